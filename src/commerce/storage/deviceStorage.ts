@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { SECURE_STORAGE_KEYS, isSecureStorageKey } from './LocalStorageItems';
+import { secureTokenStorage } from './secureTokenStorage';
+
+let tail: Promise<unknown> = Promise.resolve();
+
+// One queue for every storage call, so a read started after a write (even one not awaited)
+// sees that write, whichever of the two storages the key lives in.
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = tail.then(operation, operation);
+  tail = result.catch(() => undefined);
+  return result;
+}
+
+/**
+ * The device's key-value store, with the sign-in token keys routed to secure storage.
+ * Every read, write, delete and clear of app data goes through here.
+ */
+export const deviceStorage = {
+  getItem(key: string): Promise<string | null> {
+    return inOrder(() =>
+      isSecureStorageKey(key) ? secureTokenStorage.getItem(key) : AsyncStorage.getItem(key),
+    );
+  },
+  setItem(key: string, value: string): Promise<void> {
+    return inOrder(() =>
+      isSecureStorageKey(key)
+        ? secureTokenStorage.setItem(key, value)
+        : AsyncStorage.setItem(key, value),
+    );
+  },
+  removeItem(key: string): Promise<void> {
+    return inOrder(() =>
+      isSecureStorageKey(key) ? secureTokenStorage.removeItem(key) : AsyncStorage.removeItem(key),
+    );
+  },
+  /** Every key of the app, the secure token keys included. */
+  clear(): Promise<void> {
+    return inOrder(async () => {
+      await AsyncStorage.clear();
+      for (const key of SECURE_STORAGE_KEYS) {
+        await secureTokenStorage.removeItem(key);
+      }
+    });
+  },
+};

@@ -1,0 +1,94 @@
+export interface MetadataEntry {
+  key?: string | null;
+  value?: unknown;
+}
+
+export function getMetadataValue(
+  list: readonly (MetadataEntry | null | undefined)[] | null | undefined,
+  key: string,
+  fallback?: unknown,
+): unknown {
+  if (!list) {
+    return null;
+  }
+  const entry = list.find((item) => item != null && item.key === key);
+  const value = entry?.value;
+  if (!value && fallback !== null && fallback !== undefined) {
+    return String(fallback);
+  }
+  return value;
+}
+
+export function parseJson(text: unknown): unknown {
+  try {
+    return JSON.parse(text as string);
+  } catch {
+    return text;
+  }
+}
+
+export function filterNotEmptyArrayItems<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+export function findValueInEnum<T>(value: T, enumRecord: Record<string, unknown>): T {
+  if (Object.values(enumRecord).some((member) => member === value)) {
+    return value;
+  }
+  throw new Error(`Value ${String(value)} not found in enum`);
+}
+
+export interface UserInputErrors {
+  userInputErrors: unknown[];
+}
+
+export function getErrorsFromData(
+  data: Record<string, unknown> | null | undefined,
+): UserInputErrors | null {
+  if (!data) {
+    return null;
+  }
+  let result: UserInputErrors | null = null;
+  for (const value of Object.values(data)) {
+    if (value === null || value === undefined) {
+      return null;
+    }
+    const errors = (value as { errors?: unknown }).errors;
+    if (Array.isArray(errors) && errors.length > 0) {
+      result = { userInputErrors: errors };
+    }
+  }
+  return result;
+}
+
+export function isDataEmpty(data: Record<string, unknown> | null | undefined): boolean {
+  if (!data) {
+    return true;
+  }
+  const values = Object.values(data);
+  if (values.length === 0) {
+    return true;
+  }
+  return Boolean(values[values.length - 1]);
+}
+
+export function getMappedData<D, V>(mapFn: (data: D) => V, data: D | null | undefined): V | null {
+  if (data === null || data === undefined) {
+    return null;
+  }
+  const mapped = mapFn(data);
+  if (!mapped || (typeof mapped === 'object' && Object.keys(mapped).length === 0)) {
+    return null;
+  }
+  return mapped;
+}
+
+export interface Edge {
+  node: { id?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export function mergeEdges<E extends Edge>(oldEdges: readonly E[], newEdges: readonly E[]): E[] {
+  const known = new Set(oldEdges.map((edge) => edge.node?.id));
+  return [...oldEdges, ...newEdges.filter((edge) => !known.has(edge.node?.id))];
+}
