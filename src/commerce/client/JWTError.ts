@@ -1,0 +1,5 @@
+export enum JWTError {
+  invalid = 'InvalidTokenError',
+  invalidSignature = 'InvalidSignatureError',
+  expired = 'ExpiredSignatureError',
+}

@@ -1,0 +1,53 @@
+import { ApolloLink } from '@apollo/client/link';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { SetContextLink } from '@apollo/client/link/context';
+import { RetryLink } from '@apollo/client/link/retry';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { authLink } from './authLink';
+import { invalidTokenLinkWithTokenHandler } from './invalidTokenLinkWithTokenHandler';
+import { hasUploadableFile, isUploadableFile } from './isUploadableFile';
+
+export interface CommerceLinksConfig {
+  apiUrl: string;
+  tokenExpirationCallback: () => unknown;
+  appplatform: string;
+  appversion: string;
+}
+
+function appHeaderLink(appversion: string, appplatform: string): ApolloLink {
+  return new SetContextLink((prevContext) => ({
+    headers: { ...prevContext.headers, appVersion: appversion, appPlatform: appplatform },
+  }));
+}
+
+// Only queries are sent again: a mutation whose reply was lost may already have been applied
+// (a completed checkout, a payment, a cart line), and a second send would apply it twice.
+const retryLink = () =>
+  new RetryLink({
+    delay: { initial: 300, max: 3000, jitter: true },
+    attempts: { max: 3, retryIf: (_error, operation) => operation.operationType === 'query' },
+  });
+
+export function createCommerceLinks({
+  apiUrl,
+  tokenExpirationCallback,
+  appplatform,
+  appversion,
+}: CommerceLinksConfig): ApolloLink[] {
+  const transport = ApolloLink.split(
+    (operation) => hasUploadableFile(operation.variables),
+    new UploadHttpLink({
+      uri: apiUrl,
+      credentials: 'include',
+      isExtractableFile: isUploadableFile,
+    }),
+    new BatchHttpLink({ uri: apiUrl, credentials: 'include' }),
+  );
+  return [
+    invalidTokenLinkWithTokenHandler(tokenExpirationCallback),
+    authLink,
+    appHeaderLink(appversion, appplatform),
+    retryLink(),
+    transport,
+  ];
+}

@@ -1,0 +1,11 @@
+import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
+import { readItemByKey } from '@/commerce/storage/readItemByKey';
+
+/** The raw text stored under "token" (the whole envelope), or nothing; never fails. */
+export async function getAuthToken(): Promise<string | undefined> {
+  try {
+    return (await readItemByKey(LocalStorageItems.TOKEN)) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

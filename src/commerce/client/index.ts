@@ -1,0 +1,15 @@
+export { authLink } from './authLink';
+export {
+  createCommerceCache,
+  COMMERCE_CACHE_PERSIST_KEY,
+  type CommerceCacheConfig,
+} from './createCommerceCache';
+export { createCommerceClient, type CommerceClientOptions } from './createCommerceClient';
+export { createCommerceLinks, type CommerceLinksConfig } from './createCommerceLinks';
+export { CREDENTIAL_API_EXISTS, LOCAL_STORAGE_EXISTS, WINDOW_EXISTS } from './environmentFlags';
+export { getAuthToken } from './getAuthToken';
+export { invalidTokenLinkWithTokenHandler } from './invalidTokenLinkWithTokenHandler';
+export { isJwtError } from './isJwtError';
+export { JWTError } from './JWTError';
+export { readSignInToken } from './readSignInToken';
+export { setAuthToken } from './setAuthToken';
