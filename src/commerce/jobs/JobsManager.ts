@@ -1,0 +1,155 @@
+import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
+import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
+import type { JobQueueState } from '@/commerce/storage/LocalStorageItems';
+import { AuthJobs } from './AuthJobs';
+import { CartQueuedJobs } from './CartQueuedJobs';
+import { CheckoutJobs } from './CheckoutJobs';
+import type { JobEventListener } from './JobsHandler';
+import type { QueuedJobErrorListener } from './QueuedJobsHandler';
+import { isDeviceOffline } from './isDeviceOffline';
+import { WishlistJobs } from './WishlistJobs';
+
+export interface Jobs {
+  auth: AuthJobs;
+  checkout: CheckoutJobs;
+  wishlist: WishlistJobs;
+  cart: CartQueuedJobs;
+}
+
+export interface QueuedJobs {
+  cart: CartQueuedJobs;
+}
+
+export interface QueueEntry {
+  jobGroup: string;
+  jobName: string;
+}
+
+type JobFunction = (args?: unknown) => unknown;
+
+function findJob(families: object, group: string, name: string): JobFunction | undefined {
+  const family = (families as Record<string, Record<string, unknown> | undefined>)[group];
+  const job = family?.[name];
+  return typeof job === 'function' ? (job as JobFunction).bind(family) : undefined;
+}
+
+export class JobsManager {
+  queue: QueueEntry[] = [];
+
+  localStorageHandler: LocalStorageHandler;
+
+  jobs: Jobs;
+
+  queuedJobs: QueuedJobs;
+
+  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
+    this.localStorageHandler = localStorageHandler;
+    this.jobs = {
+      auth: new AuthJobs(localStorageHandler, apolloClientManager),
+      checkout: new CheckoutJobs(localStorageHandler, apolloClientManager),
+      wishlist: new WishlistJobs(localStorageHandler, apolloClientManager),
+      cart: new CartQueuedJobs(localStorageHandler, apolloClientManager),
+    };
+    this.queuedJobs = { cart: new CartQueuedJobs(localStorageHandler, apolloClientManager) };
+  }
+
+  static async create(
+    localStorageHandler: LocalStorageHandler,
+    apolloClientManager: ApolloClientManager,
+  ): Promise<JobsManager> {
+    const manager = new JobsManager(localStorageHandler, apolloClientManager);
+    await manager.enqueueAllSavedInRepository();
+    if (!(await isDeviceOffline())) {
+      await manager.onOnline();
+    }
+    return manager;
+  }
+
+  // Each family answers its own record form; callers read the fields of the family they run.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  async run(group: string, name: string, args?: unknown): Promise<any> {
+    const job = findJob(this.jobs, group, name);
+    return job ? job(args) : undefined;
+  }
+
+  addToQueue(group: string, name: string): void {
+    void (async () => {
+      if (await isDeviceOffline()) {
+        await this.enqueueJob(group, name);
+      } else {
+        await this.runJob(group, name);
+      }
+    })().catch(() => {
+      // Nobody awaits this step: a failed reachability request or queue write is dropped.
+    });
+  }
+
+  attachEventListener(group: string, listener: JobEventListener): void {
+    (
+      this.jobs as unknown as Record<
+        string,
+        { attachEventListener?: (l: JobEventListener) => void }
+      >
+    )[group]?.attachEventListener?.(listener);
+  }
+
+  attachErrorListener(group: string, listener: QueuedJobErrorListener): void {
+    (this.queuedJobs as unknown as Record<string, CartQueuedJobs | undefined>)[
+      group
+    ]?.attachErrorListener(listener);
+  }
+
+  async runJob(group: string, name: string): Promise<void> {
+    const job = findJob(this.queuedJobs, group, name);
+    if (job) {
+      // Started, not awaited: a queued job reports its own failure to the cart error listener.
+      try {
+        Promise.resolve(job()).catch(() => undefined);
+      } catch {
+        // Same as a rejected job: the family has already told its error listener.
+      }
+    }
+    await this.dequeueJob(group, name);
+  }
+
+  async enqueueJob(group: string, name: string): Promise<void> {
+    if (this.queue.some((entry) => entry.jobGroup === group && entry.jobName === name)) {
+      return;
+    }
+    this.queue.push({ jobGroup: group, jobName: name });
+    await this.updateJobStateInRepository(group, name, true);
+  }
+
+  async dequeueJob(group: string, name: string): Promise<void> {
+    this.queue = this.queue.filter(
+      (entry) => !(entry.jobGroup === group && entry.jobName === name),
+    );
+    await this.updateJobStateInRepository(group, name, false);
+  }
+
+  async updateJobStateInRepository(group: string, name: string, state: boolean): Promise<void> {
+    const saved: JobQueueState = (await LocalStorageHandler.getJobs()) ?? {};
+    await this.localStorageHandler.setJobs({
+      ...saved,
+      [group]: { ...saved[group], [name]: state },
+    });
+  }
+
+  async enqueueAllSavedInRepository(): Promise<void> {
+    const saved: JobQueueState = (await LocalStorageHandler.getJobs()) ?? {};
+    for (const [group, names] of Object.entries(saved)) {
+      for (const [name, waiting] of Object.entries(names ?? {})) {
+        if (waiting === true) {
+          this.addToQueue(group, name);
+        }
+      }
+    }
+  }
+
+  async onOnline(): Promise<void> {
+    for (const entry of [...this.queue]) {
+      await this.runJob(entry.jobGroup, entry.jobName);
+    }
+    this.queue = [];
+  }
+}
