@@ -1,0 +1,187 @@
+import { DataErrorAuthTypes } from '@/commerce/jobs/AuthJobs';
+import { ErrorListener } from '@/commerce/jobs/ErrorListener';
+import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type {
+  CommerceConfig,
+  CommerceUser,
+  JobResult,
+  LoadedFlags,
+} from '@/commerce/state/commerceTypes';
+import type { CommerceState } from '@/commerce/state/CommerceState';
+import { StateItems } from '@/commerce/state/StateItems';
+
+export const BROWSER_NO_CREDENTIAL_API_MESSAGE =
+  'The commerce client is unable to use browser Credential Management API.';
+
+export interface AuthAnswer {
+  data?: unknown;
+  dataError?: unknown;
+  pending: false;
+}
+
+export class AuthAPI extends ErrorListener {
+  commerceState: CommerceState;
+  jobsManager: JobsManager;
+  config: CommerceConfig;
+
+  loaded = false;
+  authenticated?: boolean;
+  user?: CommerceUser;
+  token?: string | null;
+  tokenRefreshing = false;
+  tokenVerifying: boolean;
+
+  constructor(commerceState: CommerceState, jobsManager: JobsManager, config: CommerceConfig) {
+    super();
+    this.commerceState = commerceState;
+    this.jobsManager = jobsManager;
+    this.config = config;
+    this.tokenVerifying = Boolean(commerceState.signInToken);
+
+    // Seeded from the state, which finished its start-up before this object existed.
+    this.token = commerceState.signInToken;
+    if (commerceState.loaded.user) {
+      this.user = commerceState.user;
+    }
+    this.onLoaded(commerceState.loaded);
+
+    commerceState.subscribeToChange(StateItems.USER, this.onUser);
+    commerceState.subscribeToChange(StateItems.SIGN_IN_TOKEN, this.onToken);
+    commerceState.subscribeToChange(StateItems.SIGN_IN_TOKEN_REFRESHING, this.onRefreshing);
+    commerceState.subscribeToChange(StateItems.SIGN_IN_TOKEN_VERIFYING, this.onVerifying);
+    commerceState.subscribeToChange(StateItems.LOADED, this.onLoaded);
+    commerceState.loadUser();
+  }
+
+  static async create(
+    commerceState: CommerceState,
+    jobsManager: JobsManager,
+    config: CommerceConfig,
+  ): Promise<AuthAPI> {
+    const api = new AuthAPI(commerceState, jobsManager, config);
+    if (!commerceState.signInToken) {
+      await api.autoSignIn();
+    }
+    return api;
+  }
+
+  private onUser = (user?: CommerceUser): void => {
+    this.user = user;
+    if (this.loaded) {
+      this.authenticated = Boolean(user);
+    }
+  };
+
+  private onToken = (token?: string | null): void => {
+    this.token = token;
+  };
+
+  private onRefreshing = (refreshing: boolean): void => {
+    this.tokenRefreshing = refreshing;
+  };
+
+  private onVerifying = (verifying: boolean): void => {
+    this.tokenVerifying = verifying;
+  };
+
+  private onLoaded = (loaded?: LoadedFlags): void => {
+    this.loaded = Boolean(loaded?.user && loaded?.signInToken);
+    if (this.loaded) {
+      this.authenticated = Boolean(this.commerceState.user);
+    }
+  };
+
+  private async signInSequence(job: string, args: unknown, addToken = false): Promise<AuthAnswer> {
+    const signIn = (await this.jobsManager.run('auth', job, args)) as JobResult | undefined;
+    if (signIn?.dataError) {
+      return { data: signIn.data, dataError: signIn.dataError, pending: false };
+    }
+    const provided = (await this.jobsManager.run('auth', 'provideUser')) as JobResult | undefined;
+    if (this.config.loadOnStart?.checkout) {
+      const signedIn = signIn?.data as { user?: unknown } | undefined;
+      await this.jobsManager.run('checkout', 'provideCheckout', {
+        isUserSignedIn: Boolean(signedIn?.user),
+      });
+    }
+    let data = provided?.data;
+    if (addToken) {
+      const token = (signIn?.data as { token?: string } | undefined)?.token;
+      data = { ...((data as object | null | undefined) ?? {}), token };
+    }
+    return { data, dataError: provided?.dataError, pending: false };
+  }
+
+  signInMobile = (
+    checkoutId: string | undefined,
+    otp: string,
+    phone: string,
+  ): Promise<AuthAnswer> => this.signInSequence('signInMobile', { checkoutId, otp, phone });
+
+  signUpMobile = (otp: string, phone: string): Promise<AuthAnswer> =>
+    this.signInSequence('confirmAccountV2', { otp, phone }, true);
+
+  signIn = (email: string, password: string): Promise<AuthAnswer> =>
+    this.signInSequence('signIn', { email, password });
+
+  socialLogin = (token: string, socialMedia: string, checkoutId?: string): Promise<AuthAnswer> =>
+    this.signInSequence('socialLogin', { token, socialMedia, checkoutId });
+
+  signOut = async (): Promise<{ pending: false }> => {
+    await this.jobsManager.run('auth', 'signOut');
+    return { pending: false };
+  };
+
+  refreshSignInToken = async (
+    refreshToken?: string,
+  ): Promise<{ data?: unknown; dataError?: unknown }> => {
+    const answer = (await this.jobsManager.run('auth', 'refreshSignInToken', {
+      refreshToken,
+    })) as JobResult | undefined;
+    return answer?.dataError
+      ? { data: answer.data, dataError: answer.dataError }
+      : { data: answer?.data };
+  };
+
+  private async withFiredError(
+    job: string,
+    args: unknown,
+    type: DataErrorAuthTypes,
+  ): Promise<AuthAnswer> {
+    const answer = (await this.jobsManager.run('auth', job, args)) as JobResult | undefined;
+    if (answer?.dataError) {
+      if (answer.dataError.error) {
+        this.fireError(answer.dataError.error, type);
+      }
+      return { data: answer.data, dataError: answer.dataError, pending: false };
+    }
+    return { data: answer?.data, pending: false };
+  }
+
+  registerAccount = (email: string, password: string, redirectUrl: string): Promise<AuthAnswer> =>
+    this.withFiredError(
+      'registerAccount',
+      { email, password, redirectUrl },
+      DataErrorAuthTypes.REGISTER_ACCOUNT,
+    );
+
+  resetPasswordRequest = (email: string, redirectUrl: string): Promise<AuthAnswer> =>
+    this.withFiredError(
+      'resetPasswordRequest',
+      { email, redirectUrl },
+      DataErrorAuthTypes.RESET_PASSWORD_REQUEST,
+    );
+
+  autoSignIn = async (): Promise<void> => {};
+
+  setUserAvatar = async (url: string): Promise<void> => {
+    const user = this.commerceState.user;
+    if (user) {
+      user.avatar = { url };
+      this.commerceState.loadUser();
+    }
+  };
+
+  refreshUserState = async (): Promise<void> => {
+    this.commerceState.loadUser();
+  };
+}

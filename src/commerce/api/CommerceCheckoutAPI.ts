@@ -1,0 +1,475 @@
+import { REST_API_BASE_URL } from '@/foundation/config';
+import {
+  DataErrorCheckoutTypes,
+  FunctionErrorCheckoutTypes,
+} from '@/commerce/jobs/checkoutErrorTypes';
+import { ErrorListener } from '@/commerce/jobs/ErrorListener';
+import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
+import type {
+  Address,
+  JobResult,
+  LoadedFlags,
+  PromoCodeDiscount,
+  StoredCheckout,
+  StoredPayment,
+} from '@/commerce/state/commerceTypes';
+import type { CommerceState } from '@/commerce/state/CommerceState';
+import { StateItems } from '@/commerce/state/StateItems';
+
+export { DataErrorCheckoutTypes, FunctionErrorCheckoutTypes };
+
+export interface CheckoutJobAnswer {
+  data?: unknown;
+  dataError?: unknown;
+  pending: false;
+}
+
+export interface CheckoutRefusal {
+  functionError: { error: Error; type?: FunctionErrorCheckoutTypes };
+  pending: false;
+}
+
+export type CheckoutResult = CheckoutJobAnswer | CheckoutRefusal;
+
+const MESSAGES = {
+  shippingBeforeBilling: 'You need to set shipping address before setting billing address.',
+  itemsBeforeBilling: 'You need to add items to cart before setting billing address.',
+  emailBeforeBilling:
+    'You need to provide email when products do not require shipping before setting billing address.',
+  paymentNotUpdated: 'payment not updated',
+  shippingBeforeMethod: 'You need to set shipping address before setting shipping method.',
+  shippingBeforePromo: 'You need to set shipping address before modifying promo code.',
+  billingBeforePayment: 'You need to set billing address before creating payment.',
+  shippingBeforeComplete: 'You need to set shipping address before creating payment.',
+};
+
+function refuse(message: string, type?: FunctionErrorCheckoutTypes): CheckoutRefusal {
+  const functionError: CheckoutRefusal['functionError'] = { error: new Error(message) };
+  if (type !== undefined) {
+    functionError.type = type;
+  }
+  return { functionError, pending: false };
+}
+
+type MirroredCheckout = Pick<
+  StoredCheckout,
+  | 'billingAddress'
+  | 'email'
+  | 'id'
+  | 'lines'
+  | 'shippingAddress'
+  | 'shippingMethod'
+  | 'token'
+  | 'metadata'
+  | 'availableShippingMethods'
+  | 'availablePaymentGateways'
+>;
+
+export class CommerceCheckoutAPI extends ErrorListener {
+  commerceState: CommerceState;
+  jobsManager: JobsManager;
+
+  checkout?: MirroredCheckout;
+  selectedShippingAddressId?: string;
+  selectedBillingAddressId?: string;
+  availableShippingMethods?: unknown[];
+  availablePaymentGateways?: unknown[];
+  billingAsShipping?: boolean;
+  promoCodeDiscount?: PromoCodeDiscount;
+  payment?: StoredPayment;
+  loaded = false;
+
+  constructor(commerceState: CommerceState, jobsManager: JobsManager) {
+    super();
+    this.commerceState = commerceState;
+    this.jobsManager = jobsManager;
+
+    // Seeded from the state's start-up values so the preconditions that read the mirror see the
+    // stored checkout before its next write.
+    if (commerceState.loaded.checkout) {
+      this.onCheckout(commerceState.checkout);
+    }
+    if (commerceState.loaded.payment) {
+      this.onPayment(commerceState.payment);
+    }
+    this.onLoaded(commerceState.loaded);
+
+    commerceState.subscribeToChange(StateItems.CHECKOUT, this.onCheckout);
+    commerceState.subscribeToChange(StateItems.PAYMENT, this.onPayment);
+    commerceState.subscribeToChange(StateItems.LOADED, this.onLoaded);
+  }
+
+  private onCheckout = (checkout?: StoredCheckout | null): void => {
+    this.checkout = {
+      billingAddress: checkout?.billingAddress,
+      email: checkout?.email,
+      id: checkout?.id,
+      lines: checkout?.lines,
+      shippingAddress: checkout?.shippingAddress,
+      shippingMethod: checkout?.shippingMethod,
+      token: checkout?.token,
+      metadata: checkout?.metadata,
+      availableShippingMethods: checkout?.availableShippingMethods,
+      availablePaymentGateways: checkout?.availablePaymentGateways,
+    };
+    this.selectedShippingAddressId = checkout?.selectedShippingAddressId;
+    this.selectedBillingAddressId = checkout?.selectedBillingAddressId;
+    this.availableShippingMethods = checkout?.availableShippingMethods;
+    this.availablePaymentGateways = checkout?.availablePaymentGateways;
+    this.billingAsShipping = checkout?.billingAsShipping;
+    this.promoCodeDiscount = {
+      discount: checkout?.promoCodeDiscount?.discount,
+      discountName: checkout?.promoCodeDiscount?.discountName,
+      voucherCode: checkout?.voucherCode
+        ? checkout.voucherCode
+        : checkout?.promoCodeDiscount?.voucherCode,
+    };
+  };
+
+  private onPayment = (payment?: StoredPayment): void => {
+    this.payment = {
+      creditCard: payment?.creditCard,
+      gateway: payment?.gateway,
+      id: payment?.id,
+      token: payment?.token,
+      total: payment?.total,
+    };
+  };
+
+  private onLoaded = (loaded?: LoadedFlags): void => {
+    this.loaded = Boolean(loaded?.checkout && loaded?.payment);
+  };
+
+  private checkoutId(): string | undefined {
+    return this.commerceState.checkout?.id;
+  }
+
+  private lines(): RestLine[] | undefined {
+    return this.commerceState.checkout?.lines?.map((line) => ({
+      quantity: line.quantity,
+      variantId: line.variant?.id as string,
+    }));
+  }
+
+  private async run(name: string, args: unknown): Promise<CheckoutJobAnswer> {
+    const answer = (await this.jobsManager.run('checkout', name, args)) as JobResult | undefined;
+    return { data: answer?.data, dataError: answer?.dataError, pending: false };
+  }
+
+  getCheckout = (): StoredCheckout | null | undefined => this.commerceState.checkout;
+
+  createCheckoutNew = async (
+    address: Address | undefined,
+    email: string | undefined,
+    checkoutMetadataInput: MetadataInput[] | undefined,
+    lines: RestLine[] | undefined,
+    restApiUrl: string | undefined,
+  ): Promise<CheckoutResult> => {
+    try {
+      return await this.run('createCheckout', {
+        email,
+        checkoutMetadataInput,
+        selectedShippingAddressId: address?.id,
+        selectedBillingAddressId: address?.id,
+        lines,
+        restApiUrl,
+      });
+    } catch (failure) {
+      return { dataError: { error: failure }, pending: false };
+    }
+  };
+
+  reOrder = (orderId: string, skipLines?: boolean, warehouseId?: string): Promise<CheckoutResult> =>
+    this.run('reOrder', { orderId, skipLines, warehouseId });
+
+  private shippingAddressStep(
+    job: 'setShippingAddress' | 'setShippingAddressRest',
+    shippingAddress: Address,
+    email: string | undefined,
+    isRecalculate: boolean,
+    restApiUrl: string | undefined,
+  ): Promise<CheckoutResult> {
+    const checkoutId = this.checkoutId();
+    const lines = this.lines();
+    if (checkoutId && lines) {
+      return this.run(job, {
+        checkoutId,
+        email,
+        selectedShippingAddressId: shippingAddress?.id,
+        shippingAddress,
+        isRecalculate,
+        ...(job === 'setShippingAddressRest' ? { restApiUrl } : {}),
+      });
+    }
+    return this.run('createCheckout', {
+      email,
+      lines: lines ?? [],
+      selectedShippingAddressId: shippingAddress?.id,
+      shippingAddress,
+      checkoutMetadataInput: [],
+      restApiUrl,
+    });
+  }
+
+  setShippingAddress = (
+    shippingAddress: Address,
+    email?: string,
+    isRecalculate = true,
+  ): Promise<CheckoutResult> =>
+    this.shippingAddressStep(
+      'setShippingAddress',
+      shippingAddress,
+      email,
+      isRecalculate,
+      REST_API_BASE_URL,
+    );
+
+  setShippingAddressRest = (
+    shippingAddress: Address,
+    email?: string,
+    isRecalculate = true,
+    restApiUrl?: string,
+  ): Promise<CheckoutResult> =>
+    this.shippingAddressStep(
+      'setShippingAddressRest',
+      shippingAddress,
+      email,
+      isRecalculate,
+      restApiUrl,
+    );
+
+  setAddressType = async (
+    addressId: string,
+    type: string,
+  ): Promise<{ data?: unknown; dataError?: unknown }> => {
+    const answer = (await this.jobsManager.run('checkout', 'setAddressType', {
+      addressId,
+      type,
+    })) as JobResult | undefined;
+    return { data: answer?.data, dataError: answer?.dataError };
+  };
+
+  fetchLatestCheckout = async (
+    isUserSignedIn = false,
+  ): Promise<{ error: unknown } | { data: unknown }> => {
+    const answer = (await this.jobsManager.run('checkout', 'provideCheckout', {
+      isUserSignedIn,
+    })) as JobResult | undefined;
+    return answer?.dataError ? { error: answer.dataError } : { data: answer?.data };
+  };
+
+  private billingAddressStep(
+    rest: boolean,
+    billingAddress: Address,
+    email: string | undefined,
+    restApiUrl: string | undefined,
+  ): Promise<CheckoutResult> {
+    const state = this.commerceState.checkout;
+    const checkoutId = state?.id;
+    const lines = this.lines();
+    const shippingNeeded = state?.lines
+      ? state.lines.some(
+          (line) => line.quantity > 0 && line.variant?.product?.productType?.isShippingRequired,
+        )
+      : undefined;
+    const withBase = rest ? { restApiUrl } : {};
+
+    if (shippingNeeded) {
+      if (checkoutId && this.checkout?.shippingAddress) {
+        return this.run(rest ? 'setBillingAddressRest' : 'setBillingAddress', {
+          billingAddress,
+          billingAsShipping: false,
+          checkoutId,
+          selectedBillingAddressId: billingAddress?.id,
+          ...withBase,
+        });
+      }
+      return Promise.resolve(
+        refuse(MESSAGES.shippingBeforeBilling, FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET),
+      );
+    }
+    if (email && checkoutId && lines) {
+      return this.run(rest ? 'setBillingAddressWithEmailRest' : 'setBillingAddressWithEmail', {
+        billingAddress,
+        checkoutId,
+        email,
+        selectedBillingAddressId: billingAddress?.id,
+        ...withBase,
+      });
+    }
+    if (email && !lines) {
+      return Promise.resolve(
+        refuse(MESSAGES.itemsBeforeBilling, FunctionErrorCheckoutTypes.ITEMS_NOT_ADDED_TO_CART),
+      );
+    }
+    if (!email) {
+      return Promise.resolve(
+        refuse(MESSAGES.emailBeforeBilling, FunctionErrorCheckoutTypes.EMAIL_NOT_SET),
+      );
+    }
+    return this.run(
+      'createCheckout',
+      rest
+        ? {
+            billingAddress,
+            email,
+            lines,
+            selectedBillingAddressId: billingAddress?.id,
+            checkoutMetadataInput: [],
+            restApiUrl,
+          }
+        : {
+            billingAddress,
+            email,
+            lines,
+            selectedBillingAddressId: billingAddress?.id,
+            restApiUrl: REST_API_BASE_URL,
+          },
+    );
+  }
+
+  setBillingAddress = (billingAddress: Address, email?: string): Promise<CheckoutResult> =>
+    this.billingAddressStep(false, billingAddress, email, undefined);
+
+  setBillingAddressRest = (
+    billingAddress: Address,
+    restApiUrl?: string,
+    email?: string,
+  ): Promise<CheckoutResult> => this.billingAddressStep(true, billingAddress, email, restApiUrl);
+
+  setBillingAsShippingAddress = async (): Promise<CheckoutResult> => {
+    const checkoutId = this.checkoutId();
+    const shippingAddress = this.checkout?.shippingAddress;
+    if (!checkoutId || !shippingAddress) {
+      return refuse(
+        MESSAGES.shippingBeforeBilling,
+        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
+      );
+    }
+    return this.run('setBillingAddress', {
+      billingAddress: shippingAddress,
+      billingAsShipping: true,
+      checkoutId,
+      selectedBillingAddressId: shippingAddress.id,
+    });
+  };
+
+  updateCheckoutPayment = async (
+    gatewayId: string,
+    useCashback?: boolean,
+    isRecalculate?: boolean,
+    cashbackType?: string,
+  ): Promise<CheckoutResult> => {
+    const checkoutId = this.checkoutId();
+    if (!checkoutId) {
+      return refuse(MESSAGES.paymentNotUpdated);
+    }
+    return this.run('updateCheckoutPayment', {
+      checkoutId,
+      gatewayId,
+      useCashback,
+      isRecalculate,
+      cashbackType,
+    });
+  };
+
+  updateCheckoutPaymentRest = async (
+    gatewayId: string,
+    useCashback?: boolean,
+    isRecalculate?: boolean,
+    cashbackType?: string,
+    restApiUrl?: string,
+  ): Promise<CheckoutResult> => {
+    const checkoutId = this.checkoutId();
+    if (!checkoutId) {
+      return refuse(MESSAGES.paymentNotUpdated);
+    }
+    return this.run('updateCheckoutPaymentRest', {
+      checkoutId,
+      gatewayId,
+      useCashback,
+      isRecalculate,
+      cashbackType,
+      restApiUrl,
+    });
+  };
+
+  setShippingMethod = async (shippingMethodId: string): Promise<CheckoutResult> => {
+    const checkoutId = this.checkoutId();
+    if (!checkoutId) {
+      return refuse(
+        MESSAGES.shippingBeforeMethod,
+        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
+      );
+    }
+    return this.run('setShippingMethod', { checkoutId, shippingMethodId });
+  };
+
+  private promoCodeStep(
+    job: string,
+    promoCode: string,
+    restApiUrl?: string,
+  ): Promise<CheckoutResult> {
+    const checkoutId = this.checkoutId();
+    if (!checkoutId) {
+      return Promise.resolve(
+        refuse(MESSAGES.shippingBeforePromo, FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET),
+      );
+    }
+    return this.run(
+      job,
+      job.endsWith('Rest') ? { checkoutId, promoCode, restApiUrl } : { checkoutId, promoCode },
+    );
+  }
+
+  addPromoCode = (promoCode: string): Promise<CheckoutResult> =>
+    this.promoCodeStep('addPromoCode', promoCode);
+
+  addPromoCodeRest = (promoCode: string, restApiUrl?: string): Promise<CheckoutResult> =>
+    this.promoCodeStep('addPromoCodeRest', promoCode, restApiUrl);
+
+  removePromoCode = (promoCode: string): Promise<CheckoutResult> =>
+    this.promoCodeStep('removePromoCode', promoCode);
+
+  removePromoCodeRest = (promoCode: string, restApiUrl?: string): Promise<CheckoutResult> =>
+    this.promoCodeStep('removePromoCodeRest', promoCode, restApiUrl);
+
+  createPayment = async (input: {
+    gateway: string;
+    token?: string;
+    creditCard?: unknown;
+    returnUrl?: string;
+    [field: string]: unknown;
+  }): Promise<CheckoutResult> => {
+    const checkout = this.commerceState.checkout;
+    const amount = this.commerceState.summaryPrices.totalPrice?.gross?.amount;
+    if (!checkout?.id || !checkout.billingAddress || typeof amount !== 'number') {
+      return refuse(
+        MESSAGES.billingBeforePayment,
+        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
+      );
+    }
+    return this.run('createPayment', {
+      ...input,
+      amount,
+      billingAddress: checkout.billingAddress,
+      checkoutId: checkout.id,
+    });
+  };
+
+  completeCheckout = async (input?: {
+    paymentData?: unknown;
+    redirectUrl?: string;
+    storeSource?: string;
+  }): Promise<CheckoutResult> => {
+    const checkoutId = this.checkoutId();
+    if (!checkoutId) {
+      return refuse(
+        MESSAGES.shippingBeforeComplete,
+        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
+      );
+    }
+    return this.run('completeCheckout', { ...(input ?? {}), checkoutId });
+  };
+}

@@ -1,0 +1,102 @@
+import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
+import { ErrorListener } from '@/commerce/jobs/ErrorListener';
+import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import {
+  wishlistEntriesOf,
+  type WishlistEntry,
+  type WishlistMutationData,
+} from '@/commerce/jobs/WishlistJobs';
+import type { JobResult, LoadedFlags, StoredWishlist } from '@/commerce/state/commerceTypes';
+import type { CommerceState } from '@/commerce/state/CommerceState';
+import type { LocalStorageManager } from '@/commerce/state/LocalStorageManager';
+import { StateItems } from '@/commerce/state/StateItems';
+
+interface LayerResult {
+  data?: WishlistMutationData | null;
+  error?: unknown;
+}
+
+export class CommerceWishlistAPI extends ErrorListener {
+  localStorageManager: LocalStorageManager;
+  apolloClientManager: ApolloClientManager;
+  commerceState: CommerceState;
+  jobsManager: JobsManager;
+
+  items?: unknown[];
+  loaded = false;
+
+  constructor(
+    localStorageManager: LocalStorageManager,
+    apolloClientManager: ApolloClientManager,
+    commerceState: CommerceState,
+    jobsManager: JobsManager,
+  ) {
+    super();
+    this.localStorageManager = localStorageManager;
+    this.apolloClientManager = apolloClientManager;
+    this.commerceState = commerceState;
+    this.jobsManager = jobsManager;
+    this.jobsManager.attachErrorListener('cart', this.fireError);
+
+    this.items = commerceState.wishlist?.items;
+    this.onLoaded(commerceState.loaded);
+    commerceState.subscribeToChange(StateItems.WISHLIST, this.onWishlist);
+    commerceState.subscribeToChange(StateItems.LOADED, this.onLoaded);
+    commerceState.loadWishlist();
+  }
+
+  private onWishlist = (wishlist?: StoredWishlist): void => {
+    this.items = wishlist?.items;
+  };
+
+  private onLoaded = (loaded?: LoadedFlags): void => {
+    this.loaded = Boolean(loaded?.checkout && loaded?.summaryPrices);
+  };
+
+  private async run(name: string, args: unknown): Promise<{ data?: unknown; dataError?: unknown }> {
+    const answer = (await this.jobsManager.run('wishlist', name, args)) as JobResult | undefined;
+    return { data: answer?.data, dataError: answer?.dataError };
+  }
+
+  getWishlist = (warehouseId?: string) => this.run('getWishlist', { warehouseId });
+
+  addItemInWishlist = (productId: string) => this.run('addItemInWishlist', { productId });
+
+  addProductVariantInWishlist = (variantId: string) =>
+    this.run('addProductVariantInWishlist', { variantId });
+
+  // A removal that fails, or answers without the wishlist, keeps the items shown: emptying them
+  // would tell the shopper their whole wishlist is gone.
+  removeItemInWishlist = async (productId: string): Promise<void> => {
+    const { data, error } = (await this.apolloClientManager.removeWishlistItems(
+      productId,
+    )) as LayerResult;
+    if (error || !data) {
+      return;
+    }
+    this.localStorageManager.addItemInWishlist(
+      wishlistEntriesOf(data).map((entry) => entry.product),
+    );
+  };
+
+  removeVariantInWishlist = async (variantId: string): Promise<void> => {
+    const { data, error } = (await this.apolloClientManager.removeWishlistVariants(
+      variantId,
+    )) as LayerResult;
+    if (error || !data) {
+      return;
+    }
+    this.localStorageManager.addItemInWishlist(wishlistEntriesOf(data));
+  };
+
+  getWishlistVariants = (): unknown[] => {
+    const items = this.commerceState.wishlist?.items as WishlistEntry[] | undefined;
+    if (!items || items.length === 0 || !items[0]?.variants) {
+      return [];
+    }
+    return items.flatMap((entry) => {
+      const variants = entry.variants as { edges?: { node?: unknown }[] } | undefined;
+      return (variants?.edges ?? []).map((edge) => edge.node);
+    });
+  };
+}

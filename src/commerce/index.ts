@@ -1,0 +1,18 @@
+export { CommerceManager } from './CommerceManager';
+export { CommerceProvider } from './react/CommerceProvider';
+export { useAuth } from './react/useAuth';
+export { useCart } from './react/useCart';
+export { useCheckout } from './react/useCheckout';
+export { useWishlist } from './react/useWishlist';
+export { useCommerceClient } from './react/useCommerceClient';
+export {
+  authLink,
+  createCommerceCache,
+  createCommerceClient,
+  createCommerceLinks,
+  getAuthToken,
+  invalidTokenLinkWithTokenHandler,
+  isJwtError,
+  JWTError,
+  setAuthToken,
+} from './client';

@@ -1,0 +1,209 @@
+import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
+import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
+import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
+import type { JobResult } from '@/commerce/state/commerceTypes';
+import { readStoredEntry } from '@/commerce/state/readStoredEntry';
+import { JobsHandler } from './JobsHandler';
+
+export enum AuthJobsEvents {
+  SIGN_IN_TOKEN_REFRESHING = 0,
+}
+
+export enum DataErrorAuthTypes {
+  SIGN_IN = 0,
+  REFRESH_TOKEN = 1,
+  VERIFY_TOKEN = 2,
+  GET_USER = 3,
+  REGISTER_ACCOUNT = 4,
+  RESET_PASSWORD_REQUEST = 5,
+}
+
+interface LayerResult {
+  data?: Record<string, unknown> | null;
+  error?: unknown;
+}
+
+interface SignInData {
+  csrfToken?: string | null;
+  token?: string | null;
+  refreshToken?: string | null;
+  user?: unknown;
+}
+
+const tokenOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+export class AuthJobs extends JobsHandler {
+  localStorageHandler: LocalStorageHandler;
+  apolloClientManager: ApolloClientManager;
+
+  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
+    super();
+    this.localStorageHandler = localStorageHandler;
+    this.apolloClientManager = apolloClientManager;
+  }
+
+  private failed(error: unknown, type: DataErrorAuthTypes): JobResult {
+    return { dataError: { error, type } };
+  }
+
+  // Not awaited by design: the store applies the writes in issue order before any later read.
+  private storeAllTokens(data: SignInData): void {
+    const handler = this.localStorageHandler;
+    const ignore = () => {};
+    handler.setSignInToken(tokenOrNull(data.token)).catch(ignore);
+    handler.setCsrfToken(tokenOrNull(data.csrfToken)).catch(ignore);
+    handler.setRefreshToken(tokenOrNull(data.refreshToken)).catch(ignore);
+  }
+
+  private async signInWith(run: () => Promise<LayerResult>): Promise<JobResult> {
+    const { data, error } = await run();
+    if (error) {
+      return this.failed(error, DataErrorAuthTypes.SIGN_IN);
+    }
+    const answer = (data ?? {}) as SignInData;
+    this.storeAllTokens(answer);
+    return {
+      data: {
+        csrfToken: answer.csrfToken,
+        token: answer.token,
+        refreshToken: answer.refreshToken,
+        user: answer.user,
+      },
+    };
+  }
+
+  provideUser = async (): Promise<JobResult> => {
+    const { data, error } = (await this.apolloClientManager.getUser()) as LayerResult;
+    return error ? this.failed(error, DataErrorAuthTypes.GET_USER) : { data };
+  };
+
+  registerAccount = async ({
+    email,
+    password,
+    redirectUrl,
+  }: {
+    email: string;
+    password: string;
+    redirectUrl: string;
+  }): Promise<JobResult> => {
+    const { data, error } = (await this.apolloClientManager.registerAccount(
+      email,
+      password,
+      redirectUrl,
+    )) as LayerResult;
+    if (error) {
+      return this.failed(error, DataErrorAuthTypes.REGISTER_ACCOUNT);
+    }
+    return { data: { requiresConfirmation: data?.requiresConfirmation } };
+  };
+
+  resetPasswordRequest = async ({
+    email,
+    redirectUrl,
+  }: {
+    email: string;
+    redirectUrl: string;
+  }): Promise<JobResult> => {
+    const { error } = (await this.apolloClientManager.resetPasswordRequest(
+      email,
+      redirectUrl,
+    )) as LayerResult;
+    return error ? this.failed(error, DataErrorAuthTypes.RESET_PASSWORD_REQUEST) : {};
+  };
+
+  signIn = async ({ email, password }: { email: string; password: string }): Promise<JobResult> => {
+    const { data, error } = (await this.apolloClientManager.signIn(email, password)) as LayerResult;
+    if (error) {
+      return this.failed(error, DataErrorAuthTypes.SIGN_IN);
+    }
+    const answer = (data ?? {}) as SignInData;
+    await this.localStorageHandler.setSignInToken(tokenOrNull(answer.token));
+    await this.localStorageHandler.setCsrfToken(tokenOrNull(answer.csrfToken));
+    return { data: { csrfToken: answer.csrfToken, token: answer.token, user: answer.user } };
+  };
+
+  socialLogin = ({
+    checkoutId,
+    socialMedia,
+    token,
+  }: {
+    checkoutId?: string;
+    socialMedia: string;
+    token: string;
+  }): Promise<JobResult> =>
+    this.signInWith(
+      () =>
+        this.apolloClientManager.socialLogin(
+          token,
+          socialMedia,
+          checkoutId,
+        ) as Promise<LayerResult>,
+    );
+
+  signInMobile = ({
+    checkoutId,
+    otp,
+    phone,
+  }: {
+    checkoutId?: string;
+    otp: string;
+    phone: string;
+  }): Promise<JobResult> =>
+    this.signInWith(
+      () => this.apolloClientManager.signInMobile(checkoutId, otp, phone) as Promise<LayerResult>,
+    );
+
+  confirmAccountV2 = ({ otp, phone }: { otp: string; phone: string }): Promise<JobResult> =>
+    this.signInWith(
+      () => this.apolloClientManager.confirmAccountV2(otp, phone) as Promise<LayerResult>,
+    );
+
+  signOut = async (): Promise<JobResult> => {
+    await this.localStorageHandler.clear();
+    await this.apolloClientManager.signOut();
+    return {};
+  };
+
+  verifySignInToken = async (): Promise<JobResult> => {
+    const entry = await readStoredEntry(LocalStorageItems.TOKEN);
+    if (!entry) {
+      return this.failed(
+        new Error('Verify sign in token impossible. No token to verify received.'),
+        DataErrorAuthTypes.VERIFY_TOKEN,
+      );
+    }
+    const { data, error } = (await this.apolloClientManager.verifySignInToken({
+      token: entry.item as string,
+    })) as LayerResult;
+    if (error) {
+      return this.failed(error, DataErrorAuthTypes.VERIFY_TOKEN);
+    }
+    return { data: { isValid: data?.isValid, payload: data?.payload, user: data?.user } };
+  };
+
+  refreshSignInToken = async (_args?: { refreshToken?: string }): Promise<JobResult> => {
+    this.notifyEvent(AuthJobsEvents.SIGN_IN_TOKEN_REFRESHING, true);
+    try {
+      const csrfEntry = await readStoredEntry(LocalStorageItems.CSRF_TOKEN);
+      const refreshEntry = await readStoredEntry(LocalStorageItems.REFRESH_TOKEN);
+      if (!csrfEntry && !refreshEntry) {
+        return this.failed(
+          new Error('Refresh sign in token impossible. No refresh token received.'),
+          DataErrorAuthTypes.REFRESH_TOKEN,
+        );
+      }
+      const { data, error } = (await this.apolloClientManager.refreshSignInToken({
+        csrfToken: csrfEntry?.item as string | undefined,
+        refreshToken: refreshEntry?.item as string | undefined,
+      })) as LayerResult;
+      if (error) {
+        return this.failed(error, DataErrorAuthTypes.REFRESH_TOKEN);
+      }
+      await this.localStorageHandler.setSignInToken(tokenOrNull(data?.token));
+      return { data: { token: data?.token, user: data?.user } };
+    } finally {
+      this.notifyEvent(AuthJobsEvents.SIGN_IN_TOKEN_REFRESHING, false);
+    }
+  };
+}

@@ -1,0 +1,222 @@
+import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
+import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
+import type { StoredCheckout } from '@/commerce/state/commerceTypes';
+import { restAddToCart, restUpdateCart } from '@/commerce/rest/cartRest';
+import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
+import { hasMember } from '@/commerce/rest/postRest';
+import { QueuedJobsHandler } from './QueuedJobsHandler';
+import { updateStoredCheckout } from './updateStoredCheckout';
+
+export enum ErrorCartTypes {
+  SET_CART_ITEM = 0,
+}
+
+/** A cart job answers {data} or {error}; `undefined` where the job ends without an answer. */
+export interface CartJobResult {
+  data?: unknown;
+  error?: unknown;
+  jsonData?: unknown;
+}
+
+interface LayerResult {
+  data?: StoredCheckout | null;
+  error?: unknown;
+}
+
+const MERGED_FIELDS = [
+  'availablePaymentGateways',
+  'availableShippingMethods',
+  'promoCodeDiscount',
+  'shippingMethod',
+  'lines',
+] as const;
+
+// The totals belong to the same reply as the lines; keeping the stored ones would show (and
+// charge) the previous cart's total.
+const PRICE_FIELDS = ['totalPrice', 'subtotalPrice', 'shippingPrice'] as const;
+
+export function mergeCartReply(
+  stored: StoredCheckout | undefined,
+  model: StoredCheckout,
+): StoredCheckout {
+  const merged: StoredCheckout = { ...(stored ?? {}) };
+  for (const field of MERGED_FIELDS) {
+    merged[field] = model[field] as never;
+  }
+  for (const field of PRICE_FIELDS) {
+    if (model[field] !== undefined) {
+      merged[field] = model[field];
+    }
+  }
+  return merged;
+}
+
+export function mergeTokenedReply(
+  stored: StoredCheckout | undefined,
+  reply: unknown,
+): StoredCheckout {
+  return hasMember(reply, 'token')
+    ? { ...(stored ?? {}), ...(reply as StoredCheckout) }
+    : { ...(stored ?? {}) };
+}
+
+function unwrapEnvelope(stored: StoredCheckout): StoredCheckout {
+  return 'timestamp' in stored && stored.item ? (stored.item as StoredCheckout) : stored;
+}
+
+export class CartQueuedJobs extends QueuedJobsHandler {
+  localStorageHandler: LocalStorageHandler;
+  apolloClientManager: ApolloClientManager;
+
+  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
+    super();
+    this.localStorageHandler = localStorageHandler;
+    this.apolloClientManager = apolloClientManager;
+  }
+
+  private storedCheckout(): Promise<StoredCheckout | undefined> {
+    return LocalStorageHandler.getCheckout() as Promise<StoredCheckout | undefined>;
+  }
+
+  private report(error: unknown): void {
+    this.onErrorListener?.(error, ErrorCartTypes.SET_CART_ITEM);
+  }
+
+  private async linesJob(
+    call: (stored: StoredCheckout) => Promise<unknown>,
+    merge: (stored: StoredCheckout | undefined, model: StoredCheckout) => StoredCheckout,
+    reportsErrors: boolean,
+    unwrap = false,
+  ): Promise<CartJobResult | undefined> {
+    const read = await this.storedCheckout();
+    if (!read) {
+      return undefined;
+    }
+    const stored = unwrap ? unwrapEnvelope(read) : read;
+    const { data, error } = (await call(stored)) as LayerResult;
+    if (error) {
+      if (reportsErrors) {
+        this.report(error);
+      }
+      return { error };
+    }
+    if (!data) {
+      return undefined;
+    }
+    await updateStoredCheckout(this.localStorageHandler, (current) => merge(current, data));
+    return { data };
+  }
+
+  setCartItem = (): Promise<CartJobResult | undefined> =>
+    this.linesJob(
+      (stored) => this.apolloClientManager.setCartItem(stored),
+      mergeCartReply,
+      true,
+      true,
+    );
+
+  refreshCart = (): Promise<CartJobResult | undefined> =>
+    this.linesJob((stored) => this.apolloClientManager.refreshCart(stored), mergeCartReply, false);
+
+  setCartItemsTwo = (input: {
+    variantArray: { variantId: string; quantity: number }[];
+  }): Promise<CartJobResult | undefined> =>
+    this.linesJob(
+      (stored) => this.apolloClientManager.setCartItemsTwo(input, stored),
+      mergeCartReply,
+      true,
+    );
+
+  setCartItems = (warehouseId: string): Promise<CartJobResult | undefined> =>
+    this.linesJob(
+      (stored) => this.apolloClientManager.setCartItems(warehouseId, stored.id),
+      mergeCartReply,
+      true,
+    );
+
+  setCartItemTwo = ({
+    variantId,
+    quantity,
+  }: {
+    variantId: string;
+    quantity: number;
+  }): Promise<CartJobResult | undefined> =>
+    this.linesJob(
+      (stored) => this.apolloClientManager.setCartItemTwo(variantId, quantity, stored),
+      mergeTokenedReply,
+      false,
+    );
+
+  removeCartTwo = ({ variantId }: { variantId: string }): Promise<CartJobResult | undefined> =>
+    this.linesJob(
+      (stored) => this.apolloClientManager.removeCartTwo(variantId, stored),
+      mergeTokenedReply,
+      false,
+    );
+
+  private deferTokenedMerge(reply: unknown): void {
+    setTimeout(() => {
+      updateStoredCheckout(this.localStorageHandler, (stored) =>
+        mergeTokenedReply(stored, reply),
+      ).catch(() => {
+        // The caller already has the reply; the next cart write stores the lines again.
+      });
+    }, 0);
+  }
+
+  addToCart = async ({
+    lines,
+    checkoutMetadataInput,
+    restApiUrl,
+    checkoutId,
+  }: {
+    lines?: RestLine[];
+    checkoutMetadataInput?: MetadataInput[];
+    restApiUrl?: string;
+    checkoutId?: string;
+  }): Promise<CartJobResult | undefined> => {
+    if (!checkoutId) {
+      return undefined;
+    }
+    try {
+      const response = await restAddToCart(restApiUrl, checkoutId, lines, checkoutMetadataInput);
+      const reply = (await response.json()) as Record<string, unknown>;
+      if (response.ok) {
+        this.deferTokenedMerge(reply);
+      }
+      return { data: { ...reply, ok: response.ok } };
+    } catch {
+      return undefined;
+    }
+  };
+
+  updateCartItem = async ({
+    variantId,
+    quantity,
+    restApiUrl,
+    checkoutId,
+  }: {
+    variantId: string;
+    quantity: number;
+    restApiUrl?: string;
+    checkoutId?: string;
+  }): Promise<CartJobResult | undefined> => {
+    if (!checkoutId) {
+      return undefined;
+    }
+    const response = await restUpdateCart(restApiUrl, checkoutId, variantId, quantity);
+    const reply = (await response.json()) as Record<string, unknown> | null;
+    if (!response.ok) {
+      // A refusal is a failure; without an error field the caller took it for a pending change.
+      const error = hasMember(reply, 'message')
+        ? [{ message: reply?.message, field: reply?.field, code: reply?.code }]
+        : [{ message: 'Something went wrong' }];
+      return { jsonData: response, error };
+    }
+    if (!reply || Object.keys(reply).length === 0) {
+      return undefined;
+    }
+    this.deferTokenedMerge(reply);
+    return { data: reply };
+  };
+}

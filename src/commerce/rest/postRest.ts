@@ -1,0 +1,48 @@
+import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
+import { readStoredEntry } from '@/commerce/state/readStoredEntry';
+
+export interface RestOptions {
+  withCookies?: boolean;
+  withSignIn?: boolean;
+}
+
+async function signInHeader(): Promise<Record<string, string>> {
+  try {
+    const entry = await readStoredEntry(LocalStorageItems.TOKEN);
+    return entry ? { Authorization: `JWT ${entry.item}` } : {};
+  } catch {
+    // An unreadable token entry sends the request as a guest, as the GraphQL chain does.
+    return {};
+  }
+}
+
+/** POSTs a JSON body to a path under the REST base; the caller reads the reply. */
+export async function postRest(
+  restApiUrl: string | undefined,
+  path: string,
+  body: object,
+  { withCookies = false, withSignIn = false }: RestOptions = {},
+): Promise<Response> {
+  if (!restApiUrl) {
+    throw new Error(`No REST base address for ${path}`);
+  }
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    ...(withSignIn ? await signInHeader() : {}),
+  };
+  return fetch(`${restApiUrl}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+    credentials: withCookies ? 'include' : 'omit',
+  });
+}
+
+/** A reply member counts when present, not null and not the empty text. */
+export function hasMember(reply: unknown, member: string): boolean {
+  if (!reply || typeof reply !== 'object') {
+    return false;
+  }
+  const value = (reply as Record<string, unknown>)[member];
+  return value !== undefined && value !== null && value !== '';
+}

@@ -1,0 +1,120 @@
+export interface Money {
+  amount?: number;
+  currency?: string;
+  [field: string]: unknown;
+}
+
+export interface TaxedMoney {
+  gross?: Money;
+  net?: Money;
+  [field: string]: unknown;
+}
+
+export interface Address {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  companyName?: string;
+  streetAddress1?: string;
+  streetAddress2?: string;
+  city?: string;
+  postalCode?: string;
+  country?: { code?: string; country?: string } | null;
+  countryArea?: string;
+  phone?: string;
+  [field: string]: unknown;
+}
+
+export interface CheckoutLine {
+  id?: string;
+  quantity: number;
+  totalPrice?: TaxedMoney | null;
+  data?: unknown;
+  variant?: {
+    id?: string;
+    product?: { productType?: { isShippingRequired?: boolean } | null; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+export interface PromoCodeDiscount {
+  discount?: Money | null;
+  discountName?: string | null;
+  voucherCode?: string | null;
+}
+
+export interface StoredCheckout {
+  id?: string;
+  token?: string;
+  email?: string;
+  lines?: CheckoutLine[];
+  totalPrice?: TaxedMoney | null;
+  subtotalPrice?: TaxedMoney | null;
+  shippingPrice?: TaxedMoney | null;
+  shippingMethod?: { id?: string; price?: Money | null; [field: string]: unknown } | null;
+  availableShippingMethods?: unknown[];
+  availablePaymentGateways?: unknown[];
+  billingAddress?: Address | null;
+  shippingAddress?: Address | null;
+  metadata?: { key: string; value: string }[];
+  promoCodeDiscount?: PromoCodeDiscount;
+  voucherCode?: string | null;
+  selectedShippingAddressId?: string;
+  selectedBillingAddressId?: string;
+  billingAsShipping?: boolean;
+  [field: string]: unknown;
+}
+
+export interface StoredPayment {
+  creditCard?: unknown;
+  gateway?: string;
+  id?: string;
+  token?: string;
+  total?: Money;
+  [field: string]: unknown;
+}
+
+export interface StoredWishlist {
+  items?: unknown[];
+}
+
+export interface SummaryPrices {
+  discount?: Money;
+  shippingPrice?: Money;
+  subtotalPrice?: TaxedMoney;
+  totalPrice?: TaxedMoney | null;
+}
+
+export interface LoadedFlags {
+  checkout: boolean;
+  payment: boolean;
+  signInToken: boolean;
+  summaryPrices: boolean;
+  user: boolean;
+}
+
+export type CommerceUser = { [field: string]: unknown } | null;
+
+export interface LoadOnStart {
+  auth?: boolean;
+  checkout?: boolean;
+}
+
+export interface CommerceConfig {
+  apiUrl?: string;
+  loadOnStart?: LoadOnStart;
+  [field: string]: unknown;
+}
+
+export interface DataError {
+  error?: unknown;
+  type?: number;
+}
+
+/** The record every checkout, auth and wishlist job answers. */
+export interface JobResult<T = unknown> {
+  data?: T;
+  dataError?: DataError | null;
+  [field: string]: unknown;
+}
