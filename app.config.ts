@@ -1,5 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Every host defaults to the local backend so the app runs with no setting at all.
+const backendUrl = (process.env.ORVEN_BACKEND_URL || 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
+function env(name: string, fallback = ''): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
 const config: ExpoConfig = {
   name: 'OrvenTavik',
   slug: 'orventavik',
@@ -7,7 +15,30 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
-  extra: {},
+  extra: {
+    isStaging: env('ORVEN_STAGING') === 'true',
+    webOrigin: env('ORVEN_WEB_ORIGIN', backendUrl),
+    apiOrigin: env('ORVEN_API_ORIGIN', backendUrl),
+    stagingApiOrigin: env('ORVEN_STAGING_API_ORIGIN', backendUrl),
+    restOrigin: env('ORVEN_REST_ORIGIN', backendUrl),
+    mediaBucketURL: env('ORVEN_MEDIA_URL', `${backendUrl}/media`),
+    cdnSourceURL: env('ORVEN_CDN_URL', `${backendUrl}/cdn`),
+    trackerUrl: env('ORVEN_TRACKER_URL', `${backendUrl}/tracker`),
+    geocodingUrl: env('ORVEN_GEOCODING_URL', `${backendUrl}/maps/api`),
+    razorpayKeyId: env('ORVEN_RAZORPAY_KEY_ID'),
+    geocoderApiKey: env('ORVEN_GEOCODER_API_KEY'),
+    clarityProjectIdAndroid: env('ORVEN_CLARITY_PROJECT_ID_ANDROID'),
+    clarityProjectIdIos: env('ORVEN_CLARITY_PROJECT_ID_IOS'),
+    yellowMessengerBotId: env('ORVEN_YELLOW_MESSENGER_BOT_ID'),
+    yellowMessengerBotIdStaging: env('ORVEN_YELLOW_MESSENGER_BOT_ID_STAGING'),
+    inviteReferralsCampaignId: env('ORVEN_INVITE_REFERRALS_CAMPAIGN_ID'),
+    payuCallbackBaseUrl: env('ORVEN_PAYU_CALLBACK_URL', `${backendUrl}/payu`),
+    placeholderPhone: env('ORVEN_PLACEHOLDER_PHONE', '9999999999'),
+    guestEmail: env('ORVEN_GUEST_EMAIL', 'guest@guest.orventavik.test'),
+    placeholderEmailDomain: env('ORVEN_PLACEHOLDER_EMAIL_DOMAIN', 'phone.orventavik.test'),
+    supportPhone: env('ORVEN_SUPPORT_PHONE', '+91 80000 00000'),
+    supportEmail: env('ORVEN_SUPPORT_EMAIL', 'support@orventavik.test'),
+  },
 };
 
 export default config;

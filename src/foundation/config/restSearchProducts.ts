@@ -1,0 +1,48 @@
+import { REST_API_BASE_URL } from './environment';
+
+export interface HttpReply<T = unknown> {
+  status: number;
+  data: T;
+  headers: Record<string, string>;
+}
+
+export interface HttpRequestConfig {
+  url?: string;
+  method?: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+  options?: Record<string, unknown>;
+  [setting: string]: unknown;
+}
+
+/**
+ * Product search over REST. Answers null for an empty body (nothing is sent) and nothing
+ * when the request fails; the search screen then shows an empty result.
+ */
+export async function restSearchProducts<T = unknown>(
+  data?: unknown,
+  config: HttpRequestConfig = {},
+): Promise<HttpReply<T> | null | undefined> {
+  if (!data) return null;
+  const request: HttpRequestConfig = {
+    url: `${REST_API_BASE_URL}/rest/search_products/`,
+    method: 'POST',
+    data,
+    ...config,
+  };
+  try {
+    const response = await fetch(String(request.url), {
+      method: request.method,
+      headers: { 'Content-Type': 'application/json', ...request.headers },
+      body: request.data === undefined ? undefined : JSON.stringify(request.data),
+    });
+    if (!response.ok) return undefined;
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    return { status: response.status, data: (await response.json()) as T, headers };
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,76 @@
+import Constants from 'expo-constants';
+
+/** Values the build supplies through the app config's `extra`; none of them is a secret. */
+export interface AppSettings {
+  isStaging: boolean;
+  webOrigin: string;
+  apiOrigin: string;
+  stagingApiOrigin: string;
+  restOrigin: string;
+  mediaBucketURL: string;
+  cdnSourceURL: string;
+  trackerUrl: string;
+  geocodingUrl: string;
+  razorpayKeyId: string;
+  geocoderApiKey: string;
+  clarityProjectIdAndroid: string;
+  clarityProjectIdIos: string;
+  yellowMessengerBotId: string;
+  yellowMessengerBotIdStaging: string;
+  inviteReferralsCampaignId: string;
+  payuCallbackBaseUrl: string;
+  placeholderPhone: string;
+  guestEmail: string;
+  placeholderEmailDomain: string;
+  supportPhone: string;
+  supportEmail: string;
+}
+
+export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
+
+export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
+  return {
+    isStaging: false,
+    webOrigin: backendUrl,
+    apiOrigin: backendUrl,
+    stagingApiOrigin: backendUrl,
+    restOrigin: backendUrl,
+    mediaBucketURL: `${backendUrl}/media`,
+    cdnSourceURL: `${backendUrl}/cdn`,
+    trackerUrl: `${backendUrl}/tracker`,
+    geocodingUrl: `${backendUrl}/maps/api`,
+    razorpayKeyId: '',
+    geocoderApiKey: '',
+    clarityProjectIdAndroid: '',
+    clarityProjectIdIos: '',
+    yellowMessengerBotId: '',
+    yellowMessengerBotIdStaging: '',
+    inviteReferralsCampaignId: '',
+    payuCallbackBaseUrl: `${backendUrl}/payu`,
+    placeholderPhone: '9999999999',
+    guestEmail: 'guest@guest.orventavik.test',
+    placeholderEmailDomain: 'phone.orventavik.test',
+    supportPhone: '+91 80000 00000',
+    supportEmail: 'support@orventavik.test',
+  };
+}
+
+const ORIGIN_KEYS = ['webOrigin', 'apiOrigin', 'stagingApiOrigin', 'restOrigin'] as const;
+
+/** Lays the given `extra` over the defaults, keeping only values of the right type. */
+export function readSettings(extra: unknown): AppSettings {
+  const result = defaultSettings();
+  if (!extra || typeof extra !== 'object') return result;
+  const given = extra as Record<string, unknown>;
+  const target = result as unknown as Record<string, unknown>;
+  for (const key of Object.keys(result) as (keyof AppSettings)[]) {
+    const value = given[key];
+    if (typeof value === typeof result[key]) target[key] = value;
+  }
+  // Links are split at the origin and paths appended to it: a trailing "/" would double up.
+  for (const key of ORIGIN_KEYS) result[key] = result[key].replace(/\/+$/, '');
+  return result;
+}
+
+/** Read once, when the app loads; nothing changes them at run time. */
+export const settings: AppSettings = readSettings(Constants.expoConfig?.extra);

@@ -1,0 +1,124 @@
+export interface MetadataEntry {
+  key: string;
+  value: string;
+}
+
+export type MetadataList = ReadonlyArray<MetadataEntry | null | undefined> | null | undefined;
+
+/**
+ * Value of the first entry with exactly this key. With a fallback, an empty or missing value
+ * gives the fallback as text; a missing list gives null.
+ */
+export function getMetadataValue(
+  list: MetadataList,
+  key: string,
+  fallback?: unknown,
+): string | null | undefined {
+  if (!list) return null;
+  const value = list.find((entry) => entry?.key === key)?.value;
+  if ((value === undefined || value === null || value === '') && fallback != null) {
+    return String(fallback);
+  }
+  return value;
+}
+
+/** The value parsed as JSON, or the value itself when it does not parse. */
+export function parseJson<T = unknown>(value: unknown): T {
+  if (value === undefined || value === null) return value as T;
+  try {
+    return JSON.parse(value as string) as T;
+  } catch {
+    return value as T;
+  }
+}
+
+export function isNotNullOrUndefined<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
+
+export function isEmptyObject(record: object): boolean {
+  return Object.keys(record).length === 0;
+}
+
+/** Route slug for naming a page view; the empty text when there is none. */
+export function formatTagsParam(record: unknown): string {
+  try {
+    const slug = (record as { slug?: unknown } | null | undefined)?.slug;
+    return typeof slug === 'string' ? slug : '';
+  } catch {
+    return '';
+  }
+}
+
+export interface AutomaticDiscount {
+  discount_rule: unknown;
+  discount_amount: string;
+}
+
+function toTwoDecimals(value: unknown): string {
+  const amount = Number(value);
+  if (Number.isNaN(amount)) return 'NaN';
+  const text = String(amount);
+  if (text.includes('e')) return amount.toFixed(2);
+  // Shift through the decimal text so halfway values such as 1.005 round up, as written.
+  return (Math.round(Number(`${text}e2`)) / 100).toFixed(2);
+}
+
+/** The automatic discounts the backend wrote into a checkout's "discount" metadata entry. */
+export function getAutomaticDiscountsArray(
+  metadata: MetadataList,
+): AutomaticDiscount[] | undefined {
+  const entry = getMetadataValue(metadata, 'discount');
+  if (!metadata || !entry) return undefined;
+  // The backend sometimes writes the list with single quotes, which is no JSON.
+  const parsed =
+    typeof parseJson(entry) === 'string' ? parseJson(entry.replace(/'/g, '"')) : parseJson(entry);
+  if (!Array.isArray(parsed)) return undefined;
+  return parsed.map((element: { discount_rule?: unknown; discount_amount?: unknown } | null) => ({
+    discount_rule: element?.discount_rule,
+    discount_amount: toTwoDecimals(element?.discount_amount),
+  }));
+}
+
+export interface ProductCMSData {
+  description?: string;
+  userManual?: string;
+  experience?: unknown;
+  knowMore?: unknown;
+  voiceAssist?: unknown;
+  faq?: unknown;
+  specifications?: unknown;
+  lifestyle?: unknown;
+}
+
+const CMS_JSON_BLOCKS: [keyof ProductCMSData, string][] = [
+  ['experience', 'experience'],
+  ['knowMore', 'know_more'],
+  ['voiceAssist', 'voice_assist'],
+  ['faq', 'faq'],
+  ['specifications', 'specifications'],
+  ['lifestyle', 'lifestyle'],
+];
+
+/** A product's content blocks from its metadata list. */
+export function makeProductCMSData(metadata: MetadataList): ProductCMSData {
+  const byKey = new Map<string, string>();
+  for (const entry of metadata ?? []) {
+    if (entry && typeof entry.key === 'string' && !byKey.has(entry.key.trim())) {
+      byKey.set(entry.key.trim(), entry.value);
+    }
+  }
+  const data: ProductCMSData = {
+    description: byKey.get('description'),
+    userManual: byKey.get('user_manual'),
+  };
+  for (const [field, key] of CMS_JSON_BLOCKS) {
+    if (!byKey.has(key)) continue;
+    try {
+      data[field] = JSON.parse(byKey.get(key) as string) as never;
+    } catch {
+      // An unreadable block is left out; the screen shows the others.
+    }
+  }
+  return data;
+}

@@ -1,0 +1,155 @@
+import { createWebEngageClient } from '@/platform/webengage';
+
+import { PLACEHOLDER_EMAIL_DOMAIN } from '../config/constants';
+import { getMetadataValue, type MetadataList } from './metadataHelpers';
+
+/** Ten digits, the first of them 6, 7, 8 or 9. */
+export const validMobileNumber = /^[6-9]\d{9}$/;
+
+/** Only punctuation (or nothing): the address form refuses such a street line. */
+export const stringCheckerRegix = /^[!@#$%^&*()_+{}[\]:;<>,.?~\\/-]*$/;
+
+export const stringWithAtleast2Words = /^[a-z]+(\s[a-z]+)+$/;
+
+export function phoneWithPrefix(phone: string | null | undefined): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  if (phone.length === 10) return `+91${phone}`;
+  if (phone.length === 13) return phone;
+  return undefined;
+}
+
+export function formatPhone(phone: string | null | undefined): string {
+  if (!phone) return '';
+  return phone.length === 13 ? phone.slice(3) : phone;
+}
+
+export interface ShopperProfile {
+  id?: string;
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  metadata?: MetadataList;
+}
+
+/** The shopper's real e-mail: accounts made by phone carry a placeholder address instead. */
+export function getUserEmail(user: ShopperProfile | null | undefined): string | undefined {
+  if (!user?.email) return undefined;
+  if (user.email.includes(`@${PLACEHOLDER_EMAIL_DOMAIN}`)) {
+    return getMetadataValue(user.metadata, 'alt_email') ?? undefined;
+  }
+  return user.email;
+}
+
+const webEngage = createWebEngageClient();
+
+export async function setUserPropsOnWebEngage(
+  user: ShopperProfile | null | undefined,
+): Promise<void> {
+  if (!user) return;
+  const userId = phoneWithPrefix(user.phone) ?? '';
+  webEngage.user.login(userId);
+  webEngage.user.setFirstName(user.firstName ?? '');
+  webEngage.user.setLastName(user.lastName ?? '');
+  const email = getUserEmail(user);
+  if (email) webEngage.user.setEmail(email);
+  webEngage.user.setPhone(userId);
+}
+
+export function setCustomUserPropertyWebEngage(key: string, value: unknown): void {
+  if (!key || value === undefined || value === null || value === '') return;
+  webEngage.user.setAttribute(key, value);
+}
+
+export const MEMBERSHIP_VARIANT_IDS = [
+  'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==',
+  'UHJvZHVjdFZhcmlhbnQ6MjEwMA==',
+  'UHJvZHVjdFZhcmlhbnQ6MjYxNg==',
+] as const;
+
+export interface MembershipPlan {
+  'Plan Name': 'Gold' | 'Silver' | 'Bronze';
+  Cost: number;
+  Duration: string;
+  'Minimum cart Value': number;
+  'OT Money Cashback Percent': number;
+  'Reserve Additional Inventory': boolean;
+}
+
+/** The plan rows by variant id; the field names go out unchanged as analytics attributes. */
+export const memberData: Record<string, MembershipPlan> = {
+  'UHJvZHVjdFZhcmlhbnQ6MjYxNg==': {
+    'Plan Name': 'Gold',
+    Cost: 199,
+    Duration: '6 month',
+    'Minimum cart Value': 99,
+    'OT Money Cashback Percent': 10,
+    'Reserve Additional Inventory': true,
+  },
+  'UHJvZHVjdFZhcmlhbnQ6MjEwMA==': {
+    'Plan Name': 'Silver',
+    Cost: 99,
+    Duration: '3 month',
+    'Minimum cart Value': 99,
+    'OT Money Cashback Percent': 5,
+    'Reserve Additional Inventory': true,
+  },
+  'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==': {
+    'Plan Name': 'Bronze',
+    Cost: 49,
+    Duration: '1 month',
+    'Minimum cart Value': 99,
+    'OT Money Cashback Percent': 0,
+    'Reserve Additional Inventory': false,
+  },
+};
+
+export function isMember(tags: unknown): boolean {
+  return Array.isArray(tags) && tags.some((tag) => (tag as { name?: unknown })?.name === 'member');
+}
+
+export function toGetMembershipInItem(
+  lines: ReadonlyArray<{ variant?: { id?: string | null } | null } | null> | null | undefined,
+): boolean | undefined {
+  if (!lines) return undefined;
+  return lines.some((line) =>
+    (MEMBERSHIP_VARIANT_IDS as readonly unknown[]).includes(line?.variant?.id),
+  );
+}
+
+export interface ShippingMethodChoice {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** Members get the member rate, everybody else the non-member one; "Free Charge" stands in for either. */
+export function shippingmethod<T extends ShippingMethodChoice>(
+  methods: ReadonlyArray<T> | null | undefined,
+  member: boolean,
+): T | undefined {
+  if (!methods) return undefined;
+  const preferred = member ? 'shipping_method_for_member' : 'shipping_method_for_non_member';
+  return (
+    methods.find((method) => method?.name === preferred) ??
+    methods.find((method) => method?.name === 'Free Charge')
+  );
+}
+
+const ORDER_STATUS_TEXTS: Record<string, string> = {
+  accepted: 'Order Accepted',
+  rejected: 'Order Rejected',
+  in_progress: 'In Progress',
+  order_is_ready: 'In Progress',
+  in_delivery: 'Out For Delivery',
+  is_delivered: 'Order Delivered',
+  settled: 'Order Delivered',
+};
+
+export function OrderStatus(code: string | null | undefined): string {
+  return (
+    code && Object.prototype.hasOwnProperty.call(ORDER_STATUS_TEXTS, code)
+      ? ORDER_STATUS_TEXTS[code]
+      : ''
+  ) as string;
+}
