@@ -1,0 +1,56 @@
+import { gqlDocument } from '../gqlDocument';
+import { accountErrorFragment } from './errorFragments';
+import { userFragment } from './sharedFragments';
+
+export const changeUserPassword = gqlDocument(
+  `
+  mutation PasswordChange($newPassword: String!, $oldPassword: String!) {
+    passwordChange(newPassword: $newPassword, oldPassword: $oldPassword) {
+      errors: accountErrors { ...AccountError }
+    }
+  }
+`,
+  accountErrorFragment,
+);
+
+export const registerAccount = gqlDocument(`
+  mutation RegisterAccount($email: String!, $password: String!, $redirectUrl: String!) {
+    accountRegister(input: { email: $email, password: $password, redirectUrl: $redirectUrl }) {
+      accountErrors { field, message, code }, requiresConfirmation
+    }
+  }
+`);
+
+export const resetPasswordRequest = gqlDocument(`
+  mutation ResetPasswordRequest($email: String!, $redirectUrl: String!) {
+    requestPasswordReset(email: $email, redirectUrl: $redirectUrl) {
+      accountErrors { field, message, code }
+    }
+  }
+`);
+
+export const accountUpdate = gqlDocument(
+  `
+  mutation AccountUpdate($input: AccountInput!) {
+    accountUpdate(input: $input) {
+      errors: accountErrors { ...AccountError }, user { ...User }
+    }
+  }
+`,
+  userFragment,
+  accountErrorFragment,
+);
+
+// The same user errors come twice: under errors and under accountErrors.
+export const setPassword = gqlDocument(
+  `
+  mutation SetPassword($token: String!, $email: String!, $password: String!) {
+    setPassword(token: $token, email: $email, password: $password) {
+      errors: accountErrors { ...AccountError }, token, user { ...User },
+      accountErrors { field, message, code }
+    }
+  }
+`,
+  userFragment,
+  accountErrorFragment,
+);

@@ -1,0 +1,4 @@
+export * from './enums';
+export * from './gqlDocument';
+export * from './commerce';
+export * as commerceDocuments from './commerce';
