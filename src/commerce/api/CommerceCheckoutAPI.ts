@@ -1,4 +1,4 @@
-import { REST_API_BASE_URL } from '@/foundation/config';
+import { REST_API_BASE_URL } from '@/foundation';
 import {
   DataErrorCheckoutTypes,
   FunctionErrorCheckoutTypes,
