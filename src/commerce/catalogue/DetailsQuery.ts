@@ -1,0 +1,27 @@
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+
+import type { CatalogueReply, CatalogueResult } from './ListQuery';
+
+/** Fetches one catalogue object. */
+export abstract class DetailsQuery<
+  TItem = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+> {
+  readonly client: ApolloClient;
+  data: TItem | undefined;
+  /** The result the object was taken from. */
+  current: CatalogueResult | undefined;
+
+  constructor(client: ApolloClient) {
+    this.client = client;
+  }
+
+  abstract query(variables: TVariables): Promise<CatalogueResult>;
+  abstract mapQueryData(data: CatalogueReply | undefined): TItem | undefined;
+
+  async init(variables: TVariables): Promise<void> {
+    const result = await this.query(variables);
+    this.current = result;
+    this.data = this.mapQueryData(result.data);
+  }
+}

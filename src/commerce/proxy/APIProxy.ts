@@ -1,0 +1,259 @@
+import {
+  CombinedGraphQLErrors,
+  type ApolloClient,
+  type OperationVariables,
+} from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { MUTATIONS, QUERIES, type LegacyMutationBuilder, type LegacyQueryBuilder } from '@/api';
+import { readSignInToken, WINDOW_EXISTS } from '@/commerce/client';
+import {
+  getErrorsFromData,
+  getMappedData,
+  isDataEmpty,
+  mergeEdges,
+  type Edge,
+} from '@/commerce/utils';
+
+import { ProxyError } from './ProxyError';
+
+export type ReplyData = Record<string, unknown>;
+export type MapFn = (data: ReplyData) => unknown;
+export type Variables = OperationVariables;
+
+export interface WatchOptions {
+  onUpdate?: (data: unknown, loading: boolean) => void;
+  onError?: (error: unknown) => void;
+  onComplete?: () => void;
+  skip?: boolean;
+  [option: string]: unknown;
+}
+
+export interface ProxyResult<T = unknown> {
+  data: T;
+}
+
+export interface WatchHandle {
+  loadMore?: (moreVariables?: Variables, merge?: boolean) => void;
+  refetch: (newVariables?: Variables) => Promise<ProxyResult>;
+  setOptions?: (options: Record<string, unknown>) => Promise<ProxyResult>;
+  unsubscribe: (() => void) | null;
+}
+
+export type WatchProperty = (variables?: Variables, options?: WatchOptions) => WatchHandle;
+export type MutationProperty = (
+  variables?: Variables,
+  options?: Record<string, unknown>,
+) => Promise<ProxyResult>;
+
+interface Reply {
+  data?: unknown;
+  error?: unknown;
+}
+
+function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] | undefined {
+  return CombinedGraphQLErrors.is(error) ? error.errors : undefined;
+}
+
+// Cached results come back frozen; the merge works on a copy of them.
+function copyOf<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export class APIProxy {
+  readonly client: ApolloClient;
+  private tokenStored = false;
+
+  readonly getAttributes: WatchProperty;
+  readonly getOrdersByUser: WatchProperty;
+  readonly getOrderDetails: WatchProperty;
+  readonly getVariantsProducts: WatchProperty;
+  readonly getShopDetails: WatchProperty;
+  readonly setUserDefaultAddress: MutationProperty;
+  readonly setDeleteUserAddress: MutationProperty;
+  readonly setCreateUserAddress: MutationProperty;
+  readonly setUpdateuserAddress: MutationProperty;
+  readonly setAccountUpdate: MutationProperty;
+  readonly setPassword: (
+    variables?: Variables,
+    options?: Record<string, unknown>,
+  ) => Promise<{ data: unknown; error: null }>;
+  readonly setPasswordChange: (
+    variables?: Variables,
+    options?: Record<string, unknown>,
+  ) => Promise<{ data: unknown; error: null }>;
+  readonly attachAuthListener: (callback: (loggedIn: boolean) => void) => () => void;
+  readonly isLoggedIn: () => boolean;
+
+  constructor(client: ApolloClient) {
+    this.client = client;
+    void this.refreshLoginState();
+
+    this.getAttributes = this.watchQuery(QUERIES.Attributes, (data) => data.attributes);
+    this.getOrdersByUser = this.watchQuery(
+      QUERIES.OrdersByUser,
+      (data) => (data.me as { orders?: unknown } | null | undefined)?.orders ?? null,
+    );
+    const orderDetails = this.watchQuery(QUERIES.OrderDetails, (data) => data.orderByToken);
+    const userOrderDetails = this.watchQuery(
+      QUERIES.OrderDetailsByUser,
+      (data) => data.orderByToken,
+    );
+    this.getOrderDetails = (variables, options) =>
+      this.isLoggedIn() ? userOrderDetails(variables, options) : orderDetails(variables, options);
+    this.getVariantsProducts = this.watchQuery(
+      QUERIES.VariantsProducts,
+      (data) => data.productVariants,
+    );
+    this.getShopDetails = this.watchQuery(QUERIES.GetShopDetails, (data) => data);
+    this.setUserDefaultAddress = this.fireQuery(
+      MUTATIONS.AddressTypeUpdate,
+      (data) => data.accountSetDefaultAddress,
+    );
+    this.setDeleteUserAddress = this.fireQuery(
+      MUTATIONS.DeleteUserAddress,
+      (data) => data.accountAddressDelete,
+    );
+    this.setCreateUserAddress = this.fireQuery(
+      MUTATIONS.CreateUserAddress,
+      (data) => data.accountAddressCreate,
+    );
+    this.setUpdateuserAddress = this.fireQuery(
+      MUTATIONS.UpdateUserAddress,
+      (data) => data.accountAddressUpdate,
+    );
+    this.setAccountUpdate = this.fireQuery(MUTATIONS.AccountUpdate, (data) => data.accountUpdate);
+    this.setPassword = this.uncachedMutation(MUTATIONS.SetPassword);
+    this.setPasswordChange = this.uncachedMutation(MUTATIONS.PasswordChange);
+    this.attachAuthListener = (callback) => {
+      const target = WINDOW_EXISTS ? (globalThis as { window?: Window }).window : undefined;
+      if (!target || typeof target.addEventListener !== 'function') return () => undefined;
+      const handleAuth = () => callback(this.isLoggedIn());
+      target.addEventListener('auth', handleAuth);
+      return () => target.removeEventListener('auth', handleAuth);
+    };
+    this.isLoggedIn = () => this.tokenStored;
+  }
+
+  /**
+   * Reads the stored sign-in token again. `isLoggedIn` must answer at once while the store
+   * answers later, so it answers what the last read found; callers that just changed the
+   * sign-in wait for this before watching.
+   */
+  async refreshLoginState(): Promise<boolean> {
+    this.tokenStored = Boolean(await readSignInToken());
+    return this.tokenStored;
+  }
+
+  watchQuery(queryBuilder: LegacyQueryBuilder, mapFn: MapFn): WatchProperty {
+    return (variables = {}, options = {}) => {
+      const { onComplete, onError, onUpdate, skip, ...rest } = options;
+      if (skip) {
+        return { refetch: () => Promise.resolve({ data: null }), unsubscribe: null };
+      }
+      const watch = queryBuilder(this.client, {
+        notifyOnNetworkStatusChange: false,
+        ...rest,
+        variables,
+      });
+      const subscription = watch.subscribe({
+        next: (result) => {
+          const graphQLErrors = graphQLErrorsOf(result.error);
+          if (result.error && !graphQLErrors) {
+            onError?.(result.error);
+            return;
+          }
+          const r = APIProxy.handleDataErrors(mapFn, result.data as ReplyData, graphQLErrors);
+          if (!onUpdate) return;
+          if (r.errors) {
+            onError?.(r.errors);
+          } else {
+            onUpdate(r.data, result.loading);
+            onComplete?.();
+          }
+        },
+        error: (error) => onError?.(error),
+      });
+
+      return {
+        loadMore: (moreVariables = {}, merge = true) => {
+          watch
+            .fetchMore({
+              variables: { ...variables, ...moreVariables },
+              updateQuery: (previous, { fetchMoreResult }) => {
+                if (!fetchMoreResult) {
+                  onUpdate?.(getMappedData(mapFn, previous as ReplyData), false);
+                  return previous;
+                }
+                if (!merge) return fetchMoreResult;
+                const result = copyOf(previous) as ReplyData;
+                const older = getMappedData(mapFn, result) as Record<string, unknown> | null;
+                const newer = getMappedData(mapFn, fetchMoreResult as ReplyData) as Record<
+                  string,
+                  unknown
+                > | null;
+                if (!older || !newer) {
+                  onUpdate?.(older, false);
+                  return previous;
+                }
+                const edges = mergeEdges(
+                  (older.edges ?? []) as Edge[],
+                  (newer.edges ?? []) as Edge[],
+                );
+                for (const field of Object.keys(older)) older[field] = newer[field];
+                older.edges = edges;
+                return result as typeof previous;
+              },
+            })
+            .catch((error: unknown) => onError?.(error));
+        },
+        refetch: (newVariables) => {
+          if (newVariables) {
+            const current = watch.getCurrentResult();
+            const data = getMappedData(mapFn, current.data as ReplyData);
+            if (data !== null) onUpdate?.(data, current.loading);
+          }
+          return APIProxy.firePromise(() => watch.refetch(newVariables), mapFn);
+        },
+        setOptions: (newOptions) => APIProxy.firePromise(() => watch.reobserve(newOptions), mapFn),
+        unsubscribe: () => subscription.unsubscribe(),
+      };
+    };
+  }
+
+  fireQuery(mutationBuilder: LegacyMutationBuilder, mapFn: MapFn): MutationProperty {
+    return (variables = {}, options = {}) =>
+      APIProxy.firePromise(() => mutationBuilder(this.client, { ...options, variables }), mapFn);
+  }
+
+  private uncachedMutation(mutationBuilder: LegacyMutationBuilder) {
+    const send = this.fireQuery(mutationBuilder, (data) => data);
+    return async (variables?: Variables, options: Record<string, unknown> = {}) => {
+      const { data } = await send(variables, { ...options, fetchPolicy: 'no-cache' });
+      return { data, error: null };
+    };
+  }
+
+  static async firePromise(run: () => Promise<Reply>, mapFn: MapFn): Promise<ProxyResult> {
+    const reply = await run();
+    const r = APIProxy.handleDataErrors(
+      mapFn,
+      reply.data as ReplyData | undefined,
+      graphQLErrorsOf(reply.error),
+    );
+    if (r.errors) throw r.errors;
+    return { data: r.data };
+  }
+
+  static handleDataErrors(
+    mapFn: MapFn,
+    data: ReplyData | null | undefined,
+    graphQLErrors?: readonly GraphQLFormattedError[],
+  ): { data: unknown; errors?: undefined } | { errors: ProxyError; data?: undefined } {
+    const fromData = getErrorsFromData(data);
+    const error =
+      graphQLErrors || fromData ? new ProxyError({ graphQLErrors, extraInfo: fromData }) : null;
+    if (error && isDataEmpty(data)) return { errors: error };
+    return { data: getMappedData(mapFn, data) };
+  }
+}

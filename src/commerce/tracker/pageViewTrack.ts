@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deviceInfo } from '@/platform/device';
+
+import { postTrackerRequest, TRACKER_USER_ID_KEY } from './trackerRequest';
+import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
+
+const VISITOR_ID_KEY = 'pxtrack_visitor_id';
+const IP_KEY = 'ip';
+const CAMPAIGN_KEY = 'pxtrack';
+const FALLBACK_TIME_ZONE = 'Asia/Calcutta';
+
+export interface PendingPageView {
+  shopMetaData: ShopMetadata;
+  routerAsPath: string;
+  tags?: unknown;
+  pageUrl?: string | null;
+  settle: () => void;
+}
+
+/** Views waiting to go out; the head is the one being sent. */
+export const pageViewQueue: PendingPageView[] = [];
+
+let previousPath = '';
+
+function userAgent(): string {
+  return (
+    `${deviceInfo.getBrand()}/${deviceInfo.getModel()} ` +
+    `(${deviceInfo.getSystemName()} ${deviceInfo.getSystemVersion()}) ` +
+    `AppVersion/${deviceInfo.getAppVersion()}`
+  );
+}
+
+async function visitorId(): Promise<string> {
+  const stored = await AsyncStorage.getItem(VISITOR_ID_KEY);
+  if (stored) return stored;
+  const id = deviceInfo.getUniqueId();
+  await AsyncStorage.setItem(VISITOR_ID_KEY, id);
+  return id;
+}
+
+async function publicAddress(): Promise<string | undefined> {
+  const stored = await AsyncStorage.getItem(IP_KEY);
+  if (stored) return stored;
+  try {
+    const response = await fetch(getTrackerAddresses().ipUrl, { credentials: 'include' });
+    const ip = ((await response.json()) as { ip?: unknown } | null)?.ip;
+    if (typeof ip !== 'string' || !ip) return undefined;
+    await AsyncStorage.setItem(IP_KEY, ip);
+    return ip;
+  } catch {
+    return undefined;
+  }
+}
+
+function queryParameters(pageUrl: string): Map<string, string> {
+  const params = new Map<string, string>();
+  const start = pageUrl.indexOf('?');
+  if (start < 0) return params;
+  const end = pageUrl.indexOf('#', start);
+  const query = pageUrl.slice(start + 1, end < 0 ? undefined : end);
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const [name, ...rest] = pair.split('=');
+    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+    const key = decode(name);
+    if (!params.has(key)) params.set(key, decode(rest.join('=')));
+  }
+  return params;
+}
+
+async function campaign(pageUrl: string | null | undefined): Promise<string | undefined> {
+  try {
+    const stored = await AsyncStorage.getItem(CAMPAIGN_KEY);
+    if (stored) return stored;
+    if (!pageUrl) return '';
+    const params = queryParameters(pageUrl);
+    const source = params.get('utm_source') ?? '';
+    const medium = params.get('utm_medium') ?? '';
+    const name = params.get('utm_campaign') ?? '';
+    if (!source && !medium && !name) return '';
+    return `us=${source}; um=${medium}; uc=${name}`;
+  } catch {
+    return undefined;
+  }
+}
+
+function timeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || FALLBACK_TIME_ZONE;
+  } catch {
+    return FALLBACK_TIME_ZONE;
+  }
+}
+
+export async function processPageViewQueue(): Promise<void> {
+  const view = pageViewQueue[0];
+  if (!view) return;
+  try {
+    const ua = userAgent();
+    const bi = await visitorId();
+    const uip = await publicAddress();
+    const utm = await campaign(view.pageUrl);
+    const settings = readTrackerSettings(view.shopMetaData);
+    const tz = timeZone();
+    const ui = await AsyncStorage.getItem(TRACKER_USER_ID_KEY);
+    const body = {
+      pu: previousPath,
+      cu: view.routerAsPath,
+      bi,
+      ui: ui ?? null,
+      ci: settings.client_id,
+      ua,
+      uip,
+      utm,
+      tz,
+      tags: view.tags,
+    };
+    await postTrackerRequest(settings.api_uri ?? getTrackerAddresses().pageViewUrl, body);
+    previousPath = view.routerAsPath;
+  } catch {
+    // A view that cannot even be prepared is dropped, so the views behind it still go out.
+  } finally {
+    pageViewQueue.shift();
+    view.settle();
+    if (pageViewQueue.length > 0) void processPageViewQueue();
+  }
+}
+
+/** Queues a page view; the answer settles once this view is done with, and never fails. */
+export function pageViewTrack(
+  shopMetaData: ShopMetadata,
+  routerAsPath: string,
+  tags?: unknown,
+  pageUrl?: string | null,
+): Promise<void> {
+  return new Promise((settle) => {
+    pageViewQueue.push({ shopMetaData, routerAsPath, tags, pageUrl, settle });
+    if (pageViewQueue.length === 1) void processPageViewQueue();
+  });
+}

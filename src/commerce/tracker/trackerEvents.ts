@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { postTrackerRequest, TRACKER_USER_ID_KEY } from './trackerRequest';
+import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
+
+export interface AddToCartTrackEvent {
+  product_name?: string;
+  product_id?: string;
+  quantity?: number;
+  product_price?: number | string;
+  currency?: string;
+  variant?: string;
+  tags?: unknown;
+}
+
+export interface TrackedItem {
+  item_name?: string;
+  item_id?: string;
+  price?: number | string;
+  currency?: string;
+  variant?: string;
+  quantity?: number;
+}
+
+export interface BeginCheckoutTrackEvent {
+  cart_amount?: number | string;
+  currency?: string;
+  items?: TrackedItem[];
+  tags?: unknown;
+}
+
+export interface PurchaseTrackEvent {
+  transaction_id?: string | number;
+  order_amount?: number | string;
+  tax?: number | string;
+  shipping_charge?: number | string;
+  currency?: string;
+  items?: TrackedItem[];
+  tags?: unknown;
+}
+
+type EventType = 'AddToCart' | 'BeginCheckout' | 'Purchase';
+
+async function readUserId(): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(TRACKER_USER_ID_KEY)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// The settled promise is only for callers that want to know the request is over; it never fails.
+async function sendEvent(
+  type: EventType,
+  shopMetaData: ShopMetadata,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const settings = readTrackerSettings(shopMetaData);
+  const ui = await readUserId();
+  const base = settings.api_uri ?? getTrackerAddresses().eventsUrl;
+  await postTrackerRequest(`${base}/?evt_type=${type}`, { ui, ci: settings.client_id, ...fields });
+}
+
+export function addToCartTrack(
+  shopMetaData: ShopMetadata,
+  event: AddToCartTrackEvent,
+): Promise<void> {
+  return sendEvent('AddToCart', shopMetaData, {
+    product_name: event.product_name,
+    product_id: event.product_id,
+    quantity: event.quantity,
+    product_price: event.product_price,
+    currency: event.currency,
+    variant: event.variant,
+    tags: event.tags,
+  });
+}
+
+export function beginCheckout(
+  shopMetaData: ShopMetadata,
+  event: BeginCheckoutTrackEvent,
+): Promise<void> {
+  return sendEvent('BeginCheckout', shopMetaData, {
+    cart_amount: event.cart_amount,
+    currency: event.currency,
+    items: event.items,
+    tags: event.tags,
+  });
+}
+
+export function purchaseTrack(
+  shopMetaData: ShopMetadata,
+  event: PurchaseTrackEvent,
+): Promise<void> {
+  return sendEvent('Purchase', shopMetaData, {
+    transaction_id: event.transaction_id,
+    order_amount: event.order_amount,
+    tax: event.tax,
+    shipping_charge: event.shipping_charge,
+    currency: event.currency,
+    items: event.items,
+    tags: event.tags,
+  });
+}

@@ -1,0 +1,22 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const TRACKER_USER_ID_KEY = 'user_id';
+
+/** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */
+export async function postTrackerRequest(url: string, body: unknown): Promise<void> {
+  try {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      credentials: 'include',
+      body: JSON.stringify(body),
+    });
+    const reply = (await response.json()) as { data?: { ui?: unknown } } | null;
+    const ui = reply?.data?.ui;
+    if (ui !== undefined && ui !== null && ui !== '') {
+      await AsyncStorage.setItem(TRACKER_USER_ID_KEY, String(ui));
+    }
+  } catch {
+    // The tracker is best effort: nothing it does may reach the shopper.
+  }
+}

@@ -1,0 +1,45 @@
+import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils';
+
+export type ShopMetadata = readonly (MetadataEntry | null | undefined)[] | null | undefined;
+
+export interface TrackerAddresses {
+  /** Events go to this address followed by "/?evt_type=" and the event type. */
+  eventsUrl: string;
+  pageViewUrl: string;
+  /** The public-address lookup; it stays on the events host even when the shop names its own tracker. */
+  ipUrl: string;
+}
+
+const DEFAULT_TRACKER_ORIGIN = 'http://127.0.0.1:4000/tracker';
+
+let addresses: TrackerAddresses = {
+  eventsUrl: DEFAULT_TRACKER_ORIGIN,
+  pageViewUrl: `${DEFAULT_TRACKER_ORIGIN}/pageview/`,
+  ipUrl: `${DEFAULT_TRACKER_ORIGIN}/ip`,
+};
+
+export function getTrackerAddresses(): TrackerAddresses {
+  return addresses;
+}
+
+export function setTrackerAddresses(next: Partial<TrackerAddresses>): void {
+  addresses = { ...addresses, ...next };
+}
+
+export interface TrackerSettings {
+  api_uri?: string;
+  client_id?: string;
+}
+
+export function readTrackerSettings(shopMetaData: ShopMetadata): TrackerSettings {
+  if (!shopMetaData) return {};
+  const raw = getMetadataValue(shopMetaData, 'px_session_tracking');
+  if (!raw) return {};
+  const parsed = parseJson(raw);
+  if (!parsed || typeof parsed !== 'object') return {};
+  const { api_uri, client_id } = parsed as Record<string, unknown>;
+  return {
+    api_uri: typeof api_uri === 'string' && api_uri ? api_uri : undefined,
+    client_id: client_id === undefined || client_id === null ? undefined : String(client_id),
+  };
+}
