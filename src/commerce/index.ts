@@ -16,3 +16,21 @@ export {
   JWTError,
   setAuthToken,
 } from './client';
+export {
+  AccountErrorCode,
+  AddressTypeEnum,
+  AddressTypes,
+  AddressTypeType,
+  CheckoutErrorCode,
+  CollectionPublished,
+  CollectionSortField,
+  CountryCode,
+  JobStatusEnum,
+  OrderDirection,
+  OrderStatus,
+  OTPErrorCodeEnum,
+  PaymentChargeStatusEnum,
+  PaymentErrorCode,
+  ProductOrderField,
+  StockAvailability,
+} from '@/api';

@@ -180,7 +180,7 @@ export class CommerceCheckoutAPI extends ErrorListener {
     }
   };
 
-  reOrder = (orderId: string, skipLines?: boolean, warehouseId?: string): Promise<CheckoutResult> =>
+  reOrder = (orderId: string, skipLines: boolean, warehouseId: string): Promise<CheckoutResult> =>
     this.run('reOrder', { orderId, skipLines, warehouseId });
 
   private shippingAddressStep(
@@ -461,7 +461,7 @@ export class CommerceCheckoutAPI extends ErrorListener {
   completeCheckout = async (input?: {
     paymentData?: unknown;
     redirectUrl?: string;
-    storeSource?: string;
+    storeSource?: boolean;
   }): Promise<CheckoutResult> => {
     const checkoutId = this.checkoutId();
     if (!checkoutId) {

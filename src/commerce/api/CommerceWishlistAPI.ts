@@ -58,7 +58,7 @@ export class CommerceWishlistAPI extends ErrorListener {
     return { data: answer?.data, dataError: answer?.dataError };
   }
 
-  getWishlist = (warehouseId?: string) => this.run('getWishlist', { warehouseId });
+  getWishlist = (warehouseId: string) => this.run('getWishlist', { warehouseId });
 
   addItemInWishlist = (productId: string) => this.run('addItemInWishlist', { productId });
 

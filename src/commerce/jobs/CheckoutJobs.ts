@@ -118,8 +118,8 @@ export class CheckoutJobs extends JobsHandler {
     warehouseId,
   }: {
     orderId: string;
-    skipLines?: boolean;
-    warehouseId?: string;
+    skipLines: boolean;
+    warehouseId: string;
   }): Promise<JobResult> => {
     const stored = await this.storedCheckout();
     return this.graphqlJob(
@@ -138,7 +138,7 @@ export class CheckoutJobs extends JobsHandler {
   }: {
     checkoutId: string;
     shippingAddress: Address;
-    email?: string;
+    email: string;
     selectedShippingAddressId?: string;
     isRecalculate?: boolean;
   }): Promise<JobResult> =>
@@ -220,9 +220,9 @@ export class CheckoutJobs extends JobsHandler {
   }: {
     checkoutId: string;
     gatewayId: string;
-    useCashback?: boolean;
-    isRecalculate?: boolean;
-    cashbackType?: string;
+    useCashback: boolean;
+    isRecalculate: boolean;
+    cashbackType: string;
   }): Promise<JobResult> =>
     this.graphqlJob(
       () =>
@@ -334,7 +334,7 @@ export class CheckoutJobs extends JobsHandler {
     checkoutId: string;
     paymentData?: unknown;
     redirectUrl?: string;
-    storeSource?: string;
+    storeSource?: boolean;
   }): Promise<JobResult> => {
     const { data, error } = (await this.apolloClientManager.completeCheckout({
       checkoutId,

@@ -41,7 +41,7 @@ export class WishlistJobs extends JobsHandler {
     this.localStorageHandler.setWishlist({ items }).catch(() => {});
   }
 
-  getWishlist = async ({ warehouseId }: { warehouseId?: string }): Promise<JobResult> => {
+  getWishlist = async ({ warehouseId }: { warehouseId: string }): Promise<JobResult> => {
     const { data, error } = (await this.apolloClientManager.getWishlistItems(
       20,
       warehouseId,
