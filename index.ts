@@ -1,9 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import React from 'react';
+import { App } from '@/app/App';
+import { registerApp } from '@/app/registerApp';
 
-function Placeholder() {
-  return React.createElement(Text, null, 'OrvenTavik');
-}
-
-registerRootComponent(Placeholder);
+registerApp(App);

@@ -1,0 +1,65 @@
+import React, { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import { CommerceProvider } from '@/commerce';
+import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, toastConfig } from '@/foundation';
+import { DrawerNavigator } from '@/navigation';
+import { AppResetContext } from './AppResetContext';
+import { appPlatformName, appVersionFor, getAppClient } from './appClient';
+import { checkInAppUpdateOnce } from './checkInAppUpdate';
+import { GlobalContextProvider } from './GlobalContextProvider';
+import { navigationTheme } from './navigationTheme';
+import { createResetAppCache } from './resetAppCache';
+import { SplashOverlay } from './SplashOverlay';
+import { useStartupEffects } from './useStartupEffects';
+
+checkInAppUpdateOnce();
+
+const commerceConfig = { apiUrl: API_URL };
+
+export function App() {
+  const [client] = useState(getAppClient);
+  const [resetCount, setResetCount] = useState(1);
+  const resetValue = useMemo(
+    () => ({
+      resetAppCache: createResetAppCache(client, () => setResetCount((count) => count + 1)),
+    }),
+    [client],
+  );
+
+  useStartupEffects(client);
+
+  return (
+    <View style={styles.root}>
+      <ErrorBoundaryComp key={resetCount}>
+        <AppResetContext.Provider value={resetValue}>
+          <CommerceProvider
+            config={commerceConfig}
+            appversion={appVersionFor()}
+            appplatform={appPlatformName(Platform.OS)}
+          >
+            <ApolloProvider client={client}>
+              {/* Requests by name also reach the tab stacks that exist, as screens expect. */}
+              <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
+                <GlobalContextProvider>
+                  <ModalProvider>
+                    <ModalRoot />
+                    <DrawerNavigator />
+                    <Toast config={toastConfig} />
+                  </ModalProvider>
+                </GlobalContextProvider>
+              </NavigationContainer>
+            </ApolloProvider>
+          </CommerceProvider>
+        </AppResetContext.Provider>
+      </ErrorBoundaryComp>
+      <SplashOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

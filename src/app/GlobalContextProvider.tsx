@@ -1,0 +1,281 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import {
+  GET_PHONE_NUMBER,
+  GET_RECHARGE_WALLET_AMOUNT,
+  GET_SHOP_META,
+  GET_WALLET_AMOUNT,
+} from '@/api';
+import { useAuth, useCheckout } from '@/commerce';
+import { SHOP_META_KEYS, getMetadataValue, settings } from '@/foundation';
+import { APP_STORAGE_KEYS } from './appStorageKeys';
+import { deriveWalletMode } from './deriveWalletMode';
+import { geocodeAddress } from './geocodeAddress';
+import {
+  GlobalContext,
+  type CartInstruction,
+  type CashbackType,
+  type DeliveryLocation,
+  type GlobalContextValue,
+  type MetadataList,
+  type WalletBalance,
+} from './GlobalContext';
+import { readStoredLocation } from './readStoredLocation';
+
+export const ITEM_COUNT_DELAY_MS = 100;
+
+const EMPTY_LOCATION: DeliveryLocation = { pincode: '', city: '', state: '', formattedAddress: '' };
+
+interface ShopMetaAnswer {
+  shopmeta?: { edges?: { node?: { metadata?: MetadataList } }[] };
+}
+
+interface CheckoutLike {
+  id?: string;
+  lines?: unknown[];
+  metadata?: MetadataList;
+}
+
+function readSignInToken(text: string | null): string {
+  if (text === null) return '';
+  const parsed = JSON.parse(text) as { item?: unknown };
+  return typeof parsed?.item === 'string' ? parsed.item : '';
+}
+
+const authHeaders = (token: string) => ({ headers: { authorization: `JWT ${token}` } });
+
+export function GlobalContextProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
+  const auth = useAuth();
+  const checkoutApi = useCheckout();
+  const checkout = (checkoutApi.getCheckout() ?? {}) as CheckoutLike;
+  const lines = checkout.lines;
+  const lineCount = Array.isArray(lines) ? lines.length : undefined;
+  const authenticated = Boolean(auth.authenticated && auth.user);
+
+  const [globalPinData, setGlobalPinData] = useState<DeliveryLocation>(EMPTY_LOCATION);
+  const [pinDataRestored, setPinDataRestored] = useState(false);
+  const [locationChangeModalShown, setLocationChangeModalShown] = useState(false);
+  const [hideCrossInModal, setHideCrossInModal] = useState(false);
+  const [checkoutItemsCount, setCheckoutItemsCount] = useState<number | undefined>(lineCount);
+  const [phone, setPhone] = useState<string | undefined>(undefined);
+  const [walletAmountData, setWalletAmountData] = useState<{ wallet?: WalletBalance | null }>();
+  const [walletRechargeData, setWalletRechargeData] = useState<{
+    walletRecharge?: WalletBalance | null;
+  }>();
+  const [lat, setlat] = useState<number | undefined>(undefined);
+  const [lon, setlon] = useState<number | undefined>(undefined);
+  const [token, setToken] = useState('');
+  const [cashbackType, setCashbackType] = useState<CashbackType>('');
+  const [useCashbackFlag, setUseCashbackFlag] = useState(false);
+  const [categoryData, setCategoryData] = useState<unknown[]>([]);
+  const [currentInstruction, setCurrentInstruction] = useState<CartInstruction[]>([]);
+  const [showFloatingCart, setShowFloatingCart] = useState(false);
+  const [pincodeModal, setPincodeModal] = useState(false);
+  const [geoCoderApi, setGeoCoderApi] = useState<string | null | undefined>(null);
+  const [globalLoading, setGlobalLoading] = useState(false);
+
+  const shopMeta = useQuery<ShopMetaAnswer>(GET_SHOP_META, {
+    variables: { first: 1, metaFields: SHOP_META_KEYS },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  const shopMetaData = shopMeta.data?.shopmeta?.edges?.[0]?.node?.metadata;
+
+  const getPhone = useCallback(
+    async (signInToken: string) => {
+      if (!signInToken) return;
+      try {
+        const { data } = await client.query<{ me?: { phone?: string | null } | null }>({
+          query: GET_PHONE_NUMBER,
+          context: authHeaders(signInToken),
+        });
+        const full = data?.me?.phone;
+        if (typeof full === 'string') setPhone(full.slice(3));
+      } catch {
+        // The profile shows no number until the next successful read.
+      }
+    },
+    [client],
+  );
+
+  const walletMoney = useCallback(
+    async (signInToken: string) => {
+      if (!signInToken) return;
+      const cashback = client
+        .query<{ wallet?: WalletBalance | null }>({
+          query: GET_WALLET_AMOUNT,
+          fetchPolicy: 'network-only',
+          context: authHeaders(signInToken),
+        })
+        .then(({ data }) => data && setWalletAmountData(data))
+        .catch(() => undefined);
+      const recharge = client
+        .query<{ walletRecharge?: WalletBalance | null }>({
+          query: GET_RECHARGE_WALLET_AMOUNT,
+          fetchPolicy: 'network-only',
+          context: authHeaders(signInToken),
+        })
+        .then(({ data }) => data && setWalletRechargeData(data))
+        .catch(() => undefined);
+      await Promise.all([cashback, recharge]);
+    },
+    [client],
+  );
+
+  const updateCashbackType = useCallback((type: CashbackType) => {
+    setCashbackType(type);
+    AsyncStorage.setItem(APP_STORAGE_KEYS.cashbackType, type).catch(() => undefined);
+  }, []);
+
+  const updateUseCashback = useCallback((flag: boolean) => {
+    setUseCashbackFlag(flag);
+    AsyncStorage.setItem(APP_STORAGE_KEYS.useCashback, JSON.stringify(flag)).catch(() => undefined);
+  }, []);
+
+  // The badge follows the line count once it has settled for 100 ms.
+  useEffect(() => {
+    if (lineCount === undefined) return undefined;
+    const timer = setTimeout(() => setCheckoutItemsCount(lineCount), ITEM_COUNT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [lineCount]);
+
+  useEffect(() => {
+    fetch(`${settings.trackerUrl}/ip`)
+      .then((response) => response.json())
+      .then((body: { ip?: unknown }) => {
+        if (typeof body?.ip === 'string' && body.ip) {
+          AsyncStorage.setItem(APP_STORAGE_KEYS.ip, body.ip).catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (Array.isArray(lines) && lines.length === 0) setShowFloatingCart(false);
+  }, [lines]);
+
+  const wasSignedIn = useRef(false);
+  useEffect(() => {
+    if (authenticated) {
+      wasSignedIn.current = true;
+      AsyncStorage.getItem(APP_STORAGE_KEYS.token)
+        .then(readSignInToken, () => null)
+        .catch(() => null)
+        .then((signInToken) => {
+          if (signInToken === null) return;
+          setToken(signInToken);
+          walletMoney(signInToken);
+        });
+      return;
+    }
+    if (wasSignedIn.current) {
+      // Signed out: the last shopper's answers (phone, wallet) must not serve the next one.
+      wasSignedIn.current = false;
+      setToken('');
+      setPhone(undefined);
+      setWalletAmountData(undefined);
+      setWalletRechargeData(undefined);
+      client.clearStore().catch(() => undefined);
+    }
+  }, [authenticated, client, walletMoney]);
+
+  const initialRun = useRef({ metadata: checkout.metadata, shopMetaData });
+  useEffect(() => {
+    const mode = deriveWalletMode(initialRun.current.metadata);
+    updateCashbackType(mode.cashbackType);
+    updateUseCashback(mode.useCashback);
+    let mounted = true;
+    readStoredLocation().then((stored) => {
+      if (!mounted) return;
+      if (stored) setGlobalPinData(stored);
+      setPinDataRestored(true);
+    });
+    const known = initialRun.current.shopMetaData;
+    const key = Platform.OS === 'ios' ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
+    setGeoCoderApi((current) => current || (known ? getMetadataValue(known, key) : null));
+    return () => {
+      mounted = false;
+    };
+  }, [updateCashbackType, updateUseCashback]);
+
+  const lastGeocoded = useRef('');
+  useEffect(() => {
+    const { formattedAddress, city, state } = globalPinData;
+    if (!formattedAddress) return undefined;
+    const text = [formattedAddress, city, state].join(' ');
+    if (text === lastGeocoded.current) return undefined;
+    lastGeocoded.current = text;
+    let latest = true;
+    geocodeAddress(text)
+      .then((point) => {
+        // Only the answer for the newest address counts.
+        if (!latest || !point) return;
+        setlat(point.lat);
+        setlon(point.lng);
+      })
+      .catch(() => undefined);
+    return () => {
+      latest = false;
+    };
+  }, [globalPinData]);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({
+      globalPinData: { globalPinData, setGlobalPinData },
+      pinDataRestored,
+      locationChangeModalProps: { locationChangeModalShown, setLocationChangeModalShown },
+      hideCrossInModalProps: { setHideCrossInModal, hideCrossInModal },
+      checkoutItemsCount,
+      setCheckoutItemsCount,
+      phone,
+      getPhone,
+      shopMetaData,
+      wallet: { walletMoney, walletAmountData, walletRechargeData },
+      lat: { lat, setlat },
+      lon: { lon, setlon },
+      shippingZone: '',
+      token,
+      cashbackType: { cashbackType, updateCashbackType },
+      useCashback: { useCashback: useCashbackFlag, updateUseCashback },
+      categoryHeader: { categoryData, setCategoryData },
+      instruction: { currentInstruction, setCurrentInstruction },
+      floatingCart: { showFloatingCart, setShowFloatingCart },
+      pincodeModal,
+      setPincodeModal,
+      geoCoderApi,
+      setGlobalLoading,
+      globalLoading,
+    }),
+    [
+      globalPinData,
+      pinDataRestored,
+      locationChangeModalShown,
+      hideCrossInModal,
+      checkoutItemsCount,
+      phone,
+      getPhone,
+      shopMetaData,
+      walletMoney,
+      walletAmountData,
+      walletRechargeData,
+      lat,
+      lon,
+      token,
+      cashbackType,
+      updateCashbackType,
+      useCashbackFlag,
+      updateUseCashback,
+      categoryData,
+      currentInstruction,
+      showFloatingCart,
+      pincodeModal,
+      geoCoderApi,
+      globalLoading,
+    ],
+  );
+
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}

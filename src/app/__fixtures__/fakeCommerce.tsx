@@ -1,0 +1,47 @@
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+/** A small stand-in of the commerce client's accessors for shell tests. */
+export interface FakeCommerceState {
+  user: { id: string; phone?: string } | null;
+  authenticated: boolean;
+  checkout: { id?: string; lines?: unknown[]; metadata?: { key: string; value: string }[] };
+}
+
+let state: FakeCommerceState = { user: null, authenticated: false, checkout: {} };
+const listeners = new Set<() => void>();
+
+export function setFakeCommerce(next: Partial<FakeCommerceState>): void {
+  state = { ...state, ...next };
+  for (const listener of listeners) listener();
+}
+
+export function resetFakeCommerce(): void {
+  state = { user: null, authenticated: false, checkout: {} };
+}
+
+export const commerceProviderProps: unknown[] = [];
+
+const Version = createContext(0);
+
+export function CommerceProvider(props: { children?: ReactNode }) {
+  commerceProviderProps.push(props);
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    const listener = () => setVersion((count) => count + 1);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return <Version.Provider value={version}>{props.children}</Version.Provider>;
+}
+
+export function useAuth() {
+  useContext(Version);
+  return { user: state.user, authenticated: state.authenticated };
+}
+
+export function useCheckout() {
+  useContext(Version);
+  return { getCheckout: () => state.checkout };
+}

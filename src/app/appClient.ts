@@ -1,0 +1,78 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { Platform } from 'react-native';
+import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
+
+export type Headers = Record<string, string>;
+
+export function appPlatformName(os: string = Platform.OS): string {
+  return os;
+}
+
+export function appVersionFor(os: string = Platform.OS): string {
+  return os === 'ios' ? APP_VERSION_IOS : APP_VERSION;
+}
+
+const APP_HEADER_NAMES = ['appplatform', 'appversion'];
+
+/**
+ * The operation's own headers plus the two app headers; header names are case-insensitive,
+ * so an operation's "AppVersion" gives way to the app's value too.
+ */
+export function buildAppHeaders(
+  operationHeaders: Headers | undefined,
+  os: string = Platform.OS,
+): Headers {
+  const headers: Headers = {};
+  for (const [name, value] of Object.entries(operationHeaders ?? {})) {
+    if (!APP_HEADER_NAMES.includes(name.toLowerCase())) headers[name] = value;
+  }
+  headers.appplatform = appPlatformName(os);
+  headers.appversion = appVersionFor(os);
+  return headers;
+}
+
+export function createAppCache(): InMemoryCache {
+  const replace = { merge: false } as const;
+  return new InMemoryCache({
+    typePolicies: {
+      Product: { fields: { pricing: replace, thumbnail: replace, productType: replace } },
+      ProductVariant: { fields: { pricing: replace } },
+      Query: { fields: { product: replace } },
+    },
+  });
+}
+
+export interface AppLinkOptions {
+  uri?: string;
+  os?: string;
+  fetch?: typeof fetch;
+}
+
+/** The header step, then the HTTP transport: no authentication step, no retry, no batching. */
+export function createAppLink({
+  uri = API_URL,
+  os = Platform.OS,
+  fetch,
+}: AppLinkOptions = {}): ApolloLink {
+  const headerLink = new SetContextLink((previous) => ({
+    headers: buildAppHeaders(previous.headers as Headers | undefined, os),
+  }));
+  return ApolloLink.from([headerLink, new HttpLink({ uri, fetch })]);
+}
+
+export function createAppClient(options: AppLinkOptions = {}): ApolloClient {
+  return new ApolloClient({
+    cache: createAppCache(),
+    link: createAppLink(options),
+    devtools: { enabled: false },
+  });
+}
+
+let shared: ApolloClient | null = null;
+
+/** The app's one GraphQL client, made on first use and kept for the life of the process. */
+export function getAppClient(): ApolloClient {
+  shared ??= createAppClient();
+  return shared;
+}

@@ -1,0 +1,18 @@
+/** Device keys the shell reads or writes, with the form of each value. */
+export const APP_STORAGE_KEYS = {
+  /** JSON text of the delivery location. */
+  formattedAdd: 'formattedAdd',
+  /** The device's public address, plain text. */
+  ip: 'ip',
+  /** Which wallet money is applied, plain text. */
+  cashbackType: 'cashbackType',
+  /** "true" or "false". */
+  useCashback: 'useCashback',
+  /** JSON text of {item: the sign-in token, timestamp}. */
+  token: 'token',
+  /** Only read; its value makes no difference. */
+  onboardingStatus: 'ONBOARDING_STATUS',
+} as const;
+
+/** The persisted snapshot of the app's own GraphQL cache; the commerce client keeps its own key. */
+export const APP_CACHE_PERSIST_KEY = 'apollo-cache-persist-app';

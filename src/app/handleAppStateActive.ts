@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+import { delay } from '@/foundation';
+import { cleverTap } from '@/platform/clevertap';
+import { firebaseAnalyticsClient } from '@/platform/firebaseAnalytics';
+import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
+
+/**
+ * Runs each time the app comes to the foreground. Both requests name iOS permissions; elsewhere
+ * they come back not granted and nothing follows.
+ */
+export async function handleAppStateActive(os: string = Platform.OS): Promise<void> {
+  try {
+    await request(PERMISSIONS.IOS.LOCATION_ALWAYS);
+    await delay(1000);
+    const tracking = await request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY);
+    if (tracking !== RESULTS.GRANTED) return;
+    if (os === 'ios') cleverTap.registerForPush();
+    cleverTap.initializeInbox();
+    await firebaseAnalyticsClient.setAnalyticsCollectionEnabled(true);
+  } catch {
+    // Permissions and analytics are optional; a failure leaves the app as it is.
+  }
+}

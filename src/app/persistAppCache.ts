@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ApolloClient } from '@apollo/client';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
+
+let persistor: CachePersistor<unknown> | null = null;
+
+/**
+ * Reads the stored snapshot back into the client's cache and writes the cache after each change.
+ * Nothing waits for the read-back; a failed read leaves the cache as it is.
+ */
+export function startAppCachePersistence(client: ApolloClient): CachePersistor<unknown> {
+  if (persistor) return persistor;
+  persistor = new CachePersistor({
+    cache: client.cache,
+    storage: new AsyncStorageWrapper(AsyncStorage),
+    key: APP_CACHE_PERSIST_KEY,
+  });
+  persistor.restore().catch(() => undefined);
+  return persistor;
+}

@@ -1,0 +1,4 @@
+import { createWebEngageClient } from '@/platform/webengage';
+
+/** The shell's handle on the engagement service (all handles share one SDK). */
+export const webEngage = createWebEngageClient();

@@ -1,0 +1,86 @@
+import React, { useContext } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAuth } from '@/commerce';
+import { ModalContext, colors, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import LoginModal from '@/screens/login/LoginModal';
+import { CategoriesNavigator } from './CategoriesNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { ProfileNavigator } from './ProfileNavigator';
+import { screenComponents as s } from './screenComponents';
+import { TabIcon, type TabIconKind } from './TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+export const TAB_INACTIVE_COLOR = '#AEAEAE';
+
+const icon =
+  (kind: TabIconKind) =>
+  ({ focused, color }: { focused: boolean; color: string }) => (
+    <TabIcon
+      kind={kind}
+      focused={focused}
+      color={kind === 'profile' && !focused ? colors.mediumGray : color}
+    />
+  );
+
+const tab = (label: string, kind: TabIconKind, testID: string) => ({
+  tabBarLabel: label,
+  tabBarIcon: icon(kind),
+  tabBarAccessibilityLabel: label,
+  tabBarButtonTestID: testID,
+});
+
+export function BottomTabNavigator() {
+  const { user } = useAuth();
+  const { showModal } = useContext(ModalContext);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HOMESCREEN"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.orange,
+        tabBarInactiveTintColor: TAB_INACTIVE_COLOR,
+        tabBarLabelStyle: { fontWeight: 'bold' },
+      }}
+    >
+      <Tab.Screen
+        name="HOMESCREEN"
+        component={HomeNavigator}
+        options={tab('Home', 'home', 'tabs.home.open')}
+      />
+      <Tab.Screen
+        name="CATEGORIESSCREEN"
+        component={CategoriesNavigator}
+        options={{
+          ...tab('Categories', 'categories', 'tabs.categories.open'),
+          tabBarStyle: { display: 'none' },
+        }}
+      />
+      <Tab.Screen
+        name="SEARCHSCREEN"
+        component={s.SearchScreen}
+        options={tab('Search', 'search', 'tabs.search.open')}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.jumpTo('SEARCHSCREEN');
+          },
+        })}
+      />
+      <Tab.Screen
+        name="PROFILESCREEN"
+        component={ProfileNavigator}
+        options={tab('Profile', 'profile', 'tabs.profile.open')}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            recordWebEngageEvent(webEngageEvents.profileClicked, { Item: 'Profile' });
+            if (user) return;
+            event.preventDefault();
+            showModal(LoginModal, { visible: true, navigation });
+          },
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { MainNavigator } from './MainNavigator';
+
+const Drawer = createDrawerNavigator();
+
+const ONBOARDING_STATUS_KEY = 'ONBOARDING_STATUS';
+
+/** The root navigator; it carries only the main stack and is never opened. */
+export function DrawerNavigator() {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // Its value makes no difference; the navigators wait only for the read to end, failed or not.
+    AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
+      .catch(() => null)
+      .then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!ready) return <View style={styles.empty} testID="drawer.pending" />;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="MAINNAVIGATOR"
+      screenOptions={{
+        headerShown: false,
+        swipeEdgeWidth: 0,
+        drawerStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      <Drawer.Screen name="MAINNAVIGATOR" component={MainNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+});

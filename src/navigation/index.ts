@@ -1,0 +1,15 @@
+export { DrawerNavigator } from './DrawerNavigator';
+export { MainNavigator } from './MainNavigator';
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { HomeNavigator } from './HomeNavigator';
+export { CategoriesNavigator } from './CategoriesNavigator';
+export { ProfileNavigator } from './ProfileNavigator';
+export {
+  ROUTES,
+  MAIN_STACK_ROUTES,
+  TAB_ROUTES,
+  HOME_STACK_ROUTES,
+  CATEGORIES_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  type RouteName,
+} from './routeNames';

@@ -1,0 +1,65 @@
+import { Platform } from 'react-native';
+
+export const PERMISSIONS = {
+  IOS: {
+    LOCATION_ALWAYS: 'ios.permission.LOCATION_ALWAYS',
+    LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE',
+    APP_TRACKING_TRANSPARENCY: 'ios.permission.APP_TRACKING_TRANSPARENCY',
+  },
+  ANDROID: {
+    ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  },
+} as const;
+
+export const RESULTS = {
+  UNAVAILABLE: 'unavailable',
+  DENIED: 'denied',
+  LIMITED: 'limited',
+  GRANTED: 'granted',
+  BLOCKED: 'blocked',
+} as const;
+
+export type Permission =
+  | (typeof PERMISSIONS.IOS)[keyof typeof PERMISSIONS.IOS]
+  | (typeof PERMISSIONS.ANDROID)[keyof typeof PERMISSIONS.ANDROID];
+export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
+
+export interface PermissionCall {
+  method: string;
+  args: unknown[];
+}
+
+/** Every request made to the stand-in, in order; tests read it. */
+export const permissionCalls: PermissionCall[] = [];
+
+const answers = new Map<Permission, PermissionStatus>();
+let failure: Error | null = null;
+
+function belongsToPlatform(permission: Permission): boolean {
+  return permission.startsWith(`${Platform.OS}.`);
+}
+
+/**
+ * Asks for a permission. As on a device, a permission of another platform is unavailable;
+ * one of this platform is granted unless a test set another answer.
+ */
+export async function request(permission: Permission): Promise<PermissionStatus> {
+  permissionCalls.push({ method: 'request', args: [permission] });
+  if (failure) throw failure;
+  if (!belongsToPlatform(permission)) return RESULTS.UNAVAILABLE;
+  return answers.get(permission) ?? RESULTS.GRANTED;
+}
+
+export function setPermissionAnswer(permission: Permission, status: PermissionStatus): void {
+  answers.set(permission, status);
+}
+
+export function failPermissionRequests(error: Error | null): void {
+  failure = error;
+}
+
+export function resetPermissions(): void {
+  permissionCalls.length = 0;
+  answers.clear();
+  failure = null;
+}
