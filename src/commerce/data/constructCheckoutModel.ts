@@ -32,7 +32,10 @@ export function constructCheckoutModel(checkout: Record<string, unknown>): Check
     availableShippingMethods: Array.isArray(shippingMethods)
       ? shippingMethods.filter(filterNotEmptyArrayItems)
       : [],
-    promoCodeDiscount: pickFields(checkout, PROMO_CODE_FIELDS) as CheckoutModel['promoCodeDiscount'],
+    promoCodeDiscount: pickFields(
+      checkout,
+      PROMO_CODE_FIELDS,
+    ) as CheckoutModel['promoCodeDiscount'],
   };
   if (lines) {
     model.lines = lines
