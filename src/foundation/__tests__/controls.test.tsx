@@ -37,6 +37,11 @@ describe('CustomText', () => {
     expect(styleOf(screen.getByText('hello'))).toEqual({ fontFamily: 'Inter-Bold' });
   });
 
+  it('keeps the computed style when the style passed is undefined', () => {
+    render(<CustomText text="hello" white style={undefined} />);
+    expect(styleOf(screen.getByText('hello')).color).toBe(colors.white);
+  });
+
   it('scales the theme size of its variant again', () => {
     render(<CustomText text="hello" variant="text" />);
     expect(styleOf(screen.getByText('hello')).fontSize).toBe(scale(moderateScale(15)));

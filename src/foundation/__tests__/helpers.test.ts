@@ -1,7 +1,15 @@
 import fc from 'fast-check';
 
 import {
+  appVersion,
+  collectionPageProductFilter,
   convertNumberToReadblePrice,
+  formatDateWithoutYear,
+  formatProductName,
+  isMember,
+  productFilter,
+  textFormettor,
+  toGetMembershipInItem,
   convertTo12HourFormat,
   formatPhone,
   getAutomaticDiscountsArray,
@@ -262,5 +270,45 @@ describe('shipping method and order status', () => {
     ['toString', ''],
   ])('OrderStatus(%p) is %p', (code, text) => {
     expect(OrderStatus(code)).toBe(text);
+  });
+});
+
+describe('product and text utilities', () => {
+  const product = (name: string, ...quantities: number[]) => ({
+    name,
+    variants: quantities.map((quantityAvailable) => ({ quantityAvailable })),
+  });
+
+  it('moves sold-out products last and keeps both groups in order', () => {
+    const list = [product('a', 0, 0), product('b', 0, 3), product('c', 0), product('d', 2)];
+    expect(productFilter(list).map((p) => p.name)).toEqual(['b', 'd', 'a', 'c']);
+    expect(collectionPageProductFilter(list).map((p) => p.name)).toEqual(['d', 'a', 'b', 'c']);
+    expect(productFilter(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['"ab-cd"', 'Ab Cd'],
+    ['chicken', 'Chicken'],
+    [undefined, ''],
+  ])('textFormettor(%p) is %p', (text, expected) => {
+    expect(textFormettor(text)).toBe(expected);
+  });
+
+  it.each([
+    ['Ravlo Chicken Curry Cut', 'Chicken Curry Cut'],
+    ['ravloChicken Curry', 'ravloChicken Curry'],
+    ['Ravlo', 'Ravlo'],
+  ])('formatProductName(%p) is %p', (name, expected) => {
+    expect(formatProductName(name)).toBe(expected);
+  });
+
+  it('reads dates, versions and membership', () => {
+    expect(formatDateWithoutYear('2023-03-07')).toBe('07 Mar');
+    expect(appVersion('1.0.16')).toBe(11600);
+    expect(isMember([{ name: 'vip' }, { name: 'member' }])).toBe(true);
+    expect(isMember('member')).toBe(false);
+    expect(toGetMembershipInItem([{ variant: { id: 'UHJvZHVjdFZhcmlhbnQ6MjEwMA==' } }])).toBe(true);
+    expect(toGetMembershipInItem([{ variant: { id: 'UHJvZHVjdFZhcmlhbnQ6MjEwMA=' } }])).toBe(false);
+    expect(toGetMembershipInItem(undefined)).toBeUndefined();
   });
 });

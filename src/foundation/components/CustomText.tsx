@@ -44,8 +44,12 @@ function CustomText(props: CustomTextProps) {
     underline,
     noDefaultMargin,
     center,
-    ...rest
+    ...given
   } = props;
+  // A property passed as undefined counts as not given, so it cannot blank the computed style.
+  const rest = Object.fromEntries(
+    Object.entries(given).filter(([, value]) => value !== undefined),
+  ) as TextProps;
   const size = variant !== undefined ? fontSizes[variant] : undefined;
   const computedStyle: TextStyle = {
     color: pickColor(props),

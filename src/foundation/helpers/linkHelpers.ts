@@ -20,8 +20,8 @@ export function getSlugAndPageTypeFromUrl(url: unknown): PageLink | undefined | 
 
 const CDN_QUERY = 'w=640&q=1';
 
-/** The address to load an image from: through the image CDN, 640 wide. A plain function. */
-export function useImageURLReplaceWithCDN(url: string | null | undefined): string {
+/** The address to load an image from: through the image CDN, 640 wide. */
+export function toCDNImageURL(url: string | null | undefined): string {
   if (!url) return '';
   const provider = IMAGE_CDN_PROVIDERS[IMAGE_CDN];
   const address =
@@ -31,3 +31,9 @@ export function useImageURLReplaceWithCDN(url: string | null | undefined): strin
   // An address that already has a query takes the size as further parameters.
   return `${address}${address.includes('?') ? '&' : '?'}${CDN_QUERY}`;
 }
+
+/**
+ * The same plain function under the name the screens know; despite the prefix it is no hook.
+ * Inside callbacks and loops call `toCDNImageURL`, which the hooks lint rule leaves alone.
+ */
+export const useImageURLReplaceWithCDN = toCDNImageURL;
