@@ -1,0 +1,6 @@
+// @ts-check
+/** @param {any} store */
+export function createResolvers(store) {
+  void store;
+  return {};
+}

@@ -1,0 +1,6 @@
+// @ts-check
+/** @param {any} store */
+export function createRest(store) {
+  void store;
+  return {};
+}

@@ -1,0 +1,505 @@
+// @ts-check
+// Local stand-in for the store's backend: GraphQL, REST, tracker, geocoding and media on one origin.
+import http from 'node:http';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import busboy from 'busboy';
+import { buildSchema, execute, parse, validate } from 'graphql';
+
+import { TokenError, bearerToken, createTokenService } from './auth.mjs';
+import { TOKEN_ERROR, createFaults } from './faults.mjs';
+import { createStore } from './store.mjs';
+import { createResolvers } from './graphqlApi.mjs';
+import { createRest } from './rest.mjs';
+import { handleMaps } from './geo.mjs';
+import { handleMedia } from './media.mjs';
+import { handleTracker } from './tracker.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+class HttpError extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
+
+/** @param {string | undefined} address */
+const isLoopback = (address) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+
+/** @param {string | undefined} origin */
+function isLoopbackOrigin(origin) {
+  if (!origin) return false;
+  try {
+    const { hostname } = new URL(origin);
+    return ['localhost', '127.0.0.1', '[::1]', '::1'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** @param {string | undefined} header */
+function parseCookies(header) {
+  /** @type {Record<string, string>} */
+  const cookies = {};
+  for (const part of (header ?? '').split(';')) {
+    const index = part.indexOf('=');
+    if (index > 0)
+      cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+  }
+  return cookies;
+}
+
+/** @param {http.IncomingMessage} req */
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** @param {string} text */
+function parseJsonBody(text) {
+  if (text.trim() === '') return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+}
+
+/**
+ * Parses a GraphQL multipart request (operations, map, files) into the operations with each
+ * file put where the map says.
+ * @param {http.IncomingMessage} req
+ */
+function readMultipart(req) {
+  return new Promise((resolve, reject) => {
+    /** @type {Record<string, string>} */
+    const fields = {};
+    /** @type {Record<string, any>} */
+    const files = {};
+    let parser;
+    try {
+      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES } });
+    } catch {
+      reject(new HttpError(400, 'Malformed multipart body'));
+      return;
+    }
+    parser.on('field', (name, value) => {
+      fields[name] = value;
+    });
+    parser.on('file', (name, stream, info) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      stream.on('data', (chunk) => chunks.push(chunk));
+      stream.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        files[name] = {
+          filename: info.filename,
+          mimetype: info.mimeType,
+          encoding: info.encoding,
+          size: buffer.length,
+          buffer,
+        };
+      });
+    });
+    parser.on('error', () => reject(new HttpError(400, 'Malformed multipart body')));
+    parser.on('close', () => {
+      try {
+        if (!fields.operations) throw new HttpError(400, 'Multipart request without operations');
+        const operations = parseJsonBody(fields.operations);
+        const map = fields.map ? parseJsonBody(fields.map) : {};
+        for (const [key, targets] of Object.entries(map)) {
+          if (!(key in files)) throw new HttpError(400, `File ${key} is missing`);
+          for (const target of /** @type {string[]} */ (targets)) {
+            setPath(operations, String(target).split('.'), files[key]);
+          }
+        }
+        resolve(operations);
+      } catch (error) {
+        reject(error);
+      }
+    });
+    req.pipe(parser);
+  });
+}
+
+/** @param {any} root @param {string[]} keys @param {any} value */
+function setPath(root, keys, value) {
+  let node = root;
+  for (const key of keys.slice(0, -1)) {
+    if (node == null || typeof node !== 'object') throw new HttpError(400, 'Bad file map path');
+    node = node[key];
+  }
+  if (node == null || typeof node !== 'object') throw new HttpError(400, 'Bad file map path');
+  node[keys[keys.length - 1]] = value;
+}
+
+/** @param {readonly import('graphql').GraphQLError[]} errors */
+function formatErrors(errors) {
+  return errors.map((error) => {
+    const formatted = /** @type {Record<string, any>} */ (error.toJSON());
+    const original = /** @type {any} */ (error.originalError);
+    if (original instanceof TokenError) {
+      formatted.extensions = { exception: { code: original.code } };
+    } else if (original && original.code && !formatted.extensions?.exception) {
+      formatted.extensions = { ...formatted.extensions, exception: { code: original.code } };
+    }
+    return formatted;
+  });
+}
+
+/**
+ * Resolves a field from a plain object: functions are called with the field's arguments.
+ * @type {import('graphql').GraphQLFieldResolver<any, any>}
+ */
+const fieldResolver = (source, args, context, info) => {
+  if (source == null || typeof source !== 'object') return null;
+  const value = source[info.fieldName];
+  return typeof value === 'function' ? value.call(source, args, context, info) : value;
+};
+
+/**
+ * @param {{ port?: number, host?: string, tokenLifetimeSeconds?: number, quiet?: boolean }} [options]
+ */
+export async function startServer({
+  port = 0,
+  host = '127.0.0.1',
+  tokenLifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS,
+  quiet = false,
+} = {}) {
+  const schema = buildSchema(readFileSync(path.join(here, 'schema.graphql'), 'utf8'));
+  /** @param {string} line */
+  const log = (line) => {
+    if (!quiet) console.log(line);
+  };
+  const tokens = createTokenService({ tokenLifetimeSeconds });
+  const store = createStore({ log, tokens });
+  const rootValue = createResolvers(store);
+  const rest = createRest(store);
+  const faults = createFaults();
+  /** @type {{ method: string, path: string, operationName: string | null, variables: any, headers: Record<string, any>, body?: any }[]} */
+  const requestLog = [];
+  /** @type {Set<http.ServerResponse>} */
+  const held = new Set();
+
+  /** @param {http.IncomingMessage} req */
+  function makeContext(req) {
+    const cookies = parseCookies(req.headers.cookie);
+    const token = bearerToken(/** @type {string | undefined} */ (req.headers.authorization));
+    /** @type {{ value?: any, error?: any } | null} */
+    let resolved = null;
+    return {
+      store,
+      cookies,
+      /** @type {string[]} */
+      setCookies: [],
+      hasToken: token !== null,
+      /** The signed-in user, or null; a bad token throws the token error. */
+      user() {
+        if (token === null) return null;
+        if (!resolved) {
+          try {
+            const payload = tokens.verifyAccess(token);
+            const user = store.users.find((u) => u.key === payload.user_id) ?? null;
+            resolved = user
+              ? { value: user }
+              : { error: new TokenError('InvalidTokenError', 'User not found') };
+          } catch (error) {
+            resolved = { error };
+          }
+        }
+        if (resolved.error) throw resolved.error;
+        return resolved.value;
+      },
+      /** Like user(), but a bad token counts as nobody. */
+      userOrNull() {
+        try {
+          return this.user();
+        } catch {
+          return null;
+        }
+      },
+    };
+  }
+
+  /** @param {http.ServerResponse} res @param {number} status @param {unknown} body @param {Record<string, any>} [headers] */
+  function sendJson(res, status, body, headers = {}) {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    res.end(JSON.stringify(body));
+  }
+
+  /**
+   * Answers a whole-request fault; returns false for faults that shape the reply instead.
+   * @param {http.ServerResponse} res @param {string | null} kind
+   */
+  function failRequest(res, kind) {
+    switch (kind) {
+      case 'http500':
+        sendJson(res, 500, { message: 'Internal server error' });
+        return true;
+      case 'http401':
+        sendJson(res, 401, { detail: 'Authentication credentials were not provided.' });
+        return true;
+      case 'malformed':
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end('{"data": {"unterminated');
+        return true;
+      case 'timeout':
+        // Held open until the client gives up or the server closes.
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /** @param {any} operation @param {ReturnType<typeof makeContext>} context @param {string | null} fault */
+  async function runOperation(operation, context, fault) {
+    if (!operation || typeof operation !== 'object' || typeof operation.query !== 'string') {
+      return { errors: [{ message: 'Must provide query string.' }] };
+    }
+    if (fault === 'graphqlError') return { data: null, errors: [{ message: 'Injected failure' }] };
+    if (fault === 'tokenError') return { data: null, errors: [TOKEN_ERROR] };
+    let document;
+    try {
+      document = parse(operation.query);
+    } catch (error) {
+      return { errors: formatErrors([/** @type {import('graphql').GraphQLError} */ (error)]) };
+    }
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) return { errors: formatErrors(validationErrors) };
+    const variables = operation.variables ?? {};
+    if (typeof variables !== 'object' || Array.isArray(variables)) {
+      return { errors: [{ message: 'Variables must be an object.' }] };
+    }
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      contextValue: context,
+      variableValues: variables,
+      operationName: operation.operationName ?? undefined,
+      fieldResolver,
+    });
+    return result.errors
+      ? { data: result.data ?? null, errors: formatErrors(result.errors) }
+      : { data: result.data };
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  async function handleGraphql(req, res, url) {
+    if (req.method !== 'POST') throw new HttpError(405, 'GraphQL takes POST requests');
+    const contentType = String(req.headers['content-type'] ?? '');
+    const body = contentType.startsWith('multipart/form-data')
+      ? await readMultipart(req)
+      : parseJsonBody(await readBody(req));
+    const batched = Array.isArray(body);
+    const operations = batched ? body : [body];
+    if (operations.length === 0) throw new HttpError(400, 'Empty batch');
+    const context = makeContext(req);
+    const kinds = operations.map((operation) => {
+      const operationName =
+        operation && typeof operation === 'object' ? (operation.operationName ?? null) : null;
+      requestLog.push({
+        method: req.method ?? 'POST',
+        path: url.pathname,
+        operationName,
+        variables: operation?.variables ?? null,
+        headers: { ...req.headers },
+      });
+      return faults.take({ path: url.pathname, operationName });
+    });
+    const wholeFault = kinds.find((kind) => kind && !['graphqlError', 'tokenError'].includes(kind));
+    if (wholeFault && failRequest(res, wholeFault)) return;
+    const results = [];
+    for (let i = 0; i < operations.length; i += 1) {
+      results.push(await runOperation(operations[i], context, kinds[i]));
+    }
+    sendJson(res, 200, batched ? results : results[0], cookieHeaders(context));
+  }
+
+  /** @param {{ setCookies: string[] }} context */
+  const cookieHeaders = (context) =>
+    context.setCookies.length ? { 'Set-Cookie': context.setCookies } : {};
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  async function handleRest(req, res, url) {
+    const name = url.pathname.replace(/^\/rest\//, '').replace(/\/+$/, '');
+    const handler = Object.hasOwn(rest, name) ? rest[name] : undefined;
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    let body = null;
+    let parseError = null;
+    try {
+      body = parseJsonBody(text);
+    } catch (error) {
+      parseError = error;
+    }
+    requestLog.push({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      operationName: null,
+      variables: null,
+      headers: { ...req.headers },
+      body,
+    });
+    const fault = faults.take({ path: url.pathname, operationName: null });
+    if (fault && failRequest(res, fault)) return;
+    if (fault === 'graphqlError' || fault === 'tokenError') {
+      sendJson(res, 400, { message: 'Injected failure', field: null, code: 'INVALID' });
+      return;
+    }
+    if (!handler) throw new HttpError(404, `Unknown REST path ${url.pathname}`);
+    if (req.method !== 'POST') throw new HttpError(405, 'REST calls take POST requests');
+    if (parseError) throw parseError;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new HttpError(400, 'The body must be a JSON object');
+    }
+    const context = makeContext(req);
+    const { status = 200, body: reply } = await handler(body, context);
+    sendJson(res, status, reply, cookieHeaders(context));
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
+  async function handleDev(req, res, url) {
+    if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Loopback only');
+    if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
+      sendJson(res, 200, store.outbox);
+    } else if (url.pathname === '/__dev/requests' && req.method === 'GET') {
+      sendJson(res, 200, requestLog);
+    } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
+      const problem = faults.arm(parseJsonBody(await readBody(req)));
+      if (problem) throw new HttpError(400, problem);
+      sendJson(res, 200, { ok: true });
+    } else {
+      throw new HttpError(404, `Unknown dev path ${url.pathname}`);
+    }
+  }
+
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+  async function route(req, res) {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const origin = /** @type {string | undefined} */ (req.headers.origin);
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', /** @type {string} */ (origin));
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      if (isLoopbackOrigin(origin)) {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader(
+          'Access-Control-Allow-Headers',
+          String(req.headers['access-control-request-headers'] ?? 'content-type, authorization'),
+        );
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const { pathname } = url;
+    if (pathname === '/graphql' || pathname === '/graphql/') return handleGraphql(req, res, url);
+    if (pathname.startsWith('/rest/')) return handleRest(req, res, url);
+    if (pathname.startsWith('/__dev/')) return handleDev(req, res, url);
+    if (pathname === '/tracker' || pathname.startsWith('/tracker/')) {
+      const text = req.method === 'POST' ? await readBody(req) : '';
+      let body = null;
+      try {
+        body = text ? JSON.parse(text) : null;
+      } catch {
+        body = null;
+      }
+      requestLog.push({
+        method: req.method ?? 'GET',
+        path: pathname,
+        operationName: null,
+        variables: null,
+        headers: { ...req.headers },
+        body,
+      });
+      const fault = faults.take({ path: pathname, operationName: null });
+      if (fault && failRequest(res, fault)) return;
+      if (text && body === null) throw new HttpError(400, 'Malformed JSON body');
+      const answer = handleTracker(store, req, url, body);
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (pathname.startsWith('/maps/')) {
+      const answer = handleMaps(store, url);
+      return sendJson(res, answer.status, answer.body);
+    }
+    if (pathname.startsWith('/media/') || pathname.startsWith('/cdn/'))
+      return handleMedia(req, res, url);
+    if (pathname === '/' || pathname === '/health') return sendJson(res, 200, { ok: true });
+    throw new HttpError(404, `Not found: ${pathname}`);
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error) => {
+      if (res.headersSent) {
+        res.end();
+        return;
+      }
+      const status = error instanceof HttpError ? error.status : 500;
+      if (status === 500) log(`dev-backend: ${error?.stack ?? error}`);
+      const message = error instanceof HttpError ? error.message : 'Internal server error';
+      const isGraphql = req.url?.startsWith('/graphql');
+      sendJson(
+        res,
+        status,
+        isGraphql ? { errors: [{ message }] } : { message, field: null, code: 'INVALID' },
+      );
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(undefined));
+  });
+  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  const url = `http://${host}:${address.port}`;
+
+  return {
+    url,
+    port: address.port,
+    close() {
+      for (const res of held) res.destroy();
+      held.clear();
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve(undefined)));
+    },
+  };
+}
+
+const runDirectly = process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href;
+if (runDirectly) {
+  const port = Number(process.env.DEV_BACKEND_PORT ?? 4000);
+  const lifetime = process.env.DEV_BACKEND_TOKEN_LIFETIME
+    ? Number(process.env.DEV_BACKEND_TOKEN_LIFETIME)
+    : undefined;
+  const { url } = await startServer({
+    port,
+    tokenLifetimeSeconds: lifetime,
+    quiet: process.env.DEV_BACKEND_QUIET === '1',
+  });
+  console.log(`dev-backend listening on ${url}`);
+}

@@ -1,0 +1,138 @@
+// Jest helpers: a fresh dev-backend per suite in a child process, and a fetch that reaches it.
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  headers: Record<string, string | string[] | undefined>;
+  /** Parsed JSON body of REST and tracker requests. */
+  body?: unknown;
+}
+
+export type FaultKind =
+  'http500' | 'timeout' | 'malformed' | 'graphqlError' | 'http401' | 'tokenError';
+
+export interface FaultSpec {
+  operation?: string;
+  path?: string;
+  kind: FaultKind;
+  count?: number;
+}
+
+export interface DevBackend {
+  url: string;
+  graphqlUrl: string;
+  restUrl: string;
+  outbox(): Promise<{ phone: string; otp: string }[]>;
+  fault(spec: FaultSpec): Promise<void>;
+  requests(): Promise<RequestLogEntry[]>;
+  stop(): Promise<void>;
+}
+
+export interface DevBackendOptions {
+  /** Lifetime of sign-in tokens, for expiry tests. */
+  tokenLifetimeSeconds?: number;
+  /** Print the server's own log lines to the test output. */
+  verbose?: boolean;
+}
+
+const serverPath = path.join(__dirname, 'server.mjs');
+
+type UndiciModule = typeof import('undici');
+let undici: UndiciModule | null = null;
+
+function loadUndici(): UndiciModule {
+  if (!undici) {
+    // undici reads this when it is first loaded; the test environment lacks it.
+    const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+    if (perf && typeof perf.markResourceTiming !== 'function') {
+      perf.markResourceTiming = () => undefined;
+    }
+    undici = require('undici') as UndiciModule;
+  }
+  return undici;
+}
+
+/** Puts undici's fetch and its classes on the global object: Expo's fetch cannot reach a real server. */
+export function installUndiciFetch(): void {
+  const lib = loadUndici();
+  const target = globalThis as unknown as Record<string, unknown>;
+  target.fetch = lib.fetch;
+  target.Headers = lib.Headers;
+  target.Request = lib.Request;
+  target.Response = lib.Response;
+  target.FormData = lib.FormData;
+}
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const env: NodeJS.ProcessEnv = { ...process.env, DEV_BACKEND_PORT: '0' };
+  if (options.tokenLifetimeSeconds !== undefined) {
+    env.DEV_BACKEND_TOKEN_LIFETIME = String(options.tokenLifetimeSeconds);
+  }
+  if (!options.verbose) env.DEV_BACKEND_QUIET = '1';
+  const child = spawn(process.execPath, [serverPath], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const url = await waitForAddress(child, options.verbose === true);
+  const { fetch } = loadUndici();
+
+  const getJson = async <T>(route: string): Promise<T> => {
+    const response = await fetch(`${url}${route}`);
+    if (!response.ok) throw new Error(`dev-backend ${route} answered ${response.status}`);
+    return (await response.json()) as T;
+  };
+
+  return {
+    url,
+    graphqlUrl: `${url}/graphql/?source=website`,
+    restUrl: url,
+    outbox: () => getJson('/__dev/outbox'),
+    requests: () => getJson('/__dev/requests'),
+    async fault(spec) {
+      const response = await fetch(`${url}/__dev/fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(spec),
+      });
+      if (!response.ok) throw new Error(`dev-backend refused the fault: ${await response.text()}`);
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+function waitForAddress(child: ChildProcess, verbose: boolean): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    let errors = '';
+    let found = false;
+    child.stdout?.setEncoding('utf8');
+    child.stderr?.setEncoding('utf8');
+    child.stdout?.on('data', (chunk: string) => {
+      if (verbose) process.stdout.write(chunk);
+      if (found) return;
+      output += chunk;
+      const match = /dev-backend listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        found = true;
+        resolve(match[1]);
+      }
+    });
+    child.stderr?.on('data', (chunk: string) => {
+      errors += chunk;
+      if (verbose) process.stderr.write(chunk);
+    });
+    child.once('exit', (code) => {
+      if (!found) reject(new Error(`dev-backend exited with ${code} before listening:\n${errors}`));
+    });
+    child.once('error', reject);
+  });
+}
