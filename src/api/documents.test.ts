@@ -30,7 +30,10 @@ function documentsOf(group: Record<string, unknown>, prefix: string): [string, D
     .map(([name, document]) => [`${prefix}${name}`, document]);
 }
 
-const allDocuments = [...documentsOf(api.commerceDocuments, 'commerce.')];
+const allDocuments = [
+  ...documentsOf(api.commerceDocuments, 'commerce.'),
+  ...documentsOf(api.screenDocuments, 'screens.'),
+];
 
 const operationOf = (document: DocumentNode) =>
   document.definitions.find(

@@ -1,4 +1,12 @@
-import { Kind, parse, print, type DefinitionNode, type DocumentNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FieldNode,
+} from 'graphql';
 
 /**
  * Parses one operation or fragment and appends the definitions of the fragment documents it
@@ -24,4 +32,34 @@ export function gqlDocument(source: string, ...fragments: DocumentNode[]): Docum
     }
   }
   return Object.freeze({ kind: Kind.DOCUMENT, definitions: Object.freeze(definitions) });
+}
+
+/** A GraphQL string literal of the text, so that no character of it can end the string. */
+export function graphqlString(value: string): string {
+  return print({ kind: Kind.STRING, value });
+}
+
+/**
+ * The document with `__typename` as the last field of every selection set below the root fields,
+ * for documents whose replies carry it throughout.
+ */
+export function withTypenames(document: DocumentNode): DocumentNode {
+  const typename: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
+  const transformed = visit(document, {
+    Field: {
+      leave(field) {
+        const selections = field.selectionSet?.selections;
+        if (!selections) return undefined;
+        const named = selections.some(
+          (s) => s.kind === Kind.FIELD && !s.alias && s.name.value === '__typename',
+        );
+        if (named) return undefined;
+        return {
+          ...field,
+          selectionSet: { ...field.selectionSet, selections: [...selections, typename] },
+        };
+      },
+    },
+  });
+  return Object.freeze(transformed);
 }

@@ -1,0 +1,38 @@
+import { gqlDocument, withTypenames } from '../gqlDocument';
+
+// The blog section's id carries one "=" more than base64 needs; the backend knows it so.
+export const GET_BLOG_SECTION = gqlDocument(`
+  query section {
+    section(id: "U2VjdGlvblR5cGU6NDk==", first: 100, isPublished: true) {
+      edges {
+        node {
+          id, name, categories(first: 10) { edges { node { id, name } } }, metadata { key, value }
+        }
+      }
+    }
+  }
+`);
+
+export const GET_BLOG_DATA = withTypenames(
+  gqlDocument(`
+    query BlogsList($filter: BlogFilterInput) {
+      blogs(first: 100, filter: $filter) {
+        edges {
+          node {
+            id, slug, title, seoTitle, tags { name }, publicationDate, seoDescription,
+            metadata { key, value }
+          }
+        }
+      }
+    }
+  `),
+);
+
+export const GET_BLOG_WITH_SLUG = gqlDocument(`
+  query BlogsData($slugList: [String]!) {
+    blogSlugs(slug: $slugList) {
+      id, slug, title, seoTitle, tags { name, __typename }, publicationDate, seoDescription,
+      metadata { key, value }
+    }
+  }
+`);

@@ -1,0 +1,55 @@
+import { SectionIds } from '@/foundation';
+
+import { gqlDocument, graphqlString } from '../gqlDocument';
+
+export const GET_ADDRESS_TYPE = gqlDocument(`
+  query AddressType($addressId: ID!) {
+    addressType(addressId: $addressId) { type, id }
+  }
+`);
+
+// The sheet reads the first metadata value as a JSON list of coupons.
+export const GET_COUPONS_LIST = gqlDocument(`
+  query GetCoupons {
+    section(id: ${graphqlString(SectionIds.cartOfferStripSection)}, first: 1) {
+      edges { node { metadata { key, value } } }
+    }
+  }
+`);
+
+export const GET_CITY_AND_STATE_FROM_PINCODE = gqlDocument(`
+  query Pincode($pin: String!) {
+    pincode(pin: $pin) { pin, city, state, serviceable }
+  }
+`);
+
+export const GET_DELIVERY_DATES_AND_TIME = gqlDocument(`
+  query DeliverySchedulesByPincode($pincode: String!, $first: Int!) {
+    deliverySchedulesByPincode(pincode: $pincode, first: $first) {
+      edges {
+        node {
+          id, deliveryDate, deliveryTime, isExpress, deliveryDay, startTime, endTime,
+          availableSlots, slotsFilled
+        }
+      }
+    }
+  }
+`);
+
+// slots is JSON text of a list of {start_time, end_time}.
+export const GET_DELIVERY_DETAILS_POLYGON = gqlDocument(`
+  query DeliverySchedulesByPolygon($warehouseId: ID!) {
+    deliverySchedulesByPolygon(warehouseId: $warehouseId) {
+      warehouse, deliveryDate, deliveryDay, slots
+    }
+  }
+`);
+
+export const GET_CHECKOUT_DISCOUNTS = gqlDocument(`
+  query CheckoutDiscounts($token: UUID!) {
+    checkoutDiscounts(token: $token) {
+      prepaidDiscount, couponDiscount, cashbackDiscount, __typename
+    }
+    cashback(checkoutToken: $token) { amount, willAddOn, __typename }
+  }
+`);

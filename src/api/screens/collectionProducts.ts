@@ -1,0 +1,50 @@
+import { gqlDocument } from '../gqlDocument';
+
+// $after is required: the first page sends the empty text.
+export const GET_COLLECTION_PRODUCTS = gqlDocument(`
+  query CollectionProductsAppQuery(
+    $slug: String!, $filter: ProductFilterInput!, $sortBy: ProductOrder, $after: String!
+  ) {
+    collection(slug: $slug) {
+      name, metadata { key, value },
+      products(first: 6, filter: $filter, sortBy: $sortBy, after: $after) {
+        pageInfo { hasNextPage, endCursor },
+        edges {
+          node {
+            id, name, slug, isAvailableForPurchase, isPublished, tags { name }, images { url },
+            variants {
+              tags { name },
+              pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
+              attributes { attribute { name }, values { name } },
+              id, name, images { url, sortOrder }, quantityAvailable, quantityAvailableByWarehouse,
+              metadata { key, value }
+            },
+            productType { name }, thumbnail { url }, metadata { key, value },
+            pricing { priceRangeUndiscounted { start { gross { amount } } } }
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const GET_SEARCH_RESULTS = gqlDocument(`
+  query SearchProducts($filter: ProductFilterInput!, $after: String!) {
+    products(first: 6, filter: $filter, after: $after) {
+      pageInfo { hasNextPage, endCursor },
+      edges {
+        node {
+          id, name, slug, tags { name }, isAvailableForPurchase, isPublished,
+          variants {
+            tags { name },
+            pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
+            attributes { attribute { name }, values { name } },
+            id, name, images { url }, quantityAvailable, metadata { key, value }
+          },
+          productType { name }, thumbnail { url }, metadata { key, value },
+          pricing { priceRangeUndiscounted { start { gross { amount } } } }
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,37 @@
+import { gqlDocument } from '../gqlDocument';
+
+// One $after pages the products of every collection of the section.
+export const GET_DEALS_AND_OFFERS = gqlDocument(`
+  query DealsAndOffers($filter: ProductFilterInput!, $after: String!) {
+    section(first: 1, id: "U2VjdGlvblR5cGU6MjM=") {
+      edges {
+        node {
+          id, name,
+          collections(first: 10) {
+            edges {
+              node {
+                id, name, slug,
+                products(first: 6, filter: $filter, after: $after) {
+                  pageInfo { hasNextPage, endCursor },
+                  edges {
+                    node {
+                      id, name, isPublished, slug, tags { name }, isAvailableForPurchase,
+                      variants {
+                        tags { name }, pricing { price { gross { amount } } },
+                        attributes { attribute { name }, values { name } },
+                        id, name, images { url }, quantityAvailable, metadata { key, value }
+                      },
+                      productType { name }, thumbnail { url }, metadata { key, value },
+                      pricing { priceRangeUndiscounted { start { gross { amount } } } }
+                    }
+                  }
+                }
+              }
+            }
+          },
+          metadata { key, value }
+        }
+      }
+    }
+  }
+`);

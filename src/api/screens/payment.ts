@@ -1,0 +1,46 @@
+import { gqlDocument } from '../gqlDocument';
+
+// The wallet top-up's payment method: no wallet use, no cashback type, no recalculation.
+export const CHECKOUT_PAYMENT_METHOD_UPDATE = gqlDocument(`
+  mutation CheckoutPaymentMethodUpdate($checkoutId: ID!, $gatewayId: String!, $useCashback: Boolean!) {
+    checkoutPaymentMethodUpdate(
+      checkoutId: $checkoutId, gatewayId: $gatewayId, useCashback: $useCashback
+    ) {
+      checkout { id }
+    }
+  }
+`);
+
+export const RAZORPAY_ORDER_CREATE = gqlDocument(`
+  mutation RazorpayOrderCreate($input: RazorpayCreateOrderInput!) {
+    razorpayOrderCreate(input: $input) {
+      razorpayOrder { id, amount, amountDue, amountPaid }, razorpayErrors { field, message }
+    }
+  }
+`);
+
+export const PAYTM_TXN_CREATE = gqlDocument(`
+  mutation PaytmTxnCreate($input: PaytmCreateOrderInput!) {
+    paytmOrderCreate(input: $input) {
+      paytmOrder { txnToken, status, createdAt, merchantId, callbackUrl, orderId },
+      paytmErrors { field, message, code }
+    }
+  }
+`);
+
+export const PAYU_ORDER_CREATE = gqlDocument(`
+  mutation PayuOrderCreate($checkoutId: ID!) {
+    payuOrderCreate(checkoutId: $checkoutId) { payuOrder { token, paymentUrl, payload } }
+  }
+`);
+
+export const CHECKOUT_ADD_PROMO_CODE = gqlDocument(`
+  mutation CheckoutAddPromoCode($checkoutId: ID!, $promoCode: String!) {
+    checkoutAddPromoCodeShopify(checkoutId: $checkoutId, promoCode: $promoCode) {
+      checkout {
+        id, discount { amount }, totalPrice { net { amount } }, discountName, voucherCode
+      },
+      errors { field, message }
+    }
+  }
+`);

@@ -1,0 +1,145 @@
+import { gqlDocument } from '../gqlDocument';
+
+const VARIANT_LIST_FIELDS = `
+  id, sku, name, isAvailable, quantityAvailable(countryCode: IN), quantityAvailableByWarehouse,
+  tags { name }, images { id, url, alt, sortOrder }, weight { unit, value },
+  pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
+  attributes {
+    attribute { id, name, slug, metadata { key, value } }, values { id, name, value: name }
+  },
+  metadata { key, value }
+`;
+
+const LIST_PRODUCT_FIELDS = `
+  id, name, slug, tags { name }, isAvailableForPurchase, isPublished,
+  variants {
+    tags { name },
+    pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
+    attributes { attribute { name }, values { name } },
+    id, name, images { url }, quantityAvailable, metadata { key, value }
+  },
+  productType { name }, thumbnail { url }, metadata { key, value },
+  pricing { priceRangeUndiscounted { start { gross { amount } } } }
+`;
+
+export const GET_PRODUCT_DETAILS = gqlDocument(`
+  query Product($slug: String!, $filter: ProductFilterInput) {
+    product(slug: $slug, filter: $filter) {
+      name, id, slug, isPublished, descriptionJson, isAvailableForPurchase, thumbnail { url },
+      tags { name }, metadata { key, value }, productType { name }, images { url },
+      variants {
+        id, tags { name },
+        pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
+        name, images { url, sortOrder }, quantityAvailable, quantityAvailableByWarehouse,
+        attributes { attribute { name }, values { name } }, metadata { key, value }
+      },
+      pricing { priceRange { stop { gross { amount } } } }
+    }
+  }
+`);
+
+export const GET_PRODUCTS_METADATA = gqlDocument(`
+  query Products($filter: ProductFilterInput, $metaFields: [String]) {
+    products(first: 10, filter: $filter, metaFields: $metaFields) {
+      edges { node { metadata: customMetaData { key, value, __typename } } }
+    }
+  }
+`);
+
+// $filter reaches only the collections' products.
+export const GET_SIMILAR_PRODUCTS_COLLECTION = gqlDocument(`
+  query SimilarProductCollection($slug: String!, $filter: ProductFilterInput) {
+    product(slug: $slug) {
+      collections {
+        name, slug,
+        products(first: 5, filter: $filter) { edges { node { ${LIST_PRODUCT_FIELDS} } } }
+      }
+    }
+  }
+`);
+
+export const GET_SIMILAR_PRODUCTS_COLLECTION_OT = gqlDocument(`
+  query ProductListQuery($first: Int, $productFilters: ProductFilterInput) {
+    products(first: $first, filter: $productFilters) {
+      totalCount,
+      edges {
+        node {
+          id, name, slug, category { id, name, slug }, isAvailableForPurchase,
+          metadata { key, value }, thumbnail { url }, images { id, alt, url },
+          variants { ${VARIANT_LIST_FIELDS} }, defaultVariant { ${VARIANT_LIST_FIELDS} },
+          pricing {
+            priceRangeUndiscounted {
+              start { net { amount, currency }, gross { amount, currency } },
+              stop { net { amount, currency }, gross { amount, currency } }
+            },
+            priceRange {
+              start { net { amount, currency }, gross { amount, currency } },
+              stop { net { amount, currency }, gross { amount, currency } }
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+export const GET_PRODUCT_RATINGS = gqlDocument(`
+  query ProductRatings($product: ID!) {
+    productReviews(product: $product, first: 100, isPublished: true) {
+      totalCount,
+      edges { node { id, rating, review, userName, user { id, firstName } } }
+    }
+  }
+`);
+
+export const GET_PRODUCT_RATINGS_PAGINATED = gqlDocument(`
+  query ProductRatingsPaginated(
+    $product: ID!, $first: Int, $last: Int, $after: String, $before: String
+  ) {
+    productReviews(
+      product: $product, first: $first, last: $last, after: $after, before: $before,
+      isPublished: true
+    ) {
+      pageInfo { hasNextPage, hasPreviousPage, startCursor, endCursor },
+      edges { node { id, rating, review, created, userName, user { id, firstName } } }
+    }
+  }
+`);
+
+export const SEARCH_WITH_SEARCHTAP = gqlDocument(`
+  query SearchWithSearchtap($searchTerm: String!, $input: SearchtapInput) {
+    searchWithSearchtap(searchTerm: $searchTerm, first: 10, input: $input) {
+      totalCount,
+      pageInfo { hasNextPage, hasPreviousPage, startCursor, endCursor },
+      edges {
+        node {
+          id, name, slug, isPublished, metadata { key, value }, productType { id, name },
+          thumbnail { url }, isAvailable, isAvailableForPurchase,
+          variants { id, name, images { url }, quantityAvailable, metadata { key, value } },
+          pricing {
+            onSale, discount { net { amount } }, priceRange { start { gross { amount } } },
+            priceRangeUndiscounted { start { gross { amount } } }
+          },
+          images { url }
+        }
+      }
+    }
+  }
+`);
+
+export const GET_BANK_OFFERS = gqlDocument(`
+  query GetBankOffers {
+    section(id: "UHJvZHVjdDoyMA==", first: 100) {
+      edges { node { id, name, metadata { key, value } } }
+    }
+  }
+`);
+
+export const GET_VARIANT_IMAGE = gqlDocument(`
+  query ProductVariantImage($id: ID!) {
+    productVariant(id: $id) {
+      images { url }, product { thumbnail { url } },
+      attributes { attribute { name }, values { name } }
+    }
+  }
+`);

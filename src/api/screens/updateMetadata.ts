@@ -1,0 +1,8 @@
+import { gqlDocument } from '../gqlDocument';
+
+// Sets only the keys named in $input; the other entries of the object stay as they were.
+export const UPDATE_METADATA = gqlDocument(`
+  mutation UpdateMetadata($id: ID!, $input: [MetadataInput!]!) {
+    updateMetadata(id: $id, input: $input) { item { metadata { key, value } } }
+  }
+`);
