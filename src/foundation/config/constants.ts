@@ -12,7 +12,7 @@ export const API_URL = `${apiOrigin}/graphql/?source=website`;
 
 export const SectionIds = makeSectionIds(isStaging);
 
-export const SHOP_META_KEYS = [
+export const SHOP_META_KEYS: string[] = [
   'cart_offer_progressbar',
   'homescreenSequenceApp',
   'wallet_product',
@@ -24,11 +24,11 @@ export const SHOP_META_KEYS = [
   'filterData',
   'ot_assets',
   'specialOfferMeta',
-] as const;
+];
 
-export const SHOP_META_CONFIG_KEYS = ['appVersionData'] as const;
+export const SHOP_META_CONFIG_KEYS: string[] = ['appVersionData'];
 
-export const PAGETYPES = ['product', 'page', 'collection'] as const;
+export const PAGETYPES: string[] = ['product', 'page', 'collection'];
 
 export const AS_CREATE_CHECKOUT_CALLED = 'AS_CREATE_CHECKOUT_CALLED';
 

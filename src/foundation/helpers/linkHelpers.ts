@@ -12,7 +12,7 @@ export function getSlugAndPageTypeFromUrl(url: unknown): PageLink | undefined | 
   const pieces = url.split('/').filter((piece) => piece !== '');
   const absolute = pieces.some((piece) => piece === 'https:' || piece === 'http:');
   const [pageType, pageSlug, pageSubSlug] = absolute ? pieces.slice(2, 5) : pieces.slice(0, 3);
-  if (pageType && pageSlug && (PAGETYPES as readonly string[]).includes(pageType)) {
+  if (pageType && pageSlug && PAGETYPES.includes(pageType)) {
     return { pageSlug, pageType, pageSubSlug };
   }
   return undefined;
