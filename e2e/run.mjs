@@ -26,7 +26,7 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 if (!process.env.E2E_SKIP_EXPORT) {
   fs.rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ORVEN_BACKEND_URL: backendUrl, CI: '1' },
