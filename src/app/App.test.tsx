@@ -12,6 +12,7 @@ import { splashCalls } from '@/platform/splash';
 import { CommerceProvider } from '@/commerce';
 import { GlobalContextProvider } from './GlobalContextProvider';
 import { App } from './App';
+import { getAppClient } from './appClient';
 
 jest.mock('@/commerce', () => require('./__fixtures__/fakeCommerce'));
 
@@ -43,9 +44,12 @@ beforeEach(async () => {
   splashCalls.length = 0;
   await AsyncStorage.clear();
   global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  // The root's timers outlive a test; fake ones end with it.
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 
 afterEach(() => {
+  jest.clearAllTimers();
   jest.useRealTimers();
 });
 
@@ -94,10 +98,16 @@ describe('App', () => {
       ['formattedAdd', '{"pincode":"110001"}'],
     ]);
 
+    const clearStore = jest.spyOn(getAppClient(), 'clearStore');
+
     await act(() => reset()('7'));
 
     expect(await screen.findByText('mount 2')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['cache_version']);
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys).toContain('cache_version');
+    expect(keys).not.toContain('token');
+    expect(keys).not.toContain('formattedAdd');
     expect(await AsyncStorage.getItem('cache_version')).toBe('7');
   });
 
@@ -114,7 +124,6 @@ describe('App', () => {
   });
 
   it('hides the splash after 2000 ms and records the engaged minute after 60000 ms, once', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     render(<App />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1999);

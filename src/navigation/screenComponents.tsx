@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import { screenLoaders } from './screenLoaders';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ScreenComponent = ComponentType<any>;
@@ -22,7 +23,7 @@ function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenCo
   return LazyScreen;
 }
 
-const placeholder = () => import('@/screens/placeholder/PlaceholderScreen');
+const { placeholder } = screenLoaders;
 
 /** The screen drawn for each screen name; a later screen replaces its placeholder here. */
 export const screenComponents = {

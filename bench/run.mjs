@@ -1,0 +1,134 @@
+// Entry-bundle size and time to the home tab, each beside a minimal react-native-web app built in the same run.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from '../e2e/staticServer.mjs';
+import { launchBrowser } from '../e2e/helpers.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.join(root, 'bench', 'dist');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+
+function exportWeb(projectRoot, outputDir, env) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export failed in ${projectRoot}`);
+}
+
+/** The scripts index.html loads at start; chunks loaded later are not part of it. */
+function entryBundles(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) =>
+    path.join(dist, decodeURIComponent(match[1]).replace(/^\//, '')),
+  );
+}
+
+function gzipSize(files) {
+  return files.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
+}
+
+function allScripts(dist) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function timeApp(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const home = document.querySelector('[data-testid="screen.HOMESCREEN"]');
+      return home && home.getClientRects().length > 0 ? performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const value = await handle.jsonValue();
+  await context.close();
+  return value;
+}
+
+async function timeMinimal(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return paint ? paint.startTime : false;
+    },
+    null,
+    { polling: 100, timeout: 30000 },
+  );
+  const value = await handle.jsonValue();
+  await context.close();
+  return value;
+}
+
+const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
+const backend = await startServer({ port: 0, quiet: true });
+
+const appDist = path.join(out, 'app');
+const minimalDist = path.join(out, 'minimal');
+console.log('exporting the app and the minimal app ...');
+exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url });
+exportWeb(path.join(root, 'bench', 'minimal'), minimalDist, {});
+
+const appEntry = entryBundles(appDist);
+const minimalEntry = entryBundles(minimalDist);
+const appGzip = gzipSize(appEntry);
+const minimalGzip = gzipSize(minimalEntry);
+
+const appServer = await serveStatic(appDist);
+const minimalServer = await serveStatic(minimalDist);
+const browser = await launchBrowser();
+const appTimes = [];
+const minimalTimes = [];
+try {
+  for (let run = 0; run < runs; run += 1) {
+    minimalTimes.push(await timeMinimal(browser, minimalServer.url));
+    appTimes.push(await timeApp(browser, appServer.url));
+  }
+} finally {
+  await browser.close();
+  await appServer.close();
+  await minimalServer.close();
+  await backend.close();
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+console.log('\nentry bundle (gzip)');
+console.log(
+  `  app      ${kb(appGzip)}  (${appEntry.length} script(s) at start, ${allScripts(appDist).length} in the build)`,
+);
+console.log(`  minimal  ${kb(minimalGzip)}`);
+console.log(`  ratio    ${(appGzip / minimalGzip).toFixed(2)}x   (target <= 3x)`);
+console.log(`\ntime from navigation start, ${runs} runs`);
+console.log(
+  `  app, home tab shown       ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
+);
+console.log(
+  `  minimal, first paint      ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
+);
+console.log(`  ratio of medians          ${(median(appTimes) / median(minimalTimes)).toFixed(2)}x`);

@@ -1,0 +1,90 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { backendUrl, launchBrowser, openApp } from './helpers.mjs';
+
+const SHOP_META_KEYS = [
+  'cart_offer_progressbar',
+  'homescreenSequenceApp',
+  'wallet_product',
+  'block_cod',
+  'automatic_discounts',
+  'px_session_tracking',
+  'extraData',
+  'Search_tags',
+  'filterData',
+  'ot_assets',
+  'specialOfferMeta',
+];
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the web build starts, the splash hides and the home tab shows', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible', timeout: 20000 });
+    await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the tabs switch, and Profile opens the login sheet when nobody is signed in', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+    await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+
+    await byTestId(page, 'tabs.search.open').click();
+    await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'tabs.home.open').click();
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'tabs.profile.open').click();
+    await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'screen.PROFILESCREEN').count(), 0);
+
+    // A toast shown from inside the sheet appears above it.
+    await byTestId(page, 'login.sheet.message').click();
+    await page.getByText('Sign-in is not available yet').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'login.sheet.close').click();
+    await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });
+
+    // The categories tab hides the tab bar, so it comes last.
+    await byTestId(page, 'tabs.categories.open').click();
+    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await byTestId(page, 'tabs.home.open').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the shop metadata is requested with the eleven keys', async () => {
+  const { context, page } = await openApp(browser);
+  try {
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+    let shopMeta;
+    for (let attempt = 0; attempt < 50 && !shopMeta; attempt += 1) {
+      const entries = await (await fetch(`${backendUrl()}/__dev/requests`)).json();
+      shopMeta = entries.find((entry) => entry.operationName === 'ShopMeta');
+      if (!shopMeta) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(shopMeta, 'ShopMeta was not requested');
+    assert.deepEqual(shopMeta.variables, { first: 1, metaFields: SHOP_META_KEYS });
+    assert.equal(shopMeta.headers.appplatform, 'web');
+  } finally {
+    await context.close();
+  }
+});

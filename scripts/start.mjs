@@ -1,0 +1,37 @@
+// Starts the local backend and the web app together and prints the address to open.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const backendPort = Number(process.env.DEV_BACKEND_PORT || 4000);
+const webPort = Number(process.env.WEB_PORT || 8081);
+
+const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
+const backend = await startServer({ port: backendPort, quiet: true });
+console.log(`dev-backend listening on ${backend.url}`);
+
+const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  cwd: root,
+  stdio: ['inherit', 'pipe', 'inherit'],
+  env: { ...process.env, ORVEN_BACKEND_URL: backend.url, BROWSER: 'none' },
+});
+
+let announced = false;
+web.stdout.on('data', (chunk) => {
+  process.stdout.write(chunk);
+  if (!announced && /Waiting on|Web is waiting|Logs for your project/i.test(String(chunk))) {
+    announced = true;
+    console.log(`\nOpen the app at http://localhost:${webPort} (backend ${backend.url})\n`);
+  }
+});
+
+async function stop(code) {
+  web.kill('SIGTERM');
+  await backend.close();
+  process.exit(code);
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+web.on('exit', (status) => stop(status ?? 0));

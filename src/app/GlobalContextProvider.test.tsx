@@ -1,0 +1,206 @@
+import React, { useContext } from 'react';
+import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { of } from 'rxjs';
+import { SHOP_META_KEYS } from '@/foundation';
+import { CommerceProvider, resetFakeCommerce, setFakeCommerce } from './__fixtures__/fakeCommerce';
+import { deriveWalletMode } from './deriveWalletMode';
+import { GlobalContext, type GlobalContextValue } from './GlobalContext';
+import { GlobalContextProvider } from './GlobalContextProvider';
+
+jest.mock('@/commerce', () => require('./__fixtures__/fakeCommerce'));
+
+interface Sent {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+const SHOP_META = [{ key: 'block_cod', value: '["1"]' }];
+
+function makeClient(sent: Sent[]) {
+  const link = new ApolloLink((operation) => {
+    sent.push({
+      operationName: operation.operationName ?? '',
+      variables: operation.variables,
+      headers: (operation.getContext().headers ?? {}) as Record<string, string>,
+    });
+    const answers: Record<string, unknown> = {
+      ShopMeta: {
+        shopmeta: {
+          __typename: 'ShopMetaConnection',
+          edges: [
+            { __typename: 'ShopMetaEdge', node: { __typename: 'ShopMeta', metadata: SHOP_META } },
+          ],
+        },
+      },
+      GetWalletAmount: { wallet: { __typename: 'Wallet', id: 'w1', amount: 40 } },
+      walletRecharge: { walletRecharge: { __typename: 'WalletRecharge', id: 'r1', amount: 250 } },
+    };
+    return of({ data: answers[operation.operationName ?? ''] as Record<string, unknown> });
+  });
+  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+}
+
+let latest: GlobalContextValue | undefined;
+function Reader() {
+  latest = useContext(GlobalContext);
+  return null;
+}
+
+function renderProvider(client = makeClient([])) {
+  return render(
+    <CommerceProvider>
+      <ApolloProvider client={client}>
+        <GlobalContextProvider>
+          <Reader />
+        </GlobalContextProvider>
+      </ApolloProvider>
+    </CommerceProvider>,
+  );
+}
+
+const current = () => latest as GlobalContextValue;
+
+beforeEach(async () => {
+  latest = undefined;
+  resetFakeCommerce();
+  await AsyncStorage.clear();
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+});
+
+describe('restoring the delivery location', () => {
+  const stored = {
+    pincode: '560001',
+    polygons: { polygon: [[1, 2]], warehouse: { id: '3', storeId: '9', location: 'Indiranagar' } },
+    formattedAddress: '12 MG Road',
+    state: 'Karnataka',
+    city: 'Bengaluru',
+    extra: 'dropped',
+  };
+  const { extra: _extra, ...five } = stored;
+  const absent = {
+    pincode: undefined,
+    polygons: undefined,
+    formattedAddress: undefined,
+    state: undefined,
+    city: undefined,
+  };
+  const initial = { pincode: '', city: '', state: '', formattedAddress: '' };
+
+  it.each([
+    ['nothing stored', null, absent],
+    ['JSON null', 'null', initial],
+    ['text that is not JSON', '{broken', initial],
+    ['a stored location with an extra key', JSON.stringify(stored), five],
+  ])('%s', async (_case, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('formattedAdd', text);
+    renderProvider();
+    expect(current().pinDataRestored).toBe(false);
+    await waitFor(() => expect(current().pinDataRestored).toBe(true));
+    expect(current().globalPinData.globalPinData).toStrictEqual(expected);
+  });
+});
+
+describe('wallet-use mode', () => {
+  it.each([
+    [
+      { wallet_message: 'Applied', wallet_recharge: 'Applied' },
+      'CASHBACK_AND_RECHARGE_WALLET',
+      true,
+    ],
+    [{ wallet_message: 'Applied' }, 'CASHBACK', true],
+    [{ wallet_recharge: 'Applied' }, 'RECHARGE_WALLET', true],
+    [{ wallet_recharge: 'applied' }, '', false],
+    [{}, '', false],
+  ])('from checkout metadata %j', (pairs, cashbackType, useCashback) => {
+    const metadata = Object.entries(pairs).map(([key, value]) => ({ key, value }));
+    expect(deriveWalletMode(metadata)).toEqual({ cashbackType, useCashback });
+  });
+
+  it('is derived from the held checkout at mount and stored', async () => {
+    setFakeCommerce({
+      checkout: { id: 'c1', lines: [], metadata: [{ key: 'wallet_recharge', value: 'Applied' }] },
+    });
+    renderProvider();
+    await waitFor(() => expect(current().cashbackType.cashbackType).toBe('RECHARGE_WALLET'));
+    expect(current().useCashback.useCashback).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('useCashback')).toBe('true'));
+    expect(await AsyncStorage.getItem('cashbackType')).toBe('RECHARGE_WALLET');
+  });
+});
+
+describe('shop metadata and the signed-in user', () => {
+  it('asks for the eleven shop-metadata keys and offers the answer', async () => {
+    const sent: Sent[] = [];
+    renderProvider(makeClient(sent));
+    await waitFor(() => expect(current().shopMetaData).toEqual(SHOP_META));
+    expect(sent.find((each) => each.operationName === 'ShopMeta')?.variables).toEqual({
+      first: 1,
+      metaFields: SHOP_META_KEYS,
+    });
+  });
+
+  it('loads both balances with the stored token and forgets them, and the cache, at sign-out', async () => {
+    await AsyncStorage.setItem('token', JSON.stringify({ item: 'tok-1', timestamp: 1 }));
+    const sent: Sent[] = [];
+    const client = makeClient(sent);
+    const clearStore = jest.spyOn(client, 'clearStore');
+    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
+    renderProvider(client);
+
+    await waitFor(() =>
+      expect(current().wallet.walletRechargeData?.walletRecharge?.amount).toBe(250),
+    );
+    expect(current().token).toBe('tok-1');
+    expect(current().wallet.walletAmountData?.wallet?.amount).toBe(40);
+    const balanceHeaders = sent
+      .filter((each) => ['GetWalletAmount', 'walletRecharge'].includes(each.operationName))
+      .map((each) => each.headers.authorization);
+    expect(balanceHeaders).toEqual(['JWT tok-1', 'JWT tok-1']);
+
+    await act(async () => setFakeCommerce({ user: null, authenticated: false }));
+    await waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
+    expect(current().token).toBe('');
+    expect(current().wallet.walletAmountData).toBeUndefined();
+  });
+
+  it('walletMoney with the empty text sends nothing', async () => {
+    const sent: Sent[] = [];
+    renderProvider(makeClient(sent));
+    await waitFor(() => expect(current().pinDataRestored).toBe(true));
+    const before = sent.length;
+    await act(() => current().wallet.walletMoney(''));
+    expect(sent).toHaveLength(before);
+  });
+});
+
+describe('item count', () => {
+  it('follows three quick line changes with one update, 100 ms after the last', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      setFakeCommerce({ checkout: { id: 'c1', lines: [] } });
+      renderProvider();
+      expect(current().checkoutItemsCount).toBe(0);
+      const seen: (number | undefined)[] = [];
+      for (const count of [1, 2, 3]) {
+        await act(async () => {
+          setFakeCommerce({
+            checkout: { id: 'c1', lines: Array.from({ length: count }, (_, i) => i) },
+          });
+          await jest.advanceTimersByTimeAsync(40);
+        });
+        seen.push(current().checkoutItemsCount);
+      }
+      expect(seen).toEqual([0, 0, 0]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(current().checkoutItemsCount).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,134 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { ModalProvider, ModalRoot } from '@/foundation';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import {
+  CommerceProvider,
+  resetFakeCommerce,
+  setFakeCommerce,
+} from '@/app/__fixtures__/fakeCommerce';
+import { DrawerNavigator } from './DrawerNavigator';
+import {
+  CATEGORIES_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  ROUTES,
+  TAB_ROUTES,
+} from './routeNames';
+
+jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+
+type Ref = NavigationContainerRef<Record<string, object | undefined>>;
+
+function renderNavigators() {
+  const ref = createRef<Ref>();
+  render(
+    <CommerceProvider>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <ModalProvider>
+          <ModalRoot />
+          <DrawerNavigator />
+        </ModalProvider>
+      </NavigationContainer>
+    </CommerceProvider>,
+  );
+  return ref;
+}
+
+type AnyState = NavigationState | Partial<NavigationState> | undefined;
+const child = (state: AnyState, name: string) =>
+  state?.routes?.find((route) => route.name === name)?.state as AnyState;
+
+beforeEach(() => {
+  resetFakeCommerce();
+  resetWebEngage();
+});
+
+describe('navigators', () => {
+  it('registers every route where it belongs, in order', async () => {
+    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
+    const ref = renderNavigators();
+    await screen.findByTestId('screen.HOMESCREEN');
+
+    await act(async () => ref.current?.navigate('CATEGORIESSCREEN'));
+    await screen.findByTestId('screen.EXPLORESCREEN');
+    await act(async () => ref.current?.navigate('PROFILESCREEN'));
+    await screen.findByTestId('screen.PROFILESCREEN');
+
+    const drawer = ref.current?.getRootState() as AnyState;
+    const main = child(drawer, 'MAINNAVIGATOR');
+    const tabs = child(main, 'BOTTOMTABNAVIGATOR');
+    expect(drawer?.routeNames).toEqual(['MAINNAVIGATOR']);
+    expect(main?.routeNames).toEqual([...MAIN_STACK_ROUTES]);
+    expect(tabs?.routeNames).toEqual([...TAB_ROUTES]);
+    expect(child(tabs, 'HOMESCREEN')?.routeNames).toEqual([...HOME_STACK_ROUTES]);
+    expect(child(tabs, 'CATEGORIESSCREEN')?.routeNames).toEqual([...CATEGORIES_STACK_ROUTES]);
+    expect(child(tabs, 'PROFILESCREEN')?.routeNames).toEqual([...PROFILE_STACK_ROUTES]);
+
+    const registered = new Set([
+      ...(drawer?.routeNames ?? []),
+      ...(main?.routeNames ?? []),
+      ...(tabs?.routeNames ?? []),
+      ...CATEGORIES_STACK_ROUTES,
+      ...PROFILE_STACK_ROUTES,
+    ]);
+    expect(registered).toEqual(new Set(Object.keys(ROUTES)));
+    expect(registered.size).toBe(46);
+  });
+
+  it('opens a profile-stack screen inside the profile tab, and a main-stack one above the tabs', async () => {
+    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
+    const ref = renderNavigators();
+    await screen.findByTestId('screen.HOMESCREEN');
+
+    // Before the profile tab was shown nobody holds the wallet; the request is dropped.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => ref.current?.navigate('MBWALLET'));
+    expect(screen.queryByTestId('screen.MBWALLET')).toBeNull();
+    unhandled.mockRestore();
+
+    await act(async () => ref.current?.navigate('PROFILESCREEN'));
+    await screen.findByTestId('screen.PROFILESCREEN');
+    await act(async () => ref.current?.navigate('MBWALLET', { from: 'test' }));
+    expect(await screen.findByText(/"from": "test"/)).toBeTruthy();
+
+    await act(async () => ref.current?.navigate('CARTSCREEN'));
+    const main = child(ref.current?.getRootState() as AnyState, 'MAINNAVIGATOR');
+    expect(main?.routes?.map((route) => route.name)).toEqual(['BOTTOMTABNAVIGATOR', 'CARTSCREEN']);
+  });
+
+  it('signed out, Profile sends the event and opens the login sheet instead of the tab', async () => {
+    renderNavigators();
+    await screen.findByTestId('screen.HOMESCREEN');
+
+    fireEvent.press(screen.getByTestId('tabs.profile.open'));
+
+    expect(await screen.findByTestId('login.sheet')).toBeTruthy();
+    expect(screen.queryByTestId('screen.PROFILESCREEN')).toBeNull();
+    expect(webEngageCalls).toContainEqual({
+      method: 'track',
+      args: ['Profile Clicked', { Item: 'Profile' }],
+    });
+  });
+
+  it('signed in, Profile sends the event and shows the profile hub', async () => {
+    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
+    renderNavigators();
+    await screen.findByTestId('screen.HOMESCREEN');
+
+    fireEvent.press(screen.getByTestId('tabs.profile.open'));
+
+    expect(await screen.findByTestId('screen.PROFILESCREEN')).toBeTruthy();
+    expect(screen.queryByTestId('login.sheet')).toBeNull();
+    expect(webEngageCalls).toContainEqual({
+      method: 'track',
+      args: ['Profile Clicked', { Item: 'Profile' }],
+    });
+  });
+});

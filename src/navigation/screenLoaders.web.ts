@@ -1,0 +1,4 @@
+// The browser loads each screen module as its own chunk on first use.
+export const screenLoaders = {
+  placeholder: () => import('@/screens/placeholder/PlaceholderScreen'),
+};
