@@ -22,11 +22,14 @@ export { DataErrorCheckoutTypes, FunctionErrorCheckoutTypes };
 export interface CheckoutJobAnswer {
   data?: unknown;
   dataError?: unknown;
+  functionError?: undefined;
   pending: false;
 }
 
 export interface CheckoutRefusal {
   functionError: { error: Error; type?: FunctionErrorCheckoutTypes };
+  data?: undefined;
+  dataError?: undefined;
   pending: false;
 }
 
