@@ -1,4 +1,5 @@
 import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils';
+import { TRACKER_URL } from '@/foundation';
 
 export type ShopMetadata = readonly (MetadataEntry | null | undefined)[] | null | undefined;
 
@@ -10,12 +11,11 @@ export interface TrackerAddresses {
   ipUrl: string;
 }
 
-const DEFAULT_TRACKER_ORIGIN = 'http://127.0.0.1:4000/tracker';
-
+// One setting names the tracker; its events, page views and address lookup live under it.
 let addresses: TrackerAddresses = {
-  eventsUrl: DEFAULT_TRACKER_ORIGIN,
-  pageViewUrl: `${DEFAULT_TRACKER_ORIGIN}/pageview/`,
-  ipUrl: `${DEFAULT_TRACKER_ORIGIN}/ip`,
+  eventsUrl: TRACKER_URL,
+  pageViewUrl: `${TRACKER_URL}/pageview/`,
+  ipUrl: `${TRACKER_URL}/ip`,
 };
 
 export function getTrackerAddresses(): TrackerAddresses {
