@@ -14,7 +14,13 @@ console.log(`dev-backend listening on ${backend.url}`);
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
   cwd: root,
   stdio: ['inherit', 'pipe', 'inherit'],
-  env: { ...process.env, ORVEN_BACKEND_URL: backend.url, BROWSER: 'none' },
+  env: {
+    ...process.env,
+    ORVEN_BACKEND_URL: backend.url,
+    BROWSER: 'none',
+    // Expo would otherwise rewrite tsconfig.json on every start.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  },
 });
 
 let announced = false;
