@@ -194,12 +194,13 @@ export async function startServer({
   const tokens = createTokenService({ tokenLifetimeSeconds });
   const store = createStore({ log, tokens });
   const rootValue = createResolvers(store);
-  const rest = createRest(store);
+  const rest = createRest(store, { schema, fieldResolver });
   const faults = createFaults();
   /** @type {{ method: string, path: string, operationName: string | null, variables: any, headers: Record<string, any>, body?: any }[]} */
   const requestLog = [];
   /** @type {Set<http.ServerResponse>} */
   const held = new Set();
+  let publicPort = port;
 
   /** @param {http.IncomingMessage} req */
   function makeContext(req) {
@@ -209,6 +210,9 @@ export async function startServer({
     let resolved = null;
     return {
       store,
+      baseUrl: /^[\w.:[\]-]+$/.test(String(req.headers.host ?? ''))
+        ? `http://${req.headers.host}`
+        : `http://${host}:${publicPort}`,
       cookies,
       /** @type {string[]} */
       setCookies: [],
@@ -476,6 +480,7 @@ export async function startServer({
     server.listen(port, host, () => resolve(undefined));
   });
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+  publicPort = address.port;
   const url = `http://${host}:${address.port}`;
 
   return {

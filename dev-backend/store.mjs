@@ -84,6 +84,8 @@ export function createStore({ log, tokens }) {
     outbox: [],
     /** @type {Map<string, { otp: string, expires: number }>} */
     otps: new Map(),
+    /** @type {Map<string, { userKey: string, refreshToken: string }>} */
+    refreshSessions: new Map(),
     /** @type {any[]} */
     notifications: [],
     /** @type {any[]} */
@@ -184,20 +186,17 @@ function createDomain(store) {
 
   /**
    * May this request touch the checkout? The id carries the checkout's random token. A checkout
-   * that belongs to a user is refused to a request signed in as someone else, and to a request
-   * that is neither signed in as the owner nor carries the checkout cookie, when it could have
-   * carried a token.
+   * that belongs to a user is refused to a request signed in as someone else, and, where the
+   * sender always signs its requests, to one that is neither signed in as the owner nor carries
+   * the checkout cookie.
    * @param {any} checkout @param {any} context @param {{ tokenExpected: boolean }} mode
    */
   function mayUse(checkout, context, { tokenExpected }) {
     const user = context.user();
-    if (user && checkout.userKey && checkout.userKey !== user.key) return false;
-    if (user && !checkout.userKey) return true;
     if (!checkout.userKey) return true;
-    if (user) return true;
+    if (user) return checkout.userKey === user.key;
     const cookieTokens = String(context.cookies?.checkout_token ?? '').split(',');
-    if (cookieTokens.includes(checkout.token)) return true;
-    return !tokenExpected;
+    return cookieTokens.includes(checkout.token) || !tokenExpected;
   }
 
   /**
@@ -216,6 +215,9 @@ function createDomain(store) {
     if (!checkout || !mayUse(checkout, context, { tokenExpected })) {
       return fail('NOT_FOUND', `Couldn't resolve to a node: ${String(checkoutId)}`, 'checkoutId');
     }
+    // A guest checkout that a signed-in shopper works on becomes theirs.
+    const user = context.user();
+    if (user && !checkout.userKey) attachCheckout(user, checkoutId);
     return { checkout };
   }
 
@@ -906,5 +908,7 @@ function createDomain(store) {
     userByPhone,
     createUser,
     checkoutWarehouse,
+    checkoutCookie,
+    validateMetadataInput: validateMetadata,
   };
 }
