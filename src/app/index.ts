@@ -1,4 +1,5 @@
-export { App } from './App';
+// The surface the screens read. The root component itself is reached only by the entry, so that
+// a screen importing this module never pulls the navigators (and itself) back in.
 export { AppResetContext, type AppResetValue } from './AppResetContext';
 export { GlobalContext } from './GlobalContext';
 export type {
@@ -8,8 +9,8 @@ export type {
   DeliveryWarehouse,
   CartInstruction,
   CashbackType,
+  MetadataList,
   WalletBalance,
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
-export { registerApp } from './registerApp';

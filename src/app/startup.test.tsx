@@ -16,7 +16,8 @@ import { emitAppStateChange, resetAppState } from '@/platform/appState';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
 import { checkInAppUpdate } from './checkInAppUpdate';
 import { handleAppStateActive } from './handleAppStateActive';
-import { registerBackgroundPushHandler } from './registerApp';
+import { AppRegistry, Text, TextInput } from 'react-native';
+import { registerApp, registerBackgroundPushHandler } from './registerApp';
 import { useStartupEffects } from './useStartupEffects';
 
 const client = new ApolloClient({
@@ -123,6 +124,18 @@ describe('the foreground handler', () => {
 });
 
 describe('entry and update check', () => {
+  it('turns font scaling off and registers the root as "pellixaApp"', () => {
+    function Root() {
+      return null;
+    }
+    registerApp(Root);
+    const defaults = (component: unknown) =>
+      (component as { defaultProps?: { allowFontScaling?: boolean } }).defaultProps;
+    expect(defaults(Text)?.allowFontScaling).toBe(false);
+    expect(defaults(TextInput)?.allowFontScaling).toBe(false);
+    expect(AppRegistry.getAppKeys()).toContain('pellixaApp');
+  });
+
   it('hands background pushes to WebEngage', async () => {
     registerBackgroundPushHandler();
     await deliverBackgroundMessage({ id: 'm1' });

@@ -8,6 +8,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { screenComponents as s } from './screenComponents';
 import { TabIcon, type TabIconKind } from './TabIcon';
+import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
 
 const Tab = createBottomTabNavigator();
 
@@ -36,6 +37,7 @@ export function BottomTabNavigator() {
 
   return (
     <Tab.Navigator
+      UNSTABLE_router={mergeParamsOnNavigate}
       initialRouteName="HOMESCREEN"
       screenOptions={{
         headerShown: false,

@@ -2,6 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenComponents as s } from './screenComponents';
+import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
 
 const Stack = createNativeStackNavigator();
 
@@ -10,6 +11,7 @@ const instant = { animation: 'none' } as const;
 export function MainNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={mergeParamsOnNavigate}
       initialRouteName="BOTTOMTABNAVIGATOR"
       screenOptions={{ headerShown: false, animation: 'fade_from_bottom' }}
     >

@@ -1,12 +1,17 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenComponents as s } from './screenComponents';
+import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
 
 const Stack = createNativeStackNavigator();
 
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="PROFILESCREEN" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      UNSTABLE_router={mergeParamsOnNavigate}
+      initialRouteName="PROFILESCREEN"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="PROFILESCREEN" component={s.ProfileScreen} />
       <Stack.Screen name="MBWALLET" component={s.MBWallet} />
       <Stack.Screen name="RECIPEDETAILSCREEN" component={s.RecipeDetailScreen} />

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
+  StackActions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -101,6 +102,31 @@ describe('navigators', () => {
     await act(async () => ref.current?.navigate('CARTSCREEN'));
     const main = child(ref.current?.getRootState() as AnyState, 'MAINNAVIGATOR');
     expect(main?.routes?.map((route) => route.name)).toEqual(['BOTTOMTABNAVIGATOR', 'CARTSCREEN']);
+  });
+
+  it('HOMESCREEN from a main-stack screen drops back to the tabs; push adds a second product page', async () => {
+    const ref = renderNavigators();
+    await screen.findByTestId('screen.HOMESCREEN');
+    const mainRoutes = () =>
+      child(ref.current?.getRootState() as AnyState, 'MAINNAVIGATOR')?.routes?.map((route) => [
+        route.name,
+        route.params,
+      ]);
+
+    await act(async () => ref.current?.navigate('PRODUCTDETAILSCREEN', { slug: 'prawns' }));
+    await act(async () => ref.current?.navigate('PRODUCTDETAILSCREEN', { variantId: 'v2' }));
+    expect(mainRoutes()).toEqual([
+      ['BOTTOMTABNAVIGATOR', undefined],
+      ['PRODUCTDETAILSCREEN', { slug: 'prawns', variantId: 'v2' }],
+    ]);
+    await act(async () =>
+      ref.current?.dispatch(StackActions.push('PRODUCTDETAILSCREEN', { slug: 'crab' })),
+    );
+    expect(mainRoutes()).toHaveLength(3);
+
+    await act(async () => ref.current?.navigate('HOMESCREEN'));
+    expect(mainRoutes()).toEqual([['BOTTOMTABNAVIGATOR', undefined]]);
+    expect(screen.getByTestId('screen.HOMESCREEN')).toBeVisible();
   });
 
   it('signed out, Profile sends the event and opens the login sheet instead of the tab', async () => {
