@@ -165,6 +165,9 @@ describe('shop metadata and the signed-in user', () => {
     await waitFor(() => expect(clearStore).toHaveBeenCalledTimes(1));
     expect(current().token).toBe('');
     expect(current().wallet.walletAmountData).toBeUndefined();
+    // The shop's settings are not the shopper's: they come back at once.
+    await waitFor(() => expect(current().shopMetaData).toEqual(SHOP_META));
+    expect(sent.filter((each) => each.operationName === 'ShopMeta')).toHaveLength(2);
   });
 
   it('walletMoney with the empty text sends nothing', async () => {

@@ -83,6 +83,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     nextFetchPolicy: 'cache-first',
   });
   const shopMetaData = shopMeta.data?.shopmeta?.edges?.[0]?.node?.metadata;
+  const refetchShopMeta = useRef(shopMeta.refetch);
+  refetchShopMeta.current = shopMeta.refetch;
 
   const getPhone = useCallback(
     async (signInToken: string) => {
@@ -178,7 +180,10 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setPhone(undefined);
       setWalletAmountData(undefined);
       setWalletRechargeData(undefined);
-      client.clearStore().catch(() => undefined);
+      client
+        .clearStore()
+        .then(() => refetchShopMeta.current())
+        .catch(() => undefined);
     }
   }, [authenticated, client, walletMoney]);
 
