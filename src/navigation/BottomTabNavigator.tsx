@@ -2,7 +2,6 @@ import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAuth } from '@/commerce';
 import { ModalContext, colors, recordWebEngageEvent, webEngageEvents } from '@/foundation';
-import LoginModal from '@/screens/login/LoginModal';
 import { CategoriesNavigator } from './CategoriesNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -79,7 +78,7 @@ export function BottomTabNavigator() {
             recordWebEngageEvent(webEngageEvents.profileClicked, { Item: 'Profile' });
             if (user) return;
             event.preventDefault();
-            showModal(LoginModal, { visible: true, navigation });
+            showModal(s.LoginModal, { visible: true, navigation });
           },
         })}
       />

@@ -11,11 +11,14 @@ function Pending() {
 }
 
 /** Loads a screen's code on its first showing, so the start-up bundle holds only the home feed. */
-function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+function lazyScreen(
+  load: () => Promise<{ default: ScreenComponent }>,
+  fallback: React.ReactNode = <Pending />,
+): ScreenComponent {
   const Lazy = lazy(load);
   function LazyScreen(props: object) {
     return (
-      <Suspense fallback={<Pending />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -23,7 +26,7 @@ function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenCo
   return LazyScreen;
 }
 
-const { placeholder } = screenLoaders;
+const { placeholder, loginModal } = screenLoaders;
 
 /** The screen drawn for each screen name; a later screen replaces its placeholder here. */
 export const screenComponents = {
@@ -70,6 +73,8 @@ export const screenComponents = {
   DealsAndOffers: lazyScreen(placeholder),
   BlogScreen: lazyScreen(placeholder),
   BlogDetailScreen: lazyScreen(placeholder),
+  // A sheet draws over the current screen: nothing shows until its code is there.
+  LoginModal: lazyScreen(loginModal, null),
 } satisfies Record<string, ScreenComponent>;
 
 const styles = StyleSheet.create({
