@@ -558,7 +558,9 @@ export function createResolvers(store) {
         imageMobileAppUrl: (/** @type {any} */ _a, /** @type {any} */ context) =>
           `${context.baseUrl}/media/${b.image}`,
         link: b.link,
-        contentTags: b.contentTags,
+        contentTags: String(b.contentTags ?? '')
+          .split(',')
+          .filter(Boolean),
         isEnabled: true,
       })),
     headers: (/** @type {any} */ args) =>

@@ -56,10 +56,22 @@ function loadUndici(): UndiciModule {
   return undici;
 }
 
-/** Puts undici's fetch and its classes on the global object: Expo's fetch cannot reach a real server. */
+/**
+ * Puts undici's fetch and its classes on the global object: Expo's fetch cannot reach a real
+ * server. Node's own streams, text codecs and blobs go with it, since undici builds response
+ * bodies on the global stream classes and the test environment's polyfills never deliver a
+ * body that arrives in more than one chunk.
+ */
 export function installUndiciFetch(): void {
-  const lib = loadUndici();
   const target = globalThis as unknown as Record<string, unknown>;
+  const streams = require('node:stream/web') as Record<string, unknown>;
+  const buffers = require('node:buffer') as Record<string, unknown>;
+  const codecs = require('node:util') as Record<string, unknown>;
+  for (const name of ['ReadableStream', 'WritableStream', 'TransformStream'])
+    target[name] = streams[name];
+  for (const name of ['Blob', 'File']) if (buffers[name]) target[name] = buffers[name];
+  for (const name of ['TextEncoder', 'TextDecoder']) target[name] = codecs[name];
+  const lib = loadUndici();
   target.fetch = lib.fetch;
   target.Headers = lib.Headers;
   target.Request = lib.Request;
