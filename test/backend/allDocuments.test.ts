@@ -32,12 +32,17 @@ const operationOf = (document: DocumentNode) =>
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
 
+function documentsOf(group: Record<string, unknown>, prefix: string): [string, DocumentNode][] {
+  return Object.entries(group)
+    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+    .filter(([, document]) => operationOf(document) !== undefined)
+    .map(([name, document]) => [`${prefix}${name}`, document]);
+}
+
 const documents = [
-  ...Object.entries(api.commerceDocuments).map(([name, doc]) => [`commerce.${name}`, doc] as const),
-  ...Object.entries(api.screenDocuments).map(([name, doc]) => [`screens.${name}`, doc] as const),
-]
-  .filter((entry): entry is readonly [string, DocumentNode] => isDocument(entry[1]))
-  .filter(([, document]) => operationOf(document) !== undefined);
+  ...documentsOf(api.commerceDocuments, 'commerce.'),
+  ...documentsOf(api.screenDocuments, 'screens.'),
+];
 
 let backend: DevBackend;
 let client: ReturnType<typeof createClient>;
