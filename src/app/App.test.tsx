@@ -10,6 +10,7 @@ import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/fireb
 import { facebookCalls, resetFacebook } from '@/platform/facebook';
 import { splashCalls } from '@/platform/splash';
 import { CommerceProvider } from '@/commerce';
+import { deviceStorage } from '@/commerce/storage';
 import { GlobalContextProvider } from './GlobalContextProvider';
 import { App } from './App';
 import { getAppClient } from './appClient';
@@ -93,10 +94,8 @@ describe('App', () => {
   it('resetAppCache empties the store, writes the version and rebuilds below the boundary', async () => {
     render(<App />);
     expect(await screen.findByText('mount 1')).toBeTruthy();
-    await AsyncStorage.multiSet([
-      ['token', '{"item":"t"}'],
-      ['formattedAdd', '{"pincode":"110001"}'],
-    ]);
+    await deviceStorage.setItem('token', '{"item":"t","timestamp":1}');
+    await AsyncStorage.setItem('formattedAdd', '{"pincode":"110001"}');
 
     const clearStore = jest.spyOn(getAppClient(), 'clearStore');
 
@@ -104,10 +103,8 @@ describe('App', () => {
 
     expect(await screen.findByText('mount 2')).toBeTruthy();
     expect(clearStore).toHaveBeenCalledTimes(1);
-    const keys = await AsyncStorage.getAllKeys();
-    expect(keys).toContain('cache_version');
-    expect(keys).not.toContain('token');
-    expect(keys).not.toContain('formattedAdd');
+    expect(await deviceStorage.getItem('token')).toBeNull();
+    expect(await AsyncStorage.getItem('formattedAdd')).toBeNull();
     expect(await AsyncStorage.getItem('cache_version')).toBe('7');
   });
 

@@ -144,11 +144,14 @@ describe('shop metadata and the signed-in user', () => {
   });
 
   it('loads both balances with the stored token and forgets them, and the cache, at sign-out', async () => {
-    await AsyncStorage.setItem('token', JSON.stringify({ item: 'tok-1', timestamp: 1 }));
     const sent: Sent[] = [];
     const client = makeClient(sent);
     const clearStore = jest.spyOn(client, 'clearStore');
-    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
+    setFakeCommerce({
+      user: { id: 'u1' },
+      authenticated: true,
+      storedToken: JSON.stringify({ item: 'tok-1', timestamp: 1 }),
+    });
     renderProvider(client);
 
     await waitFor(() =>

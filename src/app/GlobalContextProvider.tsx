@@ -8,7 +8,7 @@ import {
   GET_SHOP_META,
   GET_WALLET_AMOUNT,
 } from '@/api';
-import { useAuth, useCheckout } from '@/commerce';
+import { getAuthToken, useAuth, useCheckout } from '@/commerce';
 import { SHOP_META_KEYS, getMetadataValue, settings } from '@/foundation';
 import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
@@ -38,8 +38,9 @@ interface CheckoutLike {
   metadata?: MetadataList;
 }
 
-function readSignInToken(text: string | null): string {
-  if (text === null) return '';
+/** The token inside the stored "token" envelope; nothing stored gives the empty text. */
+function readSignInToken(text: string | undefined): string {
+  if (text === undefined) return '';
   const parsed = JSON.parse(text) as { item?: unknown };
   return typeof parsed?.item === 'string' ? parsed.item : '';
 }
@@ -163,8 +164,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (authenticated) {
       wasSignedIn.current = true;
-      AsyncStorage.getItem(APP_STORAGE_KEYS.token)
-        .then(readSignInToken, () => null)
+      getAuthToken()
+        .then(readSignInToken)
         .catch(() => null)
         .then((signInToken) => {
           if (signInToken === null) return;

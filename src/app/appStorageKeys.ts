@@ -8,8 +8,6 @@ export const APP_STORAGE_KEYS = {
   cashbackType: 'cashbackType',
   /** "true" or "false". */
   useCashback: 'useCashback',
-  /** JSON text of {item: the sign-in token, timestamp}. */
-  token: 'token',
   /** Only read; its value makes no difference. */
   onboardingStatus: 'ONBOARDING_STATUS',
 } as const;

@@ -5,6 +5,8 @@ export interface FakeCommerceState {
   user: { id: string; phone?: string } | null;
   authenticated: boolean;
   checkout: { id?: string; lines?: unknown[]; metadata?: { key: string; value: string }[] };
+  /** The stored "token" envelope text, as the commerce client's token store holds it. */
+  storedToken?: string;
 }
 
 let state: FakeCommerceState = { user: null, authenticated: false, checkout: {} };
@@ -39,6 +41,10 @@ export function CommerceProvider(props: { children?: ReactNode }) {
 export function useAuth() {
   useContext(Version);
   return { user: state.user, authenticated: state.authenticated };
+}
+
+export async function getAuthToken(): Promise<string | undefined> {
+  return state.storedToken;
 }
 
 export function useCheckout() {
