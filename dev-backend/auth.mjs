@@ -66,7 +66,8 @@ export function createTokenService({ tokenLifetimeSeconds, now = () => Date.now(
     return payload;
   }
 
-  const seconds = () => Math.floor(now() / 1000);
+  // Fractional seconds, so that a short lifetime is not cut by rounding.
+  const seconds = () => now() / 1000;
 
   return {
     /** @param {{ key: string, email?: string | null }} user */

@@ -305,9 +305,11 @@ export async function startServer({
       operationName: operation.operationName ?? undefined,
       fieldResolver,
     });
-    return result.errors
-      ? { data: result.data ?? null, errors: formatErrors(result.errors) }
-      : { data: result.data };
+    if (!result.errors) return { data: result.data };
+    // No data at all when the request failed before execution (variables that do not fit).
+    return result.data === undefined
+      ? { errors: formatErrors(result.errors) }
+      : { data: result.data, errors: formatErrors(result.errors) };
   }
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */

@@ -1,28 +1,182 @@
+import { GET_SHOP_META, getUserDetailsQuery } from '@/api';
+
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { createClient, type Json } from './backendClient';
 
 let backend: DevBackend;
+let client: ReturnType<typeof createClient>;
 
 beforeAll(async () => {
   installUndiciFetch();
   backend = await startDevBackend();
+  client = createClient(backend);
 });
 
 afterAll(() => backend.stop());
 
-const post = (url: string, body: unknown) =>
+const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
 
+const shopMeta = {
+  operationName: 'ShopMeta',
+  query: 'query ShopMeta { shopmeta(first: 1) { edges { node { id } } } }',
+};
+const me = { operationName: 'UserDetails', query: 'query UserDetails { me { id } }' };
+
 describe('fault injection', () => {
   it('fails only the next matching requests, then answers normally', async () => {
-    await backend.fault({ operation: 'Me', kind: 'http500', count: 2 });
-    const query = { operationName: 'Me', query: 'query Me { me { id } }' };
-    expect((await post(backend.graphqlUrl, query)).status).toBe(500);
-    expect((await post(backend.graphqlUrl, { query: '{ me { id } }' })).status).toBe(200);
-    expect((await post(backend.graphqlUrl, query)).status).toBe(500);
-    expect(await (await post(backend.graphqlUrl, query)).json()).toEqual({ data: { me: null } });
+    await backend.fault({ operation: 'ShopMeta', kind: 'http500', count: 2 });
+    expect((await post(backend.graphqlUrl, shopMeta)).status).toBe(500);
+    expect((await post(backend.graphqlUrl, me)).status).toBe(200);
+    expect((await post(backend.graphqlUrl, shopMeta)).status).toBe(500);
+    const healed = await client.gql(GET_SHOP_META, { first: 1 });
+    expect(healed.data.shopmeta.edges).toHaveLength(1);
+  });
+
+  it.each([
+    ['http401', 401, (body: string) => expect(JSON.parse(body)).toBeDefined()],
+    ['malformed', 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    [
+      'graphqlError',
+      200,
+      (body: string) => expect(JSON.parse(body).errors[0].message).toBeTruthy(),
+    ],
+    [
+      'tokenError',
+      200,
+      (body: string) =>
+        expect(JSON.parse(body).errors[0].extensions.exception.code).toBe('ExpiredSignatureError'),
+    ],
+  ])('answers a %s fault as asked', async (kind, status, check) => {
+    await backend.fault({ operation: 'UserDetails', kind: kind as never });
+    const response = await post(backend.graphqlUrl, me);
+    expect(response.status).toBe(status);
+    check(await response.text());
+  });
+
+  it('fails only its own operation inside a batch', async () => {
+    await backend.fault({ operation: 'UserDetails', kind: 'graphqlError' });
+    const response = await post(backend.graphqlUrl, [shopMeta, me]);
+    const [first, second] = (await response.json()) as Json[];
+    expect(first.errors).toBeUndefined();
+    expect(second.errors).toHaveLength(1);
+  });
+
+  it('holds a timed-out request open until the client gives up', async () => {
+    await backend.fault({ path: '/rest/add_to_cart/', kind: 'timeout' });
+    const controller = new AbortController();
+    setTimeout(() => controller.abort(), 300);
+    await expect(
+      fetch(`${backend.url}/rest/add_to_cart/`, {
+        method: 'POST',
+        body: '{}',
+        signal: controller.signal,
+      }),
+    ).rejects.toMatchObject({ name: 'AbortError' });
+    expect((await client.rest('add_to_cart', {})).status).toBe(400);
+  });
+
+  it('refuses a fault of an unknown kind', async () => {
+    await expect(backend.fault({ kind: 'meltdown' as never })).rejects.toThrow(/kind/);
+  });
+
+  it('logs each operation of a batch with its headers', async () => {
+    await post(backend.graphqlUrl, [shopMeta, me], { authorization: 'JWT abc' });
+    const log = await backend.requests();
+    const last = log.slice(-2);
+    expect(last.map((entry) => entry.operationName)).toEqual(['ShopMeta', 'UserDetails']);
+    expect(last[1].headers.authorization).toBe('JWT abc');
+    const tokenReply = await client.gql(getUserDetailsQuery, {}, 'abc');
+    expect(tokenReply.errors?.[0].extensions?.exception?.code).toBe('InvalidTokenError');
+  });
+});
+
+describe('the other paths of the origin', () => {
+  it('answers tracker events with the visitor id and the public address lookup', async () => {
+    const event = await post(`${backend.url}/tracker/?evt_type=AddToCart`, {
+      ui: '',
+      product_id: 'x',
+    });
+    const { data } = (await event.json()) as Json;
+    expect(data.ui).toEqual(expect.any(String));
+    const view = await post(`${backend.url}/tracker/pageview/`, { ui: data.ui, cu: '/home' });
+    expect(((await view.json()) as Json).data.ui).toBe(data.ui);
+    const ip = await fetch(`${backend.url}/tracker/ip`);
+    expect(((await ip.json()) as Json).ip).toBe('127.0.0.1');
+    expect((await post(`${backend.url}/tracker/?evt_type=Nope`, {})).status).toBe(400);
+  });
+
+  it('geocodes, reverse-geocodes and suggests the seeded places', async () => {
+    const suggest = (await (
+      await fetch(
+        `${backend.url}/maps/api/place/autocomplete/json?input=kora&components=country:IN`,
+      )
+    ).json()) as Json;
+    expect(suggest.predictions[0].description).toMatch(/^Koramangala, Bengaluru/);
+    const forward = (await (
+      await fetch(
+        `${backend.url}/maps/api/geocode/json?address=${encodeURIComponent(suggest.predictions[0].description)}`,
+      )
+    ).json()) as Json;
+    const { lat, lng } = forward.results[0].geometry.location;
+    const reverse = (await (
+      await fetch(`${backend.url}/maps/api/geocode/json?latlng=${lat},${lng}`)
+    ).json()) as Json;
+    const postal = reverse.results[0].address_components.find((c: Json) =>
+      c.types.includes('postal_code'),
+    );
+    expect(postal.long_name).toBe('560034');
+    const nothing = (await (
+      await fetch(`${backend.url}/maps/api/place/autocomplete/json?input=atlantis`)
+    ).json()) as Json;
+    expect(nothing).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+
+  it('serves seeded images from the media store and the image CDN, and nothing outside them', async () => {
+    const media = await fetch(`${backend.url}/media/products/chicken.png`);
+    expect(media.headers.get('content-type')).toBe('image/png');
+    const cdn = await fetch(`${backend.url}/cdn/products/chicken.png?w=640&q=1`);
+    expect(Buffer.from(await cdn.arrayBuffer())).toEqual(Buffer.from(await media.arrayBuffer()));
+    expect((await fetch(`${backend.url}/media/..%2Fserver.mjs`)).status).toBe(404);
+  });
+
+  it.each([
+    ['0.9.0', '1', true, false],
+    ['1.2.0', '', false, true],
+  ])(
+    'answers the update check for version %s with cache "%s"',
+    async (version, cache, update, reset) => {
+      const reply = await client.rest('app/is_update_required', {
+        platform: 'android',
+        currentVersion: version,
+        cacheVersion: cache,
+      });
+      expect(reply.body).toMatchObject({
+        updateRequired: update,
+        cacheUpdateRequired: reset,
+        latestCacheVersion: '1',
+      });
+    },
+  );
+
+  it('opens CORS to loopback origins with credentials only', async () => {
+    const local = await fetch(backend.graphqlUrl, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(local.headers.get('access-control-allow-credentials')).toBe('true');
+    const foreign = await fetch(backend.graphqlUrl, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

@@ -1,0 +1,198 @@
+import { checkoutDetails, updateCheckoutLineMutation } from '@/api';
+
+import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { address, createClient, variantId, WAREHOUSE_BLR, type Json } from './backendClient';
+
+let backend: DevBackend;
+let client: ReturnType<typeof createClient>;
+let checkout: { id: string; token: string };
+
+beforeAll(async () => {
+  installUndiciFetch();
+  backend = await startDevBackend();
+  client = createClient(backend);
+  checkout = (
+    await client.rest('create_checkout', {
+      checkoutInput: {
+        email: 'guest@orventavik.test',
+        lines: [{ quantity: 2, variantId: variantId(1001) }],
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: WAREHOUSE_BLR }],
+      },
+    })
+  ).body;
+});
+
+afterAll(() => backend.stop());
+
+const post = (path: string, body: string) =>
+  fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body,
+  });
+
+/** The checkout as the backend holds it, without the change stamp. */
+async function snapshot() {
+  const reply = await client.gql(checkoutDetails, { token: checkout.token });
+  return JSON.stringify(reply.data.checkout);
+}
+
+type Case = [
+  string,
+  () => Promise<Response | { status: number; body: Json }>,
+  number,
+  string | null,
+];
+
+const cases: Case[] = [
+  ['malformed JSON to a REST call', () => post('/rest/add_to_cart/', '{"checkoutId": '), 400, null],
+  ['a JSON list instead of a record', () => post('/rest/update_cart/', '[1, 2]'), 400, null],
+  ['an unknown REST path', () => client.rest('empty_cart', { checkoutId: checkout.id }), 404, null],
+  [
+    'a REST call without its checkout id',
+    () => client.rest('add_to_cart', { lines: [{ quantity: 1, variantId: variantId(1001) }] }),
+    400,
+    'REQUIRED',
+  ],
+  [
+    'a checkout id nobody has',
+    () =>
+      client.rest('update_cart', {
+        checkoutId: Buffer.from('Checkout:00000000-0000-0000-0000-000000000000').toString('base64'),
+        lines: [{ quantity: 1, variantId: variantId(1001) }],
+      }),
+    404,
+    'NOT_FOUND',
+  ],
+  [
+    'a variant id with one "=" too many',
+    () =>
+      client.rest('add_to_cart', {
+        checkoutId: checkout.id,
+        lines: [{ quantity: 1, variantId: `${variantId(1001)}=` }],
+      }),
+    400,
+    'NOT_FOUND',
+  ],
+  [
+    'a negative quantity',
+    () =>
+      client.rest('update_cart', {
+        checkoutId: checkout.id,
+        lines: [{ quantity: -1, variantId: variantId(1001) }],
+      }),
+    400,
+    'ZERO_QUANTITY',
+  ],
+  [
+    'more than the warehouse holds',
+    () =>
+      client.rest('update_cart', {
+        checkoutId: checkout.id,
+        lines: [{ quantity: 41, variantId: variantId(1001) }],
+      }),
+    400,
+    'INSUFFICIENT_STOCK',
+  ],
+  [
+    'a sold-out product',
+    () =>
+      client.rest('add_to_cart', {
+        checkoutId: checkout.id,
+        lines: [{ quantity: 1, variantId: variantId(1041) }],
+        checkoutMetadataInput: [{ key: 'pincode', value: '' }],
+      }),
+    400,
+    'INSUFFICIENT_STOCK',
+  ],
+  [
+    'metadata without a key',
+    () =>
+      client.rest('add_to_cart', {
+        checkoutId: checkout.id,
+        lines: [],
+        checkoutMetadataInput: [{ value: 'x' }],
+      }),
+    400,
+    'INVALID',
+  ],
+  [
+    'an address without a postal code',
+    () =>
+      client.rest('address_update', {
+        checkoutId: checkout.id,
+        shippingAddress: { ...address, postalCode: '' },
+      }),
+    400,
+    'REQUIRED',
+  ],
+  [
+    'a promo code that does not exist',
+    () => client.rest('add_promo_code', { checkoutId: checkout.id, promoCode: 'FREEMEAT' }),
+    400,
+    'INVALID',
+  ],
+  [
+    'an unknown payment gateway',
+    () =>
+      client.rest('checkout_payment_method', {
+        checkoutId: checkout.id,
+        gatewayId: 'pellixa.payments.cheque',
+        useCashback: false,
+      }),
+    400,
+    'INVALID',
+  ],
+  [
+    'a creation without its checkout input',
+    () => client.rest('create_checkout', { email: 'guest@orventavik.test' }),
+    400,
+    'REQUIRED',
+  ],
+  [
+    'an update check for an unknown platform',
+    () => client.rest('app/is_update_required', { platform: 'symbian', currentVersion: '1.0.0' }),
+    400,
+    'INVALID',
+  ],
+  [
+    'malformed JSON to GraphQL',
+    () => post('/graphql/?source=website', '{"query": "{ me { id } "'),
+    400,
+    null,
+  ],
+];
+
+describe('bad input gets a clear error and changes nothing', () => {
+  it.each(cases)('%s', async (_case, send, status, code) => {
+    const before = await snapshot();
+    const reply = await send();
+    const body = reply instanceof Response ? await reply.json() : reply.body;
+    expect(reply.status).toBe(status);
+    const message = body.message ?? body.errors?.[0]?.message;
+    expect(message).toEqual(expect.any(String));
+    if (code) expect(body.code).toBe(code);
+    expect(await snapshot()).toBe(before);
+  });
+
+  it('answers a GraphQL line change with a wrong variant as a user error, leaving the lines', async () => {
+    const before = await snapshot();
+    const reply = await client.gql(updateCheckoutLineMutation, {
+      checkoutId: checkout.id,
+      lines: [
+        { quantity: 1, variantId: variantId(1003) },
+        { quantity: 1, variantId: 'bm90LWFuLWlk' },
+      ],
+    });
+    expect(reply.data.checkoutLinesUpdate.errors).toEqual([
+      expect.objectContaining({ code: 'NOT_FOUND', field: 'variantId' }),
+    ]);
+    expect(await snapshot()).toBe(before);
+  });
+
+  it('answers a GraphQL request without a required variable with an error and no data', async () => {
+    const reply = await client.gql(checkoutDetails, {});
+    expect(reply.errors?.[0].message).toMatch(/token/);
+    expect(reply.data).toBeUndefined();
+  });
+});
