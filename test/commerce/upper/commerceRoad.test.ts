@@ -1,6 +1,7 @@
 import { getUserDetailsQuery } from '@/api';
 import { CommerceManager } from '@/commerce';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
+import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { readItemByKey } from '@/commerce/storage/LocalStorageHandler';
 import { startDevBackend, installUndiciFetch, type DevBackend } from '../../../dev-backend/testing';
@@ -17,7 +18,10 @@ beforeAll(async () => {
   seed = await seedOf(backend);
 });
 
+const clients: { stop(): void }[] = [];
+
 afterAll(async () => {
+  clients.forEach((client) => client.stop());
   await backend?.stop();
 });
 
@@ -28,7 +32,9 @@ async function connect() {
     '1.0.16',
     'android',
   );
-  return { manager, ...(await manager.connect()) };
+  const connected = await manager.connect();
+  clients.push(connected.apolloClient);
+  return { manager, ...connected };
 }
 
 async function until<T>(
@@ -120,6 +126,15 @@ describe('the commerce road over HTTP', () => {
     const removed = await api.cart.removeItem(second);
     expect(removed).toMatchObject({ pending: true });
     expect(quantityOf(api, second)).toBeUndefined();
+
+    // Several lines at once go through the GraphQL update; the totals come with its reply.
+    const several = await api.cart.addMultipleItems([{ variantId: second, quantity: 2 }]);
+    expect(several).toMatchObject({ pending: true });
+    const reply = (several as { data: StoredCheckout }).data;
+    expect(api.cart.totalPrice).toEqual(reply.totalPrice);
+    expect(api.checkout.getCheckout()?.subtotalPrice).toEqual(reply.subtotalPrice);
+    await api.cart.updateItem(second, 0, rest, checkoutId);
+    await until(() => quantityOf(api, second) === undefined, 'the second line gone again');
 
     const shipping = await api.checkout.setShippingAddressRest(
       seed.address,
