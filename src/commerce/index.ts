@@ -34,3 +34,28 @@ export {
   ProductOrderField,
   StockAvailability,
 } from '@/api';
+export {
+  useShopDetails,
+  useOrderDetails,
+  useOrdersByUser,
+  useAtrributes,
+  useVariantsProducts,
+  useDefaultUserAddress,
+  useDeleteUserAddresss,
+  useCreateUserAddress,
+  useUpdateUserAddress,
+  usePasswordChange,
+  useAccountUpdate,
+  useSetPassword,
+} from './accessors';
+export {
+  useCategoryList,
+  useCategoryAncestorsList,
+  useCategoryChildrenList,
+  useCategoryDetails,
+  useCollectionList,
+  useCollectionDetails,
+  useProductList,
+  useProductDetails,
+} from './catalogue';
+export { addToCartTrack, beginCheckout, purchaseTrack, pageViewTrack } from './tracker';
