@@ -43,7 +43,10 @@ async function publicAddress(): Promise<string | undefined> {
   const stored = await AsyncStorage.getItem(IP_KEY);
   if (stored) return stored;
   try {
-    const response = await fetch(getTrackerAddresses().ipUrl, { credentials: 'include' });
+    const response = await fetch(getTrackerAddresses().ipUrl, {
+      headers: { 'Content-Type': 'application/json' },
+      credentials: 'include',
+    });
     const ip = ((await response.json()) as { ip?: unknown } | null)?.ip;
     if (typeof ip !== 'string' || !ip) return undefined;
     await AsyncStorage.setItem(IP_KEY, ip);

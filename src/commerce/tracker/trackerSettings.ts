@@ -28,7 +28,7 @@ export function setTrackerAddresses(next: Partial<TrackerAddresses>): void {
 
 export interface TrackerSettings {
   api_uri?: string;
-  client_id?: string;
+  client_id?: unknown;
 }
 
 export function readTrackerSettings(shopMetaData: ShopMetadata): TrackerSettings {
@@ -40,6 +40,6 @@ export function readTrackerSettings(shopMetaData: ShopMetadata): TrackerSettings
   const { api_uri, client_id } = parsed as Record<string, unknown>;
   return {
     api_uri: typeof api_uri === 'string' && api_uri ? api_uri : undefined,
-    client_id: client_id === undefined || client_id === null ? undefined : String(client_id),
+    client_id: client_id ?? undefined,
   };
 }
