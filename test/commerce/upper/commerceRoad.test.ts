@@ -199,6 +199,16 @@ describe('the commerce road over HTTP', () => {
     const keysOf = (path: string) =>
       log.filter((entry) => entry.path === path).map((entry) => Object.keys(entry.body as object));
     expect(keysOf('/rest/create_checkout/')[0]).toEqual(['checkoutInput']);
+    const created = log.find((entry) => entry.path === '/rest/create_checkout/')?.body as {
+      checkoutInput: object;
+    };
+    expect(Object.keys(created.checkoutInput)).toEqual([
+      'email',
+      'lines',
+      'checkoutMetadataInput',
+      'isRecalculate',
+    ]);
+    expect(keysOf('/rest/add_promo_code/')[0]).toEqual(['checkoutId', 'promoCode']);
     expect(keysOf('/rest/add_to_cart/')[0]).toEqual([
       'checkoutId',
       'lines',
