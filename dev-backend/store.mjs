@@ -724,9 +724,11 @@ function createDomain(store) {
     if (user) {
       spend(user.wallet, prices.cashback, 'Used on order');
       spend(user.walletRecharge, prices.recharge, 'Used on order');
-      for (const { line, found } of prices.lines) {
-        if (found.product.kind === 'wallet')
-          credit(user.walletRecharge, Number(found.variant.price) * line.quantity, 'Wallet top-up');
+      const topUp = prices.lines
+        .filter(({ found }) => found.product.kind === 'wallet')
+        .reduce((sum, { line, found }) => sum + Number(found.variant.price) * line.quantity, 0);
+      credit(user.walletRecharge, topUp, 'Wallet top-up');
+      for (const { found } of prices.lines) {
         if (found.product.kind === 'membership') {
           if (!user.tags.includes('member')) user.tags.push('member');
           const plan = store.membershipPlans.find(

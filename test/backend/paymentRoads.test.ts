@@ -1,0 +1,215 @@
+import {
+  COMPLETE_CHECKOUT,
+  completeCheckoutMutation,
+  CREATE_CHECKOUT_PAYMENT,
+  createCheckoutPaymentMutation,
+  GET_RECHARGE_WALLET_AMOUNT,
+  GET_WALLET_LOGS,
+  RAZORPAY_ORDER_CREATE,
+  UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
+  UPDATE_WALLET_SHIPPING_METHOD,
+  updateCheckoutShippingMethodMutation,
+} from '@/api';
+
+import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import {
+  address,
+  ASHA,
+  createClient,
+  VIKRAM,
+  variantId,
+  WAREHOUSE_BLR,
+  type Json,
+} from './backendClient';
+
+let backend: DevBackend;
+let client: ReturnType<typeof createClient>;
+
+beforeAll(async () => {
+  installUndiciFetch();
+  backend = await startDevBackend();
+  client = createClient(backend);
+});
+
+afterAll(() => backend.stop());
+
+/** A signed-in shopper's checkout with lines, an address and the shipping method by membership. */
+async function readyCheckout(phone: string, lines: { quantity: number; variantId: string }[]) {
+  const shopper = await client.signIn(phone);
+  const created = await client.rest('create_checkout', {
+    checkoutInput: {
+      email: shopper.user.email,
+      lines,
+      checkoutMetadataInput: [{ key: 'warehouse_id', value: WAREHOUSE_BLR }],
+      isRecalculate: true,
+    },
+  });
+  const addressed = await client.rest(
+    'address_update',
+    { checkoutId: created.body.id, shippingAddress: address, billingAddress: address },
+    shopper.token,
+  );
+  const method = addressed.body.availableShippingMethods[0];
+  const shipped = await client.gql(
+    updateCheckoutShippingMethodMutation,
+    { checkoutId: created.body.id, shippingMethodId: method.id },
+    shopper.token,
+  );
+  return { shopper, checkout: shipped.data.checkoutShippingMethodUpdate.checkout as Json, method };
+}
+
+describe('payment roads', () => {
+  it('takes an online payment through a Razorpay order and refuses a completion without its proof', async () => {
+    const { shopper, checkout } = await readyCheckout(ASHA, [
+      { quantity: 2, variantId: variantId(1001) },
+    ]);
+    const promo = await client.rest('add_promo_code', {
+      checkoutId: checkout.id,
+      promoCode: 'fresh10',
+    });
+    expect(promo.body).toMatchObject({ voucherCode: 'FRESH10', discount: { amount: 35.8 } });
+    await client.rest('checkout_payment_method', {
+      checkoutId: checkout.id,
+      gatewayId: 'pellixa.payments.razorpay',
+      useCashback: false,
+      isRecalculate: true,
+      cashbackType: '',
+    });
+    const razorpay = await client.gql(RAZORPAY_ORDER_CREATE, {
+      input: { checkoutId: checkout.id },
+    });
+    const orderId = razorpay.data.razorpayOrderCreate.razorpayOrder.id;
+    expect(razorpay.data.razorpayOrderCreate.razorpayOrder.amount).toBe(
+      promo.body.totalPrice.gross.amount,
+    );
+
+    const paid = await client.gql(
+      createCheckoutPaymentMutation,
+      {
+        checkoutId: checkout.id,
+        paymentInput: { gateway: 'pellixa.payments.razorpay', token: orderId },
+      },
+      shopper.token,
+    );
+    expect(paid.data.checkoutPaymentCreate.errors).toEqual([]);
+
+    const unproven = await client.gql(
+      completeCheckoutMutation,
+      {
+        checkoutId: checkout.id,
+        paymentData: JSON.stringify({
+          token: 'pay_1',
+          signature: 's',
+          razorpayOrderId: 'order_other',
+        }),
+      },
+      shopper.token,
+    );
+    expect(unproven.data.checkoutComplete.errors[0].code).toBe('PAYMENT_ERROR');
+
+    const completed = await client.gql(
+      completeCheckoutMutation,
+      {
+        checkoutId: checkout.id,
+        paymentData: JSON.stringify({ token: 'pay_1', signature: 's', razorpayOrderId: orderId }),
+      },
+      shopper.token,
+    );
+    expect(completed.data.checkoutComplete.order).toMatchObject({ paymentStatus: 'FULLY_CHARGED' });
+  });
+
+  it('pays a member’s order from OT Money when the wallet covers it', async () => {
+    const { shopper, checkout, method } = await readyCheckout(VIKRAM, [
+      { quantity: 1, variantId: variantId(1001) },
+    ]);
+    expect(method.name).toBe('shipping_method_for_member');
+    const applied = await client.rest('checkout_payment_method', {
+      checkoutId: checkout.id,
+      gatewayId: 'pellixa.payments.wallet',
+      useCashback: true,
+      isRecalculate: true,
+      cashbackType: 'RECHARGE_WALLET',
+    });
+    expect(applied.body.totalPrice.gross.amount).toBe(0);
+    expect(applied.body.metadata).toEqual(
+      expect.arrayContaining([
+        { key: 'wallet_recharge', value: 'Applied' },
+        { key: 'wallet_recharge_amount', value: '179' },
+      ]),
+    );
+    const paid = await client.gql(
+      createCheckoutPaymentMutation,
+      {
+        checkoutId: checkout.id,
+        paymentInput: { gateway: 'pellixa.payments.wallet', token: 'charged' },
+      },
+      shopper.token,
+    );
+    expect(paid.data.checkoutPaymentCreate.errors).toEqual([]);
+    const completed = await client.gql(
+      completeCheckoutMutation,
+      { checkoutId: checkout.id },
+      shopper.token,
+    );
+    expect(completed.data.checkoutComplete.errors).toEqual([]);
+    const balance = await client.gql(GET_RECHARGE_WALLET_AMOUNT, {}, shopper.token);
+    expect(balance.data.walletRecharge.amount).toBe(1000 - 179);
+  });
+
+  it('tops up OT Money with a checkout of wallet products', async () => {
+    const shopper = await client.signIn(ASHA);
+    const created = await client.rest('create_checkout', {
+      checkoutInput: {
+        email: shopper.user.email,
+        lines: [
+          { quantity: 1, variantId: variantId(3001) },
+          { quantity: 1, variantId: variantId(3002) },
+        ],
+        isRecalculate: true,
+      },
+    });
+    const checkoutId = created.body.id;
+    const addressed = await client.gql(
+      UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
+      {
+        checkoutId,
+        shippingAddress: { ...address, phone: '9876543210' },
+        email: shopper.user.email,
+      },
+      shopper.token,
+    );
+    const methods = addressed.data.checkoutShippingAddressUpdate.checkout.availableShippingMethods;
+    expect(methods).toEqual([{ name: 'Free Charge' }]);
+    const shipped = await client.gql(
+      UPDATE_WALLET_SHIPPING_METHOD,
+      { checkoutId, shippingMethodId: 'U2hpcHBpbmdNZXRob2Q6Mw==' },
+      shopper.token,
+    );
+    expect(shipped.data.checkoutShippingMethodUpdate.errors).toEqual([]);
+    const razorpay = await client.gql(RAZORPAY_ORDER_CREATE, { input: { checkoutId } });
+    const orderId = razorpay.data.razorpayOrderCreate.razorpayOrder.id;
+    const payment = await client.gql(
+      CREATE_CHECKOUT_PAYMENT,
+      {
+        checkoutId,
+        paymentInput: { amount: 250, gateway: 'pellixa.payments.razorpay', token: orderId },
+      },
+      shopper.token,
+    );
+    expect(payment.data.checkoutPaymentCreate.paymentErrors).toEqual([]);
+    const completed = await client.gql(
+      COMPLETE_CHECKOUT,
+      {
+        checkoutId,
+        paymentData: JSON.stringify({ token: 'pay_2', signature: 's', razorpayOrderId: orderId }),
+      },
+      shopper.token,
+    );
+    expect(completed.data.checkoutComplete.order.id).toEqual(expect.any(String));
+    const logs = await client.gql(GET_WALLET_LOGS, { first: 5, after: '' }, shopper.token);
+    expect(logs.data.walletRecharge.logs.edges[0].node).toMatchObject({
+      amount: 250,
+      type: 'CREDIT',
+    });
+  });
+});
