@@ -129,12 +129,10 @@ export class CommerceState extends NamedObservable {
     if (unreachable(outcome)) {
       return;
     }
-    if (outcome.failure !== undefined) {
-      throw outcome.failure;
-    }
-    const { result } = outcome;
+    // The backend's own refusal, raised or answered, means the stored token is no good.
+    const { result, failure } = outcome;
     const data = result?.data as { isValid?: boolean } | undefined;
-    if (result?.dataError || !data || data.isValid !== true) {
+    if (failure !== undefined || result?.dataError || !data || data.isValid !== true) {
       await this.jobsManager.run('auth', 'signOut');
     }
   };
@@ -146,10 +144,7 @@ export class CommerceState extends NamedObservable {
     if (unreachable(outcome)) {
       return;
     }
-    if (outcome.failure !== undefined) {
-      throw outcome.failure;
-    }
-    if (outcome.result?.dataError) {
+    if (outcome.failure !== undefined || outcome.result?.dataError) {
       await this.jobsManager.run('auth', 'signOut');
     }
   };

@@ -26,18 +26,20 @@ function CartBadge() {
   );
 }
 
-function renderApp() {
-  return render(
+function App({ apiUrl = 'http://127.0.0.1:9/graphql/' }: { apiUrl?: string }) {
+  return (
     <CommerceProvider
-      config={{ apiUrl: 'http://127.0.0.1:9/graphql/' }}
+      config={{ apiUrl }}
       apolloConfig={{ persistCache: false, links: [offline] }}
       appversion="1.0.16"
       appplatform="android"
     >
       <CartBadge />
-    </CommerceProvider>,
+    </CommerceProvider>
   );
 }
+
+const renderApp = () => render(<App />);
 
 beforeEach(async () => {
   seen.copies = [];
@@ -54,6 +56,16 @@ describe('CommerceProvider', () => {
 
     expect(await screen.findByText('1 same')).toBeTruthy();
     expect(seen.cart?.commerceState.signInToken).toBe('stored-token');
+  });
+
+  it('mounts nothing before it is connected and builds once per mount', async () => {
+    const view = renderApp();
+    expect(screen.queryByTestId('cart.badge.count')).toBeNull();
+    await screen.findByText('0 same');
+    const cart = seen.cart;
+    view.rerender(<App apiUrl="http://127.0.0.1:10/graphql/" />);
+    await act(async () => {});
+    expect(seen.cart).toBe(cart);
   });
 
   it('renders its readers again on every change of the state', async () => {

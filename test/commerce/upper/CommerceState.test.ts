@@ -74,17 +74,18 @@ describe('CommerceState start-up', () => {
     expect(state.checkout?.token).toBe('t1');
   });
 
-  it.each([
-    ['reported invalid', { data: { isValid: false } }],
-    [
-      'refused by the backend',
-      { dataError: { error: [{ message: 'Signature expired' }], type: 2 } },
-    ],
+  const tokenErrors = Object.assign(new Error('Signature has expired'), {
+    name: 'CombinedGraphQLErrors',
+  });
+  it.each<[string, () => unknown]>([
+    ['reported invalid', () => ({ data: { isValid: false } })],
+    ['refused', () => ({ dataError: { error: [{ message: 'Signature expired' }], type: 2 } })],
+    ['answered with token errors', () => Promise.reject(tokenErrors)],
   ])('signs out when the stored token is %s', async (_name, verification) => {
     const handler = new LocalStorageHandler();
     await storeSignedInDevice(handler);
     const { run, jobsManager } = runner({
-      'auth.verifySignInToken': () => verification,
+      'auth.verifySignInToken': verification,
       'auth.signOut': () => handler.clear(),
     });
     const state = await CommerceState.create(
