@@ -190,6 +190,9 @@ describe('the commerce road over HTTP', () => {
     const wished = await next.wishlist.addProductVariantInWishlist(first);
     expect(wished.dataError).toBeUndefined();
     await until(onWishlist, 'the wished variant');
+    const listed = await next.wishlist.getWishlist(seed.warehouseId);
+    expect(listed.dataError).toBeUndefined();
+    await until(() => next.wishlist.items?.length === 1, 'the listed wishlist');
     await next.wishlist.removeVariantInWishlist(first);
     await until(() => !onWishlist(), 'the removal from the wishlist');
   });
