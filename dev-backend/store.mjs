@@ -276,9 +276,29 @@ function createDomain(store) {
       checkout.gatewayId === 'pellixa.payments.razorpay'
         ? round2(Number(store.shop.prepaidDiscount ?? 0))
         : 0;
+    const lineDiscounts = specialOfferDiscounts(checkout, lines, subtotal);
+    const specialDiscount = round2(
+      Object.values(lineDiscounts).reduce((sum, amount) => sum + amount, 0),
+    );
+    const automatic = (store.shop.automaticDiscounts ?? []).filter(
+      (/** @type {any} */ rule) => subtotal >= Number(rule.minSpend ?? 0),
+    );
+    const automaticDiscount = round2(
+      automatic.reduce(
+        (/** @type {number} */ sum, /** @type {any} */ rule) => sum + Number(rule.amount),
+        0,
+      ),
+    );
     const beforeWallet = Math.max(
       0,
-      round2(subtotal + shipping - couponDiscount - prepaidDiscount),
+      round2(
+        subtotal +
+          shipping -
+          couponDiscount -
+          prepaidDiscount -
+          specialDiscount -
+          automaticDiscount,
+      ),
     );
     const user = checkout.userKey
       ? store.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
@@ -309,7 +329,57 @@ function createDomain(store) {
       recharge,
       total,
       coupon,
+      lineDiscounts,
+      specialDiscount,
+      automatic,
+      automaticDiscount,
     };
+  }
+
+  /**
+   * The special-offer discount per line key: one unit of each variant the cart added as a
+   * special offer, while its offer holds for the rest of the cart.
+   * @param {any} checkout @param {{ line: any, found: any, total: number }[]} lines @param {number} subtotal
+   */
+  function specialOfferDiscounts(checkout, lines, subtotal) {
+    /** @type {Record<string, number>} */
+    const discounts = {};
+    const offered = parseList(metaValue(checkout.metadata, 'special_offer_meta'));
+    if (offered.length === 0) return discounts;
+    let offers = [];
+    try {
+      offers =
+        JSON.parse(metaValue(store.shopMetadata, 'specialOfferMeta') ?? '{}').offerData ?? [];
+    } catch {
+      offers = [];
+    }
+    for (const { line, found, total } of lines) {
+      if (!found || !offered.includes(line.variantId)) continue;
+      const offer = offers.find(
+        (/** @type {any} */ o) => o.showOffer && o.productId === gid('Product', found.product.key),
+      );
+      const rest = subtotal - total;
+      if (
+        !offer ||
+        rest < Number(offer.priceRange?.min ?? 0) ||
+        rest > Number(offer.priceRange?.max ?? Infinity)
+      ) {
+        continue;
+      }
+      const percent = Math.min(100, Number(offer.discountPercent ?? 0));
+      discounts[line.key] = round2(unitPrice(found.variant) * (percent / 100));
+    }
+    return discounts;
+  }
+
+  /** @param {string | undefined} text */
+  function parseList(text) {
+    try {
+      const value = JSON.parse(text ?? '[]');
+      return Array.isArray(value) ? value : [];
+    } catch {
+      return [];
+    }
   }
 
   /** Writes what the prices say into the checkout metadata the screens read. */
@@ -320,6 +390,15 @@ function createDomain(store) {
       { key: 'wallet_recharge_amount', value: String(prices.recharge) },
       { key: 'cashback_discount', value: String(prices.cashback) },
       { key: 'coupon_discount', value: String(prices.couponDiscount) },
+      {
+        key: 'discount',
+        value: JSON.stringify(
+          prices.automatic.map((/** @type {any} */ rule) => ({
+            discount_rule: rule.rule,
+            discount_amount: Number(rule.amount).toFixed(2),
+          })),
+        ),
+      },
     ]);
     checkout.lastChange = nowText();
     return checkout;
@@ -747,6 +826,9 @@ function createDomain(store) {
       }
     }
     const number = String(store.counters.order++);
+    const plan = user?.memberships.find((/** @type {any} */ m) => m.isActive);
+    const earned = round2((prices.subtotal * Number(plan?.membershipCashbackDiscount ?? 0)) / 100);
+    if (user && earned > 0) credit(user.wallet, earned, `Cashback on order ${number}`);
     const order = {
       key: randomUUID(),
       number,
@@ -772,7 +854,12 @@ function createDomain(store) {
       shippingPrice: prices.shipping,
       subtotal: prices.subtotal,
       discount: round2(
-        prices.couponDiscount + prices.prepaidDiscount + prices.cashback + prices.recharge,
+        prices.couponDiscount +
+          prices.prepaidDiscount +
+          prices.specialDiscount +
+          prices.automaticDiscount +
+          prices.cashback +
+          prices.recharge,
       ),
       total: prices.total,
       metadata: [

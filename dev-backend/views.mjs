@@ -440,7 +440,9 @@ export function createViews(store) {
             __typename: 'CheckoutLine',
             id: gid('CheckoutLine', line.key),
             quantity: line.quantity,
-            data: JSON.stringify({ discount_amount: lineDiscount(checkout, line, found) }),
+            data: JSON.stringify({
+              discount_amount: (prices().lineDiscounts[line.key] ?? 0).toFixed(2),
+            }),
             totalPrice: taxed(total),
             variant: variantView(found.variant, found.product, scope),
           })),
@@ -460,28 +462,6 @@ export function createViews(store) {
       voucherCode: checkout.voucherCode,
       availablePaymentGateways: store.paymentGateways.map(gatewayView),
     };
-  }
-
-  /** The special-offer discount on a line, which the cart reads from the line's data. */
-  function lineDiscount(
-    /** @type {any} */ checkout,
-    /** @type {any} */ line,
-    /** @type {any} */ found,
-  ) {
-    let offered = [];
-    try {
-      offered = JSON.parse(store.metaValue(checkout.metadata, 'special_offer_meta') ?? '[]');
-    } catch {
-      offered = [];
-    }
-    if (!Array.isArray(offered) || !offered.includes(line.variantId)) return '0.00';
-    const offers =
-      JSON.parse(store.metaValue(store.shopMetadata, 'specialOfferMeta') ?? '{}').offerData ?? [];
-    const offer = offers.find(
-      (/** @type {any} */ o) => o.productId === gid('Product', found.product.key),
-    );
-    const percent = Math.min(100, Number(offer?.discountPercent ?? 0));
-    return (Math.round(Number(found.variant.price) * (percent / 100) * 100) / 100).toFixed(2);
   }
 
   /** @param {any} order */

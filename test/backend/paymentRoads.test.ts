@@ -212,4 +212,36 @@ describe('payment roads', () => {
       type: 'CREDIT',
     });
   });
+
+  it('recomputes the total with the special offer and the automatic discount', async () => {
+    const created = await client.rest('create_checkout', {
+      checkoutInput: {
+        email: 'guest@orventavik.test',
+        lines: [{ quantity: 3, variantId: variantId(1001) }],
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: WAREHOUSE_BLR }],
+      },
+    });
+    const eggs = variantId(1061);
+    const offered = await client.rest('add_to_cart', {
+      checkoutId: created.body.id,
+      lines: [{ quantity: 1, variantId: eggs }],
+      checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify([eggs]) }],
+      isRecalculate: true,
+    });
+    const eggLine = offered.body.lines.find((line: Json) => line.variant.id === eggs);
+    expect(JSON.parse(eggLine.data).discount_amount).toBe('69.00');
+    expect(offered.body.totalPrice.gross.amount).toBe(3 * 179);
+
+    const bigger = await client.rest('update_cart', {
+      checkoutId: created.body.id,
+      lines: [{ quantity: 8, variantId: variantId(1001) }],
+      isRecalculate: true,
+      checkoutMetadataInput: [],
+    });
+    const automatic = JSON.parse(
+      bigger.body.metadata.find((m: Json) => m.key === 'discount').value,
+    );
+    expect(automatic).toEqual([{ discount_rule: 'AUTO75', discount_amount: '75.00' }]);
+    expect(bigger.body.totalPrice.gross.amount).toBe(8 * 179 - 75);
+  });
 });
