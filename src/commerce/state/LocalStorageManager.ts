@@ -1,3 +1,4 @@
+import { updateStoredCheckout } from '@/commerce/jobs/updateStoredCheckout';
 import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { CheckoutLine, StoredCheckout } from './commerceTypes';
 import type { CommerceState } from './CommerceState';
@@ -19,9 +20,13 @@ export class LocalStorageManager {
     return [...(this.commerceState.checkout?.lines ?? [])];
   }
 
-  private withLines(lines: CheckoutLine[]): StoredCheckout {
-    const checkout = this.commerceState.checkout;
-    return checkout ? { ...checkout, lines } : { lines };
+  // Written in turn with the jobs' merges, so a reply landing meanwhile keeps its fields.
+  private async storeLines(lines: CheckoutLine[]): Promise<StoredCheckout> {
+    const written = await updateStoredCheckout(this.handler, (stored) => ({
+      ...(stored ?? this.commerceState.checkout ?? {}),
+      lines,
+    }));
+    return written as StoredCheckout;
   }
 
   // The edited line moves to the end; the other lines keep their order.
@@ -33,17 +38,13 @@ export class LocalStorageManager {
       edit(line);
       lines.push(line);
     }
-    const checkout = this.withLines(lines);
-    await this.handler.setCheckout(checkout);
-    return checkout;
+    return this.storeLines(lines);
   }
 
   addItemToCart = async (variantId: string, quantity: number): Promise<StoredCheckout> => {
     const lines = this.currentLines();
     if (!lines.some((line) => line.variant?.id === variantId)) {
-      const checkout = this.withLines([...lines, { quantity, variant: { id: variantId } }]);
-      await this.handler.setCheckout(checkout);
-      return checkout;
+      return this.storeLines([...lines, { quantity, variant: { id: variantId } }]);
     }
     return this.editLine(variantId, (line) => {
       line.quantity += quantity;
@@ -76,11 +77,12 @@ export class LocalStorageManager {
       };
     });
     const kept = lines.filter((line) => !named.has(line.variant?.id ?? ''));
-    const checkout = this.withLines([...kept, ...added]);
-    void this.handler.setCheckout(checkout).catch(() => {
+    const newLines = [...kept, ...added];
+    this.storeLines(newLines).catch(() => {
       // Nobody waits for this write; a failure leaves the previous lines stored.
     });
-    return checkout;
+    const checkout = this.commerceState.checkout;
+    return checkout ? { ...checkout, lines: newLines } : { lines: newLines };
   };
 
   addItemInWishlist = (items: unknown[]): void => {
