@@ -123,6 +123,10 @@ describe('the commerce road over HTTP', () => {
       'the subtotal of the reply',
     );
 
+    const subtracted = await api.cart.subtractItem(first);
+    expect(subtracted).toMatchObject({ pending: true });
+    expect(quantityOf(api, first)).toBe(2);
+
     const removed = await api.cart.removeItem(second);
     expect(removed).toMatchObject({ pending: true });
     expect(quantityOf(api, second)).toBeUndefined();
