@@ -9,6 +9,25 @@ import { connection, createViews, image, metaList, money } from './views.mjs';
 const PHONE = /^\+91\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/**
+ * Ray casting over the corner points.
+ * @param {{ lat: number, lng: number }} point @param {{ latitude: number, longitude: number }[]} polygon
+ */
+function insidePolygon(point, polygon) {
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
+    const a = polygon[i];
+    const b = polygon[j];
+    const crosses =
+      a.longitude > point.lng !== b.longitude > point.lng &&
+      point.lat <
+        ((b.latitude - a.latitude) * (point.lng - a.longitude)) / (b.longitude - a.longitude) +
+          a.latitude;
+    if (crosses) inside = !inside;
+  }
+  return inside;
+}
+
 /** @param {string} password */
 function hashPassword(password) {
   const salt = randomBytes(16);
@@ -628,15 +647,12 @@ export function createResolvers(store) {
     pincode: (/** @type {any} */ args) => {
       const found = place(String(args.pin ?? '').trim());
       if (!found) return null;
-      const serviceable = store.cities.some(
-        (/** @type {any} */ c) => c.name === found.city && c.places.includes?.(found),
-      );
       return {
         __typename: 'Pincode',
         pin: found.postalCode,
         city: found.city,
         state: found.state,
-        serviceable: serviceable || true,
+        serviceable: store.cities.some((/** @type {any} */ c) => insidePolygon(found, c.polygon)),
       };
     },
     shippingZoneByPincode: (/** @type {any} */ args) => {

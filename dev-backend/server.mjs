@@ -19,6 +19,7 @@ import { handleTracker } from './tracker.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const MAX_LOGGED_REQUESTS = 5000;
 
 class HttpError extends Error {
   /** @param {number} status @param {string} message */
@@ -198,6 +199,13 @@ export async function startServer({
   const faults = createFaults();
   /** @type {{ method: string, path: string, operationName: string | null, variables: any, headers: Record<string, any>, body?: any }[]} */
   const requestLog = [];
+  /** @param {(typeof requestLog)[number]} entry */
+  const logRequest = (entry) => {
+    requestLog.push(entry);
+    // A backend left running for the browser should not grow without end.
+    if (requestLog.length > MAX_LOGGED_REQUESTS)
+      requestLog.splice(0, requestLog.length - MAX_LOGGED_REQUESTS);
+  };
   /** @type {Set<http.ServerResponse>} */
   const held = new Set();
   let publicPort = port;
@@ -326,7 +334,7 @@ export async function startServer({
     const kinds = operations.map((operation) => {
       const operationName =
         operation && typeof operation === 'object' ? (operation.operationName ?? null) : null;
-      requestLog.push({
+      logRequest({
         method: req.method ?? 'POST',
         path: url.pathname,
         operationName,
@@ -360,7 +368,7 @@ export async function startServer({
     } catch (error) {
       parseError = error;
     }
-    requestLog.push({
+    logRequest({
       method: req.method ?? 'GET',
       path: url.pathname,
       operationName: null,
@@ -435,7 +443,7 @@ export async function startServer({
       } catch {
         body = null;
       }
-      requestLog.push({
+      logRequest({
         method: req.method ?? 'GET',
         path: pathname,
         operationName: null,
