@@ -22,8 +22,19 @@ const range = (/** @type {number} */ start, /** @type {number} */ stop) => ({
   start: taxed(start),
   stop: taxed(stop),
 });
+/**
+ * Metadata as the backend answers it. Seeded values name images by their media path; they go
+ * out as full addresses on the origin the request came to.
+ */
 export const metaList = (/** @type {{ key: string, value: string }[]} */ list) =>
-  (list ?? []).map(({ key, value }) => ({ __typename: 'MetadataItem', key, value }));
+  (list ?? []).map(({ key, value }) => ({
+    __typename: 'MetadataItem',
+    key,
+    value: (/** @type {any} */ _args, /** @type {any} */ context) =>
+      typeof value === 'string' && context?.baseUrl
+        ? value.replace(/(^|")\/media\//g, `$1${context.baseUrl}/media/`)
+        : value,
+  }));
 
 /** @param {any} context @param {string} path */
 export const mediaUrl = (context, path) => `${context.baseUrl}/media/${path}`;

@@ -144,6 +144,14 @@ describe('the other paths of the origin', () => {
     expect((await fetch(`${backend.url}/media/..%2Fserver.mjs`)).status).toBe(404);
   });
 
+  it('answers seeded image paths in metadata as addresses on its own origin', async () => {
+    const reply = await client.gql(GET_SHOP_META, { first: 1, metaFields: ['ot_assets'] });
+    const [entry] = reply.data.shopmeta.edges[0].node.metadata;
+    expect(JSON.parse(entry.value)).toEqual([
+      { key: 'thankyou_page_gif', value: `${backend.url}/media/content/thankyou.png` },
+    ]);
+  });
+
   it.each([
     ['0.9.0', '1', true, false],
     ['1.2.0', '', false, true],
