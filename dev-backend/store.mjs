@@ -862,16 +862,22 @@ function createDomain(store) {
           prices.recharge,
       ),
       total: prices.total,
-      metadata: [
-        ...checkout.metadata.map((/** @type {any} */ m) => ({ ...m })),
-        { key: 'ot_current_status', value: 'Order Placed' },
-      ],
+      metadata: orderMetadata(checkout),
       redirectUrl: input.redirectUrl ?? null,
     };
     store.orders.push(order);
     checkout.completed = true;
     checkout.payments = [];
     return { order };
+  }
+
+  /** The checkout's metadata carried into its order, which starts at the placed status. */
+  function orderMetadata(/** @type {any} */ checkout) {
+    const metadata = checkout.metadata.map((/** @type {any} */ m) => ({ ...m }));
+    if (metaValue(metadata, 'ot_current_status') === undefined) {
+      metadata.push({ key: 'ot_current_status', value: 'order_placed' });
+    }
+    return metadata;
   }
 
   /** @param {{ amount: number, logs: any[] }} wallet @param {number} amount @param {string} reason */
