@@ -813,6 +813,13 @@ function createDomain(store) {
           const plan = store.membershipPlans.find(
             (/** @type {any} */ p) => p.variantKey === String(found.variant.key),
           );
+          const expiry = new Date(Date.now() + (plan?.days ?? 30) * 86400000).toISOString();
+          const tier = `tier-${plan?.tier ?? 1}-member`;
+          user.tags = [...user.tags.filter((/** @type {string} */ t) => !t.includes('tier')), tier];
+          user.extraData = [
+            ...user.extraData.filter((/** @type {any} */ e) => e.key !== 'membership_expiry_date'),
+            { key: 'membership_expiry_date', value: JSON.stringify(expiry.slice(0, 10)) },
+          ];
           user.memberships.forEach((/** @type {any} */ m) => (m.isActive = false));
           user.memberships.unshift({
             isActive: true,
@@ -820,7 +827,7 @@ function createDomain(store) {
             membershipPurchase: nowText(),
             membershipCashbackDiscount: plan?.cashbackPercent ?? 0,
             membershipFreeShipping: true,
-            membershipExpiry: new Date(Date.now() + (plan?.days ?? 30) * 86400000).toISOString(),
+            membershipExpiry: expiry,
           });
         }
       }

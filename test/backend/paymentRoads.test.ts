@@ -3,7 +3,9 @@ import {
   completeCheckoutMutation,
   CREATE_CHECKOUT_PAYMENT,
   createCheckoutPaymentMutation,
+  GET_MEMBERSHIP_HISTORIES,
   GET_RECHARGE_WALLET_AMOUNT,
+  getUserDetailsQuery,
   GET_WALLET_LOGS,
   RAZORPAY_ORDER_CREATE,
   UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
@@ -243,5 +245,47 @@ describe('payment roads', () => {
     );
     expect(automatic).toEqual([{ discount_rule: 'AUTO75', discount_amount: '75.00' }]);
     expect(bigger.body.totalPrice.gross.amount).toBe(8 * 179 - 75);
+  });
+
+  it('makes a shopper a club member when a plan is bought', async () => {
+    const { shopper, checkout, method } = await readyCheckout(ASHA, [
+      { quantity: 1, variantId: 'UHJvZHVjdFZhcmlhbnQ6MjYxNg==' },
+    ]);
+    expect(method.name).toBe('Free Charge');
+    const razorpay = await client.gql(RAZORPAY_ORDER_CREATE, {
+      input: { checkoutId: checkout.id },
+    });
+    const orderId = razorpay.data.razorpayOrderCreate.razorpayOrder.id;
+    await client.gql(
+      createCheckoutPaymentMutation,
+      {
+        checkoutId: checkout.id,
+        paymentInput: { gateway: 'pellixa.payments.razorpay', token: orderId },
+      },
+      shopper.token,
+    );
+    const paymentData = JSON.stringify({
+      token: 'pay_3',
+      signature: 's',
+      razorpayOrderId: orderId,
+    });
+    await client.gql(
+      completeCheckoutMutation,
+      { checkoutId: checkout.id, paymentData },
+      shopper.token,
+    );
+
+    const me = await client.gql(getUserDetailsQuery, {}, shopper.token);
+    expect(me.data.me.tags.map((tag: Json) => tag.name)).toEqual(['member', 'tier-3-member']);
+    const history = await client.gql(
+      GET_MEMBERSHIP_HISTORIES,
+      { userId: shopper.user.id },
+      shopper.token,
+    );
+    expect(history.data.memebershipHistories.edges[0].node).toMatchObject({
+      isActive: true,
+      membershipAmount: 199,
+      membershipCashbackDiscount: 10,
+    });
   });
 });
