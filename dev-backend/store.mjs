@@ -893,11 +893,11 @@ function createDomain(store) {
     wallet.amount = round2(wallet.amount - amount);
     wallet.logs.unshift({
       key: String(store.counters.log++),
-      amount: -amount,
+      amount,
       created: nowText(),
       expiry: null,
       reason,
-      type: 'DEBIT',
+      type: 'SUB',
     });
   }
 
@@ -912,7 +912,7 @@ function createDomain(store) {
       created: nowText(),
       expiry,
       reason,
-      type: 'CREDIT',
+      type: 'ADD',
     });
   }
 

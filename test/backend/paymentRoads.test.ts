@@ -211,7 +211,7 @@ describe('payment roads', () => {
     const logs = await client.gql(GET_WALLET_LOGS, { first: 5, after: '' }, shopper.token);
     expect(logs.data.walletRecharge.logs.edges[0].node).toMatchObject({
       amount: 250,
-      type: 'CREDIT',
+      type: 'ADD',
     });
   });
 
