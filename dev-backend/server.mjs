@@ -399,7 +399,14 @@ export async function startServer({
     if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
       sendJson(res, 200, store.outbox);
     } else if (url.pathname === '/__dev/requests' && req.method === 'GET') {
-      sendJson(res, 200, requestLog);
+      // Uploaded file contents stay out of the log's answer.
+      sendJson(
+        res,
+        200,
+        JSON.parse(
+          JSON.stringify(requestLog, (key, value) => (key === 'buffer' ? undefined : value)),
+        ),
+      );
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);
