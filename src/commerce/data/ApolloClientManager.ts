@@ -80,8 +80,12 @@ function graphQLErrorsOf(error: unknown): readonly unknown[] {
   throw error;
 }
 
-function firstNonEmpty(...lists: unknown[]): unknown[] | undefined {
-  return lists.find(nonEmpty);
+// The reply's GraphQL errors first, then the operation's own lists in order; empty lists are no error.
+function errorsOf(
+  reply: SentReply,
+  errorLists: (data: Reply) => unknown[],
+): readonly unknown[] | undefined {
+  return [reply.graphQLErrors, ...errorLists(reply.data)].find(nonEmpty);
 }
 
 function multiplied(price: TaxedMoney | null | undefined, quantity: number): TaxedMoney | null {
@@ -141,14 +145,8 @@ export class ApolloClientManager {
     errorLists: (data: Reply) => unknown[],
     success: (data: Reply) => T,
   ): DataLayerResult<T> {
-    if (nonEmpty(reply.graphQLErrors)) {
-      return { error: reply.graphQLErrors };
-    }
-    const ownErrors = firstNonEmpty(...errorLists(reply.data));
-    if (ownErrors) {
-      return { error: ownErrors };
-    }
-    return { data: success(reply.data) };
+    const error = errorsOf(reply, errorLists);
+    return error ? { error } : { data: success(reply.data) };
   }
 
   /** Checkout and cart methods: every failure becomes the answer's error. */
@@ -160,12 +158,9 @@ export class ApolloClientManager {
   ): Promise<DataLayerResult<T> | Record<string, never>> {
     try {
       const reply = await send();
-      if (nonEmpty(reply.graphQLErrors)) {
-        return { error: reply.graphQLErrors };
-      }
-      const ownErrors = firstNonEmpty(...errorLists(reply.data));
-      if (ownErrors) {
-        return { error: ownErrors };
+      const error = errorsOf(reply, errorLists);
+      if (error) {
+        return { error };
       }
       const payload = checkoutOf(reply.data);
       return payload ? { data: build(payload) } : {};
@@ -385,8 +380,9 @@ export class ApolloClientManager {
   }
 
   private checkoutReadAnswer(reply: SentReply, checkout: unknown): DataLayerResult<CheckoutModel> {
-    if (nonEmpty(reply.graphQLErrors)) {
-      return { error: reply.graphQLErrors };
+    const error = errorsOf(reply, () => []);
+    if (error) {
+      return { error };
     }
     return checkout ? { data: constructCheckoutModel(checkout as Record<string, unknown>) } : {};
   }

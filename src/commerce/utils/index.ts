@@ -1,30 +1,9 @@
+// One rule for metadata and JSON texts across the app: the foundation's pair serves here too.
+export { getMetadataValue, parseJson } from '@/foundation';
+
 export interface MetadataEntry {
   key?: string | null;
   value?: unknown;
-}
-
-export function getMetadataValue(
-  list: readonly (MetadataEntry | null | undefined)[] | null | undefined,
-  key: string,
-  fallback?: unknown,
-): unknown {
-  if (!list) {
-    return null;
-  }
-  const entry = list.find((item) => item != null && item.key === key);
-  const value = entry?.value;
-  if (!value && fallback !== null && fallback !== undefined) {
-    return String(fallback);
-  }
-  return value;
-}
-
-export function parseJson(text: unknown): unknown {
-  try {
-    return JSON.parse(text as string);
-  } catch {
-    return text;
-  }
 }
 
 export function filterNotEmptyArrayItems<T>(value: T | null | undefined): value is T {

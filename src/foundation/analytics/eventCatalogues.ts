@@ -11,23 +11,22 @@ export interface WebEngageEventDescriptor {
 }
 
 // Frozen: switching an event off is an edit here, never a change at run time.
-function enabled<K extends string>(names: Record<K, string>): Readonly<Record<K, EventDescriptor>> {
-  const catalogue = {} as Record<K, EventDescriptor>;
+function catalogue<K extends string, D extends object>(
+  names: Record<K, string>,
+  describe: (value: string) => D,
+): Readonly<Record<K, Readonly<D>>> {
+  const entries = {} as Record<K, Readonly<D>>;
   for (const key of Object.keys(names) as K[]) {
-    catalogue[key] = Object.freeze({ value: names[key], enabled: true });
+    entries[key] = Object.freeze(describe(names[key]));
   }
-  return Object.freeze(catalogue);
+  return Object.freeze(entries);
 }
 
-function enabledWebEngage<K extends string>(
-  names: Record<K, string>,
-): Readonly<Record<K, WebEngageEventDescriptor>> {
-  const catalogue = {} as Record<K, WebEngageEventDescriptor>;
-  for (const key of Object.keys(names) as K[]) {
-    catalogue[key] = Object.freeze({ value: names[key], enable: true });
-  }
-  return Object.freeze(catalogue);
-}
+const enabled = <K extends string>(names: Record<K, string>) =>
+  catalogue(names, (value): EventDescriptor => ({ value, enabled: true }));
+
+const enabledWebEngage = <K extends string>(names: Record<K, string>) =>
+  catalogue(names, (value): WebEngageEventDescriptor => ({ value, enable: true }));
 
 export const cleverTapEvents = enabled({
   signUp: 'Sign up App',

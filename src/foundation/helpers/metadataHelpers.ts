@@ -3,20 +3,26 @@ export interface MetadataEntry {
   value: string;
 }
 
+/** An entry as replies and callers hand it over: either field may be missing. */
+export interface LooseMetadataEntry<V = unknown> {
+  key?: string | null;
+  value?: V;
+}
+
 export type MetadataList = ReadonlyArray<MetadataEntry | null | undefined> | null | undefined;
 
 /**
  * Value of the first entry with exactly this key. With a fallback, an empty or missing value
- * gives the fallback as text; a missing list gives null.
+ * gives the fallback as text; a missing list gives null. The commerce client uses this one too.
  */
-export function getMetadataValue(
-  list: MetadataList,
+export function getMetadataValue<V = string>(
+  list: ReadonlyArray<LooseMetadataEntry<V> | null | undefined> | null | undefined,
   key: string,
   fallback?: unknown,
-): string | null | undefined {
+): V | string | null | undefined {
   if (!list) return null;
   const value = list.find((entry) => entry?.key === key)?.value;
-  if ((value === undefined || value === null || value === '') && fallback != null) {
+  if (!value && fallback !== undefined && fallback !== null) {
     return String(fallback);
   }
   return value;
