@@ -237,6 +237,7 @@ export function createResolvers(store) {
       (/** @type {any} */ s) => s.warehouseKey === warehouse.key,
     );
     if (!schedule) return [];
+    const slots = JSON.parse(schedule.slots);
     const days = [];
     for (let i = 0; i < schedule.days; i += 1) {
       const date = new Date(Date.now() + (i + 1) * 86400000);
@@ -249,12 +250,10 @@ export function createResolvers(store) {
         deliveryDate: text,
         deliveryDay: local.toLocaleDateString('en-US', { weekday: 'long' }),
         slots: schedule.slots,
-        deliveryTime: JSON.parse(schedule.slots)[0]
-          ? `${JSON.parse(schedule.slots)[0].start_time}-${JSON.parse(schedule.slots)[0].end_time}`
-          : '',
+        deliveryTime: slots[0] ? `${slots[0].start_time}-${slots[0].end_time}` : '',
         isExpress: false,
-        startTime: JSON.parse(schedule.slots)[0]?.start_time ?? null,
-        endTime: JSON.parse(schedule.slots).at(-1)?.end_time ?? null,
+        startTime: slots[0]?.start_time ?? null,
+        endTime: slots.at(-1)?.end_time ?? null,
         availableSlots: 20,
         slotsFilled: 0,
       });
@@ -288,8 +287,7 @@ export function createResolvers(store) {
   }
 
   /** The wishlist mutation answer: every item, each with the wishlist it is in. */
-  function wishlistAnswer(/** @type {any} */ user, /** @type {any} */ context) {
-    void context;
+  function wishlistAnswer(/** @type {any} */ user) {
     return { wishlist: views.wishlistView(user, { warehouse: null }).items() };
   }
 
@@ -978,10 +976,7 @@ export function createResolvers(store) {
       };
     },
     otpTokenCreate: (/** @type {any} */ args) => otpSignIn(args, 'otpErrors').answer,
-    confirmAccountV2: (/** @type {any} */ args) => {
-      const { answer } = otpSignIn(args, 'otpErrors');
-      return { ...answer, accountErrors: answer.accountErrors, errors: answer.errors };
-    },
+    confirmAccountV2: (/** @type {any} */ args) => otpSignIn(args, 'otpErrors').answer,
     createTokenOauth: () => ({
       token: null,
       refreshToken: null,
@@ -1482,25 +1477,25 @@ export function createResolvers(store) {
       const user = requireUser(context);
       const product = productByArgs({ id: args.productId });
       if (product) changeWishlist(user, product.key, null, true);
-      return wishlistAnswer(user, context);
+      return wishlistAnswer(user);
     },
     wishlistRemoveProduct: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const key = keyOf(args.productId, 'Product');
       if (key) changeWishlist(user, key, null, false);
-      return wishlistAnswer(user, context);
+      return wishlistAnswer(user);
     },
     wishlistAddVariant: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const found = store.findVariant(args.variantId);
       if (found) changeWishlist(user, found.product.key, String(found.variant.key), true);
-      return wishlistAnswer(user, context);
+      return wishlistAnswer(user);
     },
     wishlistRemoveVariant: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const found = store.findVariant(args.variantId);
       if (found) changeWishlist(user, found.product.key, String(found.variant.key), false);
-      return wishlistAnswer(user, context);
+      return wishlistAnswer(user);
     },
     createNotification: (/** @type {any} */ args) => {
       const input = args.input ?? {};

@@ -426,7 +426,7 @@ function createDomain(store) {
       payments: [],
     };
     const metadata = input.checkoutMetadataInput ?? input.metadata ?? [];
-    const problem = validateMetadata(metadata) ?? validateLines(input.lines ?? [], null);
+    const problem = validateMetadata(metadata) ?? validateLines(input.lines ?? []);
     if (problem) return problem;
     setMeta(checkout.metadata, metadata);
     const warehouseProblem =
@@ -479,8 +479,8 @@ function createDomain(store) {
     return null;
   }
 
-  /** @param {unknown} lines @param {any} checkout */
-  function validateLines(lines, checkout) {
+  /** @param {unknown} lines */
+  function validateLines(lines) {
     if (!Array.isArray(lines)) return fail('INVALID', 'Lines must be a list.', 'lines');
     for (const line of lines) {
       if (!line || typeof line !== 'object')
@@ -515,7 +515,6 @@ function createDomain(store) {
         );
       }
     }
-    void checkout;
     return null;
   }
 
@@ -525,7 +524,7 @@ function createDomain(store) {
    * @param {any} checkout @param {any[]} lines @param {'add' | 'set'} mode
    */
   function addLines(checkout, lines, mode) {
-    const problem = validateLines(lines, checkout);
+    const problem = validateLines(lines);
     if (problem) return problem;
     const warehouse = checkoutWarehouse(checkout);
     const next = checkout.lines.map((/** @type {any} */ line) => ({ ...line }));
