@@ -16,7 +16,7 @@ let client: ReturnType<typeof createClient>;
 
 beforeAll(async () => {
   installUndiciFetch();
-  backend = await startDevBackend({ tokenLifetimeSeconds: 1 });
+  backend = await startDevBackend();
   client = createClient(backend);
 });
 
@@ -77,33 +77,40 @@ describe('one-time passwords', () => {
 
 describe('sign-in tokens', () => {
   it('expires tokens, answers the token error code, and refreshes from the CSRF and refresh tokens', async () => {
-    const shopper = await client.signIn(ASHA);
-    const fresh = await client.gql(getUserDetailsQuery, {}, shopper.token);
-    expect(fresh.data.me.id).toBe(shopper.user.id);
+    const shortLived = await startDevBackend({ tokenLifetimeSeconds: 2 });
+    const short = createClient(shortLived);
+    try {
+      const shopper = await short.signIn(ASHA);
+      const fresh = await short.gql(getUserDetailsQuery, {}, shopper.token);
+      expect(fresh.data.me.id).toBe(shopper.user.id);
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    const expired = await client.gql(getUserDetailsQuery, {}, shopper.token);
-    expect(tokenCode(expired)).toBe('ExpiredSignatureError');
-    const verified = await client.gql(tokenVeryficationMutation, { token: shopper.token });
-    expect(verified.data.tokenVerify).toMatchObject({
-      isValid: false,
-      errors: [{ code: 'JWT_SIGNATURE_EXPIRED' }],
-    });
+      await new Promise((resolve) => setTimeout(resolve, 2100));
+      const expired = await short.gql(getUserDetailsQuery, {}, shopper.token);
+      expect(tokenCode(expired)).toBe('ExpiredSignatureError');
+      const verified = await short.gql(tokenVeryficationMutation, { token: shopper.token });
+      expect(verified.data.tokenVerify).toMatchObject({
+        isValid: false,
+        errors: [{ code: 'JWT_SIGNATURE_EXPIRED' }],
+      });
 
-    const refreshed = await client.gql(tokenRefreshMutation, {
-      csrfToken: shopper.csrfToken,
-      refreshToken: shopper.refreshToken,
-    });
-    expect(refreshed.data.tokenRefresh.errors).toEqual([]);
-    const again = await client.gql(getUserDetailsQuery, {}, refreshed.data.tokenRefresh.token);
-    expect(again.data.me.id).toBe(shopper.user.id);
+      const refreshed = await short.gql(tokenRefreshMutation, {
+        csrfToken: shopper.csrfToken,
+        refreshToken: shopper.refreshToken,
+      });
+      expect(refreshed.data.tokenRefresh.errors).toEqual([]);
+      const again = await short.gql(getUserDetailsQuery, {}, refreshed.data.tokenRefresh.token);
+      expect(again.data.me.id).toBe(shopper.user.id);
 
-    const csrfOnly = await client.gql(
-      tokenRefreshMutation,
-      { csrfToken: shopper.csrfToken },
-      shopper.token,
-    );
-    expect(csrfOnly.data.tokenRefresh.token).toEqual(expect.any(String));
+      // The commerce client sends its stored, expired token along with the refresh.
+      const csrfOnly = await short.gql(
+        tokenRefreshMutation,
+        { csrfToken: shopper.csrfToken },
+        shopper.token,
+      );
+      expect(csrfOnly.data.tokenRefresh.token).toEqual(expect.any(String));
+    } finally {
+      await shortLived.stop();
+    }
   });
 
   it.each([
