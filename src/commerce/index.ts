@@ -58,4 +58,3 @@ export {
   useProductList,
   useProductDetails,
 } from './catalogue';
-export { addToCartTrack, beginCheckout, purchaseTrack, pageViewTrack } from './tracker';

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { loadQuery } from './loadQuery';
 import {
   CategoryAncestorsList,
   type CategoryAncestorsListVariables,
@@ -15,29 +16,15 @@ export class CategoriesAPI {
     this.client = client;
   }
 
-  getDetails = async (variables: CategoryDetailsVariables): Promise<CategoryDetails> => {
-    const query = new CategoryDetails(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getDetails = (variables: CategoryDetailsVariables): Promise<CategoryDetails> =>
+    loadQuery(new CategoryDetails(this.client), variables);
 
-  getList = async (variables: CategoryListVariables): Promise<CategoryList> => {
-    const query = new CategoryList(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getList = (variables: CategoryListVariables): Promise<CategoryList> =>
+    loadQuery(new CategoryList(this.client), variables);
 
-  getAncestors = async (
-    variables: CategoryAncestorsListVariables,
-  ): Promise<CategoryAncestorsList> => {
-    const query = new CategoryAncestorsList(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getAncestors = (variables: CategoryAncestorsListVariables): Promise<CategoryAncestorsList> =>
+    loadQuery(new CategoryAncestorsList(this.client), variables);
 
-  getChildren = async (variables: CategoryChildrenListVariables): Promise<CategoryChildrenList> => {
-    const query = new CategoryChildrenList(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getChildren = (variables: CategoryChildrenListVariables): Promise<CategoryChildrenList> =>
+    loadQuery(new CategoryChildrenList(this.client), variables);
 }

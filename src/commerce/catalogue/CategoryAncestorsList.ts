@@ -1,12 +1,7 @@
 import { categoryAncestorsList } from '@/api';
 
-import {
-  ListQuery,
-  nodesOf,
-  pageInfoOf,
-  type CatalogueReply,
-  type CatalogueResult,
-} from './ListQuery';
+import { ConnectionList } from './ConnectionList';
+import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryAncestorsListVariables {
   id: string;
@@ -15,19 +10,13 @@ export interface CategoryAncestorsListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryAncestorsList<TItem = Record<string, unknown>> extends ListQuery<
+export class CategoryAncestorsList<TItem = Record<string, unknown>> extends ConnectionList<
   TItem,
   CategoryAncestorsListVariables
 > {
-  query(variables: CategoryAncestorsListVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: categoryAncestorsList, variables });
-  }
+  protected readonly document = categoryAncestorsList;
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>((data?.category as CatalogueReply | null | undefined)?.ancestors);
-  }
-
-  getPageInfo(result: CatalogueResult) {
-    return pageInfoOf((result.data?.category as CatalogueReply | null | undefined)?.ancestors);
+  protected connectionOf(data: CatalogueReply | undefined): unknown {
+    return (data?.category as CatalogueReply | null | undefined)?.ancestors;
   }
 }

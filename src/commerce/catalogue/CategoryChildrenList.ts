@@ -1,12 +1,7 @@
 import { categoryChildrenList } from '@/api';
 
-import {
-  ListQuery,
-  nodesOf,
-  pageInfoOf,
-  type CatalogueReply,
-  type CatalogueResult,
-} from './ListQuery';
+import { ConnectionList } from './ConnectionList';
+import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryChildrenListVariables {
   id: string;
@@ -15,19 +10,13 @@ export interface CategoryChildrenListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryChildrenList<TItem = Record<string, unknown>> extends ListQuery<
+export class CategoryChildrenList<TItem = Record<string, unknown>> extends ConnectionList<
   TItem,
   CategoryChildrenListVariables
 > {
-  query(variables: CategoryChildrenListVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: categoryChildrenList, variables });
-  }
+  protected readonly document = categoryChildrenList;
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>((data?.category as CatalogueReply | null | undefined)?.children);
-  }
-
-  getPageInfo(result: CatalogueResult) {
-    return pageInfoOf((result.data?.category as CatalogueReply | null | undefined)?.children);
+  protected connectionOf(data: CatalogueReply | undefined): unknown {
+    return (data?.category as CatalogueReply | null | undefined)?.children;
   }
 }

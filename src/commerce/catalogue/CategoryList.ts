@@ -1,12 +1,7 @@
 import { categoryList } from '@/api';
 
-import {
-  ListQuery,
-  nodesOf,
-  pageInfoOf,
-  type CatalogueReply,
-  type CatalogueResult,
-} from './ListQuery';
+import { ConnectionList } from './ConnectionList';
+import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryListVariables {
   first: number;
@@ -14,19 +9,13 @@ export interface CategoryListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryList<TItem = Record<string, unknown>> extends ListQuery<
+export class CategoryList<TItem = Record<string, unknown>> extends ConnectionList<
   TItem,
   CategoryListVariables
 > {
-  query(variables: CategoryListVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: categoryList, variables });
-  }
+  protected readonly document = categoryList;
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>(data?.categories);
-  }
-
-  getPageInfo(result: CatalogueResult) {
-    return pageInfoOf(result.data?.categories);
+  protected connectionOf(data: CatalogueReply | undefined): unknown {
+    return data?.categories;
   }
 }

@@ -1,12 +1,7 @@
 import { collections } from '@/api';
 
-import {
-  ListQuery,
-  nodesOf,
-  pageInfoOf,
-  type CatalogueReply,
-  type CatalogueResult,
-} from './ListQuery';
+import { ConnectionList } from './ConnectionList';
+import type { CatalogueReply } from './ListQuery';
 
 export interface CollectionListVariables {
   first: number;
@@ -16,19 +11,13 @@ export interface CollectionListVariables {
   [variable: string]: unknown;
 }
 
-export class CollectionList<TItem = Record<string, unknown>> extends ListQuery<
+export class CollectionList<TItem = Record<string, unknown>> extends ConnectionList<
   TItem,
   CollectionListVariables
 > {
-  query(variables: CollectionListVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: collections, variables });
-  }
+  protected readonly document = collections;
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>(data?.collections);
-  }
-
-  getPageInfo(result: CatalogueResult) {
-    return pageInfoOf(result.data?.collections);
+  protected connectionOf(data: CatalogueReply | undefined): unknown {
+    return data?.collections;
   }
 }

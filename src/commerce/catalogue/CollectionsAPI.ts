@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { loadQuery } from './loadQuery';
 import { CollectionDetails, type CollectionDetailsVariables } from './CollectionDetails';
 import { CollectionList, type CollectionListVariables } from './CollectionList';
 
@@ -10,15 +11,9 @@ export class CollectionsAPI {
     this.client = client;
   }
 
-  getDetails = async (variables: CollectionDetailsVariables): Promise<CollectionDetails> => {
-    const query = new CollectionDetails(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getDetails = (variables: CollectionDetailsVariables): Promise<CollectionDetails> =>
+    loadQuery(new CollectionDetails(this.client), variables);
 
-  getList = async (variables: CollectionListVariables): Promise<CollectionList> => {
-    const query = new CollectionList(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getList = (variables: CollectionListVariables): Promise<CollectionList> =>
+    loadQuery(new CollectionList(this.client), variables);
 }

@@ -1,12 +1,7 @@
 import { productList } from '@/api';
 
-import {
-  ListQuery,
-  nodesOf,
-  pageInfoOf,
-  type CatalogueReply,
-  type CatalogueResult,
-} from './ListQuery';
+import { ConnectionList } from './ConnectionList';
+import type { CatalogueReply } from './ListQuery';
 
 export interface ProductListVariables {
   after?: string | null;
@@ -16,19 +11,13 @@ export interface ProductListVariables {
   [variable: string]: unknown;
 }
 
-export class ProductList<TItem = Record<string, unknown>> extends ListQuery<
+export class ProductList<TItem = Record<string, unknown>> extends ConnectionList<
   TItem,
   ProductListVariables
 > {
-  query(variables: ProductListVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: productList, variables });
-  }
+  protected readonly document = productList;
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>(data?.products);
-  }
-
-  getPageInfo(result: CatalogueResult) {
-    return pageInfoOf(result.data?.products);
+  protected connectionOf(data: CatalogueReply | undefined): unknown {
+    return data?.products;
   }
 }

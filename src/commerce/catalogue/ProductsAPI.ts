@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { loadQuery } from './loadQuery';
 import { ProductDetails, type ProductDetailsVariables } from './ProductDetails';
 import { ProductList, type ProductListVariables } from './ProductList';
 
@@ -10,15 +11,9 @@ export class ProductsAPI {
     this.client = client;
   }
 
-  getDetails = async (variables: ProductDetailsVariables): Promise<ProductDetails> => {
-    const query = new ProductDetails(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getDetails = (variables: ProductDetailsVariables): Promise<ProductDetails> =>
+    loadQuery(new ProductDetails(this.client), variables);
 
-  getList = async (variables: ProductListVariables): Promise<ProductList> => {
-    const query = new ProductList(this.client);
-    await query.init(variables);
-    return query;
-  };
+  getList = (variables: ProductListVariables): Promise<ProductList> =>
+    loadQuery(new ProductList(this.client), variables);
 }

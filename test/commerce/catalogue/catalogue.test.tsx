@@ -138,6 +138,27 @@ describe('catalogue accessors', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('stop loading when the load or a next page fails, keeping the error and the items', async () => {
+    const useProducts = makeList((client) => new ProductList(client));
+    await backend.fault({ operation: 'ProductList', kind: 'graphqlError' });
+    const { result, rerender } = renderHook((first: number) => useProducts({ first }), {
+      wrapper: wrapperFor(makeClient()),
+      initialProps: 2,
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeTruthy();
+
+    rerender(3);
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    expect(result.current.error).toBeUndefined();
+
+    await backend.fault({ operation: 'ProductList', kind: 'http500' });
+    await act(() => result.current.next());
+    expect(result.current).toMatchObject({ loading: false, error: expect.anything() });
+    expect(result.current.data).toHaveLength(3);
+  });
+
   it('leave the state to the newer load when the variables change while one is under way', async () => {
     const answers: (() => void)[] = [];
     class HeldList extends ListQuery<string, { tag: string }> {
