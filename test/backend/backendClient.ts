@@ -47,13 +47,14 @@ export function createClient(backend: DevBackend) {
     name: string,
     body: unknown,
     token?: string | null,
-  ): Promise<{ status: number; body: T }> {
+  ): Promise<{ status: number; body: T; cookie: string }> {
     const response = await fetch(`${backend.restUrl}/rest/${name}/`, {
       method: 'POST',
       headers: headersFor(token),
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
-    return { status: response.status, body: (await response.json()) as T };
+    const cookie = (response.headers.get('set-cookie') ?? '').split(';')[0];
+    return { status: response.status, body: (await response.json()) as T, cookie };
   }
 
   /** Asks for a one-time password, reads it from the outbox and signs in with it. */

@@ -1,3 +1,5 @@
+import { print } from 'graphql';
+
 import {
   completeCheckoutMutation,
   createCheckoutPaymentMutation,
@@ -44,7 +46,7 @@ async function guestCheckout() {
     },
   });
   expect(created.status).toBe(200);
-  return created.body as { id: string; token: string };
+  return { ...(created.body as { id: string; token: string }), cookie: created.cookie };
 }
 
 describe('the purchase road over HTTP', () => {
@@ -192,6 +194,15 @@ describe('the purchase road over HTTP', () => {
       second.token,
     );
     expect(restChange.status).toBe(404);
+
+    const anonymous = await client.gql(checkoutDetails, { token: checkout.token });
+    expect(anonymous.data.checkout).toBeNull();
+    const withCookie = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: checkout.cookie },
+      body: JSON.stringify({ query: print(checkoutDetails), variables: { token: checkout.token } }),
+    });
+    expect(((await withCookie.json()) as Json).data.checkout.id).toBe(checkout.id);
 
     const after = await client.gql(checkoutDetails, { token: checkout.token }, first.token);
     expect(after.data.checkout.lines.map((line: Json) => line.quantity)).toEqual([1]);
