@@ -1526,13 +1526,17 @@ export function createResolvers(store) {
           productReview: null,
           errors: [{ field: 'product', message: 'Product not found.' }],
         };
+      const rating = Number(args.input?.rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) {
+        return { productReview: null, errors: [{ field: 'rating', message: 'Rate from 1 to 5.' }] };
+      }
       const review = {
         key: randomUUID(),
         productKey: product.key,
-        rating: Number(args.input?.rating ?? 5),
+        rating,
         review: String(args.input?.review ?? ''),
         created: new Date().toISOString(),
-        userName: `${user.firstName} ${user.lastName}`.trim(),
+        userName: args.input?.userName || `${user.firstName} ${user.lastName}`.trim(),
         isPublished: false,
         user: { __typename: 'User', id: gid('User', user.key), firstName: user.firstName },
         product: { __typename: 'Product', id: gid('Product', product.key), name: product.name },
