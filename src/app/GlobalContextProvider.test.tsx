@@ -94,6 +94,7 @@ describe('restoring the delivery location', () => {
     ['nothing stored', null, absent],
     ['JSON null', 'null', initial],
     ['text that is not JSON', '{broken', initial],
+    ['a JSON value that is not a record', '5', absent],
     ['a stored location with an extra key', JSON.stringify(stored), five],
   ])('%s', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem('formattedAdd', text);
@@ -180,6 +181,34 @@ describe('shop metadata and the signed-in user', () => {
     const before = sent.length;
     await act(() => current().wallet.walletMoney(''));
     expect(sent).toHaveLength(before);
+  });
+});
+
+describe('geocoded position', () => {
+  it('asks once for the same address and applies the answer even when the record is set again', async () => {
+    const answers: ((body: unknown) => void)[] = [];
+    const fetchMock = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answers.push((body) => resolve({ json: async () => body }));
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderProvider();
+    await waitFor(() => expect(current().pinDataRestored).toBe(true));
+    const place = { formattedAddress: '12 MG Road', city: 'Bengaluru', state: 'Karnataka' };
+    const geocodeCalls = () =>
+      fetchMock.mock.calls.filter((call) => String(call[0 as never]).includes('/geocode/json'));
+
+    await act(async () => current().globalPinData.setGlobalPinData({ ...place, pincode: '1' }));
+    await act(async () => current().globalPinData.setGlobalPinData({ ...place, pincode: '2' }));
+    expect(geocodeCalls()).toHaveLength(1);
+    const answer = answers[fetchMock.mock.calls.indexOf(geocodeCalls()[0])];
+    await act(async () =>
+      answer({ results: [{ geometry: { location: { lat: 12.97, lng: 77.64 } } }] }),
+    );
+    await waitFor(() => expect(current().lat.lat).toBe(12.97));
+    expect(current().lon.lon).toBe(77.64);
   });
 });
 

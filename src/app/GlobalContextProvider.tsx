@@ -210,22 +210,19 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const lastGeocoded = useRef('');
   useEffect(() => {
     const { formattedAddress, city, state } = globalPinData;
-    if (!formattedAddress) return undefined;
+    if (!formattedAddress) return;
     const text = [formattedAddress, city, state].join(' ');
-    if (text === lastGeocoded.current) return undefined;
+    if (text === lastGeocoded.current) return;
     lastGeocoded.current = text;
-    let latest = true;
     geocodeAddress(text)
       .then((point) => {
-        // Only the answer for the newest address counts.
-        if (!latest || !point) return;
+        // Only the answer for the newest address counts; a new record with the same address
+        // keeps waiting for this one.
+        if (lastGeocoded.current !== text || !point) return;
         setlat(point.lat);
         setlon(point.lng);
       })
       .catch(() => undefined);
-    return () => {
-      latest = false;
-    };
   }, [globalPinData]);
 
   const value = useMemo<GlobalContextValue>(

@@ -4,7 +4,7 @@ import type { DeliveryLocation } from './GlobalContext';
 
 /**
  * The stored delivery location with only its five keys; nothing stored gives a record whose keys
- * are all absent. null when the stored value is JSON null, not JSON or not a record.
+ * are all absent. null when the stored value is JSON null or not JSON.
  */
 export async function readStoredLocation(): Promise<DeliveryLocation | null> {
   let parsed: unknown;
@@ -14,8 +14,9 @@ export async function readStoredLocation(): Promise<DeliveryLocation | null> {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const stored = parsed as Record<string, unknown>;
+  if (parsed === null || parsed === undefined) return null;
+  // Any other value counts as a record: what it lacks stays absent.
+  const stored = Object(parsed) as Record<string, unknown>;
   return {
     pincode: stored.pincode as DeliveryLocation['pincode'],
     city: stored.city as DeliveryLocation['city'],

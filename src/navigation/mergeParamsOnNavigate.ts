@@ -1,8 +1,9 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 /**
- * Navigating to a screen that is already held merges the new parameters into its old ones
- * (screens pass only what changed); push still adds a fresh screen.
+ * Navigating to a screen that is already held goes back to the nearest one from the top and
+ * merges the new parameters into its old ones (screens pass only what changed); push still adds
+ * a fresh screen.
  */
 export function mergeParamsOnNavigate<
   State extends NavigationState,
@@ -10,10 +11,13 @@ export function mergeParamsOnNavigate<
 >(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = action.payload as { merge?: boolean } | undefined;
+      const payload = action.payload as { merge?: boolean; pop?: boolean } | undefined;
       const merged =
-        action.type === 'NAVIGATE' && payload && payload.merge === undefined
-          ? ({ ...action, payload: { ...payload, merge: true } } as Action)
+        action.type === 'NAVIGATE' && payload
+          ? ({
+              ...action,
+              payload: { ...payload, merge: payload.merge ?? true, pop: payload.pop ?? true },
+            } as Action)
           : action;
       return original.getStateForAction(state, merged, options);
     },

@@ -104,7 +104,7 @@ describe('navigators', () => {
     expect(main?.routes?.map((route) => route.name)).toEqual(['BOTTOMTABNAVIGATOR', 'CARTSCREEN']);
   });
 
-  it('HOMESCREEN from a main-stack screen drops back to the tabs; push adds a second product page', async () => {
+  it('navigate goes back to a held screen and merges; push adds a second one; HOMESCREEN drops to the tabs', async () => {
     const ref = renderNavigators();
     await screen.findByTestId('screen.HOMESCREEN');
     const mainRoutes = () =>
@@ -114,6 +114,8 @@ describe('navigators', () => {
       ]);
 
     await act(async () => ref.current?.navigate('PRODUCTDETAILSCREEN', { slug: 'prawns' }));
+    await act(async () => ref.current?.navigate('CARTSCREEN'));
+    // The product page is held below the cart: navigate goes back to it and drops the cart.
     await act(async () => ref.current?.navigate('PRODUCTDETAILSCREEN', { variantId: 'v2' }));
     expect(mainRoutes()).toEqual([
       ['BOTTOMTABNAVIGATOR', undefined],
