@@ -3,7 +3,7 @@ import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { restAddToCart, restUpdateCart } from '@/commerce/rest/cartRest';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
-import { hasMember } from '@/commerce/rest/postRest';
+import { hasMember, refusalOf, SOMETHING_WENT_WRONG } from '@/commerce/rest/postRest';
 import { QueuedJobsHandler } from './QueuedJobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
 
@@ -209,8 +209,8 @@ export class CartQueuedJobs extends QueuedJobsHandler {
     if (!response.ok) {
       // A refusal is a failure; without an error field the caller took it for a pending change.
       const error = hasMember(reply, 'message')
-        ? [{ message: reply?.message, field: reply?.field, code: reply?.code }]
-        : [{ message: 'Something went wrong' }];
+        ? refusalOf(reply)
+        : [{ message: SOMETHING_WENT_WRONG }];
       return { jsonData: response, error };
     }
     if (!reply || Object.keys(reply).length === 0) {

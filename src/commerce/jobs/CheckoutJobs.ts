@@ -16,7 +16,8 @@ import {
   type MetadataInput,
   type RestLine,
 } from '@/commerce/rest/checkoutRest';
-import { hasMember } from '@/commerce/rest/postRest';
+import { hasMember, refusalOf, SOMETHING_WENT_WRONG } from '@/commerce/rest/postRest';
+import { mergeTokenedReply } from './CartQueuedJobs';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 import { JobsHandler } from './JobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
@@ -28,15 +29,17 @@ interface LayerResult {
 
 type Reply = Record<string, unknown> | null;
 
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 const CHECKOUT_NOT_FOUND = 'checkout not found';
 
-function refusalOf(reply: Reply) {
-  return [{ message: reply?.message, field: reply?.field, code: reply?.code }];
-}
-
-function withReplyWhenTokened(stored: StoredCheckout | undefined, reply: Reply): StoredCheckout {
-  return hasMember(reply, 'token') ? { ...(stored ?? {}), ...reply } : { ...(stored ?? {}) };
+// Both address updates refuse an absent checkout alike, under the shipping-address type.
+function checkoutNotFound(): JobResult {
+  return {
+    data: null,
+    dataError: {
+      error: [{ message: CHECKOUT_NOT_FOUND }],
+      type: DataErrorCheckoutTypes.SET_SHIPPING_ADDRESS,
+    },
+  };
 }
 
 export class CheckoutJobs extends JobsHandler {
@@ -398,18 +401,12 @@ export class CheckoutJobs extends JobsHandler {
   }): Promise<JobResult> => {
     const stored = await this.storedCheckout();
     if (!stored || !checkoutId) {
-      return {
-        data: null,
-        dataError: {
-          error: [{ message: CHECKOUT_NOT_FOUND }],
-          type: DataErrorCheckoutTypes.SET_SHIPPING_ADDRESS,
-        },
-      };
+      return checkoutNotFound();
     }
     const response = await restUpdateShippingAddress(restApiUrl, checkoutId, shippingAddress);
     const reply = (await response.json()) as Reply;
     if (hasMember(reply, 'id')) {
-      await this.merge((current) => withReplyWhenTokened(current, reply));
+      await this.merge((current) => mergeTokenedReply(current, reply));
     }
     return {
       data: reply,
@@ -427,13 +424,7 @@ export class CheckoutJobs extends JobsHandler {
   ): Promise<JobResult> {
     const stored = await this.storedCheckout();
     if (!stored || !checkoutId) {
-      return {
-        data: null,
-        dataError: {
-          error: [{ message: CHECKOUT_NOT_FOUND }],
-          type: DataErrorCheckoutTypes.SET_SHIPPING_ADDRESS,
-        },
-      };
+      return checkoutNotFound();
     }
     try {
       const response = await restUpdateBillingAddress(restApiUrl, checkoutId, billingAddress);
@@ -464,7 +455,7 @@ export class CheckoutJobs extends JobsHandler {
     restApiUrl?: string;
   }): Promise<JobResult> =>
     this.billingAddressRest(checkoutId, billingAddress, restApiUrl, (stored, reply) => ({
-      ...withReplyWhenTokened(stored, reply),
+      ...mergeTokenedReply(stored, reply),
       billingAsShipping: Boolean(billingAsShipping),
       selectedBillingAddressId,
     }));
@@ -563,7 +554,7 @@ export class CheckoutJobs extends JobsHandler {
         dataError: { type: DataErrorCheckoutTypes.ADD_PROMO_CODE },
       };
     }
-    await this.merge((stored) => withReplyWhenTokened(stored, reply));
+    await this.merge((stored) => mergeTokenedReply(stored, reply));
     return { data: reply };
   };
 
@@ -586,7 +577,7 @@ export class CheckoutJobs extends JobsHandler {
         },
       };
     }
-    await this.merge((stored) => withReplyWhenTokened(stored, reply));
+    await this.merge((stored) => mergeTokenedReply(stored, reply));
     return { data: reply };
   };
 }

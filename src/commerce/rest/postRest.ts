@@ -1,6 +1,8 @@
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
 export interface RestOptions {
   withCookies?: boolean;
   withSignIn?: boolean;
@@ -45,4 +47,10 @@ export function hasMember(reply: unknown, member: string): boolean {
   }
   const value = (reply as Record<string, unknown>)[member];
   return value !== undefined && value !== null && value !== '';
+}
+
+/** The error list of a refused REST request, answered {message, field, code}. */
+export function refusalOf(reply: unknown) {
+  const { message, field, code } = (reply ?? {}) as Record<string, unknown>;
+  return [{ message, field, code }];
 }

@@ -1,14 +1,6 @@
-export interface Money {
-  amount?: number;
-  currency?: string;
-  [field: string]: unknown;
-}
+import type { Money, TaxedMoney } from '@/commerce/data/checkoutModelTypes';
 
-export interface TaxedMoney {
-  gross?: Money;
-  net?: Money;
-  [field: string]: unknown;
-}
+export type { Money, TaxedMoney };
 
 export interface Address {
   id?: string;
