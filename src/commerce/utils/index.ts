@@ -1,13 +1,13 @@
-// One rule for metadata and JSON texts across the app: the foundation's pair serves here too.
-export { getMetadataValue, parseJson } from '@/foundation';
+// The foundation's readers serve here too: one rule for metadata, JSON texts and present values.
+export {
+  getMetadataValue,
+  isNotNullOrUndefined as filterNotEmptyArrayItems,
+  parseJson,
+} from '@/foundation';
 
 export interface MetadataEntry {
   key?: string | null;
   value?: unknown;
-}
-
-export function filterNotEmptyArrayItems<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
 }
 
 export function findValueInEnum<T>(value: T, enumRecord: Record<string, unknown>): T {
