@@ -36,9 +36,11 @@ export class AuthAPI extends ErrorListener {
     this.commerceState = commerceState;
     this.jobsManager = jobsManager;
     this.config = config;
-    this.tokenVerifying = Boolean(commerceState.signInToken);
-
-    // Seeded from the state, which finished its start-up before this object existed.
+    // Seeded from the state, which finished its start-up before this object existed: its
+    // verification is over by now, and no later notification would clear a flag guessed from
+    // the token.
+    this.tokenVerifying = commerceState.signInTokenVerifying ?? Boolean(commerceState.signInToken);
+    this.tokenRefreshing = Boolean(commerceState.signInTokenRefreshing);
     this.token = commerceState.signInToken;
     if (commerceState.loaded.user) {
       this.user = commerceState.user;

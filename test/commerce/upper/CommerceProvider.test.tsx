@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { throwError } from 'rxjs';
 import { CommerceProvider, useAuth, useCart, useCommerceClient } from '@/commerce';
+import type { AuthAPI } from '@/commerce/api/AuthAPI';
 import type { CommerceCartAPI } from '@/commerce/api/CommerceCartAPI';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { lineOf } from './stateFixture';
@@ -11,13 +12,14 @@ import { lineOf } from './stateFixture';
 // Every request fails as it does on a phone without network.
 const offline = new ApolloLink(() => throwError(() => new TypeError('Network request failed')));
 
-const seen: { cart?: CommerceCartAPI; copies: unknown[] } = { copies: [] };
+const seen: { cart?: CommerceCartAPI; auth?: AuthAPI; copies: unknown[] } = { copies: [] };
 
 function CartBadge() {
   const cart = useCart();
   const client = useCommerceClient();
   const auth = useAuth();
   seen.cart = cart;
+  seen.auth = auth;
   seen.copies.push(client);
   return (
     <Text testID="cart.badge.count">
@@ -56,6 +58,8 @@ describe('CommerceProvider', () => {
 
     expect(await screen.findByText('1 same')).toBeTruthy();
     expect(seen.cart?.commerceState.signInToken).toBe('stored-token');
+    // The verification ran during start-up; nothing would clear a flag still showing it.
+    expect(seen.auth).toMatchObject({ token: 'stored-token', tokenVerifying: false });
   });
 
   it('mounts nothing before it is connected and builds once per mount', async () => {
