@@ -67,3 +67,19 @@ describe('cache', () => {
     });
   });
 });
+
+it('drops a damaged saved copy and starts empty rather than failing every start', async () => {
+  await AsyncStorage.setItem(COMMERCE_CACHE_PERSIST_KEY, '{"ROOT_QUERY": {"shop"');
+
+  const cache = await createCommerceCache({ persistCache: true });
+
+  expect(cache.extract()).toEqual({});
+  expect(await AsyncStorage.getItem(COMMERCE_CACHE_PERSIST_KEY)).toBeNull();
+  cache.writeQuery({ query: SHOP_NAME, data: { shop: { __typename: 'Shop', name: 'A' } } });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  expect(
+    JSON.parse((await AsyncStorage.getItem(COMMERCE_CACHE_PERSIST_KEY)) ?? '{}'),
+  ).toMatchObject({
+    shop: { name: 'A' },
+  });
+});

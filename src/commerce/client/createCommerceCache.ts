@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, persistCache as restorePersistedCache } from 'apollo3-cache-persist';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 
 /** Apart from the app shell's persisted cache. */
 export const COMMERCE_CACHE_PERSIST_KEY = 'commerce-apollo-cache';
@@ -19,11 +19,23 @@ export async function createCommerceCache({
     },
   });
   if (persistCache) {
-    await restorePersistedCache({
+    const persistor = new CachePersistor({
       cache,
       storage: new AsyncStorageWrapper(AsyncStorage),
       key: COMMERCE_CACHE_PERSIST_KEY,
     });
+    // Read here rather than through the persistor, which logs a parse failure with a piece of
+    // the saved text, and that holds the shopper's phone, e-mail and addresses.
+    const saved = await AsyncStorage.getItem(COMMERCE_CACHE_PERSIST_KEY);
+    if (saved !== null) {
+      try {
+        cache.restore(JSON.parse(saved));
+      } catch {
+        // A damaged copy (a write cut short) would fail every later start: drop it, start empty.
+        await persistor.purge();
+        await cache.reset();
+      }
+    }
   }
   return cache;
 }
