@@ -1,8 +1,4 @@
-import {
-  CombinedGraphQLErrors,
-  type ApolloClient,
-  type OperationVariables,
-} from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { MUTATIONS, QUERIES, type LegacyMutationBuilder, type LegacyQueryBuilder } from '@/api';
