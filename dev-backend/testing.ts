@@ -72,6 +72,8 @@ export function installUndiciFetch(): void {
   for (const name of ['Blob', 'File']) if (buffers[name]) target[name] = buffers[name];
   for (const name of ['TextEncoder', 'TextDecoder']) target[name] = codecs[name];
   const lib = loadUndici();
+  // Idle keep-alive sockets would hold the Jest worker open after the suite ends.
+  lib.setGlobalDispatcher(new lib.Agent({ keepAliveTimeout: 10, keepAliveMaxTimeout: 10 }));
   target.fetch = lib.fetch;
   target.Headers = lib.Headers;
   target.Request = lib.Request;
