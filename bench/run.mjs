@@ -88,16 +88,23 @@ async function timeMinimal(browser, url) {
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
 
+// The app is built as it ships: Metro drops unused exports and inlines what it can. The
+// yardstick is the minimal app as it stands, and, beside it, built the same way.
+const SHIP_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 const appDist = path.join(out, 'app');
 const minimalDist = path.join(out, 'minimal');
+const minimalFlaggedDist = path.join(out, 'minimal-flagged');
 console.log('exporting the app and the minimal app ...');
-exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url });
+exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url, ...SHIP_FLAGS });
 exportWeb(path.join(root, 'bench', 'minimal'), minimalDist, {});
+exportWeb(path.join(root, 'bench', 'minimal'), minimalFlaggedDist, SHIP_FLAGS);
 
 const appEntry = entryBundles(appDist);
 const minimalEntry = entryBundles(minimalDist);
 const appGzip = gzipSize(appEntry);
 const minimalGzip = gzipSize(minimalEntry);
+const minimalFlaggedGzip = gzipSize(entryBundles(minimalFlaggedDist));
 
 const appServer = await serveStatic(appDist);
 const minimalServer = await serveStatic(minimalDist);
@@ -124,6 +131,9 @@ console.log(
 );
 console.log(`  minimal  ${kb(minimalGzip)}`);
 console.log(`  ratio    ${(appGzip / minimalGzip).toFixed(2)}x   (target <= 3x)`);
+console.log(
+  `  beside the minimal app built with the same flags (${kb(minimalFlaggedGzip)}): ${(appGzip / minimalFlaggedGzip).toFixed(2)}x`,
+);
 console.log(`\ntime from navigation start, ${runs} runs`);
 console.log(
   `  app, home tab shown       ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,

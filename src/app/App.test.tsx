@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
 import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -13,6 +12,7 @@ import { CommerceProvider } from '@/commerce';
 import { deviceStorage } from '@/commerce/storage';
 import { GlobalContextProvider } from './GlobalContextProvider';
 import { App } from './App';
+import { AppToastHost } from './AppToastHost';
 import { getAppClient } from './appClient';
 
 jest.mock('@/commerce', () => require('./__fixtures__/fakeCommerce'));
@@ -31,7 +31,8 @@ jest.mock('@/navigation', () => {
     probe.resetAppCache = resetAppCache;
     return ReactModule.createElement(RNText, { testID: 'probe' }, `mount ${mountId}`);
   }
-  return { DrawerNavigator };
+  const { screenLoaders } = jest.requireActual('@/navigation/screenLoaders');
+  return { DrawerNavigator, screenLoaders };
 });
 
 type Reset = (version: string) => Promise<void>;
@@ -86,7 +87,7 @@ describe('App', () => {
     expect(hostChildren.map((child) => child.type)).toEqual([
       ModalRoot,
       expect.any(Function),
-      Toast,
+      AppToastHost,
     ]);
     expect(typeof reset()).toBe('function');
   });

@@ -2,11 +2,11 @@ import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import Toast from 'react-native-toast-message';
 import { CommerceProvider } from '@/commerce';
-import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, toastConfig } from '@/foundation';
+import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
 import { DrawerNavigator } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
+import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
 import { checkInAppUpdateOnce } from './checkInAppUpdate';
 import { GlobalContextProvider } from './GlobalContextProvider';
@@ -47,7 +47,7 @@ export function App() {
                   <ModalProvider>
                     <ModalRoot />
                     <DrawerNavigator />
-                    <Toast config={toastConfig} />
+                    <AppToastHost />
                   </ModalProvider>
                 </GlobalContextProvider>
               </NavigationContainer>

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createRootDrawerNavigator();
 
 const ONBOARDING_STATUS_KEY = 'ONBOARDING_STATUS';
 

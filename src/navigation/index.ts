@@ -13,3 +13,4 @@ export {
   PROFILE_STACK_ROUTES,
   type RouteName,
 } from './routeNames';
+export { screenLoaders } from './screenLoaders';

@@ -1,5 +1,8 @@
-// The browser loads each screen module as its own chunk on first use.
+// The browser loads the screens past the home feed on first use, all from one chunk.
+const loadDeferred = () => import('./deferredModules');
+
 export const screenLoaders = {
-  placeholder: () => import('@/screens/placeholder/PlaceholderScreen'),
-  loginModal: () => import('@/screens/login/LoginModal'),
+  placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
+  loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
+  toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
 };

@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ToastRef } from 'react-native-toast-message';
-import { BottomSheet } from '@/foundation';
+// By its file, not the layer's entry: whatever a later screen takes from the entry is bundled
+// with the start-up code, and the sheet brings the toast drawings.
+import BottomSheet from '@/foundation/sheets/BottomSheet';
 
 interface LoginModalProps {
   visible?: boolean;

@@ -1,0 +1,1 @@
+export { createDrawerNavigator as createRootDrawerNavigator } from '@react-navigation/drawer';

@@ -1,0 +1,5 @@
+// What the browser needs only after the home tab shows, gathered in one chunk: code that two
+// chunks share would otherwise move into a common chunk, which the page loads at start.
+export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+export { default as LoginModal } from '@/screens/login/LoginModal';
+export { toastConfig } from '@/foundation/sheets/toastConfig';
