@@ -22,6 +22,7 @@ import {
   type MetadataList,
   type WalletBalance,
 } from './GlobalContext';
+import { persistAppCacheNow } from './persistAppCache';
 import { readStoredLocation } from './readStoredLocation';
 
 export const ITEM_COUNT_DELAY_MS = 100;
@@ -183,6 +184,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setWalletRechargeData(undefined);
       client
         .clearStore()
+        .then(persistAppCacheNow)
         .then(() => refetchShopMeta.current())
         .catch(() => undefined);
     }

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { COMMERCE_CACHE_PERSIST_KEY } from '@/commerce/client/createCommerceCache';
 import { createAppClient } from './appClient';
 import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
-import { startAppCachePersistence } from './persistAppCache';
+import { persistAppCacheNow, startAppCachePersistence } from './persistAppCache';
 
 const GREETING = gql`
   query Greeting {
@@ -11,15 +11,23 @@ const GREETING = gql`
   }
 `;
 
+const client = createAppClient({ uri: 'http://backend.test/graphql/' });
+const persistor = startAppCachePersistence(client);
+
 it('keeps the app cache under its own key, beside the commerce snapshot', async () => {
   await AsyncStorage.setItem(COMMERCE_CACHE_PERSIST_KEY, '{"commerce":"snapshot"}');
-  const client = createAppClient({ uri: 'http://backend.test/graphql/' });
-  const persistor = startAppCachePersistence(client);
-
   client.writeQuery({ query: GREETING, data: { greeting: 'namaste' } });
   await persistor.persist();
 
   expect(APP_CACHE_PERSIST_KEY).not.toBe(COMMERCE_CACHE_PERSIST_KEY);
   expect(await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY)).toContain('namaste');
   expect(await AsyncStorage.getItem(COMMERCE_CACHE_PERSIST_KEY)).toBe('{"commerce":"snapshot"}');
+});
+
+it('an emptied cache replaces the stored snapshot at once', async () => {
+  client.writeQuery({ query: GREETING, data: { greeting: 'namaste' } });
+  await persistor.persist();
+  await client.clearStore();
+  await persistAppCacheNow();
+  expect(await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY)).not.toContain('namaste');
 });

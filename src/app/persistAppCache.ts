@@ -19,3 +19,11 @@ export function startAppCachePersistence(client: ApolloClient): CachePersistor<u
   persistor.restore().catch(() => undefined);
   return persistor;
 }
+
+/**
+ * Writes the cache as it is now. The store is written only after cache writes, so once the cache
+ * has been emptied this keeps the previous shopper's snapshot from being read back at next start.
+ */
+export async function persistAppCacheNow(): Promise<void> {
+  await persistor?.persist();
+}
