@@ -1,11 +1,21 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { screenLoaders } from '@/navigation/screenLoaders';
 import { AppToastHost } from './AppToastHost';
 
-it('shows a toast in the app layout once its code has loaded', async () => {
+it('shows the texts plainly while the layouts cannot be loaded, then the app layout', async () => {
+  const load = jest
+    .spyOn(screenLoaders, 'toastLayouts')
+    .mockRejectedValueOnce(new Error('offline'));
   render(<AppToastHost />);
-  act(() => Toast.show({ type: 'error', text1: 'Out of stock' }));
-  expect(await screen.findByTestId('toast.error')).toBeTruthy();
-  expect(screen.getByText('Out of stock')).toBeTruthy();
+
+  act(() => Toast.show({ type: 'error', text1: 'No connection' }));
+  expect(await screen.findByText('No connection')).toBeTruthy();
+  expect(screen.queryByTestId('toast.error.close')).toBeNull();
+
+  act(() => Toast.show({ type: 'success', text1: 'Back online' }));
+  expect(await screen.findByTestId('toast.success.close')).toBeTruthy();
+  expect(screen.getByText('Back online')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });
