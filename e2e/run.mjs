@@ -26,11 +26,22 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 if (!process.env.E2E_SKIP_EXPORT) {
   fs.rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ORVEN_BACKEND_URL: backendUrl, CI: '1' },
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      // The same build as shipped and benchmarked: tree-shaken.
+      env: {
+        ...process.env,
+        ORVEN_BACKEND_URL: backendUrl,
+        CI: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
+    },
+  );
   if (result.status !== 0) {
     console.error('web export failed');
     process.exit(result.status ?? 1);

@@ -1,6 +1,4 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { readPlatformFacts } from './readPlatformFacts';
 
 export interface DeviceCall {
   method: string;
@@ -58,12 +56,8 @@ function readTimeZone(): string {
 
 function readFacts(): DeviceFacts {
   return {
-    getSystemName: Device.osName ?? Platform.OS,
-    getSystemVersion: Device.osVersion ?? String(Platform.Version ?? ''),
-    getBrand: Device.brand ?? 'unknown',
-    getModel: Device.modelName ?? 'unknown',
+    ...readPlatformFacts(),
     getUniqueId: readUniqueId(),
-    getAppVersion: Application.nativeApplicationVersion ?? '1.0.0',
     getTimeZone: readTimeZone(),
   };
 }
