@@ -8,7 +8,8 @@ const backendPort = Number(process.env.DEV_BACKEND_PORT || 4000);
 const webPort = Number(process.env.WEB_PORT || 8081);
 
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
-const backend = await startServer({ port: backendPort, quiet: true });
+// Not quiet: the one-time passwords a person needs to sign in are printed here.
+const backend = await startServer({ port: backendPort });
 console.log(`dev-backend listening on ${backend.url}`);
 
 const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
