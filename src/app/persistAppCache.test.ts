@@ -31,3 +31,18 @@ it('an emptied cache replaces the stored snapshot at once', async () => {
   await persistAppCacheNow();
   expect(await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY)).not.toContain('namaste');
 });
+
+it('drops a damaged snapshot without logging any of its text', async () => {
+  await AsyncStorage.setItem(APP_CACHE_PERSIST_KEY, '{"ROOT_QUERY":{"phone":"98765');
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('./persistAppCache') as typeof import('./persistAppCache');
+    const { createAppClient: create } = require('./appClient') as typeof import('./appClient');
+    fresh.startAppCachePersistence(create({ uri: 'http://backend.test/graphql/' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY)).toBeNull();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});

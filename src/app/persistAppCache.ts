@@ -16,8 +16,28 @@ export function startAppCachePersistence(client: ApolloClient): CachePersistor<u
     storage: new AsyncStorageWrapper(AsyncStorage),
     key: APP_CACHE_PERSIST_KEY,
   });
-  persistor.restore().catch(() => undefined);
-  return persistor;
+  const current = persistor;
+  restoreSnapshot(client, current).catch(() => undefined);
+  return current;
+}
+
+// Read here rather than through the persistor, which logs a parse failure with a piece of the
+// saved text, and that holds the shopper's phone and wallet.
+async function restoreSnapshot(
+  client: ApolloClient,
+  owner: CachePersistor<unknown>,
+): Promise<void> {
+  const saved = await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY);
+  if (saved === null) return;
+  let snapshot: unknown;
+  try {
+    snapshot = JSON.parse(saved);
+  } catch {
+    // A damaged copy (a write cut short) is dropped; the next cache write saves a good one.
+    await owner.purge();
+    return;
+  }
+  client.cache.restore(snapshot as never);
 }
 
 /**
