@@ -85,6 +85,48 @@ async function timeMinimal(browser, url) {
   return value;
 }
 
+/** One round trip from a page to the local backend, the best of a few. */
+async function timeRoundTrip(browser, pageUrl, backendUrl) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(pageUrl, { waitUntil: 'commit' });
+  const best = await page.evaluate(async (address) => {
+    let fastest = Infinity;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const started = performance.now();
+      await (await fetch(address, { cache: 'no-store' })).text();
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    return fastest;
+  }, `${backendUrl}/tracker/ip`);
+  await context.close();
+  return best;
+}
+
+const requestLog = async () => (await fetch(`${backend.url}/__dev/requests`)).json();
+
+/** Requests the app sends twice in its first seconds: same path, operation and variables. */
+async function startupDuplicates(browser, url) {
+  const before = (await requestLog()).length;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="screen.HOMESCREEN"]', { timeout: 30000 });
+  // Start-up effects run for a while after the first screen: the splash timer, metadata, tracker.
+  await page.waitForTimeout(3000);
+  await context.close();
+  const seen = new Map();
+  for (const entry of (await requestLog()).slice(before)) {
+    if (entry.path.startsWith('/__dev')) continue;
+    const key = `${entry.method} ${entry.path} ${entry.operationName ?? ''} ${JSON.stringify(entry.variables ?? null)}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return {
+    total: [...seen.values()].reduce((sum, count) => sum + count, 0),
+    duplicates: [...seen].filter(([, count]) => count > 1),
+  };
+}
+
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
 
@@ -111,11 +153,15 @@ const minimalServer = await serveStatic(minimalDist);
 const browser = await launchBrowser();
 const appTimes = [];
 const minimalTimes = [];
+let roundTrip = 0;
+let startup = { total: 0, duplicates: [] };
 try {
   for (let run = 0; run < runs; run += 1) {
     minimalTimes.push(await timeMinimal(browser, minimalServer.url));
     appTimes.push(await timeApp(browser, appServer.url));
   }
+  roundTrip = await timeRoundTrip(browser, appServer.url, backend.url);
+  startup = await startupDuplicates(browser, appServer.url);
 } finally {
   await browser.close();
   await appServer.close();
@@ -142,3 +188,10 @@ console.log(
   `  minimal, first paint      ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
 );
 console.log(`  ratio of medians          ${(median(appTimes) / median(minimalTimes)).toFixed(2)}x`);
+const budget = median(minimalTimes) + roundTrip;
+console.log(
+  `  beside first paint + one round trip (${ms(median(minimalTimes))} + ${roundTrip.toFixed(1)} ms): ${(median(appTimes) / budget).toFixed(2)}x   (target <= 1.5x)`,
+);
+console.log(`\nrequests in the first seconds: ${startup.total}`);
+if (startup.duplicates.length === 0) console.log('  no duplicate request');
+for (const [key, count] of startup.duplicates) console.log(`  ${count}x ${key}`);

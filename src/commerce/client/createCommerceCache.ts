@@ -16,6 +16,8 @@ export async function createCommerceCache({
     typePolicies: {
       // The backend answers the one shop under varying ids; they are all the same shop.
       Shop: { keyFields: () => 'shop' },
+      // A reply's lines are the whole list: replace, never merge with the previous list.
+      Checkout: { fields: { lines: { merge: false } } },
     },
   });
   if (persistCache) {

@@ -173,20 +173,19 @@ export class ApolloClientManager {
     onUser: (user: unknown) => void,
     onError: (error: unknown) => void,
     onComplete: () => void,
+    fetchPolicy: 'cache-and-network' | 'cache-first' = 'cache-and-network',
   ): void {
-    this.client
-      .watchQuery({ query: getUserDetailsQuery, fetchPolicy: 'cache-and-network' })
-      .subscribe({
-        next: (result) => {
-          if (result.error) {
-            onError(result.error);
-          } else if (!(result.loading && result.data === undefined)) {
-            onUser((result.data as Reply)?.me);
-          }
-        },
-        error: onError,
-        complete: onComplete,
-      });
+    this.client.watchQuery({ query: getUserDetailsQuery, fetchPolicy }).subscribe({
+      next: (result) => {
+        if (result.error) {
+          onError(result.error);
+        } else if (!(result.loading && result.data === undefined)) {
+          onUser((result.data as Reply)?.me);
+        }
+      },
+      error: onError,
+      complete: onComplete,
+    });
   }
 
   async getWishlistItems(first: number, warehouseId: string): Promise<DataLayerResult> {

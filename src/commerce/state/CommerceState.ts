@@ -46,6 +46,8 @@ export class CommerceState extends NamedObservable {
   summaryPrices: SummaryPrices = {};
   payment?: StoredPayment;
   wishlist?: StoredWishlist;
+  // Set when the start-up read of the user succeeded: the first watch can answer from the cache.
+  private userReadAtStart = false;
   loaded: LoadedFlags = {
     checkout: false,
     payment: false,
@@ -111,7 +113,8 @@ export class CommerceState extends NamedObservable {
     // Start-up reads that cannot reach the backend must not keep the app from rendering: the
     // user watch answers once the network is back, and the stored checkout is shown meanwhile.
     if (config.loadOnStart?.auth) {
-      await settle(() => this.jobsManager.run('auth', 'provideUser'));
+      const outcome = await settle(() => this.jobsManager.run('auth', 'provideUser'));
+      this.userReadAtStart = outcome.failure === undefined && !outcome.result?.dataError;
     }
     if (config.loadOnStart?.checkout) {
       const outcome = await settle(() =>
@@ -150,12 +153,17 @@ export class CommerceState extends NamedObservable {
   };
 
   loadUser = (): void => {
+    // The user was just read from the server at start-up; asking again would send the same
+    // request twice. Later watches (avatar change, refresh) read the server as before.
+    const fresh = this.userReadAtStart;
+    this.userReadAtStart = false;
     this.apolloClientManager.subscribeToUserChange(
       (me: unknown) => this.onUserUpdate(me as CommerceUser),
       () => {
         // A failed user read keeps the user shown; the next watch or sign-in reads it again.
       },
       () => {},
+      fresh ? 'cache-first' : 'cache-and-network',
     );
   };
 

@@ -338,3 +338,23 @@ describe('failures', () => {
     expect(api.cart.getItems()).toEqual([]);
   });
 });
+
+describe('start-up', () => {
+  const userReads = async () =>
+    (await backend.requests()).filter((entry) => entry.operationName === 'UserDetails').length;
+
+  it('reads the signed-in user once, and later refreshes still read the server', async () => {
+    const first = await connect();
+    await signIn(first.api, seed.phone);
+    await until(() => first.api.auth.user, 'the signed-in user');
+
+    const before = await userReads();
+    const restarted = await connect();
+    await until(() => restarted.api.auth.user, 'the restored user');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect((await userReads()) - before).toBe(1);
+
+    restarted.api.auth.refreshUserState();
+    await until(async () => (await userReads()) - before === 2, 'a fresh user read');
+  });
+});
