@@ -2,8 +2,15 @@ import * as SecureStore from 'expo-secure-store';
 
 /** The sign-in tokens' home on the phone: the platform keychain / keystore. */
 export const secureTokenStorage = {
-  getItem(key: string): Promise<string | null> {
-    return SecureStore.getItemAsync(key);
+  async getItem(key: string): Promise<string | null> {
+    try {
+      return await SecureStore.getItemAsync(key);
+    } catch {
+      // An entry the keystore can no longer decrypt (its key was reset) would fail every start:
+      // drop it, so the shopper is signed out and can sign in again.
+      await SecureStore.deleteItemAsync(key).catch(() => undefined);
+      return null;
+    }
   },
   setItem(key: string, value: string): Promise<void> {
     return SecureStore.setItemAsync(key, value);
