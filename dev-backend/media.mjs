@@ -19,8 +19,13 @@ const TYPES = {
  * @param {URL} url
  */
 export function handleMedia(req, res, url) {
-  const relative = decodeURIComponent(url.pathname.replace(/^\/(media|cdn)\//, ''));
-  const file = path.resolve(mediaRoot, relative);
+  let relative = null;
+  try {
+    relative = decodeURIComponent(url.pathname.replace(/^\/(media|cdn)\//, ''));
+  } catch {
+    relative = null;
+  }
+  const file = relative === null ? '' : path.resolve(mediaRoot, relative);
   if (!file.startsWith(mediaRoot + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
     res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify({ message: 'Image not found' }));

@@ -202,7 +202,7 @@ export function createRest(store, { schema, fieldResolver }) {
     }),
     address_update: guarded(async (body, context) => {
       const checkout = checkoutFor(body, context);
-      if (body.shippingAddress === undefined && body.billingAddress === undefined) {
+      if (body.shippingAddress == null && body.billingAddress == null) {
         throw new RestError(
           400,
           'shippingAddress or billingAddress is required.',

@@ -20,6 +20,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 5000;
+const MAX_UPLOAD_FILES = 10;
 
 class HttpError extends Error {
   /** @param {number} status @param {string} message */
@@ -44,14 +45,23 @@ function isLoopbackOrigin(origin) {
   }
 }
 
+/** @param {string | undefined} host the Host header */
+const isLoopbackHost = (host) => host !== undefined && isLoopbackOrigin(`http://${host}`);
+
 /** @param {string | undefined} header */
 function parseCookies(header) {
   /** @type {Record<string, string>} */
   const cookies = {};
   for (const part of (header ?? '').split(';')) {
     const index = part.indexOf('=');
-    if (index > 0)
-      cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+    if (index <= 0) continue;
+    const raw = part.slice(index + 1).trim();
+    // A cookie the browser or a script garbled is read as it stands, not as a failed request.
+    try {
+      cookies[part.slice(0, index).trim()] = decodeURIComponent(raw);
+    } catch {
+      cookies[part.slice(0, index).trim()] = raw;
+    }
   }
   return cookies;
 }
@@ -64,9 +74,10 @@ function readBody(req) {
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
+      // The rest of a too-large body is read and dropped, so the 413 reply reaches the client.
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -99,7 +110,10 @@ function readMultipart(req) {
     const files = {};
     let parser;
     try {
-      parser = busboy({ headers: req.headers, limits: { fileSize: MAX_BODY_BYTES } });
+      parser = busboy({
+        headers: req.headers,
+        limits: { fileSize: MAX_BODY_BYTES, files: MAX_UPLOAD_FILES, fieldSize: MAX_BODY_BYTES },
+      });
     } catch {
       reject(new HttpError(400, 'Malformed multipart body'));
       return;
@@ -110,6 +124,7 @@ function readMultipart(req) {
     parser.on('file', (name, stream, info) => {
       /** @type {Buffer[]} */
       const chunks = [];
+      stream.on('limit', () => reject(new HttpError(413, `File ${name} is too large`)));
       stream.on('data', (chunk) => chunks.push(chunk));
       stream.on('end', () => {
         const buffer = Buffer.concat(chunks);
@@ -122,15 +137,19 @@ function readMultipart(req) {
         };
       });
     });
+    parser.on('filesLimit', () => reject(new HttpError(413, 'Too many files')));
     parser.on('error', () => reject(new HttpError(400, 'Malformed multipart body')));
     parser.on('close', () => {
       try {
         if (!fields.operations) throw new HttpError(400, 'Multipart request without operations');
         const operations = parseJsonBody(fields.operations);
         const map = fields.map ? parseJsonBody(fields.map) : {};
+        if (!map || typeof map !== 'object' || Array.isArray(map))
+          throw new HttpError(400, 'The file map must be a JSON object');
         for (const [key, targets] of Object.entries(map)) {
-          if (!(key in files)) throw new HttpError(400, `File ${key} is missing`);
-          for (const target of /** @type {string[]} */ (targets)) {
+          if (!Object.hasOwn(files, key)) throw new HttpError(400, `File ${key} is missing`);
+          if (!Array.isArray(targets)) throw new HttpError(400, `Bad file map entry ${key}`);
+          for (const target of targets) {
             setPath(operations, String(target).split('.'), files[key]);
           }
         }
@@ -143,15 +162,21 @@ function readMultipart(req) {
   });
 }
 
-/** @param {any} root @param {string[]} keys @param {any} value */
+/**
+ * Puts a file at a dotted path of the operations. Only the request's own members are walked,
+ * so a path such as "__proto__.x" cannot reach the objects shared by the whole process.
+ * @param {any} root @param {string[]} keys @param {any} value
+ */
 function setPath(root, keys, value) {
+  const bad = () => new HttpError(400, 'Bad file map path');
   let node = root;
   for (const key of keys.slice(0, -1)) {
-    if (node == null || typeof node !== 'object') throw new HttpError(400, 'Bad file map path');
+    if (node == null || typeof node !== 'object' || !Object.hasOwn(node, key)) throw bad();
     node = node[key];
   }
-  if (node == null || typeof node !== 'object') throw new HttpError(400, 'Bad file map path');
-  node[keys[keys.length - 1]] = value;
+  const last = keys[keys.length - 1];
+  if (node == null || typeof node !== 'object' || !Object.hasOwn(node, last)) throw bad();
+  node[last] = value;
 }
 
 /** @param {readonly import('graphql').GraphQLError[]} errors */
@@ -395,7 +420,16 @@ export async function startServer({
 
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleDev(req, res, url) {
-    if (!isLoopback(req.socket.remoteAddress)) throw new HttpError(403, 'Loopback only');
+    // A page of another site open in the same browser can reach loopback too: its requests carry
+    // a foreign Origin, or a foreign Host when its name was pointed at this machine.
+    const origin = /** @type {string | undefined} */ (req.headers.origin);
+    if (
+      !isLoopback(req.socket.remoteAddress) ||
+      !isLoopbackHost(req.headers.host) ||
+      (origin !== undefined && !isLoopbackOrigin(origin))
+    ) {
+      throw new HttpError(403, 'Loopback only');
+    }
     if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
       sendJson(res, 200, store.outbox);
     } else if (url.pathname === '/__dev/requests' && req.method === 'GET') {

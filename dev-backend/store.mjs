@@ -38,6 +38,7 @@ function loadSeed() {
   return seed;
 }
 
+const MAX_LINE_QUANTITY = 50;
 const round2 = (/** @type {number} */ n) => Math.round(n * 100) / 100;
 const nowText = () => new Date().toISOString();
 
@@ -479,6 +480,13 @@ function createDomain(store) {
     return null;
   }
 
+  const tooMany = () =>
+    fail(
+      'QUANTITY_GREATER_THAN_LIMIT',
+      `Cannot add more than ${MAX_LINE_QUANTITY} times this item.`,
+      'quantity',
+    );
+
   /** @param {unknown} lines */
   function validateLines(lines) {
     if (!Array.isArray(lines)) return fail('INVALID', 'Lines must be a list.', 'lines');
@@ -492,12 +500,7 @@ function createDomain(store) {
           'quantity',
         );
       }
-      if (line.quantity > 50)
-        return fail(
-          'QUANTITY_GREATER_THAN_LIMIT',
-          'Cannot add more than 50 times this item.',
-          'quantity',
-        );
+      if (line.quantity > MAX_LINE_QUANTITY) return tooMany();
       const found = findVariant(line.variantId);
       if (!found)
         return fail(
@@ -532,6 +535,7 @@ function createDomain(store) {
       const existing = next.find((/** @type {any} */ line) => line.variantId === variantId);
       const wanted = mode === 'add' ? (existing?.quantity ?? 0) + quantity : quantity;
       const found = /** @type {any} */ (findVariant(variantId));
+      if (wanted > MAX_LINE_QUANTITY) return tooMany();
       if (wanted > 0 && !isVirtual(found.product) && wanted > stockOf(found.variant, warehouse)) {
         return fail(
           'INSUFFICIENT_STOCK',

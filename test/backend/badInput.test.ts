@@ -7,6 +7,9 @@ let backend: DevBackend;
 let client: ReturnType<typeof createClient>;
 let checkout: { id: string; token: string };
 
+// A wallet top-up: no stock limit, so only the per-item limit holds it back.
+const OT_MONEY_500 = variantId(3001);
+
 beforeAll(async () => {
   installUndiciFetch();
   backend = await startDevBackend();
@@ -156,6 +159,42 @@ const cases: Case[] = [
     'INVALID',
   ],
   [
+    'an address change that names no address',
+    () =>
+      client.rest('address_update', {
+        checkoutId: checkout.id,
+        shippingAddress: null,
+        billingAddress: null,
+      }),
+    400,
+    'REQUIRED',
+  ],
+  [
+    'a body larger than the server takes',
+    () => post('/rest/add_to_cart/', JSON.stringify({ pad: 'x'.repeat(6 * 1024 * 1024) })),
+    413,
+    null,
+  ],
+  [
+    'an upload map that points into the object prototype',
+    () => {
+      const form = new FormData();
+      form.append(
+        'operations',
+        JSON.stringify({ query: 'query UserDetails { me { id } }', variables: { image: null } }),
+      );
+      form.append('map', JSON.stringify({ 0: ['__proto__.operationName'] }));
+      form.append(
+        '0',
+        new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }),
+        'a.png',
+      );
+      return fetch(backend.graphqlUrl, { method: 'POST', body: form });
+    },
+    400,
+    null,
+  ],
+  [
     'malformed JSON to GraphQL',
     () => post('/graphql/?source=website', '{"query": "{ me { id } "'),
     400,
@@ -188,6 +227,19 @@ describe('bad input gets a clear error and changes nothing', () => {
       expect.objectContaining({ code: 'NOT_FOUND', field: 'variantId' }),
     ]);
     expect(await snapshot()).toBe(before);
+  });
+
+  it('refuses a line that would pass the per-item limit in all, keeping the lines', async () => {
+    const created = await client.rest('create_checkout', {
+      checkoutInput: { lines: [{ quantity: 30, variantId: OT_MONEY_500 }] },
+    });
+    const added = await client.rest('add_to_cart', {
+      checkoutId: created.body.id,
+      lines: [{ quantity: 30, variantId: OT_MONEY_500 }],
+    });
+    expect(added).toMatchObject({ status: 400, body: { code: 'QUANTITY_GREATER_THAN_LIMIT' } });
+    const reply = await client.gql(checkoutDetails, { token: created.body.token });
+    expect(reply.data.checkout.lines.map((line: Json) => line.quantity)).toEqual([30]);
   });
 
   it('answers a GraphQL request without a required variable with an error and no data', async () => {

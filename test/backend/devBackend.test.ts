@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { GET_SHOP_META, getUserDetailsQuery } from '@/api';
 
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
@@ -20,6 +22,18 @@ const post = (url: string, body: unknown, headers: Record<string, string> = {}) 
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
+
+/** node:http, because fetch will not send a Host header of its own choosing. */
+function rawRequest(method: string, path: string, headers: Record<string, string>, body?: string) {
+  return new Promise<{ status: number }>((resolve, reject) => {
+    const request = http.request(`${backend.url}${path}`, { method, headers }, (response) => {
+      response.resume();
+      resolve({ status: response.statusCode ?? 0 });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 const shopMeta = {
   operationName: 'ShopMeta',
@@ -78,6 +92,18 @@ describe('fault injection', () => {
       }),
     ).rejects.toMatchObject({ name: 'AbortError' });
     expect((await client.rest('add_to_cart', {})).status).toBe(400);
+  });
+
+  it.each([
+    ['another site in the browser', { Origin: 'https://evil.example' }],
+    ['a foreign host name pointed at loopback', { Host: 'evil.example:4000' }],
+  ])('refuses the dev paths to %s', async (_who, headers) => {
+    const answers = await Promise.all([
+      rawRequest('POST', '/__dev/fault', headers, JSON.stringify({ kind: 'http500' })),
+      rawRequest('GET', '/__dev/outbox', headers),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([403, 403]);
+    expect((await post(backend.graphqlUrl, me)).status).toBe(200);
   });
 
   it('refuses a fault of an unknown kind', async () => {
@@ -142,6 +168,7 @@ describe('the other paths of the origin', () => {
     const cdn = await fetch(`${backend.url}/cdn/products/chicken.png?w=640&q=1`);
     expect(Buffer.from(await cdn.arrayBuffer())).toEqual(Buffer.from(await media.arrayBuffer()));
     expect((await fetch(`${backend.url}/media/..%2Fserver.mjs`)).status).toBe(404);
+    expect((await fetch(`${backend.url}/cdn/products/%E0%A4.png`)).status).toBe(404);
   });
 
   it('answers seeded image paths in metadata as addresses on its own origin', async () => {
@@ -170,6 +197,16 @@ describe('the other paths of the origin', () => {
       });
     },
   );
+
+  it('reads a garbled cookie as it stands instead of failing the request', async () => {
+    const response = await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: 'checkout_token=%E0%A4' },
+      body: JSON.stringify(me),
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as Json).data).toEqual({ me: null });
+  });
 
   it('opens CORS to loopback origins with credentials only', async () => {
     const local = await fetch(backend.graphqlUrl, {

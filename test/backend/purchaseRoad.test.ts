@@ -1,4 +1,4 @@
-import { print } from 'graphql';
+import { parse, print } from 'graphql';
 
 import {
   completeCheckoutMutation,
@@ -208,4 +208,128 @@ describe('the purchase road over HTTP', () => {
     expect(after.data.checkout.lines.map((line: Json) => line.quantity)).toEqual([1]);
     expect(after.data.checkout.shippingAddress.firstName).toBe('Asha');
   });
+
+  it('keeps one shopper out of another shopper’s orders, addresses and wishlist', async () => {
+    const first = await client.signIn(ASHA);
+    const second = await client.signIn(VIKRAM);
+    const order = await placeOrder(first.token);
+    const saved = await client.gql(
+      parse(`mutation Add($input: AddressInput!) {
+        accountAddressCreate(input: $input) { address { id } accountErrors { code } } }`),
+      { input: address },
+      first.token,
+    );
+    const addressId = saved.data.accountAddressCreate.address.id;
+    const CHICKEN = Buffer.from('Product:101').toString('base64');
+    await client.gql(WISHLIST_ADD, { id: CHICKEN }, first.token);
+
+    const attempts = await Promise.all([
+      client.gql(
+        parse(`mutation Change($id: ID!, $input: AddressInput!) {
+          accountAddressUpdate(id: $id, input: $input) { address { id } accountErrors { code } } }`),
+        { id: addressId, input: { ...address, firstName: 'Mallory' } },
+        second.token,
+      ),
+      client.gql(
+        parse(`mutation Drop($id: ID!) {
+          accountAddressDelete(id: $id) { address { id } accountErrors { code } } }`),
+        { id: addressId },
+        second.token,
+      ),
+      client.gql(
+        parse(`mutation Mark($id: ID!) {
+          updateMetadata(id: $id, input: [{ key: "ot_current_status", value: "cancelled" }]) {
+            metadataErrors { code } } }`),
+        { id: order.id },
+        second.token,
+      ),
+      client.gql(
+        parse(`mutation Again($id: ID) { reOrder(orderId: $id) { reorderErrors { code } } }`),
+        { id: order.id },
+        second.token,
+      ),
+    ]);
+    const [changed, dropped, marked, again] = attempts.map((reply) => reply.data);
+    expect([
+      changed.accountAddressUpdate.accountErrors[0]?.code,
+      dropped.accountAddressDelete.accountErrors[0]?.code,
+      marked.updateMetadata.metadataErrors[0]?.code,
+      again.reOrder.reorderErrors[0]?.code,
+    ]).toEqual(['NOT_FOUND', 'NOT_FOUND', 'NOT_FOUND', 'NOT_FOUND']);
+
+    const reads = await client.gql(
+      parse(`query Peek($user: ID!, $token: UUID!) {
+        shopifyUserOrders(userId: $user) { id }
+        orderByToken(token: $token) { id } }`),
+      { user: first.user.id, token: order.token },
+      second.token,
+    );
+    expect(reads.data).toEqual({ shopifyUserOrders: [], orderByToken: null });
+    await client.gql(WISHLIST_REMOVE, { id: CHICKEN }, second.token);
+
+    const own = await client.gql(
+      parse(`query Own($token: UUID!) {
+        me { addresses { id firstName } }
+        orderByToken(token: $token) { metadata { key value } }
+        wishlist { items(first: 10) { edges { node { product { id } } } } } }`),
+      { token: order.token },
+      first.token,
+    );
+    expect(own.data.me.addresses).toContainEqual({ id: addressId, firstName: 'Asha' });
+    expect(own.data.orderByToken.metadata).toContainEqual({
+      key: 'ot_current_status',
+      value: 'order_placed',
+    });
+    expect(own.data.wishlist.items.edges).toEqual([{ node: { product: { id: CHICKEN } } }]);
+  });
 });
+
+const WISHLIST_ADD = parse(
+  'mutation WishAdd($id: ID!) { wishlistAddProduct(productId: $id) { wishlist { id } } }',
+);
+const WISHLIST_REMOVE = parse(
+  'mutation WishDrop($id: ID!) { wishlistRemoveProduct(productId: $id) { wishlist { id } } }',
+);
+
+/** A cash-on-delivery order of one line for the signed-in shopper. */
+async function placeOrder(token: string): Promise<{ id: string; token: string }> {
+  const created = await client.rest(
+    'create_checkout',
+    {
+      checkoutInput: {
+        lines: [{ quantity: 1, variantId: CURRY_CUT_500G }],
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: WAREHOUSE_BLR }],
+      },
+    },
+    token,
+  );
+  const checkoutId = created.body.id;
+  const addressed = await client.rest(
+    'address_update',
+    { checkoutId, shippingAddress: address },
+    token,
+  );
+  const [method] = addressed.body.availableShippingMethods;
+  const shipped = await client.gql(
+    updateCheckoutShippingMethodMutation,
+    { checkoutId, shippingMethodId: method.id },
+    token,
+  );
+  const total = shipped.data.checkoutShippingMethodUpdate.checkout.totalPrice.gross.amount;
+  await client.gql(
+    createCheckoutPaymentMutation,
+    {
+      checkoutId,
+      paymentInput: { gateway: 'pellixa.payments.dummy', token: 'cod', amount: total },
+    },
+    token,
+  );
+  const completed = await client.gql(
+    parse(`mutation Done($id: ID!) {
+      checkoutComplete(checkoutId: $id) { order { id token } checkoutErrors { code } } }`),
+    { id: checkoutId },
+    token,
+  );
+  expect(completed.data.checkoutComplete.checkoutErrors).toEqual([]);
+  return completed.data.checkoutComplete.order;
+}
