@@ -155,6 +155,9 @@ export function createRest(store, { schema, fieldResolver }) {
     /** @type {any[]} */ metadata,
     /** @type {'add' | 'set'} */ mode,
   ) {
+    const warehouseId = store.metaValue(metadata, 'warehouse_id');
+    if (warehouseId !== undefined && !store.findWarehouse(warehouseId))
+      return store.fail('INVALID', 'Unknown warehouse.', 'warehouse_id');
     const before = JSON.stringify(checkout.metadata);
     store.setMeta(checkout.metadata, metadata);
     const result = store.addLines(checkout, lines, mode);

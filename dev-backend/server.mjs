@@ -212,6 +212,9 @@ export async function startServer({
   tokenLifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS,
   quiet = false,
 } = {}) {
+  // A lifetime that is not a number would make every token read as expired.
+  if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0)
+    throw new Error('The token lifetime must be a number of seconds above 0');
   const schema = buildSchema(readFileSync(path.join(here, 'schema.graphql'), 'utf8'));
   /** @param {string} line */
   const log = (line) => {

@@ -109,6 +109,17 @@ const cases: Case[] = [
     'INSUFFICIENT_STOCK',
   ],
   [
+    'a warehouse nobody has',
+    () =>
+      client.rest('add_to_cart', {
+        checkoutId: checkout.id,
+        lines: [{ quantity: 1, variantId: variantId(1001) }],
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: '99' }],
+      }),
+    400,
+    'INVALID',
+  ],
+  [
     'metadata without a key',
     () =>
       client.rest('add_to_cart', {

@@ -83,6 +83,9 @@ describe('sign-in tokens', () => {
       const shopper = await short.signIn(ASHA);
       const fresh = await short.gql(getUserDetailsQuery, {}, shopper.token);
       expect(fresh.data.me.id).toBe(shopper.user.id);
+      // Each server signs with its own secret.
+      const elsewhere = await client.gql(getUserDetailsQuery, {}, shopper.token);
+      expect(tokenCode(elsewhere)).toBe('InvalidSignatureError');
 
       await new Promise((resolve) => setTimeout(resolve, 2100));
       const expired = await short.gql(getUserDetailsQuery, {}, shopper.token);
@@ -115,6 +118,18 @@ describe('sign-in tokens', () => {
 
   it.each([
     ['a forged signature', (token: string) => `${token.slice(0, -4)}AAAA`, 'InvalidSignatureError'],
+    [
+      'a payload changed to another user under the old signature',
+      (token: string) => {
+        const [header, payload, signature] = token.split('.');
+        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+        const changed = Buffer.from(JSON.stringify({ ...claims, user_id: '2' })).toString(
+          'base64url',
+        );
+        return `${header}.${changed}.${signature}`;
+      },
+      'InvalidSignatureError',
+    ],
     ['a token that is no token', () => 'not-a-token', 'InvalidTokenError'],
     [
       'a refresh token used as a sign-in token',
