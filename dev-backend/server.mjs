@@ -21,6 +21,7 @@ const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const MAX_LOGGED_REQUESTS = 5000;
 const MAX_UPLOAD_FILES = 10;
+const MAX_UPLOAD_FIELDS = 20;
 
 class HttpError extends Error {
   /** @param {number} status @param {string} message */
@@ -104,21 +105,28 @@ function parseJsonBody(text) {
  */
 function readMultipart(req) {
   return new Promise((resolve, reject) => {
+    // No prototype: part names come from the request.
     /** @type {Record<string, string>} */
-    const fields = {};
+    const fields = Object.create(null);
     /** @type {Record<string, any>} */
-    const files = {};
+    const files = Object.create(null);
     let parser;
     try {
       parser = busboy({
         headers: req.headers,
-        limits: { fileSize: MAX_BODY_BYTES, files: MAX_UPLOAD_FILES, fieldSize: MAX_BODY_BYTES },
+        limits: {
+          fileSize: MAX_BODY_BYTES,
+          files: MAX_UPLOAD_FILES,
+          fieldSize: MAX_BODY_BYTES,
+          fields: MAX_UPLOAD_FIELDS,
+        },
       });
     } catch {
       reject(new HttpError(400, 'Malformed multipart body'));
       return;
     }
-    parser.on('field', (name, value) => {
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) reject(new HttpError(413, `Field ${name} is too large`));
       fields[name] = value;
     });
     parser.on('file', (name, stream, info) => {
@@ -138,6 +146,7 @@ function readMultipart(req) {
       });
     });
     parser.on('filesLimit', () => reject(new HttpError(413, 'Too many files')));
+    parser.on('fieldsLimit', () => reject(new HttpError(413, 'Too many fields')));
     parser.on('error', () => reject(new HttpError(400, 'Malformed multipart body')));
     parser.on('close', () => {
       try {

@@ -34,6 +34,18 @@ const post = (path: string, body: string) =>
     body,
   });
 
+/** A multipart request that puts one PNG file at the map's path. */
+function upload(target: string, bytes: Uint8Array<ArrayBuffer>) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({ query: 'query UserDetails { me { id } }', variables: { image: null } }),
+  );
+  form.append('map', JSON.stringify({ 0: [target] }));
+  form.append('0', new Blob([bytes], { type: 'image/png' }), 'a.png');
+  return fetch(backend.graphqlUrl, { method: 'POST', body: form });
+}
+
 /** The checkout as the backend holds it, without the change stamp. */
 async function snapshot() {
   const reply = await client.gql(checkoutDetails, { token: checkout.token });
@@ -188,21 +200,14 @@ const cases: Case[] = [
   ],
   [
     'an upload map that points into the object prototype',
-    () => {
-      const form = new FormData();
-      form.append(
-        'operations',
-        JSON.stringify({ query: 'query UserDetails { me { id } }', variables: { image: null } }),
-      );
-      form.append('map', JSON.stringify({ 0: ['__proto__.operationName'] }));
-      form.append(
-        '0',
-        new Blob([Uint8Array.from([137, 80, 78, 71])], { type: 'image/png' }),
-        'a.png',
-      );
-      return fetch(backend.graphqlUrl, { method: 'POST', body: form });
-    },
+    () => upload('__proto__.operationName', new Uint8Array([137, 80, 78, 71])),
     400,
+    null,
+  ],
+  [
+    'an upload larger than the server takes',
+    () => upload('variables.image', new Uint8Array(6 * 1024 * 1024)),
+    413,
     null,
   ],
   [
