@@ -1,16 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
-
-const LIST_PRODUCT_FIELDS = `
-  id, name, slug, tags { name }, isAvailableForPurchase, isPublished,
-  variants {
-    tags { name },
-    pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
-    attributes { attribute { name }, values { name } },
-    id, name, images { url }, quantityAvailable, metadata { key, value }
-  },
-  productType { name }, thumbnail { url }, metadata { key, value },
-  pricing { priceRangeUndiscounted { start { gross { amount } } } }
-`;
+import { LIST_PRODUCT_FIELDS } from './listProductFields';
 
 const SEARCH_MONEY_FIELDS = `
   gross { amount, currency, __typename }, net { amount, currency, __typename }, __typename

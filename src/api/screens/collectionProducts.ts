@@ -1,4 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
+import { LIST_PRODUCT_FIELDS } from './listProductFields';
 
 // $after is required: the first page sends the empty text.
 export const GET_COLLECTION_PRODUCTS = gqlDocument(`
@@ -33,17 +34,7 @@ export const GET_SEARCH_RESULTS = gqlDocument(`
     products(first: 6, filter: $filter, after: $after) {
       pageInfo { hasNextPage, endCursor },
       edges {
-        node {
-          id, name, slug, tags { name }, isAvailableForPurchase, isPublished,
-          variants {
-            tags { name },
-            pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
-            attributes { attribute { name }, values { name } },
-            id, name, images { url }, quantityAvailable, metadata { key, value }
-          },
-          productType { name }, thumbnail { url }, metadata { key, value },
-          pricing { priceRangeUndiscounted { start { gross { amount } } } }
-        }
+        node { ${LIST_PRODUCT_FIELDS} }
       }
     }
   }

@@ -1,4 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
+import { LIST_PRODUCT_FIELDS } from './listProductFields';
 
 const VARIANT_LIST_FIELDS = `
   id, sku, name, isAvailable, quantityAvailable(countryCode: IN), quantityAvailableByWarehouse,
@@ -8,18 +9,6 @@ const VARIANT_LIST_FIELDS = `
     attribute { id, name, slug, metadata { key, value } }, values { id, name, value: name }
   },
   metadata { key, value }
-`;
-
-const LIST_PRODUCT_FIELDS = `
-  id, name, slug, tags { name }, isAvailableForPurchase, isPublished,
-  variants {
-    tags { name },
-    pricing { price { gross { amount } }, priceUndiscounted { gross { amount } } },
-    attributes { attribute { name }, values { name } },
-    id, name, images { url }, quantityAvailable, metadata { key, value }
-  },
-  productType { name }, thumbnail { url }, metadata { key, value },
-  pricing { priceRangeUndiscounted { start { gross { amount } } } }
 `;
 
 export const GET_PRODUCT_DETAILS = gqlDocument(`
