@@ -8,8 +8,6 @@ export const APP_STORAGE_KEYS = {
   cashbackType: 'cashbackType',
   /** "true" or "false". */
   useCashback: 'useCashback',
-  /** Only read; its value makes no difference. */
-  onboardingStatus: 'ONBOARDING_STATUS',
 } as const;
 
 /** The persisted snapshot of the app's own GraphQL cache; the commerce client keeps its own key. */
