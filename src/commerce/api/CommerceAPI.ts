@@ -14,7 +14,7 @@ import { CommerceWishlistAPI } from './CommerceWishlistAPI';
 
 export const defaultConfig: CommerceConfig = { loadOnStart: { auth: true, checkout: true } };
 
-export function mergeConfig(config: CommerceConfig): CommerceConfig {
+function mergeConfig(config: CommerceConfig): CommerceConfig {
   return {
     ...defaultConfig,
     ...config,

@@ -12,7 +12,7 @@ export interface MetadataInput {
 }
 
 /** The ten members, in this order, that the address update sends for a shipping address. */
-export function restAddressRecord(address: Address) {
+function restAddressRecord(address: Address) {
   return {
     city: address.city,
     companyName: address.companyName,
