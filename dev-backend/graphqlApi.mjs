@@ -109,6 +109,20 @@ export function createResolvers(store) {
     return issued;
   }
 
+  /**
+   * An address change refused with the failure's one account error.
+   * @param {any} user @param {{ error: { code: string, message: string, field: string | null } }} failure
+   */
+  const addressRefused = (user, { error }) => ({
+    user: userView(user),
+    address: null,
+    accountErrors: [accountError(error.code, error.message, error.field)],
+  });
+
+  /** @param {unknown} id */
+  const addressNotFound = (id) =>
+    store.fail('NOT_FOUND', `Couldn't resolve to a node: ${id}`, 'id');
+
   /** @param {any} user @param {unknown} addressId */
   const userAddress = (user, addressId) => {
     const key = keyOf(addressId, 'Address');
@@ -1145,14 +1159,7 @@ export function createResolvers(store) {
     accountAddressCreate: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const problem = store.validateAddress(args.input, 'input');
-      if (problem)
-        return {
-          user: userView(user),
-          address: null,
-          accountErrors: [
-            accountError(problem.error.code, problem.error.message, problem.error.field),
-          ],
-        };
+      if (problem) return addressRefused(user, problem);
       const address = store.toAddress(args.input, null);
       user.addresses.push(address);
       if (!user.defaultShippingAddressKey) user.defaultShippingAddressKey = address.key;
@@ -1162,37 +1169,16 @@ export function createResolvers(store) {
     accountAddressUpdate: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const address = userAddress(user, args.id);
-      if (!address)
-        return {
-          user: userView(user),
-          address: null,
-          accountErrors: [
-            accountError('NOT_FOUND', `Couldn't resolve to a node: ${args.id}`, 'id'),
-          ],
-        };
+      if (!address) return addressRefused(user, addressNotFound(args.id));
       const problem = store.validateAddress({ ...address, ...args.input }, 'input');
-      if (problem)
-        return {
-          user: userView(user),
-          address: null,
-          accountErrors: [
-            accountError(problem.error.code, problem.error.message, problem.error.field),
-          ],
-        };
+      if (problem) return addressRefused(user, problem);
       Object.assign(address, store.toAddress({ ...address, ...args.input }, address.key));
       return { user: userView(user), address: addressView(address, user), accountErrors: [] };
     },
     accountAddressDelete: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const address = userAddress(user, args.id);
-      if (!address)
-        return {
-          user: userView(user),
-          address: null,
-          accountErrors: [
-            accountError('NOT_FOUND', `Couldn't resolve to a node: ${args.id}`, 'id'),
-          ],
-        };
+      if (!address) return addressRefused(user, addressNotFound(args.id));
       user.addresses = user.addresses.filter((/** @type {any} */ a) => a !== address);
       if (user.defaultShippingAddressKey === address.key) user.defaultShippingAddressKey = null;
       if (user.defaultBillingAddressKey === address.key) user.defaultBillingAddressKey = null;
@@ -1201,13 +1187,7 @@ export function createResolvers(store) {
     accountSetDefaultAddress: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = requireUser(context);
       const address = userAddress(user, args.id);
-      if (!address)
-        return {
-          user: userView(user),
-          accountErrors: [
-            accountError('NOT_FOUND', `Couldn't resolve to a node: ${args.id}`, 'id'),
-          ],
-        };
+      if (!address) return addressRefused(user, addressNotFound(args.id));
       if (args.type === 'SHIPPING') user.defaultShippingAddressKey = address.key;
       else user.defaultBillingAddressKey = address.key;
       return { user: userView(user), accountErrors: [] };
