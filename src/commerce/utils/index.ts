@@ -3,12 +3,8 @@ export {
   getMetadataValue,
   isNotNullOrUndefined as filterNotEmptyArrayItems,
   parseJson,
+  type LooseMetadataEntry as MetadataEntry,
 } from '@/foundation';
-
-export interface MetadataEntry {
-  key?: string | null;
-  value?: unknown;
-}
 
 export function findValueInEnum<T>(value: T, enumRecord: Record<string, unknown>): T {
   if (Object.values(enumRecord).some((member) => member === value)) {
