@@ -359,31 +359,25 @@ export class ApolloClientManager {
     );
   }
 
-  async getCheckout(
+  getCheckout(
     isUserSignedIn: boolean,
     token?: string | null,
   ): Promise<DataLayerResult<CheckoutModel>> {
-    try {
-      if (isUserSignedIn) {
-        const reply = await this.sendQuery(userCheckoutDetails, undefined, 'network-only');
-        return this.checkoutReadAnswer(reply, reply.data?.me?.checkout);
-      }
-      if (token) {
-        const reply = await this.sendQuery(checkoutDetails, { token }, 'network-only');
-        return this.checkoutReadAnswer(reply, reply.data?.checkout);
-      }
-      return {};
-    } catch (error) {
-      return { error };
+    if (isUserSignedIn) {
+      return this.checkoutAnswer(
+        () => this.sendQuery(userCheckoutDetails, undefined, 'network-only'),
+        () => [],
+        (data) => data?.me?.checkout,
+      );
     }
-  }
-
-  private checkoutReadAnswer(reply: SentReply, checkout: unknown): DataLayerResult<CheckoutModel> {
-    const error = errorsOf(reply, () => []);
-    if (error) {
-      return { error };
+    if (token) {
+      return this.checkoutAnswer(
+        () => this.sendQuery(checkoutDetails, { token }, 'network-only'),
+        () => [],
+        (data) => data?.checkout,
+      );
     }
-    return checkout ? { data: constructCheckoutModel(checkout as Record<string, unknown>) } : {};
+    return Promise.resolve({});
   }
 
   async getRefreshedCheckoutLines(
