@@ -1,55 +1,23 @@
 // Exports the web build once, starts the local backend and a static server, then runs the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import net from 'node:net';
 import { serveStatic } from './staticServer.mjs';
 import { findChromium } from './helpers.mjs';
+import { exportWeb, SHIP_FLAGS } from '../scripts/exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-const backendPort = Number(process.env.E2E_BACKEND_PORT || (await freePort()));
-const backendUrl = `http://127.0.0.1:${backendPort}`;
+// The backend starts first, so the export can bake in the address it really listens on.
+const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
+const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0), quiet: true });
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  fs.rmSync(dist, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      // The same build as shipped and benchmarked: tree-shaken.
-      env: {
-        ...process.env,
-        ORVEN_BACKEND_URL: backendUrl,
-        CI: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
-    },
-  );
-  if (result.status !== 0) {
-    console.error('web export failed');
-    process.exit(result.status ?? 1);
-  }
+  exportWeb(root, dist, { ORVEN_BACKEND_URL: backend.url, ...SHIP_FLAGS });
 }
 
-const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
-const backend = await startServer({ port: backendPort, quiet: true });
 const web = await serveStatic(dist);
 
 const specs = fs
