@@ -59,13 +59,7 @@ function CustomText(props: CustomTextProps) {
     textAlign: center ? 'center' : 'left',
   };
   return (
-    <Text
-      allowFontScaling={false}
-      style={computedStyle}
-      numberOfLines={rest.numberOfLines}
-      onPress={rest.onPress}
-      {...rest}
-    >
+    <Text allowFontScaling={false} style={computedStyle} {...rest}>
       {text}
       {children}
     </Text>
