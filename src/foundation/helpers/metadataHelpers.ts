@@ -75,10 +75,10 @@ export function getAutomaticDiscountsArray(
   metadata: MetadataList,
 ): AutomaticDiscount[] | undefined {
   const entry = getMetadataValue(metadata, 'discount');
-  if (!metadata || !entry) return undefined;
+  if (!entry) return undefined;
+  const read = parseJson(entry);
   // The backend sometimes writes the list with single quotes, which is no JSON.
-  const parsed =
-    typeof parseJson(entry) === 'string' ? parseJson(entry.replace(/'/g, '"')) : parseJson(entry);
+  const parsed = typeof read === 'string' ? parseJson(entry.replace(/'/g, '"')) : read;
   if (!Array.isArray(parsed)) return undefined;
   return parsed.map((element: { discount_rule?: unknown; discount_amount?: unknown } | null) => ({
     discount_rule: element?.discount_rule,
