@@ -1,7 +1,7 @@
 // @ts-check
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
-export const TOKEN_CODES = {
+const TOKEN_CODES = {
   invalid: 'InvalidTokenError',
   invalidSignature: 'InvalidSignatureError',
   expired: 'ExpiredSignatureError',
@@ -69,19 +69,23 @@ export function createTokenService({ tokenLifetimeSeconds, now = () => Date.now(
   // Fractional seconds, so that a short lifetime is not cut by rounding.
   const seconds = () => now() / 1000;
 
+  /** @param {{ key: string, email?: string | null }} user */
+  const accessToken = (user, iat = seconds()) =>
+    encode({
+      type: 'access',
+      user_id: user.key,
+      email: user.email ?? null,
+      iat,
+      exp: iat + tokenLifetimeSeconds,
+    });
+
   return {
     /** @param {{ key: string, email?: string | null }} user */
     issue(user) {
       const csrfToken = randomBytes(24).toString('hex');
       const iat = seconds();
       return {
-        token: encode({
-          type: 'access',
-          user_id: user.key,
-          email: user.email ?? null,
-          iat,
-          exp: iat + tokenLifetimeSeconds,
-        }),
+        token: accessToken(user, iat),
         refreshToken: encode({
           type: 'refresh',
           user_id: user.key,
@@ -92,17 +96,7 @@ export function createTokenService({ tokenLifetimeSeconds, now = () => Date.now(
         csrfToken,
       };
     },
-    /** @param {{ key: string, email?: string | null }} user */
-    accessToken(user) {
-      const iat = seconds();
-      return encode({
-        type: 'access',
-        user_id: user.key,
-        email: user.email ?? null,
-        iat,
-        exp: iat + tokenLifetimeSeconds,
-      });
-    },
+    accessToken,
     /** @param {unknown} token */
     verifyAccess: (token) => decode(token, 'access'),
     /** @param {unknown} token */

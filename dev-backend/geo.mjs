@@ -68,7 +68,7 @@ export function handleMaps(store, url) {
           body: { status: 'INVALID_REQUEST', results: [], error_message: 'Invalid latlng' },
         };
       }
-      const nearest = [...places]
+      const nearest = places
         .map((place) => ({ place, km: distanceKm(lat, lng, place.lat, place.lng) }))
         .filter(({ km }) => km < 50)
         .sort((a, b) => a.km - b.km)

@@ -39,7 +39,7 @@ function loadSeed() {
 }
 
 const MAX_LINE_QUANTITY = 50;
-const round2 = (/** @type {number} */ n) => Math.round(n * 100) / 100;
+export const round2 = (/** @type {number} */ n) => Math.round(n * 100) / 100;
 const nowText = () => new Date().toISOString();
 
 /**

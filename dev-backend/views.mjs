@@ -1,16 +1,14 @@
 // @ts-check
 // GraphQL-shaped views over store records: plain objects whose function fields take the
 // field's arguments and the request context.
-import { gid, keyOf } from './store.mjs';
-
-const round2 = (/** @type {number} */ n) => Math.round(n * 100) / 100;
+import { gid, keyOf, round2 } from './store.mjs';
 
 export const money = (/** @type {number} */ amount) => ({
   __typename: 'Money',
   amount: round2(amount),
   currency: 'INR',
 });
-export const taxed = (/** @type {number} */ amount) => ({
+const taxed = (/** @type {number} */ amount) => ({
   __typename: 'TaxedMoney',
   gross: money(amount),
   net: money(amount),
@@ -37,7 +35,7 @@ export const metaList = (/** @type {{ key: string, value: string }[]} */ list) =
   }));
 
 /** @param {any} context @param {string} path */
-export const mediaUrl = (context, path) => `${context.baseUrl}/media/${path}`;
+const mediaUrl = (context, path) => `${context.baseUrl}/media/${path}`;
 
 /** @param {string | null | undefined} path @param {string} [alt] @param {string} [id] */
 export function image(path, alt = '', id = '') {
