@@ -393,6 +393,22 @@ export async function startServer({
   const cookieHeaders = (context) =>
     context.setCookies.length ? { 'Set-Cookie': context.setCookies } : {};
 
+  /**
+   * Logs a REST or tracker request and takes the fault armed for its path, if any.
+   * @param {http.IncomingMessage} req @param {string} pathname @param {unknown} body
+   */
+  function logAndTakeFault(req, pathname, body) {
+    logRequest({
+      method: req.method ?? 'GET',
+      path: pathname,
+      operationName: null,
+      variables: null,
+      headers: { ...req.headers },
+      body,
+    });
+    return faults.take({ path: pathname, operationName: null });
+  }
+
   /** @param {http.IncomingMessage} req @param {http.ServerResponse} res @param {URL} url */
   async function handleRest(req, res, url) {
     const name = url.pathname.replace(/^\/rest\//, '').replace(/\/+$/, '');
@@ -405,15 +421,7 @@ export async function startServer({
     } catch (error) {
       parseError = error;
     }
-    logRequest({
-      method: req.method ?? 'GET',
-      path: url.pathname,
-      operationName: null,
-      variables: null,
-      headers: { ...req.headers },
-      body,
-    });
-    const fault = faults.take({ path: url.pathname, operationName: null });
+    const fault = logAndTakeFault(req, url.pathname, body);
     if (fault && failRequest(res, fault)) return;
     if (fault === 'graphqlError' || fault === 'tokenError') {
       sendJson(res, 400, { message: 'Injected failure', field: null, code: 'INVALID' });
@@ -496,15 +504,7 @@ export async function startServer({
       } catch {
         body = null;
       }
-      logRequest({
-        method: req.method ?? 'GET',
-        path: pathname,
-        operationName: null,
-        variables: null,
-        headers: { ...req.headers },
-        body,
-      });
-      const fault = faults.take({ path: pathname, operationName: null });
+      const fault = logAndTakeFault(req, pathname, body);
       if (fault && failRequest(res, fault)) return;
       if (text && body === null) throw new HttpError(400, 'Malformed JSON body');
       const answer = handleTracker(store, req, url, body);
