@@ -335,7 +335,7 @@ export function createResolvers(store) {
   }
 
   /** Sign-in answers of the one-time-password roads. */
-  function otpSignIn(/** @type {any} */ args, /** @type {string} */ errorKey) {
+  function otpSignIn(/** @type {any} */ args) {
     const otpError = (
       /** @type {string} */ code,
       /** @type {string} */ message,
@@ -345,38 +345,25 @@ export function createResolvers(store) {
       refreshToken: null,
       csrfToken: null,
       user: null,
-      [errorKey]: [{ __typename: 'OTPError', code, field, message }],
+      otpErrors: [{ __typename: 'OTPError', code, field, message }],
       errors: [{ field, message }],
       accountErrors: [{ __typename: 'AccountError', code: 'INVALID', field, message }],
     });
     if (typeof args.phone !== 'string' || !PHONE.test(args.phone))
-      return {
-        user: null,
-        answer: otpError('INVALID_PHONE', 'Enter a valid phone number.', 'phone'),
-      };
+      return otpError('INVALID_PHONE', 'Enter a valid phone number.', 'phone');
     if (typeof args.otp !== 'string' || !store.checkOtp(args.phone, args.otp)) {
-      return {
-        user: null,
-        answer: otpError('INVALID_OTP', 'Invalid OTP. Please try again.', 'otp'),
-      };
+      return otpError('INVALID_OTP', 'Invalid OTP. Please try again.', 'otp');
     }
     const user = store.userByPhone(args.phone);
-    if (!user)
-      return {
-        user: null,
-        answer: otpError('INVALID_PHONE', 'User does not exist. Please sign up.', 'phone'),
-      };
+    if (!user) return otpError('INVALID_PHONE', 'User does not exist. Please sign up.', 'phone');
     user.isActive = true;
     if (args.checkoutId) store.attachCheckout(user, args.checkoutId);
     return {
-      user,
-      answer: {
-        ...signIn(user),
-        user: userView(user),
-        [errorKey]: [],
-        errors: [],
-        accountErrors: [],
-      },
+      ...signIn(user),
+      user: userView(user),
+      otpErrors: [],
+      errors: [],
+      accountErrors: [],
     };
   }
 
@@ -989,8 +976,8 @@ export function createResolvers(store) {
             ],
       };
     },
-    otpTokenCreate: (/** @type {any} */ args) => otpSignIn(args, 'otpErrors').answer,
-    confirmAccountV2: (/** @type {any} */ args) => otpSignIn(args, 'otpErrors').answer,
+    otpTokenCreate: (/** @type {any} */ args) => otpSignIn(args),
+    confirmAccountV2: (/** @type {any} */ args) => otpSignIn(args),
     createTokenOauth: () => ({
       token: null,
       refreshToken: null,
