@@ -507,7 +507,7 @@ export async function startServer({
       const fault = logAndTakeFault(req, pathname, body);
       if (fault && failRequest(res, fault)) return;
       if (text && body === null) throw new HttpError(400, 'Malformed JSON body');
-      const answer = handleTracker(store, req, url, body);
+      const answer = handleTracker(req, url, body);
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/maps/')) {

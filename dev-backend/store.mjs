@@ -90,8 +90,6 @@ export function createStore({ log, tokens }) {
     notifications: [],
     /** @type {any[]} */
     reviews: [],
-    /** @type {any[]} */
-    trackerEvents: [],
     counters: {
       address: 100,
       order: 1000,

@@ -6,12 +6,11 @@ const EVENT_TYPES = ['AddToCart', 'BeginCheckout', 'Purchase'];
 /**
  * The platform tracker: events, page views and the public-address lookup. Every accepted
  * event answers the visitor's tracker id as data.ui, keeping the one the client sent.
- * @param {any} store
  * @param {import('node:http').IncomingMessage} req
  * @param {URL} url
  * @param {any} body
  */
-export function handleTracker(store, req, url, body) {
+export function handleTracker(req, url, body) {
   const route = url.pathname.replace(/^\/tracker/, '').replace(/\/+$/, '');
   if (route === '/ip' && req.method === 'GET') {
     const address = (req.socket.remoteAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
@@ -31,11 +30,9 @@ export function handleTracker(store, req, url, body) {
         body: { message: `evt_type must be one of ${EVENT_TYPES.join(', ')}` },
       };
     }
-    store.trackerEvents.push({ type, body });
     return { status: 200, body: { status: 'ok', data: { ui } } };
   }
   if (route === '/pageview' || route === '/pageview/collect') {
-    store.trackerEvents.push({ type: 'PageView', body });
     return { status: 200, body: { status: 'ok', data: { ui } } };
   }
   return { status: 404, body: { message: `Unknown tracker path ${url.pathname}` } };
