@@ -219,7 +219,7 @@ function createDomain(store) {
     return { checkout };
   }
 
-  /** Unit price of a variant, after the special offer on it when one applies. */
+  /** Unit price of a variant; a special offer comes off later as a line discount. */
   function unitPrice(/** @type {any} */ variant) {
     return Number(variant.price);
   }
@@ -427,11 +427,8 @@ function createDomain(store) {
     const problem = validateMetadata(metadata) ?? validateLines(input.lines ?? []);
     if (problem) return problem;
     setMeta(checkout.metadata, metadata);
-    const warehouseProblem =
-      metaValue(checkout.metadata, 'warehouse_id') !== undefined && !checkoutWarehouse(checkout)
-        ? fail('INVALID', 'Unknown warehouse.', 'warehouse_id')
-        : null;
-    if (warehouseProblem) return warehouseProblem;
+    if (metaValue(checkout.metadata, 'warehouse_id') !== undefined && !checkoutWarehouse(checkout))
+      return fail('INVALID', 'Unknown warehouse.', 'warehouse_id');
     const added = addLines(checkout, input.lines ?? [], 'add');
     if ('error' in added) return added;
     if (input.shippingAddress) checkout.shippingAddress = toAddress(input.shippingAddress, null);
