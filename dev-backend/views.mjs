@@ -420,7 +420,10 @@ export function createViews(store) {
 
   /** @param {any} checkout */
   function checkoutView(checkout) {
-    const prices = () => store.price(checkout);
+    // Priced once per view, on the first field that asks: every total and line reads it.
+    /** @type {any} */
+    let priced = null;
+    const prices = () => (priced ??= store.price(checkout));
     const warehouse = store.checkoutWarehouse(checkout);
     const scope = { warehouse };
     return {
