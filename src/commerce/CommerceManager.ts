@@ -71,7 +71,7 @@ export class CommerceManager {
   static async createApi(
     config: CommerceConfig,
     apolloConfig: ApolloConfig,
-    tokenExpirationCallback: () => void,
+    tokenExpirationCallback: () => unknown,
     onStateChange: (value?: unknown) => void,
     appplatform: string,
     appversion: string,

@@ -385,7 +385,8 @@ export class ApolloClientManager {
   ): Promise<DataLayerResult<CheckoutModelLine[]>> {
     const stale = lines.filter((line) => !line.variant || !line.totalPrice);
     const priced = lines.filter((line) => line.variant && line.totalPrice);
-    const staleIds = stale.map((line) => line.variant!.id);
+    // A line without its variant cannot be priced again: it is left out rather than thrown on.
+    const staleIds = stale.flatMap((line) => (line.variant ? [line.variant.id] : []));
     let refreshed: CheckoutModelLine[] = [];
     if (staleIds.length > 0) {
       try {
@@ -427,10 +428,9 @@ export class ApolloClientManager {
     if (!id || !lines) {
       return Promise.resolve({});
     }
-    const inputLines = lines.map((line) => ({
-      quantity: line.quantity,
-      variantId: line.variant!.id,
-    }));
+    const inputLines = lines.flatMap((line) =>
+      line.variant ? [{ quantity: line.quantity, variantId: line.variant.id }] : [],
+    );
     return this.updateLines(id, inputLines);
   }
 
@@ -469,7 +469,7 @@ export class ApolloClientManager {
 
   removeCartTwo(variantId: string, checkout: StoredCheckoutArg) {
     const checkoutId = checkout.id;
-    const line = checkout.lines!.find((item) => item.variant?.id === variantId);
+    const line = checkout.lines?.find((item) => item.variant?.id === variantId);
     if (!checkoutId || !line) {
       return Promise.resolve({});
     }
