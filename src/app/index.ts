@@ -14,3 +14,8 @@ export type {
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
+export {
+  withSharedGuestCheckout,
+  guestCheckoutCreationInFlight,
+  type SharedGuestCheckoutOutcome,
+} from './sharedGuestCheckout';
