@@ -309,6 +309,12 @@ export async function startServer({
       case 'http401':
         sendJson(res, 401, { detail: 'Authentication credentials were not provided.' });
         return true;
+      case 'http403':
+        sendJson(res, 403, { detail: 'You do not have permission to perform this action.' });
+        return true;
+      case 'http429':
+        sendJson(res, 429, { detail: 'Request was throttled.' }, { 'Retry-After': '1' });
+        return true;
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
         res.end('{"data": {"unterminated');
