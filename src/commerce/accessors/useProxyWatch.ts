@@ -55,7 +55,8 @@ export function useProxyWatch<TData = unknown>(
     let opened: WatchHandle | null = null;
     // The sign-in may just have changed: the proxy looks at the stored token again before it
     // chooses what to watch.
-    proxy
+    // void: a failed look is caught here, and what follows only opens the watch.
+    void proxy
       .refreshLoginState()
       .catch(() => false)
       .then(() => {
