@@ -5,4 +5,5 @@ export const screenLoaders = {
   placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
   loginModal: async () => require('@/screens/login/LoginModal'),
   toastLayouts: async () => toastConfig,
+  notifyMeModal: async () => require('@/components/NotifyMeModal'),
 };
