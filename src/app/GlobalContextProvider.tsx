@@ -174,13 +174,14 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (authenticated) {
       wasSignedIn.current = true;
-      getAuthToken()
+      // void: the read's failure is caught above, and walletMoney catches its own queries.
+      void getAuthToken()
         .then(readSignInToken)
         .catch(() => null)
         .then((signInToken) => {
           if (signInToken === null) return;
           setToken(signInToken);
-          walletMoney(signInToken);
+          return walletMoney(signInToken);
         });
       return;
     }
@@ -205,7 +206,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     updateCashbackType(mode.cashbackType);
     updateUseCashback(mode.useCashback);
     let mounted = true;
-    readStoredLocation().then((stored) => {
+    // void: readStoredLocation answers null instead of rejecting.
+    void readStoredLocation().then((stored) => {
       if (!mounted) return;
       if (stored) setGlobalPinData(stored);
       setPinDataRestored(true);
