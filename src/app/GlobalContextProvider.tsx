@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient, useQuery } from '@apollo/client/react';
@@ -15,6 +23,7 @@ import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
 import { geocodeAddress } from './geocodeAddress';
+import { createGlobalStore, GlobalStoreContext } from './globalStore';
 import {
   GlobalContext,
   type CartInstruction,
@@ -286,5 +295,13 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  const [store] = useState(() => createGlobalStore(value));
+  store.set(value);
+  useLayoutEffect(() => store.notify(), [store, value]);
+
+  return (
+    <GlobalStoreContext.Provider value={store}>
+      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+    </GlobalStoreContext.Provider>
+  );
 }
