@@ -41,10 +41,16 @@ export function createStore({ log, tokens }) {
     tokens,
     log,
     cities: seed.cities ?? [],
-    warehouses: /** @type {any[]} */ ((seed.cities ?? []).map((city) => city.warehouse)),
+    warehouses: /** @type {any[]} */ (
+      (seed.cities ?? []).map((/** @type {any} */ city) => city.warehouse)
+    ),
     places: /** @type {any[]} */ (
-      (seed.cities ?? []).flatMap((city) =>
-        (city.places ?? []).map((place) => ({ ...place, city: city.name, state: city.state })),
+      (seed.cities ?? []).flatMap((/** @type {any} */ city) =>
+        (city.places ?? []).map((/** @type {any} */ place) => ({
+          ...place,
+          city: city.name,
+          state: city.state,
+        })),
       )
     ),
     categories: /** @type {any[]} */ (seed.categories ?? []),
@@ -90,19 +96,20 @@ export function createStore({ log, tokens }) {
       razorpay: 1,
     },
   };
+  const checkouts = createCheckouts(store);
   return Object.assign(
     store,
     { fail, metaValue, setMeta },
     createCatalogue(store),
     createLocation(store),
     createAccounts(store),
-    createCheckouts(store),
+    checkouts,
     createPayments(store),
     createOrders(store),
     createWallets(store),
     // The name the REST side has always called it by.
     {
-      validateMetadataInput: (/** @type {unknown} */ metadata) => store.validateMetadata(metadata),
+      validateMetadataInput: checkouts.validateMetadata,
     },
   );
 }

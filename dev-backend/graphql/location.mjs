@@ -22,7 +22,7 @@ function insidePolygon(point, polygon) {
   return inside;
 }
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} _views */
 export function locationResolvers(store, _views) {
   /** @param {any} city */
   const polygonView = (city) => ({

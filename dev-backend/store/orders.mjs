@@ -19,7 +19,7 @@ export function createOrders(store) {
         "Provided payment methods can not cover the checkout's total amount",
         'payment',
       );
-    const prices = store.price(checkout);
+    const prices = /** @type {import('./payment.mjs').Prices} */ (store.price(checkout));
     if (round2(payment.total) !== prices.total) {
       return fail(
         'CHECKOUT_NOT_FULLY_PAID',

@@ -3,10 +3,13 @@
 import { isVirtual, unitPrice } from './catalogue.mjs';
 import { fail, gid, metaValue, parseList, round2 } from './common.mjs';
 
+/** @typedef {ReturnType<ReturnType<typeof createPayments>['price']>} Prices */
+
 /** @param {any} store */
 export function createPayments(store) {
   /** Recomputes every price of a checkout from its lines, method, promo code and wallet use. */
   function price(/** @type {any} */ checkout) {
+    /** @type {{ line: any, found: any, total: number }[]} */
     const lines = checkout.lines.map((/** @type {any} */ line) => {
       const found = store.findVariant(line.variantId);
       const unit = found ? unitPrice(found.variant) : 0;

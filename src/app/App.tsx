@@ -15,7 +15,8 @@ import { createResetAppCache } from './resetAppCache';
 import { SplashOverlay } from './SplashOverlay';
 import { useStartupEffects } from './useStartupEffects';
 
-checkInAppUpdateOnce();
+// Never rejects: a failed store check leaves the app as it is.
+void checkInAppUpdateOnce();
 
 const commerceConfig = { apiUrl: API_URL };
 
