@@ -38,6 +38,11 @@ const config: ExpoConfig = {
     placeholderEmailDomain: env('ORVEN_PLACEHOLDER_EMAIL_DOMAIN', 'phone.orventavik.test'),
     supportPhone: env('ORVEN_SUPPORT_PHONE', '+91 80000 00000'),
     supportEmail: env('ORVEN_SUPPORT_EMAIL', 'support@orventavik.test'),
+    placeholderProductImage: env(
+      'ORVEN_PLACEHOLDER_PRODUCT_IMAGE',
+      `${backendUrl}/media/products/avatar.png`,
+    ),
+    blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
   },
 };
 

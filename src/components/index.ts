@@ -6,3 +6,12 @@ export {
   type QuantityReport,
 } from './QuantitySelector';
 export { MinusIcon, PlusIcon, CartIcon } from './icons';
+export {
+  ProductCard,
+  productCardStyles,
+  dummyAddress,
+  findListPrice,
+  checkIsInCart,
+  type ProductCardProps,
+  type ProductCardData,
+} from './ProductCard';

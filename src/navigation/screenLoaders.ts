@@ -11,4 +11,6 @@ export const screenLoaders = {
     require('@/screens/login/LoginModal') as LoginModalModule,
   toastLayouts: async () => toastConfig,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
+    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

@@ -24,6 +24,10 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** Picture of a product tile whose product has none. */
+  placeholderProductImage: string;
+  /** "Authorization" header of the blog cards' pictures; not sent when empty. */
+  blogImageAuthorization: string;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -52,6 +56,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
+    blogImageAuthorization: '',
   };
 }
 
