@@ -511,7 +511,8 @@ export async function startServer({
     if (pathname === '/graphql' || pathname === '/graphql/') return handleGraphql(req, res, url);
     if (pathname.startsWith('/rest/')) return handleRest(req, res, url);
     if (pathname.startsWith('/__dev/')) return handleDev(req, res, url);
-    if (pathname === '/tracker' || pathname.startsWith('/tracker/')) {
+    // The public-address lookup is "/ip" on the tracker's events host, beside its own paths.
+    if (pathname === '/tracker' || pathname.startsWith('/tracker/') || pathname === '/ip') {
       const text = req.method === 'POST' ? await readBody(req) : '';
       let body = null;
       try {

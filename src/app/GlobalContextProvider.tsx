@@ -17,7 +17,9 @@ import {
   GET_WALLET_AMOUNT,
 } from '@/api';
 import { getAuthToken, useAuth, useCheckout } from '@/commerce';
-import { SHOP_META_KEYS, getMetadataValue, settings } from '@/foundation';
+import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
+// By file path: the tracker's senders stay out of the start-up bundle.
+import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
 import { geocodeAddress } from './geocodeAddress';
@@ -156,7 +158,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   }, [lineCount]);
 
   useEffect(() => {
-    fetch(`${settings.trackerUrl}/ip`)
+    fetch(getTrackerAddresses().ipUrl)
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {
