@@ -51,6 +51,7 @@ export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
+export * from './helpers/paise';
 
 export * from './theme/scaling';
 export * from './theme/theme';
