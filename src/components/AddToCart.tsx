@@ -412,7 +412,8 @@ function AddToCartControl({
     return (
       <Pressable
         style={[styles.button, look.button]}
-        onPress={handleAddPress}
+        // void: the press waits for nothing; handleAddPress shows the add's failures itself.
+        onPress={(event) => void handleAddPress(event)}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: itemLoading }}
