@@ -412,7 +412,6 @@ function AddToCartControl({
     return (
       <Pressable
         style={[styles.button, look.button]}
-        // void: the press waits for nothing; handleAddPress shows the add's failures itself.
         onPress={(event) => void handleAddPress(event)}
         accessibilityRole="button"
         accessibilityLabel={label}
