@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
 import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
-import { DrawerNavigator } from '@/navigation';
+import { DrawerNavigator, appLinking } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
@@ -43,7 +43,11 @@ export function App() {
           >
             <ApolloProvider client={client}>
               {/* Requests by name also reach the tab stacks that exist, as screens expect. */}
-              <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
+              <NavigationContainer
+                theme={navigationTheme}
+                navigationInChildEnabled
+                linking={appLinking}
+              >
                 <GlobalContextProvider>
                   <ModalProvider>
                     <ModalRoot />

@@ -55,6 +55,7 @@ export * from './helpers/paise';
 
 export * from './theme/scaling';
 export * from './theme/theme';
+export { fontFace } from './theme/fontFace';
 export { default as CustomText } from './components/CustomText';
 export type { CustomTextProps } from './components/CustomText';
 export { default as Loader } from './components/Loader';
