@@ -81,7 +81,7 @@ export class CommerceManager {
   static async createApi(
     config: CommerceConfig,
     apolloConfig: ApolloConfig,
-    tokenExpirationCallback: (carried?: string) => void,
+    tokenExpirationCallback: (carried?: string) => unknown,
     onStateChange: (value?: unknown) => void,
     appplatform: string,
     appversion: string,

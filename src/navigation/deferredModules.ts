@@ -3,3 +3,4 @@
 export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 export { default as LoginModal } from '@/screens/login/LoginModal';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
+export { default as NotifyMeModal } from '@/components/NotifyMeModal';

@@ -10,4 +10,5 @@ export const screenLoaders = {
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
   toastLayouts: async () => toastConfig,
+  notifyMeModal: async () => require('@/components/NotifyMeModal'),
 };

@@ -5,4 +5,5 @@ export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
+  notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
 };

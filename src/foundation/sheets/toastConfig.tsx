@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { fontFace } from '../theme/fontFace';
 import { moderateScale, verticalScale } from '../theme/scaling';
 import { smallFontSize, tinyFontSize } from '../theme/theme';
 import { CloseIcon, ErrorIcon, SuccessIcon } from './ToastIcons';
@@ -26,7 +27,7 @@ export interface ToastHandle {
 const BAR_COLOURS: Record<ToastKind, string> = { success: '#4e9e7a', error: '#fbbc04' };
 
 function handleClosePress() {
-  // Always the app-wide host, also for a toast inside a sheet.
+  // The library's active host: inside an open sheet that is the sheet's own.
   Toast.hide();
 }
 
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
   },
   text1: {
     color: '#181818',
-    fontFamily: 'Gotham-Light',
+    fontFamily: fontFace('Gotham-Light'),
     fontSize: smallFontSize,
     fontWeight: '700',
   },
   text2: {
     color: '#818181',
-    fontFamily: 'Gotham-Light',
+    fontFamily: fontFace('Gotham-Light'),
     fontWeight: '400',
     fontSize: tinyFontSize,
     paddingTop: verticalScale(5),
