@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import HomePlaceholderScreen from '@/screens/placeholder/HomePlaceholderScreen';
 import { screenLoaders } from './screenLoaders';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -30,7 +30,7 @@ const { placeholder, loginModal } = screenLoaders;
 
 /** The screen drawn for each screen name; a later screen replaces its placeholder here. */
 export const screenComponents = {
-  HomeScreen: PlaceholderScreen as ScreenComponent,
+  HomeScreen: HomePlaceholderScreen as ScreenComponent,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(placeholder),

@@ -5,4 +5,6 @@ export const screenLoaders = {
   placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
   loginModal: async () => require('@/screens/login/LoginModal'),
   toastLayouts: async () => toastConfig,
+  pincodeModal: async () => require('@/screens/location/PincodeModal'),
+  categoryHeaderMobile: async () => require('@/components/CategoryHeaderMobile'),
 };

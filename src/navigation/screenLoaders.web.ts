@@ -5,4 +5,7 @@ export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
+  pincodeModal: () => loadDeferred().then((loaded) => ({ default: loaded.PincodeModal })),
+  categoryHeaderMobile: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
 };
