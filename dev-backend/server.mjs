@@ -133,7 +133,7 @@ function readMultipart(req) {
       /** @type {Buffer[]} */
       const chunks = [];
       stream.on('limit', () => reject(new HttpError(413, `File ${name} is too large`)));
-      stream.on('data', (chunk) => chunks.push(chunk));
+      stream.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk));
       stream.on('end', () => {
         const buffer = Buffer.concat(chunks);
         files[name] = {
@@ -268,7 +268,8 @@ export async function startServer({
         if (!resolved) {
           try {
             const payload = tokens.verifyAccess(token);
-            const user = store.users.find((u) => u.key === payload.user_id) ?? null;
+            const user =
+              store.users.find((/** @type {any} */ u) => u.key === payload.user_id) ?? null;
             resolved = user
               ? { value: user }
               : { error: new TokenError('InvalidTokenError', 'User not found') };
@@ -307,6 +308,12 @@ export async function startServer({
         return true;
       case 'http401':
         sendJson(res, 401, { detail: 'Authentication credentials were not provided.' });
+        return true;
+      case 'http403':
+        sendJson(res, 403, { detail: 'You do not have permission to perform this action.' });
+        return true;
+      case 'http429':
+        sendJson(res, 429, { detail: 'Request was throttled.' }, { 'Retry-After': '1' });
         return true;
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -13,7 +13,14 @@ export interface RequestLogEntry {
 }
 
 export type FaultKind =
-  'http500' | 'timeout' | 'malformed' | 'graphqlError' | 'http401' | 'tokenError';
+  | 'http500'
+  | 'timeout'
+  | 'malformed'
+  | 'graphqlError'
+  | 'http401'
+  | 'http403'
+  | 'http429'
+  | 'tokenError';
 
 export interface FaultSpec {
   operation?: string;

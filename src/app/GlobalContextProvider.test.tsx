@@ -238,4 +238,24 @@ describe('item count', () => {
       jest.useRealTimers();
     }
   });
+
+  // After an order the stored checkout is an empty record; after a sign-out there is none.
+  it.each([
+    ['an order', {}],
+    ['a sign-out', undefined],
+  ])('reads absent after %s instead of the last cart number', async (_name, checkout) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      setFakeCommerce({ checkout: { id: 'c1', lines: [1, 2] } });
+      renderProvider();
+      expect(current().checkoutItemsCount).toBe(2);
+      await act(async () => {
+        setFakeCommerce({ checkout });
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(current().checkoutItemsCount).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -139,9 +139,9 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     AsyncStorage.setItem(APP_STORAGE_KEYS.useCashback, JSON.stringify(flag)).catch(() => undefined);
   }, []);
 
-  // The badge follows the line count once it has settled for 100 ms.
+  // The badge follows the line count once it has settled for 100 ms; without a checkout (after
+  // an order or a sign-out) it reads absent rather than the last cart's number.
   useEffect(() => {
-    if (lineCount === undefined) return undefined;
     const timer = setTimeout(() => setCheckoutItemsCount(lineCount), ITEM_COUNT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [lineCount]);

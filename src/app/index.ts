@@ -15,3 +15,8 @@ export type {
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
 export { APP_STORAGE_KEYS } from './appStorageKeys';
+export {
+  withSharedGuestCheckout,
+  guestCheckoutCreationInFlight,
+  type SharedGuestCheckoutOutcome,
+} from './sharedGuestCheckout';

@@ -3,6 +3,7 @@ import { createCommerceCache, createCommerceClient, createCommerceLinks } from '
 import { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { APIProxy } from '@/commerce/proxy/APIProxy';
 import type { CommerceConfig } from '@/commerce/state/commerceTypes';
+import { OwedTokenRefresh } from '@/commerce/state/OwedTokenRefresh';
 
 export interface ApolloConfig {
   persistCache?: boolean;
@@ -76,6 +77,8 @@ export class CommerceManager {
     appplatform: string,
     appversion: string,
   ): Promise<BuiltClient> {
+    // Shared by the sign-in header step and the state: requests wait for a refresh still owed.
+    const owedRefresh = new OwedTokenRefresh();
     let apolloClient = apolloConfig.client;
     if (!apolloClient) {
       const cache =
@@ -88,11 +91,18 @@ export class CommerceManager {
           tokenExpirationCallback,
           appplatform,
           appversion,
+          waitForSignIn: () => owedRefresh.settle(),
         });
       apolloClient = createCommerceClient(cache, links, apolloConfig.options);
     }
     const apiProxy = new APIProxy(apolloClient);
-    const api = await CommerceAPI.create(apolloClient, apiProxy, config, onStateChange);
+    const api = await CommerceAPI.create(
+      apolloClient,
+      apiProxy,
+      config,
+      onStateChange,
+      owedRefresh,
+    );
     return { api, apiProxy, apolloClient };
   }
 

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type NavigationProp } from '@react-navigation/native';
 import { GlobalContext } from '@/app';
 import { useAuth } from '@/commerce';
 import { pageViewTrack } from '@/commerce/tracker';
@@ -23,6 +23,7 @@ import {
   UpIcon,
   verticalScale,
 } from '@/foundation';
+import type { AppParamList } from '@/navigation';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { cleverTap } from '@/platform/clevertap';
 import { BackIcon, BellIcon, LocationIcon, SearchIcon, ShareIcon } from './HeaderIcons';
@@ -39,7 +40,7 @@ const { width } = Dimensions.get('window');
 const OWN_BACK_SCREENS = ['thankyou', 'checkout', 'wallet', 'pdp'];
 
 export interface AppHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate' | 'goBack'>;
   logoReq?: boolean;
   heading?: string;
   screenType?: string;

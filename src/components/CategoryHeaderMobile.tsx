@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { GlobalContext } from '@/app';
 import {
   cleverTapEvents,
@@ -60,7 +60,7 @@ export default function CategoryHeaderMobile({
   setCategoryModal,
   setOnEndReached,
 }: CategoryHeaderMobileProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const categories = useContext(GlobalContext)?.categoryHeader.categoryData ?? [];
 
   const handleCategoryPress = (node: CategoryNode) => {
@@ -72,7 +72,7 @@ export default function CategoryHeaderMobile({
     navigation.navigate('COLLECTIONPAGE', {
       id: node.id,
       slug: node.slug,
-      name: node.name,
+      name: node.name ?? undefined,
       subFilterTypes: 'all',
     });
     setCategoryModal(false);

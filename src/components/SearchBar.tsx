@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { SearchIcon } from './HeaderIcons';
 
 /** The tappable search field under a header: it opens the search screen. */
 export function SearchBar() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.strip}>
       <TouchableOpacity

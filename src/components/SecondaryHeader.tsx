@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAuth, useWishlist } from '@/commerce';
 import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { BackIcon, BellIcon, HeartIcon, SearchIcon } from './HeaderIcons';
@@ -26,7 +26,7 @@ export function SecondaryHeader({
   showActions = true,
   showSearchBar = false,
 }: SecondaryHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { user } = useAuth();
   const wishlistCount = useWishlist().items?.length ?? 0;
   const onWishlist = title === 'Wishlist';

@@ -14,3 +14,28 @@ export {
   type RouteName,
 } from './routeNames';
 export { screenLoaders } from './screenLoaders';
+export type {
+  AppParamList,
+  BackendRecord,
+  BottomTabParamList,
+  CategoriesStackParamList,
+  CategoriesStackScreenProps,
+  DrawerParamList,
+  HomeStackParamList,
+  HomeStackScreenProps,
+  MainStackParamList,
+  MainStackScreenProps,
+  ProfileStackParamList,
+  ProfileStackScreenProps,
+  ScreenProps,
+  TabScreenProps,
+  AddAddressParams,
+  CollectionPageParams,
+  FaqsParams,
+  FilterScreenParams,
+  OrderDetailParams,
+  ProductDetailParams,
+  ProfileDetailParams,
+  RecipeDetailParams,
+  StaticScreenParams,
+} from './routeParams';

@@ -1,9 +1,14 @@
 import { toastConfig } from '@/foundation';
 
+type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
+type LoginModalModule = typeof import('@/screens/login/LoginModal');
+
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
-  placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
-  loginModal: async () => require('@/screens/login/LoginModal'),
+  placeholder: async (): Promise<PlaceholderModule> =>
+    require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
+  loginModal: async (): Promise<LoginModalModule> =>
+    require('@/screens/login/LoginModal') as LoginModalModule,
   toastLayouts: async () => toastConfig,
   pincodeModal: async () => require('@/screens/location/PincodeModal'),
   categoryHeaderMobile: async () => require('@/components/CategoryHeaderMobile'),

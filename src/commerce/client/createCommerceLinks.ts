@@ -3,7 +3,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { authLink } from './authLink';
+import { authLink, signInHeaderLink } from './authLink';
 import { invalidTokenLinkWithTokenHandler } from './invalidTokenLinkWithTokenHandler';
 import { hasUploadableFile, isUploadableFile } from './isUploadableFile';
 
@@ -12,6 +12,8 @@ export interface CommerceLinksConfig {
   tokenExpirationCallback: () => unknown;
   appplatform: string;
   appversion: string;
+  /** Completes once a sign-in that is still owed has had its try (see `OwedTokenRefresh`). */
+  waitForSignIn?: () => Promise<void>;
 }
 
 function appHeaderLink(appversion: string, appplatform: string): ApolloLink {
@@ -33,6 +35,7 @@ export function createCommerceLinks({
   tokenExpirationCallback,
   appplatform,
   appversion,
+  waitForSignIn,
 }: CommerceLinksConfig): ApolloLink[] {
   const transport = ApolloLink.split(
     (operation) => hasUploadableFile(operation.variables),
@@ -45,7 +48,7 @@ export function createCommerceLinks({
   );
   return [
     invalidTokenLinkWithTokenHandler(tokenExpirationCallback),
-    authLink,
+    waitForSignIn ? signInHeaderLink(waitForSignIn) : authLink,
     appHeaderLink(appversion, appplatform),
     retryLink(),
     transport,

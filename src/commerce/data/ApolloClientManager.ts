@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply shapes are fixed by the documents in @/api */
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   CONFIRM_ACCOUNT,
@@ -121,11 +122,13 @@ export class ApolloClientManager {
     mutation: DocumentNode,
     variables?: Record<string, unknown>,
     fetchPolicy?: 'no-cache',
+    context?: Record<string, unknown>,
   ): Promise<SentReply> {
     const result = await this.client.mutate({
       mutation,
       variables,
       ...(fetchPolicy ? { fetchPolicy } : {}),
+      ...(context ? { context } : {}),
     });
     return { data: result.data as Reply, graphQLErrors: graphQLErrorsOf(result.error) };
   }
@@ -351,6 +354,8 @@ export class ApolloClientManager {
       tokenRefreshMutation,
       { csrfToken, refreshToken },
       'no-cache',
+      // An owed sign-in waits for this very request: it must not wait for itself.
+      { [TOKEN_REFRESH_CONTEXT]: true },
     );
     return this.answer(
       reply,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { UPDATE_METADATA } from '@/api';
-import type { DeliveryWarehouse } from '@/app';
+import { withSharedGuestCheckout, type DeliveryWarehouse } from '@/app';
 import type { useCheckout } from '@/commerce';
 import {
   AS_CREATE_CHECKOUT_CALLED,
@@ -39,24 +39,24 @@ export async function createLocationCheckout(
 
 /**
  * Ties the checkout to the chosen warehouse. The checkout is read now, not when the attempt
- * began: an add made while the location was being saved may have created one meanwhile, and a
- * second, empty creation would replace it and lose the line.
+ * began: an add made while the location was being saved may have created one meanwhile (or be
+ * creating one), and a second, empty creation would replace it and lose the line.
  */
 export async function bindCheckoutToWarehouse(
   checkoutApi: CheckoutApi,
   client: ApolloClient,
   warehouse: DeliveryWarehouse,
 ): Promise<void> {
-  const checkoutId = (checkoutApi.getCheckout() as { id?: string } | null | undefined)?.id;
   try {
-    if (!checkoutId) {
-      await createLocationCheckout(checkoutApi, warehouse);
-      return;
-    }
+    const outcome = await withSharedGuestCheckout(
+      () => (checkoutApi.getCheckout() as { id?: string } | null | undefined)?.id,
+      () => createLocationCheckout(checkoutApi, warehouse),
+    );
+    if (outcome.created) return;
     client
       .mutate({
         mutation: UPDATE_METADATA,
-        variables: { id: checkoutId, input: warehouseMetadata(warehouse) },
+        variables: { id: outcome.checkoutId, input: warehouseMetadata(warehouse) },
       })
       .catch(() => undefined);
   } catch {
