@@ -11,22 +11,19 @@ import {
 import { useRoute, type NavigationProp } from '@react-navigation/native';
 import { GlobalContext } from '@/app';
 import { useAuth } from '@/commerce';
-import { pageViewTrack } from '@/commerce/tracker';
 import {
   colors,
-  DownIcon,
   formatPhone,
   formatTagsParam,
   getUserEmail,
   moderateScale,
   scale,
-  UpIcon,
   verticalScale,
 } from '@/foundation';
 import type { AppParamList } from '@/navigation';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { cleverTap } from '@/platform/clevertap';
-import { BackIcon, BellIcon, LocationIcon, SearchIcon, ShareIcon } from './HeaderIcons';
+import { BackIcon, BellIcon, ChevronIcon, LocationIcon, SearchIcon, ShareIcon } from './HeaderIcons';
 import { LocationPickerHost } from './LocationPickerHost';
 import { SearchBar } from './SearchBar';
 import { SearchRecipe } from './SearchRecipe';
@@ -147,7 +144,11 @@ export function AppHeader({
       if (!meta) return;
       const slug = (params as { slug?: unknown } | undefined)?.slug;
       const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
-      pageViewTrack(meta, path, Platform.OS, link).catch(() => undefined);
+      // The sender comes with the later screens' code; the view waits for it.
+      screenLoaders
+        .pageViewTrack()
+        .then((pageViewTrack) => pageViewTrack(meta, path, Platform.OS, link))
+        .catch(() => undefined);
     });
     return () => task.cancel();
   }, [routeName, shopMetaKey]);
@@ -224,11 +225,11 @@ export function AppHeader({
                   {heading}
                 </Text>
                 {isCollection ? (
-                  categroyModal ? (
-                    <UpIcon color={headingColour} strokeWidth={2} />
-                  ) : (
-                    <DownIcon color={headingColour} strokeWidth={2} />
-                  )
+                  <ChevronIcon
+                    size={moderateScale(16)}
+                    color={headingColour}
+                    direction={categroyModal ? 'up' : 'down'}
+                  />
                 ) : null}
               </TouchableOpacity>
             </>

@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Drawn with views: the header is part of the start-up code, and a vector library is not.
 
 interface IconProps {
   size?: number;
@@ -7,68 +9,121 @@ interface IconProps {
 }
 
 export function LocationIcon({ size = 18, color = '#fff' }: IconProps) {
+  const pin = size * 0.62;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12Z"
-        stroke={color}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={10} r={2.5} stroke={color} strokeWidth={2} />
-    </Svg>
+    <View style={[styles.box, { width: size, height: size }]}>
+      <View
+        style={[
+          styles.pin,
+          { width: pin, height: pin, borderRadius: pin / 2, borderColor: color },
+        ]}
+      >
+        <View style={[styles.dot, { backgroundColor: color }]} />
+      </View>
+    </View>
   );
 }
 
-export function BackIcon({ size = 22, color = '#131415' }: IconProps) {
+export type ChevronDirection = 'left' | 'up' | 'down';
+
+const ROTATION: Record<ChevronDirection, string> = { left: '45deg', up: '135deg', down: '-45deg' };
+
+export function ChevronIcon({
+  size = 22,
+  color = '#131415',
+  direction = 'left',
+}: IconProps & { direction?: ChevronDirection }) {
+  const arm = size * 0.45;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 4 7 12l8 8" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <View style={[styles.box, { width: size, height: size }]}>
+      <View
+        style={{
+          width: arm,
+          height: arm,
+          borderLeftWidth: 2,
+          borderBottomWidth: 2,
+          borderColor: color,
+          transform: [{ rotate: ROTATION[direction] }],
+        }}
+      />
+    </View>
   );
+}
+
+export function BackIcon(props: IconProps) {
+  return <ChevronIcon {...props} direction="left" />;
 }
 
 export function SearchIcon({ size = 24, color = '#131415' }: IconProps) {
+  const lens = size * 0.6;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={2} />
-      <Path d="m16 16 4.5 4.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <View style={[styles.box, { width: size, height: size }]}>
+      <View
+        style={{
+          width: lens,
+          height: lens,
+          borderRadius: lens / 2,
+          borderWidth: 2,
+          borderColor: color,
+          marginRight: size * 0.15,
+          marginBottom: size * 0.15,
+        }}
+      />
+      <View
+        style={[
+          styles.handle,
+          { width: size * 0.32, backgroundColor: color, right: size * 0.06, bottom: size * 0.18 },
+        ]}
+      />
+    </View>
   );
 }
 
 export function BellIcon({ size = 24, color = '#131415' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 16V11a6 6 0 1 1 12 0v5l1.5 2h-15L6 16ZM10 20.5a2 2 0 0 0 4 0"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
+    <View style={[styles.box, { width: size, height: size }]}>
+      <View
+        style={{
+          width: size * 0.6,
+          height: size * 0.6,
+          borderTopLeftRadius: size * 0.3,
+          borderTopRightRadius: size * 0.3,
+          borderWidth: 2,
+          borderColor: color,
+        }}
       />
-    </Svg>
+      <View style={{ width: size * 0.2, height: size * 0.12, backgroundColor: color }} />
+    </View>
   );
 }
 
 export function ShareIcon({ size = 24, color = '#131415' }: IconProps) {
+  const dot = { width: size * 0.26, height: size * 0.26, borderRadius: size * 0.13, borderColor: color };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={2.5} stroke={color} strokeWidth={2} />
-      <Circle cx={6} cy={12} r={2.5} stroke={color} strokeWidth={2} />
-      <Circle cx={18} cy={19} r={2.5} stroke={color} strokeWidth={2} />
-      <Path d="m8.2 10.8 7.6-4.4M8.2 13.2l7.6 4.4" stroke={color} strokeWidth={2} />
-    </Svg>
+    <View style={[styles.box, { width: size, height: size }]}>
+      <View style={[styles.shareDot, dot, { top: size * 0.08, right: size * 0.1 }]} />
+      <View style={[styles.shareDot, dot, { top: size * 0.37, left: size * 0.1 }]} />
+      <View style={[styles.shareDot, dot, { bottom: size * 0.08, right: size * 0.1 }]} />
+    </View>
   );
 }
 
-export function HeartIcon({ size = 24, color = '#131415', filled = false }: IconProps & { filled?: boolean }) {
+export function HeartIcon({
+  size = 24,
+  color = '#131415',
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 20s-7.5-4.6-7.5-10A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 7.5 3c0 5.4-7.5 10-7.5 10Z"
-        stroke={color}
-        strokeWidth={2}
-        fill={filled ? color : 'none'}
-      />
-    </Svg>
+    <View style={[styles.box, { width: size, height: size }]}>
+      <Text style={{ color, fontSize: size * 0.9, lineHeight: size }}>{filled ? '♥' : '♡'}</Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  pin: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 3, height: 3, borderRadius: 2 },
+  handle: { position: 'absolute', height: 2, transform: [{ rotate: '45deg' }] },
+  shareDot: { position: 'absolute', borderWidth: 2 },
+});

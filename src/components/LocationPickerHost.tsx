@@ -1,12 +1,11 @@
-import React, { Suspense, lazy, useCallback, useContext } from 'react';
-import { Modal } from 'react-native';
+import React, { Suspense, lazy, useContext } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { GlobalContext } from '@/app';
 // By its file: the layer's entry would bring the navigators back into this module.
 import { screenLoaders } from '@/navigation/screenLoaders';
 
-// The picker and its geometry come with the later screens' code, on its first opening.
-const PincodeModal = lazy(screenLoaders.pincodeModal);
+// The picker, its modal and its geometry come with the later screens' code, on its first opening.
+const LocationPickerModal = lazy(screenLoaders.locationPickerModal);
 
 /**
  * The location picker bound to the one `pincodeModal` flag. Every header hosts one, so only the
@@ -16,20 +15,10 @@ export function LocationPickerHost() {
   const global = useContext(GlobalContext);
   const focused = useIsFocused();
   const setPincodeModal = global?.setPincodeModal;
-  const visible = Boolean(global?.pincodeModal) && focused;
-
-  const handleRequestClose = useCallback(() => {
-    setPincodeModal?.((open) => !open);
-  }, [setPincodeModal]);
-
-  if (!setPincodeModal) return null;
+  if (!setPincodeModal || !global?.pincodeModal || !focused) return null;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={handleRequestClose}>
-      {visible ? (
-        <Suspense fallback={null}>
-          <PincodeModal pincodeModal={visible} setPincodeModal={setPincodeModal} />
-        </Suspense>
-      ) : null}
-    </Modal>
+    <Suspense fallback={null}>
+      <LocationPickerModal pincodeModal setPincodeModal={setPincodeModal} />
+    </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import { pageViewTrack } from '@/commerce/tracker';
 import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
@@ -10,6 +11,7 @@ export const screenLoaders = {
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
   toastLayouts: async () => toastConfig,
-  pincodeModal: async () => require('@/screens/location/PincodeModal'),
+  locationPickerModal: async () => require('@/screens/location/LocationPickerModal'),
+  pageViewTrack: async () => pageViewTrack,
   categoryHeaderMobile: async () => require('@/components/CategoryHeaderMobile'),
 };

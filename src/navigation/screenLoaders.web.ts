@@ -5,7 +5,9 @@ export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
-  pincodeModal: () => loadDeferred().then((loaded) => ({ default: loaded.PincodeModal })),
+  locationPickerModal: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.LocationPickerModal })),
+  pageViewTrack: () => loadDeferred().then((loaded) => loaded.pageViewTrack),
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
 };
