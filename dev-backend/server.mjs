@@ -468,6 +468,14 @@ export async function startServer({
           JSON.stringify(requestLog, (key, value) => (key === 'buffer' ? undefined : value)),
         ),
       );
+    } else if (url.pathname === '/__dev/forget-checkout' && req.method === 'POST') {
+      // The backend losing a checkout, as the app meets it after a clean-up on the server.
+      const body = parseJsonBody(await readBody(req));
+      const checkoutId = body && typeof body === 'object' ? body.checkoutId : undefined;
+      if (typeof checkoutId !== 'string' || !checkoutId)
+        throw new HttpError(400, 'checkoutId is required');
+      if (!store.forgetCheckout(checkoutId)) throw new HttpError(404, 'Unknown checkout');
+      sendJson(res, 200, { ok: true });
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);
@@ -503,7 +511,8 @@ export async function startServer({
     if (pathname === '/graphql' || pathname === '/graphql/') return handleGraphql(req, res, url);
     if (pathname.startsWith('/rest/')) return handleRest(req, res, url);
     if (pathname.startsWith('/__dev/')) return handleDev(req, res, url);
-    if (pathname === '/tracker' || pathname.startsWith('/tracker/')) {
+    // The public-address lookup is "/ip" on the tracker's events host, beside its own paths.
+    if (pathname === '/tracker' || pathname.startsWith('/tracker/') || pathname === '/ip') {
       const text = req.method === 'POST' ? await readBody(req) : '';
       let body = null;
       try {

@@ -148,6 +148,19 @@ export function catalogueResolvers(store, views) {
           notification: null,
           errors: [{ field: 'productId', message: 'Product not found.' }],
         };
+      // A request names the variant of the product it is for, at a warehouse that exists.
+      const variant = store.findVariant(input.productVariantId);
+      if (!variant || variant.product !== product)
+        return {
+          notification: null,
+          errors: [{ field: 'productVariantId', message: 'Variant not found for this product.' }],
+        };
+      const warehouseKey = keyOf(input.warehouseId, 'Warehouse');
+      if (warehouseKey === null || !store.findWarehouse(input.warehouseId))
+        return {
+          notification: null,
+          errors: [{ field: 'warehouseId', message: 'Warehouse not found.' }],
+        };
       if (input.email && !EMAIL.test(input.email))
         return {
           notification: null,

@@ -320,7 +320,17 @@ export function createCheckouts(store) {
     }
   }
 
+  /** Drops an open checkout, as when the backend loses one; true when there was one. */
+  function forgetCheckout(/** @type {unknown} */ checkoutId) {
+    const checkout = findCheckout(checkoutId);
+    if (!checkout) return false;
+    store.checkouts = store.checkouts.filter((/** @type {any} */ c) => c !== checkout);
+    return true;
+  }
+
   return {
+    findCheckout,
+    forgetCheckout,
     useCheckout,
     shippingMethodsFor,
     touch,

@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { of } from 'rxjs';
 import { SHOP_META_KEYS } from '@/foundation';
 import { CommerceProvider, resetFakeCommerce, setFakeCommerce } from './__fixtures__/fakeCommerce';
+import { setTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { deriveWalletMode } from './deriveWalletMode';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { GlobalContextProvider } from './GlobalContextProvider';
@@ -209,6 +210,17 @@ describe('geocoded position', () => {
     );
     await waitFor(() => expect(current().lat.lat).toBe(12.97));
     expect(current().lon.lon).toBe(77.64);
+  });
+});
+
+describe('public address', () => {
+  it('asks "/ip" on the host of the tracker\'s events address and keeps the answer', async () => {
+    setTrackerAddresses({ eventsUrl: 'http://events.example:8080/collect' });
+    const fetchMock = jest.fn(async () => ({ json: async () => ({ ip: '203.0.113.7' }) }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderProvider();
+    await waitFor(async () => expect(await AsyncStorage.getItem('ip')).toBe('203.0.113.7'));
+    expect(fetchMock).toHaveBeenCalledWith('http://events.example:8080/ip');
   });
 });
 

@@ -20,3 +20,16 @@ export {
   guestCheckoutCreationInFlight,
   type SharedGuestCheckoutOutcome,
 } from './sharedGuestCheckout';
+export {
+  useGlobalStore,
+  useGlobalSelector,
+  useGlobalSetters,
+  useWarehouseId,
+  useShopMetaData,
+  useCheckoutItemsCount,
+  useShowFloatingCart,
+  useGlobalLoading,
+  selectWarehouseId,
+  type GlobalStore,
+  type GlobalSetters,
+} from './globalStore';

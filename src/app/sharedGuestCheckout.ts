@@ -5,8 +5,7 @@
 let inFlight: Promise<unknown> | null = null;
 
 export type SharedGuestCheckoutOutcome<T> =
-  | { created: true; answer: T }
-  | { created: false; checkoutId: string };
+  { created: true; answer: T } | { created: false; checkoutId: string };
 
 /**
  * Runs `create` unless a checkout exists by then. A creation already in flight (started by any
@@ -20,13 +19,13 @@ export async function withSharedGuestCheckout<T>(
   getCheckoutId: () => string | null | undefined,
   create: () => Promise<T>,
 ): Promise<SharedGuestCheckoutOutcome<T>> {
-  for (;;) {
-    const existing = getCheckoutId();
-    if (existing) return { created: false, checkoutId: existing };
-    if (!inFlight) break;
+  // A creation in flight is waited for even when a checkout is held: it may be replacing it.
+  while (inFlight) {
     // Its failure belongs to the caller that started it; this one looks at the checkout again.
     await inFlight.catch(() => undefined);
   }
+  const existing = getCheckoutId();
+  if (existing) return { created: false, checkoutId: existing };
   const own = create();
   inFlight = own;
   try {

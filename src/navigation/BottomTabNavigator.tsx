@@ -9,6 +9,7 @@ import { screenComponents as s } from './screenComponents';
 import { TabIcon, type TabIconKind } from './TabIcon';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
 import { ROUTES } from './routeNames';
+import { tabBackBehavior } from './appLinking';
 import type { BottomTabParamList } from './routeParams';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -40,6 +41,7 @@ export function BottomTabNavigator() {
     <Tab.Navigator
       UNSTABLE_router={mergeParamsOnNavigate}
       initialRouteName={ROUTES.HOMESCREEN}
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.orange,

@@ -17,7 +17,7 @@ export function DrawerNavigator() {
   useEffect(() => {
     let mounted = true;
     // Its value makes no difference; the navigators wait only for the read to end, failed or not.
-    AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
+    void AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
       .catch(() => null)
       .then(() => mounted && setReady(true));
     return () => {

@@ -6,3 +6,4 @@ export { toastConfig } from '@/foundation/sheets/toastConfig';
 export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';
 export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
+export { default as NotifyMeModal } from '@/components/NotifyMeModal';

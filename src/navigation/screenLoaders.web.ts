@@ -10,4 +10,5 @@ export const screenLoaders = {
   pageViewTrack: () => loadDeferred().then((loaded) => loaded.pageViewTrack),
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
+  notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
 };

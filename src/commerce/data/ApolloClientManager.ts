@@ -388,9 +388,13 @@ export class ApolloClientManager {
   async getRefreshedCheckoutLines(
     lines: CheckoutModelLine[],
   ): Promise<DataLayerResult<CheckoutModelLine[]>> {
-    const stale = lines.filter((line) => !line.variant || !line.totalPrice);
-    const priced = lines.filter((line) => line.variant && line.totalPrice);
-    const staleIds = stale.map((line) => line.variant!.id);
+    // A line without a variant (or its id) has nothing to ask about and is left out.
+    const given = (Array.isArray(lines) ? lines : []).filter(
+      (line) => typeof line?.variant?.id === 'string',
+    );
+    const stale = given.filter((line) => !line.totalPrice);
+    const priced = given.filter((line) => line.totalPrice);
+    const staleIds = stale.map((line) => line.variant?.id);
     let refreshed: CheckoutModelLine[] = [];
     if (staleIds.length > 0) {
       try {
@@ -406,7 +410,7 @@ export class ApolloClientManager {
           (edge: any) => edge?.node,
         );
         refreshed = variants.filter(Boolean).map((variant) => {
-          const quantity = lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
+          const quantity = given.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
           return {
             id: variant.id,
             quantity,
@@ -428,13 +432,14 @@ export class ApolloClientManager {
   }
 
   setCartItem(checkout: StoredCheckoutArg) {
-    const { id, lines } = checkout;
-    if (!id || !lines) {
+    const { id, lines } = checkout ?? {};
+    // A line without its variant cannot be sent: nothing goes out rather than a wrong cart.
+    if (!id || !Array.isArray(lines) || !lines.every((line) => line?.variant?.id)) {
       return Promise.resolve({});
     }
     const inputLines = lines.map((line) => ({
       quantity: line.quantity,
-      variantId: line.variant!.id,
+      variantId: line.variant?.id,
     }));
     return this.updateLines(id, inputLines);
   }
@@ -473,8 +478,11 @@ export class ApolloClientManager {
   }
 
   removeCartTwo(variantId: string, checkout: StoredCheckoutArg) {
-    const checkoutId = checkout.id;
-    const line = checkout.lines!.find((item) => item.variant?.id === variantId);
+    const checkoutId = checkout?.id;
+    const lines = checkout?.lines;
+    const line = Array.isArray(lines)
+      ? lines.find((item) => item?.variant?.id === variantId)
+      : undefined;
     if (!checkoutId || !line) {
       return Promise.resolve({});
     }
