@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export interface GeoPosition {
   coords: { latitude: number; longitude: number; accuracy?: number };
   timestamp: number;
@@ -41,7 +43,7 @@ export function getCurrentPosition(
   onError: (error: GeoError) => void,
   options?: GeoOptions,
 ): void {
-  geolocationCalls.push({ method: 'getCurrentPosition', args: [options] });
+  recordCall(geolocationCalls, 'getCurrentPosition', [options]);
   const current = answer;
   if ('throws' in current) throw current.throws;
   setTimeout(() => {
