@@ -43,6 +43,7 @@ const config: ExpoConfig = {
       `${backendUrl}/media/products/avatar.png`,
     ),
     blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
+    requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
   },
 };
 

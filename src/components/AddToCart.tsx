@@ -381,7 +381,7 @@ function AddToCartControl({
     return (
       <Pressable
         style={[styles.button, look.button]}
-        onPress={handleAddPress}
+        onPress={(event) => void handleAddPress(event)}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: itemLoading }}

@@ -43,7 +43,8 @@ export function useAuth() {
   return { user: state.user, authenticated: state.authenticated };
 }
 
-export async function getAuthToken(): Promise<string | undefined> {
+/** The stored sign-in token, as the commerce client's reader answers it. */
+export async function readSignInToken(): Promise<string | undefined> {
   return state.storedToken;
 }
 

@@ -28,6 +28,8 @@ export interface AppSettings {
   placeholderProductImage: string;
   /** "Authorization" header of the blog cards' pictures; not sent when empty. */
   blogImageAuthorization: string;
+  /** How long any request may take before it fails, in ms. */
+  requestTimeLimitMs: number;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -58,6 +60,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     supportEmail: 'support@orventavik.test',
     placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
     blogImageAuthorization: '',
+    requestTimeLimitMs: 30000,
   };
 }
 
