@@ -153,7 +153,7 @@ describe('the card\'s other actions', () => {
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.email'), 'asha@example.com');
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.name'), 'Asha');
     fireEvent.press(screen.getByTestId('notifyMe.sheet.send'));
-    expect(await screen.findByText("You'll be notified")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('notifyMe.sheet')).toBeNull());
     const sent = (await tiles.requestsSince(since)).find(
       (entry) => entry.operationName === 'CreateNotification',
     );

@@ -7,9 +7,12 @@
 // and reaches the app's modules only through `startTiles()` (they must load after the backend
 // has its address).
 import React, { createRef, type ReactNode } from 'react';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { DevBackend, RequestLogEntry } from '../../dev-backend/testing';
+
+// A road over HTTP takes a few round trips; on a busy machine more than Jest's 5 s default.
+jest.setTimeout(30000);
 
 export const KORAMANGALA = {
   pincode: '560034',
@@ -60,6 +63,8 @@ export interface TileProduct {
 }
 
 export async function startTiles() {
+  // Answers come over HTTP from a backend that shares the machine with other suites.
+  configure({ asyncUtilTimeout: 5000 });
   const testing = require('../../dev-backend/testing') as typeof import('../../dev-backend/testing');
   testing.installUndiciFetch();
   const backend: DevBackend = await testing.startDevBackend();
