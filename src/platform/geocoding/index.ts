@@ -19,7 +19,7 @@ export interface GeocodingCall {
   args: unknown[];
 }
 
-/** The seam's recent calls, in order, personal values masked; tests read it. */
+/** Every call made to the seam, in order; tests read it. */
 export const geocodingCalls: GeocodingCall[] = [];
 
 type Responder = (query: GeocodeQuery) => GeocodeCandidate[] | Promise<GeocodeCandidate[]>;
@@ -77,7 +77,8 @@ export const geocoder = {
   },
   /** Candidates for an address text, best first; an empty list when nothing is found. */
   fromAddress(address: string): Promise<GeocodeCandidate[]> {
-    recordCall(geocodingCalls, 'fromAddress', [address]);
+    // The address the shopper typed is recorded masked.
+    recordCall(geocodingCalls, 'fromAddress', [address], { personal: true });
     return run({ address });
   },
   /** Candidates for a position, nearest first. */
