@@ -26,14 +26,14 @@ function lazyScreen(
   return LazyScreen;
 }
 
-const { placeholder, loginModal } = screenLoaders;
+const { placeholder, loginModal, profileScreen } = screenLoaders;
 
 /** The screen drawn for each screen name; a later screen replaces its placeholder here. */
 export const screenComponents = {
   HomeScreen: PlaceholderScreen as ScreenComponent,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
-  ProfileScreen: lazyScreen(placeholder),
+  ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
   ProductDetailScreen: lazyScreen(placeholder),
   OrderSummary: lazyScreen(placeholder),

@@ -4,5 +4,6 @@ import { toastConfig } from '@/foundation';
 export const screenLoaders = {
   placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
   loginModal: async () => require('@/screens/login/LoginModal'),
+  profileScreen: async () => require('@/screens/profile/ProfileScreen'),
   toastLayouts: async () => toastConfig,
 };

@@ -4,5 +4,6 @@ const loadDeferred = () => import('./deferredModules');
 export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
+  profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
 };

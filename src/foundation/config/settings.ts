@@ -24,6 +24,9 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
+  loginTestPhone: string;
+  clubBadgeUrl: string;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -52,6 +55,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    loginTestPhone: '',
+    clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
   };
 }
 
