@@ -1,11 +1,125 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers of src/, lowest first: a folder imports only from its own layer and those below it.
+// app and navigation are one layer (the shell).
+const LAYERS = [
+  ['platform'],
+  ['foundation'],
+  ['api'],
+  ['commerce'],
+  ['app', 'navigation'],
+  ['components'],
+  ['screens'],
+];
+const SRC = path.join(import.meta.dirname, 'src');
+const layerOfFolder = (folder) => LAYERS.findIndex((layer) => layer.includes(folder));
+const aboveOf = (folder) => LAYERS.slice(layerOfFolder(folder) + 1).flat();
+const aliasPattern = (folders) => `^@/(${folders.join('|')})(/|$)`;
+const directionMessage = (folder) =>
+  `src/${folder} imports only from its own layer and the ones below (platform → foundation → api → commerce → app/navigation → components → screens).`;
+
+// What no-restricted-imports cannot see: a relative path that climbs out of its layer folder,
+// and import() / require() of a higher layer.
+const layersPlugin = {
+  rules: {
+    direction: {
+      meta: {
+        type: 'problem',
+        schema: [
+          {
+            type: 'object',
+            properties: { forbidden: { type: 'array', items: { type: 'string' } } },
+          },
+        ],
+        messages: {
+          relative: "'{{spec}}' leaves src/{{folder}}: import another layer through '@/'.",
+          upward: "'{{spec}}' imports src/{{target}}, a higher layer than src/{{folder}}.",
+        },
+      },
+      create(context) {
+        const forbidden = context.options[0]?.forbidden ?? [];
+        const rel = path.relative(SRC, context.filename);
+        const folder = rel.split(path.sep)[0];
+        const check = (node, spec, dynamicOnly) => {
+          if (typeof spec !== 'string') return;
+          if (spec.startsWith('.')) {
+            const target = path.relative(SRC, path.resolve(path.dirname(context.filename), spec));
+            if (target.split(path.sep)[0] !== folder)
+              context.report({ node, messageId: 'relative', data: { spec, folder } });
+          } else if (dynamicOnly && spec.startsWith('@/')) {
+            const target = spec.slice(2).split('/')[0];
+            if (forbidden.includes(target))
+              context.report({ node, messageId: 'upward', data: { spec, folder, target } });
+          }
+        };
+        const staticSource = (node) => node.source && check(node.source, node.source.value, false);
+        return {
+          ImportDeclaration: staticSource,
+          ExportNamedDeclaration: staticSource,
+          ExportAllDeclaration: staticSource,
+          ImportExpression: (node) =>
+            node.source.type === 'Literal' && check(node.source, node.source.value, true),
+          CallExpression(node) {
+            const [first] = node.arguments;
+            const callee = node.callee;
+            const isRequire =
+              (callee.type === 'Identifier' && callee.name === 'require') ||
+              (callee.type === 'MemberExpression' &&
+                callee.object.type === 'Identifier' &&
+                ['jest', 'require'].includes(callee.object.name) &&
+                callee.property.type === 'Identifier' &&
+                ['requireActual', 'mock', 'resolve'].includes(callee.property.name));
+            if (isRequire && first?.type === 'Literal') check(first, first.value, true);
+          },
+        };
+      },
+    },
+  },
+};
+
+const layerBlock = (folder, forbidden, files = [`src/${folder}/**/*.{ts,tsx}`]) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      forbidden.length
+        ? { patterns: [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }] }
+        : {},
+    ],
+    'layers/direction': ['error', { forbidden }],
+  },
+});
+
+// Names of values a log line must never carry: sign-in tokens, phone numbers, e-mail addresses,
+// one-time passwords. Matched as whole camelCase / snake_case words.
+const SECRET_WORD =
+  '(?:(?:^|_)(?:token|phone|mobile|email|otp|password|passcode)|(?:Token|Phone|Mobile|Email|Otp|OTP|Password|Passcode)|(?:^|_)(?:TOKEN|PHONE|MOBILE|EMAIL|OTP|PASSWORD))(?:s|S)?(?:Number|No|Code|Value|Address|Input|Text|String|_|$)|(?:[Vv]erification|[Ss]ms|SMS|[Ll]ogin|[Aa]uth)Code$';
+const LOG_CALLS = [
+  'CallExpression[callee.object.name=/^(console|logger|log|\\w+Logger)$/]',
+  'CallExpression[callee.object.property.name=/^(console|logger|log)$/]',
+  'CallExpression[callee.name=/^(log|logger|logTimeStamp|debugLog)$/]',
+];
+const secretName = `:matches(Identifier, PrivateIdentifier)[name=/${SECRET_WORD}/]`;
+const secretInLog = LOG_CALLS.map((call) => ({
+  selector: `${call} > ${secretName}.arguments, ${call} > .arguments ${secretName}`,
+  message: 'A log call must not carry a token, phone number, e-mail address or one-time password.',
+}));
+
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'bench/**/dist/**', '.expo/**', 'coverage/**', 'test-results/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      'bench/**/dist/**',
+      '.expo/**',
+      'coverage/**',
+      'test-results/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -16,16 +130,74 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    languageOptions: {
+      // jsxPragma as before type information: files that still import React for JSX stay clean.
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The analytics senders catch every failure themselves: screens call them without waiting.
+          allowForKnownSafeCalls: [
+            {
+              from: 'file',
+              name: ['firebaseAnalytics', 'facebookAnalytics'],
+              path: 'src/foundation/analytics/eventSenders.ts',
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      'no-restricted-syntax': ['error', ...secretInLog],
+    },
+  },
+  {
+    // In a test a `!` on an absent value throws, and the throw fails the test: no silenced fault.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/__fixtures__/**',
+      'test/**/*.{ts,tsx}',
+    ],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+  },
+  ...LAYERS.flat().map((folder) => layerBlock(folder, aboveOf(folder))),
+  // The screen table is where the shell registers the screens it draws.
+  layerBlock(
+    'navigation',
+    [],
+    [
+      'src/navigation/screenComponents.tsx',
+      'src/navigation/screenLoaders.ts',
+      'src/navigation/screenLoaders.web.ts',
+      'src/navigation/deferredModules.ts',
+    ],
+  ),
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 );

@@ -6,6 +6,8 @@ export const FAULT_KINDS = [
   'malformed',
   'graphqlError',
   'http401',
+  'http403',
+  'http429',
   'tokenError',
 ];
 

@@ -50,6 +50,7 @@ const normalise = (/** @type {string} */ text) =>
  * @param {URL} url
  */
 export function handleMaps(store, url) {
+  /** @type {any[]} */
   const places = store.places;
   const params = url.searchParams;
   const route = url.pathname.replace(/\/+$/, '');

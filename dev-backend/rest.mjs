@@ -102,6 +102,14 @@ export function createRest(store, { schema, fieldResolver }) {
     return found.checkout;
   }
 
+  /** The cart calls tell a checkout the backend does not know in the words the app looks for. */
+  function cartCheckoutFor(/** @type {any} */ body, /** @type {any} */ context) {
+    const checkoutId = requireField(body, 'checkoutId');
+    if (!store.findCheckout(checkoutId))
+      throw new RestError(404, 'checkout not created', 'checkoutId', 'NOT_FOUND');
+    return checkoutFor(body, context);
+  }
+
   /** Rejects a bad sign-in token with 401 instead of treating the caller as a guest. */
   function signedIn(/** @type {any} */ context) {
     try {
@@ -183,7 +191,7 @@ export function createRest(store, { schema, fieldResolver }) {
       return checkoutReply(result.checkout, context);
     }),
     add_to_cart: guarded(async (body, context) => {
-      const checkout = checkoutFor(body, context);
+      const checkout = cartCheckoutFor(body, context);
       const result = changeCart(
         checkout,
         linesOf(requireField(body, 'lines')),
@@ -195,7 +203,7 @@ export function createRest(store, { schema, fieldResolver }) {
       return checkoutReply(checkout, context);
     }),
     update_cart: guarded(async (body, context) => {
-      const checkout = checkoutFor(body, context);
+      const checkout = cartCheckoutFor(body, context);
       const lines = linesOf(requireField(body, 'lines'));
       if (lines.length !== 1)
         throw new RestError(400, 'Send exactly one line.', 'lines', 'INVALID');

@@ -133,7 +133,7 @@ function readMultipart(req) {
       /** @type {Buffer[]} */
       const chunks = [];
       stream.on('limit', () => reject(new HttpError(413, `File ${name} is too large`)));
-      stream.on('data', (chunk) => chunks.push(chunk));
+      stream.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk));
       stream.on('end', () => {
         const buffer = Buffer.concat(chunks);
         files[name] = {
@@ -268,7 +268,8 @@ export async function startServer({
         if (!resolved) {
           try {
             const payload = tokens.verifyAccess(token);
-            const user = store.users.find((u) => u.key === payload.user_id) ?? null;
+            const user =
+              store.users.find((/** @type {any} */ u) => u.key === payload.user_id) ?? null;
             resolved = user
               ? { value: user }
               : { error: new TokenError('InvalidTokenError', 'User not found') };
@@ -307,6 +308,12 @@ export async function startServer({
         return true;
       case 'http401':
         sendJson(res, 401, { detail: 'Authentication credentials were not provided.' });
+        return true;
+      case 'http403':
+        sendJson(res, 403, { detail: 'You do not have permission to perform this action.' });
+        return true;
+      case 'http429':
+        sendJson(res, 429, { detail: 'Request was throttled.' }, { 'Retry-After': '1' });
         return true;
       case 'malformed':
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -461,6 +468,14 @@ export async function startServer({
           JSON.stringify(requestLog, (key, value) => (key === 'buffer' ? undefined : value)),
         ),
       );
+    } else if (url.pathname === '/__dev/forget-checkout' && req.method === 'POST') {
+      // The backend losing a checkout, as the app meets it after a clean-up on the server.
+      const body = parseJsonBody(await readBody(req));
+      const checkoutId = body && typeof body === 'object' ? body.checkoutId : undefined;
+      if (typeof checkoutId !== 'string' || !checkoutId)
+        throw new HttpError(400, 'checkoutId is required');
+      if (!store.forgetCheckout(checkoutId)) throw new HttpError(404, 'Unknown checkout');
+      sendJson(res, 200, { ok: true });
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);
@@ -496,7 +511,8 @@ export async function startServer({
     if (pathname === '/graphql' || pathname === '/graphql/') return handleGraphql(req, res, url);
     if (pathname.startsWith('/rest/')) return handleRest(req, res, url);
     if (pathname.startsWith('/__dev/')) return handleDev(req, res, url);
-    if (pathname === '/tracker' || pathname.startsWith('/tracker/')) {
+    // The public-address lookup is "/ip" on the tracker's events host, beside its own paths.
+    if (pathname === '/tracker' || pathname.startsWith('/tracker/') || pathname === '/ip') {
       const text = req.method === 'POST' ? await readBody(req) : '';
       let body = null;
       try {

@@ -13,7 +13,14 @@ export interface RequestLogEntry {
 }
 
 export type FaultKind =
-  'http500' | 'timeout' | 'malformed' | 'graphqlError' | 'http401' | 'tokenError';
+  | 'http500'
+  | 'timeout'
+  | 'malformed'
+  | 'graphqlError'
+  | 'http401'
+  | 'http403'
+  | 'http429'
+  | 'tokenError';
 
 export interface FaultSpec {
   operation?: string;
@@ -29,6 +36,8 @@ export interface DevBackend {
   outbox(): Promise<{ phone: string; otp: string }[]>;
   fault(spec: FaultSpec): Promise<void>;
   requests(): Promise<RequestLogEntry[]>;
+  /** Makes the backend forget an open checkout, so the app's next cart call meets it unknown. */
+  forgetCheckout(checkoutId: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -103,6 +112,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     restUrl: url,
     outbox: () => getJson('/__dev/outbox'),
     requests: () => getJson('/__dev/requests'),
+    async forgetCheckout(checkoutId) {
+      const response = await fetch(`${url}/__dev/forget-checkout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ checkoutId }),
+      });
+      if (!response.ok) throw new Error(`dev-backend kept the checkout: ${await response.text()}`);
+    },
     async fault(spec) {
       const response = await fetch(`${url}/__dev/fault`, {
         method: 'POST',

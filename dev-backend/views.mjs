@@ -111,7 +111,7 @@ export function createViews(store) {
     };
   };
 
-  /** @param {any} attribute */
+  /** @param {string} name */
   function attributeView(name, /** @type {string[]} */ values) {
     const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
     return {
@@ -251,7 +251,7 @@ export function createViews(store) {
     if (typeof filter.search === 'string' && filter.search.trim()) {
       const words = filter.search.toLowerCase().split(/\s+/).filter(Boolean);
       list = list.filter((p) =>
-        words.every((w) =>
+        words.every((/** @type {string} */ w) =>
           `${p.name} ${p.productType} ${p.tags.join(' ')}`.toLowerCase().includes(w),
         ),
       );
@@ -421,9 +421,10 @@ export function createViews(store) {
   /** @param {any} checkout */
   function checkoutView(checkout) {
     // Priced once per view, on the first field that asks: every total and line reads it.
-    /** @type {any} */
+    /** @type {import('./store/payment.mjs').Prices | null} */
     let priced = null;
-    const prices = () => (priced ??= store.price(checkout));
+    const prices = () =>
+      (priced ??= /** @type {import('./store/payment.mjs').Prices} */ (store.price(checkout)));
     const warehouse = store.checkoutWarehouse(checkout);
     const scope = { warehouse };
     return {

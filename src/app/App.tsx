@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
 import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
-import { DrawerNavigator } from '@/navigation';
+import { DrawerNavigator, appLinking } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
@@ -15,7 +15,8 @@ import { createResetAppCache } from './resetAppCache';
 import { SplashOverlay } from './SplashOverlay';
 import { useStartupEffects } from './useStartupEffects';
 
-checkInAppUpdateOnce();
+// Never rejects: a failed store check leaves the app as it is.
+void checkInAppUpdateOnce();
 
 const commerceConfig = { apiUrl: API_URL };
 
@@ -42,7 +43,11 @@ export function App() {
           >
             <ApolloProvider client={client}>
               {/* Requests by name also reach the tab stacks that exist, as screens expect. */}
-              <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
+              <NavigationContainer
+                theme={navigationTheme}
+                navigationInChildEnabled
+                linking={appLinking}
+              >
                 <GlobalContextProvider>
                   <ModalProvider>
                     <ModalRoot />

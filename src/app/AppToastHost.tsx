@@ -68,7 +68,9 @@ const deferredToastConfig: ToastConfig = Object.fromEntries(
 /** The app's toast host: every toast shown without a host of its own shows here. */
 export function AppToastHost() {
   useEffect(() => {
-    const timer = setTimeout(() => loadLayouts().catch(() => undefined), PRELOAD_DELAY_MS);
+    const timer = setTimeout(() => {
+      loadLayouts().catch(() => undefined);
+    }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return <Toast config={deferredToastConfig} />;

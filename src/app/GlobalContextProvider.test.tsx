@@ -6,6 +6,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { of } from 'rxjs';
 import { SHOP_META_KEYS } from '@/foundation';
 import { CommerceProvider, resetFakeCommerce, setFakeCommerce } from './__fixtures__/fakeCommerce';
+import { setTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { deriveWalletMode } from './deriveWalletMode';
 import { GlobalContext, type GlobalContextValue } from './GlobalContext';
 import { GlobalContextProvider } from './GlobalContextProvider';
@@ -212,6 +213,17 @@ describe('geocoded position', () => {
   });
 });
 
+describe('public address', () => {
+  it('asks "/ip" on the host of the tracker\'s events address and keeps the answer', async () => {
+    setTrackerAddresses({ eventsUrl: 'http://events.example:8080/collect' });
+    const fetchMock = jest.fn(async () => ({ json: async () => ({ ip: '203.0.113.7' }) }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    renderProvider();
+    await waitFor(async () => expect(await AsyncStorage.getItem('ip')).toBe('203.0.113.7'));
+    expect(fetchMock).toHaveBeenCalledWith('http://events.example:8080/ip');
+  });
+});
+
 describe('item count', () => {
   it('follows three quick line changes with one update, 100 ms after the last', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -234,6 +246,26 @@ describe('item count', () => {
         await jest.advanceTimersByTimeAsync(100);
       });
       expect(current().checkoutItemsCount).toBe(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  // After an order the stored checkout is an empty record; after a sign-out there is none.
+  it.each([
+    ['an order', {}],
+    ['a sign-out', undefined],
+  ])('reads absent after %s instead of the last cart number', async (_name, checkout) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      setFakeCommerce({ checkout: { id: 'c1', lines: [1, 2] } });
+      renderProvider();
+      expect(current().checkoutItemsCount).toBe(2);
+      await act(async () => {
+        setFakeCommerce({ checkout });
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(current().checkoutItemsCount).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }

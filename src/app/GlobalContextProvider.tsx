@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient, useQuery } from '@apollo/client/react';
@@ -9,10 +17,13 @@ import {
   GET_WALLET_AMOUNT,
 } from '@/api';
 import { getAuthToken, useAuth, useCheckout } from '@/commerce';
-import { SHOP_META_KEYS, getMetadataValue, settings } from '@/foundation';
+import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
+// By file path: the tracker's senders stay out of the start-up bundle.
+import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
 import { geocodeAddress } from './geocodeAddress';
+import { createGlobalStore, GlobalStoreContext } from './globalStore';
 import {
   GlobalContext,
   type CartInstruction,
@@ -139,15 +150,15 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     AsyncStorage.setItem(APP_STORAGE_KEYS.useCashback, JSON.stringify(flag)).catch(() => undefined);
   }, []);
 
-  // The badge follows the line count once it has settled for 100 ms.
+  // The badge follows the line count once it has settled for 100 ms; without a checkout (after
+  // an order or a sign-out) it reads absent rather than the last cart's number.
   useEffect(() => {
-    if (lineCount === undefined) return undefined;
     const timer = setTimeout(() => setCheckoutItemsCount(lineCount), ITEM_COUNT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [lineCount]);
 
   useEffect(() => {
-    fetch(`${settings.trackerUrl}/ip`)
+    fetch(getTrackerAddresses().ipUrl)
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {
@@ -165,13 +176,14 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (authenticated) {
       wasSignedIn.current = true;
-      getAuthToken()
+      // void: the read's failure is caught above, and walletMoney catches its own queries.
+      void getAuthToken()
         .then(readSignInToken)
         .catch(() => null)
         .then((signInToken) => {
           if (signInToken === null) return;
           setToken(signInToken);
-          walletMoney(signInToken);
+          return walletMoney(signInToken);
         });
       return;
     }
@@ -196,7 +208,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     updateCashbackType(mode.cashbackType);
     updateUseCashback(mode.useCashback);
     let mounted = true;
-    readStoredLocation().then((stored) => {
+    // void: readStoredLocation answers null instead of rejecting.
+    void readStoredLocation().then((stored) => {
       if (!mounted) return;
       if (stored) setGlobalPinData(stored);
       setPinDataRestored(true);
@@ -282,5 +295,13 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  const [store] = useState(() => createGlobalStore(value));
+  store.set(value);
+  useLayoutEffect(() => store.notify(), [store, value]);
+
+  return (
+    <GlobalStoreContext.Provider value={store}>
+      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+    </GlobalStoreContext.Provider>
+  );
 }

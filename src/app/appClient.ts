@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
+import { timeLimitedFetch } from '@/commerce/client';
 import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
 
 export type Headers = Record<string, string>;
@@ -58,7 +59,7 @@ export function createAppLink({
   const headerLink = new SetContextLink((previous) => ({
     headers: buildAppHeaders(previous.headers as Headers | undefined, os),
   }));
-  return ApolloLink.from([headerLink, new HttpLink({ uri, fetch })]);
+  return ApolloLink.from([headerLink, new HttpLink({ uri, fetch: fetch ?? timeLimitedFetch })]);
 }
 
 export function createAppClient(options: AppLinkOptions = {}): ApolloClient {

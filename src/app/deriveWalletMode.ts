@@ -8,7 +8,8 @@ export function deriveWalletMode(metadata: MetadataList | null | undefined): {
   cashbackType: CashbackType;
   useCashback: boolean;
 } {
-  const list = metadata ?? [];
+  // The checkout may come from the device, where anything can stand: only a list is read.
+  const list = Array.isArray(metadata) ? metadata : [];
   const cashback = getMetadataValue(list, 'wallet_message') === APPLIED;
   const recharge = getMetadataValue(list, 'wallet_recharge') === APPLIED;
   if (cashback && recharge)

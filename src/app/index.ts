@@ -14,3 +14,21 @@ export type {
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
+export {
+  withSharedGuestCheckout,
+  guestCheckoutCreationInFlight,
+  type SharedGuestCheckoutOutcome,
+} from './sharedGuestCheckout';
+export {
+  useGlobalStore,
+  useGlobalSelector,
+  useGlobalSetters,
+  useWarehouseId,
+  useShopMetaData,
+  useCheckoutItemsCount,
+  useShowFloatingCart,
+  useGlobalLoading,
+  selectWarehouseId,
+  type GlobalStore,
+  type GlobalSetters,
+} from './globalStore';

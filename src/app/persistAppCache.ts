@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
+import { isCacheSnapshot } from '@/commerce/client';
 
 let persistor: CachePersistor<unknown> | null = null;
 
@@ -32,6 +33,7 @@ async function restoreSnapshot(
   let snapshot: unknown;
   try {
     snapshot = JSON.parse(saved);
+    if (!isCacheSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
   } catch {
     // A damaged copy (a write cut short) is dropped; the next cache write saves a good one.
     await owner.purge();

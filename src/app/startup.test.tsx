@@ -66,7 +66,7 @@ describe('start-up effects', () => {
     expect(webEngageCalls).toEqual(
       expect.arrayContaining([
         { method: 'screen', args: ['Home Screen'] },
-        { method: 'push.sendFcmToken', args: ['standin-fcm-token'] },
+        { method: 'push.sendFcmToken', args: ['***'] },
         { method: 'push.onMessageReceived', args: [{ title: 'Fresh fish' }] },
       ]),
     );

@@ -65,13 +65,13 @@ export function useStartupEffects(client: ApolloClient, os: string = Platform.OS
     ranOnce.current = true;
 
     webEngage.screen('Home Screen');
-    handOverPushToken();
+    void handOverPushToken(); // catches its own failures
     messaging.onMessage((message) => webEngage.push.onMessageReceived(message));
 
     clarity.initialize(clarityProjectId, CLARITY_CONFIG);
 
     addAppStateListener((state) => {
-      if (state === 'active') handleAppStateActive(os);
+      if (state === 'active') void handleAppStateActive(os); // catches its own failures
     });
 
     // These timers live as long as the process: the root never unmounts.

@@ -1,8 +1,15 @@
 import type { ApolloCache, ApolloClient, ApolloLink } from '@apollo/client';
-import { createCommerceCache, createCommerceClient, createCommerceLinks } from '@/commerce/client';
+import {
+  createCommerceCache,
+  createCommerceClient,
+  createCommerceLinks,
+  readSignInToken,
+  setRequestTimeLimit,
+} from '@/commerce/client';
 import { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { APIProxy } from '@/commerce/proxy/APIProxy';
 import type { CommerceConfig } from '@/commerce/state/commerceTypes';
+import { OwedTokenRefresh } from '@/commerce/state/OwedTokenRefresh';
 
 export interface ApolloConfig {
   persistCache?: boolean;
@@ -31,6 +38,8 @@ export class CommerceManager {
   appversion: string;
   appplatform: string;
   tokenRefreshing = false;
+  // Tokens a refresh has replaced: a late error from a request that carried one is old news.
+  private replacedTokens: string[] = [];
   api?: CommerceAPI;
   apiProxy?: APIProxy;
   apolloClient?: ApolloClient;
@@ -43,6 +52,7 @@ export class CommerceManager {
     appplatform: string,
   ) {
     this.config = config;
+    setRequestTimeLimit(config.requestTimeLimitMs);
     this.apolloConfig = { persistCache: true, ...apolloConfig };
     this.appversion = appversion;
     this.appplatform = appplatform;
@@ -71,11 +81,13 @@ export class CommerceManager {
   static async createApi(
     config: CommerceConfig,
     apolloConfig: ApolloConfig,
-    tokenExpirationCallback: () => void,
+    tokenExpirationCallback: (carried?: string) => unknown,
     onStateChange: (value?: unknown) => void,
     appplatform: string,
     appversion: string,
   ): Promise<BuiltClient> {
+    // Shared by the sign-in header step and the state: requests wait for a refresh still owed.
+    const owedRefresh = new OwedTokenRefresh();
     let apolloClient = apolloConfig.client;
     if (!apolloClient) {
       const cache =
@@ -88,17 +100,27 @@ export class CommerceManager {
           tokenExpirationCallback,
           appplatform,
           appversion,
+          waitForSignIn: () => owedRefresh.settle(),
         });
       apolloClient = createCommerceClient(cache, links, apolloConfig.options);
     }
     const apiProxy = new APIProxy(apolloClient);
-    const api = await CommerceAPI.create(apolloClient, apiProxy, config, onStateChange);
+    const api = await CommerceAPI.create(
+      apolloClient,
+      apiProxy,
+      config,
+      onStateChange,
+      owedRefresh,
+    );
     return { api, apiProxy, apolloClient };
   }
 
-  /** One refresh at a time: the operations of one failed batch all report the same expiry. */
-  tokenExpirationCallback = async (): Promise<void> => {
-    if (this.tokenRefreshing) {
+  /**
+   * One refresh at a time, and one per storm: the operations of one failed batch all report the
+   * same expiry, and replies of requests sent with the old token keep arriving after the refresh.
+   */
+  tokenExpirationCallback = async (carried?: string): Promise<void> => {
+    if (this.tokenRefreshing || (carried !== undefined && this.replacedTokens.includes(carried))) {
       return;
     }
     this.tokenRefreshing = true;
@@ -107,10 +129,18 @@ export class CommerceManager {
       if (!auth) {
         return;
       }
+      // Queued in the device store ahead of the refresh's own writes: it sees the old token.
+      const reading = readSignInToken();
       const result = await auth.refreshSignInToken();
+      const before = await reading;
       const token = (result?.data as { token?: string } | undefined)?.token;
-      if (!result || !result.data || !token || result.dataError) {
+      const refused = !result || !result.data || !token || result.dataError;
+      if (refused) {
         await auth.signOut();
+      }
+      // Refreshed or signed out, the old token is gone either way.
+      if (before !== undefined && (refused || before !== token)) {
+        this.replacedTokens = [...this.replacedTokens.slice(-9), before];
       }
     } catch {
       // A refresh that could not reach the backend signs nothing out; the next expiry retries.

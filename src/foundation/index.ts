@@ -53,9 +53,11 @@ export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
+export * from './helpers/paise';
 
 export * from './theme/scaling';
 export * from './theme/theme';
+export { fontFace } from './theme/fontFace';
 export { default as CustomText } from './components/CustomText';
 export type { CustomTextProps } from './components/CustomText';
 export { default as Loader } from './components/Loader';

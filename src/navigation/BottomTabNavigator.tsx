@@ -8,8 +8,11 @@ import { ProfileNavigator } from './ProfileNavigator';
 import { screenComponents as s } from './screenComponents';
 import { TabIcon, type TabIconKind } from './TabIcon';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
+import { ROUTES } from './routeNames';
+import { tabBackBehavior } from './appLinking';
+import type { BottomTabParamList } from './routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const TAB_INACTIVE_COLOR = '#AEAEAE';
 
@@ -37,7 +40,8 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       UNSTABLE_router={mergeParamsOnNavigate}
-      initialRouteName="HOMESCREEN"
+      initialRouteName={ROUTES.HOMESCREEN}
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.orange,
@@ -46,12 +50,12 @@ export function BottomTabNavigator() {
       }}
     >
       <Tab.Screen
-        name="HOMESCREEN"
+        name={ROUTES.HOMESCREEN}
         component={HomeNavigator}
         options={tab('Home', 'home', 'tabs.home.open')}
       />
       <Tab.Screen
-        name="CATEGORIESSCREEN"
+        name={ROUTES.CATEGORIESSCREEN}
         component={CategoriesNavigator}
         options={{
           ...tab('Categories', 'categories', 'tabs.categories.open'),
@@ -59,18 +63,18 @@ export function BottomTabNavigator() {
         }}
       />
       <Tab.Screen
-        name="SEARCHSCREEN"
+        name={ROUTES.SEARCHSCREEN}
         component={s.SearchScreen}
         options={tab('Search', 'search', 'tabs.search.open')}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();
-            navigation.jumpTo('SEARCHSCREEN');
+            navigation.jumpTo(ROUTES.SEARCHSCREEN);
           },
         })}
       />
       <Tab.Screen
-        name="PROFILESCREEN"
+        name={ROUTES.PROFILESCREEN}
         component={ProfileNavigator}
         options={tab('Profile', 'profile', 'tabs.profile.open')}
         listeners={({ navigation }) => ({

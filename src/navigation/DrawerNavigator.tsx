@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
+import { ROUTES } from './routeNames';
+import type { DrawerParamList } from './routeParams';
 
-const Drawer = createRootDrawerNavigator();
+const Drawer = createRootDrawerNavigator<DrawerParamList>();
 
 const ONBOARDING_STATUS_KEY = 'ONBOARDING_STATUS';
 
@@ -15,7 +17,7 @@ export function DrawerNavigator() {
   useEffect(() => {
     let mounted = true;
     // Its value makes no difference; the navigators wait only for the read to end, failed or not.
-    AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
+    void AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
       .catch(() => null)
       .then(() => mounted && setReady(true));
     return () => {
@@ -27,14 +29,14 @@ export function DrawerNavigator() {
 
   return (
     <Drawer.Navigator
-      initialRouteName="MAINNAVIGATOR"
+      initialRouteName={ROUTES.MAINNAVIGATOR}
       screenOptions={{
         headerShown: false,
         swipeEdgeWidth: 0,
         drawerStyle: { backgroundColor: 'transparent' },
       }}
     >
-      <Drawer.Screen name="MAINNAVIGATOR" component={MainNavigator} />
+      <Drawer.Screen name={ROUTES.MAINNAVIGATOR} component={MainNavigator} />
     </Drawer.Navigator>
   );
 }

@@ -2,17 +2,19 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenComponents as s } from './screenComponents';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
+import { ROUTES } from './routeNames';
+import type { HomeStackParamList } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (
     <Stack.Navigator
       UNSTABLE_router={mergeParamsOnNavigate}
-      initialRouteName="HOMESCREEN"
+      initialRouteName={ROUTES.HOMESCREEN}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name="HOMESCREEN" component={s.HomeScreen} />
+      <Stack.Screen name={ROUTES.HOMESCREEN} component={s.HomeScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,3 +4,4 @@ export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderS
 export { default as LoginModal } from '@/screens/login/LoginModal';
 export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
+export { default as NotifyMeModal } from '@/components/NotifyMeModal';

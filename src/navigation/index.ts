@@ -14,3 +14,29 @@ export {
   type RouteName,
 } from './routeNames';
 export { screenLoaders } from './screenLoaders';
+export { appLinking } from './appLinking';
+export type {
+  AppParamList,
+  BackendRecord,
+  BottomTabParamList,
+  CategoriesStackParamList,
+  CategoriesStackScreenProps,
+  DrawerParamList,
+  HomeStackParamList,
+  HomeStackScreenProps,
+  MainStackParamList,
+  MainStackScreenProps,
+  ProfileStackParamList,
+  ProfileStackScreenProps,
+  ScreenProps,
+  TabScreenProps,
+  AddAddressParams,
+  CollectionPageParams,
+  FaqsParams,
+  FilterScreenParams,
+  OrderDetailParams,
+  ProductDetailParams,
+  ProfileDetailParams,
+  RecipeDetailParams,
+  StaticScreenParams,
+} from './routeParams';

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
 import { screenLoaders } from './screenLoaders';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenComponent = ComponentType<any>;
-
 function Pending() {
   return <View style={styles.pending} />;
 }
 
 /** Loads a screen's code on its first showing, so the start-up bundle holds only the home feed. */
-function lazyScreen(
-  load: () => Promise<{ default: ScreenComponent }>,
+function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
   fallback: React.ReactNode = <Pending />,
-): ScreenComponent {
+): (props: P) => React.JSX.Element {
   const Lazy = lazy(load);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -28,9 +25,12 @@ function lazyScreen(
 
 const { placeholder, loginModal, profileScreen } = screenLoaders;
 
-/** The screen drawn for each screen name; a later screen replaces its placeholder here. */
+/**
+ * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
+ * its own property type, so a navigator checks it against the route it is registered for.
+ */
 export const screenComponents = {
-  HomeScreen: PlaceholderScreen as ScreenComponent,
+  HomeScreen: PlaceholderScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
@@ -75,7 +75,7 @@ export const screenComponents = {
   BlogDetailScreen: lazyScreen(placeholder),
   // A sheet draws over the current screen: nothing shows until its code is there.
   LoginModal: lazyScreen(loginModal, null),
-} satisfies Record<string, ScreenComponent>;
+} satisfies Record<string, ComponentType<never>>;
 
 const styles = StyleSheet.create({
   pending: { flex: 1, backgroundColor: '#fff' },

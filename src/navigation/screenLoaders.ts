@@ -1,9 +1,17 @@
 import { toastConfig } from '@/foundation';
 
+type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
+type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
+
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
-  placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
-  loginModal: async () => require('@/screens/login/LoginModal'),
-  profileScreen: async () => require('@/screens/profile/ProfileScreen'),
+  placeholder: async (): Promise<PlaceholderModule> =>
+    require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
+  loginModal: async (): Promise<LoginModalModule> =>
+    require('@/screens/login/LoginModal') as LoginModalModule,
+  profileScreen: async (): Promise<ProfileScreenModule> =>
+    require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
+  notifyMeModal: async () => require('@/components/NotifyMeModal'),
 };

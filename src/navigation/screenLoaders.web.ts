@@ -6,4 +6,5 @@ export const screenLoaders = {
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
+  notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
 };

@@ -41,6 +41,9 @@ export function useProxyWatch<TData = unknown>(
   const [handle, setHandle] = useState<WatchHandle | null>(null);
   const handleRef = useRef<WatchHandle | null>(null);
   const lastDelivered = useRef<{ value: unknown } | null>(null);
+  // Set while the watch hands back its current result on a refetch with new variables: that
+  // result belongs to the previous variables, and a screen for another order must not show it.
+  const deliveringPrevious = useRef(false);
   const variablesRef = useRef(variables);
   variablesRef.current = variables;
   const optionsRef = useRef(options);
@@ -52,7 +55,8 @@ export function useProxyWatch<TData = unknown>(
     let opened: WatchHandle | null = null;
     // The sign-in may just have changed: the proxy looks at the stored token again before it
     // chooses what to watch.
-    proxy
+    // void: a failed look is caught here, and what follows only opens the watch.
+    void proxy
       .refreshLoginState()
       .catch(() => false)
       .then(() => {
@@ -63,7 +67,7 @@ export function useProxyWatch<TData = unknown>(
             if (open) setHeld((state) => ({ ...state, error, loading: false }));
           },
           onUpdate: (data: unknown, loading: boolean) => {
-            if (!open) return;
+            if (!open || deliveringPrevious.current) return;
             if (lastDelivered.current && isDeepEqual(lastDelivered.current.value, data)) {
               setHeld((state) => ({ ...state, loading }));
               return;
@@ -86,7 +90,14 @@ export function useProxyWatch<TData = unknown>(
     lastDelivered.current = null;
     setHeld(WAITING);
     try {
-      await handleRef.current?.refetch(newVariables);
+      deliveringPrevious.current = newVariables !== undefined;
+      let rerun: Promise<unknown> | undefined;
+      try {
+        rerun = handleRef.current?.refetch(newVariables);
+      } finally {
+        deliveringPrevious.current = false;
+      }
+      await rerun;
     } catch {
       // The watch's own error callback has already reported it.
     }

@@ -178,7 +178,9 @@ export class AuthAPI extends ErrorListener {
   setUserAvatar = async (url: string): Promise<void> => {
     const user = this.commerceState.user;
     if (user) {
-      user.avatar = { url };
+      // The user is the GraphQL client's cached result, frozen in development builds: a write
+      // onto it would be dropped, so the changed user is a copy.
+      this.commerceState.onUserUpdate({ ...user, avatar: { url } });
       this.commerceState.loadUser();
     }
   };

@@ -6,6 +6,7 @@ import type { APIProxy } from '@/commerce/proxy/APIProxy';
 import type { CommerceConfig } from '@/commerce/state/commerceTypes';
 import { CommerceState } from '@/commerce/state/CommerceState';
 import { LocalStorageManager } from '@/commerce/state/LocalStorageManager';
+import type { OwedTokenRefresh } from '@/commerce/state/OwedTokenRefresh';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { AuthAPI } from './AuthAPI';
 import { CommerceCartAPI } from './CommerceCartAPI';
@@ -57,6 +58,7 @@ export class CommerceAPI {
     apiProxy: APIProxy,
     config: CommerceConfig,
     onStateChange?: (value?: unknown) => void,
+    owedRefresh?: OwedTokenRefresh,
   ): Promise<CommerceAPI> {
     const finalConfig = mergeConfig(config);
     const localStorageHandler = new LocalStorageHandler();
@@ -67,6 +69,7 @@ export class CommerceAPI {
       localStorageHandler,
       apolloClientManager,
       jobsManager,
+      owedRefresh,
     );
     const localStorageManager = new LocalStorageManager(localStorageHandler, commerceState);
     if (onStateChange) {

@@ -115,9 +115,22 @@ export class CommerceCartAPI extends ErrorListener {
     const line = this.commerceState.checkout?.lines?.find((item) => item.variant?.id === variantId);
     const previousQuantity = line?.quantity;
     await this.localStorageManager.subtractItemFromCart(variantId);
-    const result = await this.runJob('setCartItem');
-    if ('error' in result && previousQuantity !== undefined) {
-      await this.localStorageManager.updateItemInCart(variantId, previousQuantity);
+    // Whatever kept the backend from taking the change (a refusal, a time-out, no answer), the
+    // screen and the device go back to what the backend holds.
+    const putBack = async () => {
+      if (previousQuantity !== undefined) {
+        await this.localStorageManager.updateItemInCart(variantId, previousQuantity);
+      }
+    };
+    let result: CartResult;
+    try {
+      result = await this.runJob('setCartItem');
+    } catch (failure) {
+      await putBack();
+      throw failure;
+    }
+    if ('error' in result) {
+      await putBack();
     }
     return result;
   };

@@ -5,6 +5,13 @@ import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 /** Apart from the app shell's persisted cache. */
 export const COMMERCE_CACHE_PERSIST_KEY = 'commerce-apollo-cache';
 
+/** A cache snapshot is a record of normalised objects; anything else would break later reads. */
+export function isCacheSnapshot(value: unknown): value is Record<string, Record<string, unknown>> {
+  const isObject = (item: unknown): item is Record<string, unknown> =>
+    typeof item === 'object' && item !== null && !Array.isArray(item);
+  return isObject(value) && Object.values(value).every(isObject);
+}
+
 export interface CommerceCacheConfig {
   persistCache?: boolean;
 }
@@ -31,7 +38,9 @@ export async function createCommerceCache({
     const saved = await AsyncStorage.getItem(COMMERCE_CACHE_PERSIST_KEY);
     if (saved !== null) {
       try {
-        cache.restore(JSON.parse(saved));
+        const snapshot: unknown = JSON.parse(saved);
+        if (!isCacheSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
+        cache.restore(snapshot as never);
       } catch {
         // A damaged copy (a write cut short) would fail every later start: drop it, start empty.
         await persistor.purge();

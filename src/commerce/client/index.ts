@@ -2,6 +2,7 @@ export { authLink } from './authLink';
 export {
   createCommerceCache,
   COMMERCE_CACHE_PERSIST_KEY,
+  isCacheSnapshot,
   type CommerceCacheConfig,
 } from './createCommerceCache';
 export { createCommerceClient, type CommerceClientOptions } from './createCommerceClient';
@@ -13,3 +14,11 @@ export { isJwtError } from './isJwtError';
 export { JWTError } from './JWTError';
 export { readSignInToken } from './readSignInToken';
 export { setAuthToken } from './setAuthToken';
+export {
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
+  RequestTimeoutError,
+  getRequestTimeLimit,
+  isRequestTimeout,
+  setRequestTimeLimit,
+  timeLimitedFetch,
+} from './timeLimitedFetch';

@@ -9,14 +9,25 @@ function isTokenFailure(error: unknown): boolean {
   return ServerError.is(error) && error.statusCode === 401;
 }
 
+const JWT_PREFIX = 'JWT ';
+
+/** The sign-in token the operation went out with, from the header the sign-in step set. */
+function carriedToken(headers: unknown): string | undefined {
+  const value = (headers as Record<string, unknown> | undefined)?.authorization;
+  return typeof value === 'string' && value.startsWith(JWT_PREFIX)
+    ? value.slice(JWT_PREFIX.length)
+    : undefined;
+}
+
 export function invalidTokenLinkWithTokenHandler(
-  tokenExpirationCallback: () => unknown,
+  tokenExpirationCallback: (carried?: string) => unknown,
 ): ErrorLink {
-  return new ErrorLink(({ error }) => {
+  return new ErrorLink(({ error, operation }) => {
     if (isTokenFailure(error)) {
+      const token = carriedToken(operation.getContext().headers);
       // Nobody waits for the refresh; the failed operation still reaches its caller unchanged.
       void Promise.resolve()
-        .then(tokenExpirationCallback)
+        .then(() => tokenExpirationCallback(token))
         .catch(() => undefined);
     }
   });

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- reply shapes are fixed by the documents in @/api */
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   CONFIRM_ACCOUNT,
@@ -121,11 +122,13 @@ export class ApolloClientManager {
     mutation: DocumentNode,
     variables?: Record<string, unknown>,
     fetchPolicy?: 'no-cache',
+    context?: Record<string, unknown>,
   ): Promise<SentReply> {
     const result = await this.client.mutate({
       mutation,
       variables,
       ...(fetchPolicy ? { fetchPolicy } : {}),
+      ...(context ? { context } : {}),
     });
     return { data: result.data as Reply, graphQLErrors: graphQLErrorsOf(result.error) };
   }
@@ -351,6 +354,8 @@ export class ApolloClientManager {
       tokenRefreshMutation,
       { csrfToken, refreshToken },
       'no-cache',
+      // An owed sign-in waits for this very request: it must not wait for itself.
+      { [TOKEN_REFRESH_CONTEXT]: true },
     );
     return this.answer(
       reply,
@@ -383,9 +388,13 @@ export class ApolloClientManager {
   async getRefreshedCheckoutLines(
     lines: CheckoutModelLine[],
   ): Promise<DataLayerResult<CheckoutModelLine[]>> {
-    const stale = lines.filter((line) => !line.variant || !line.totalPrice);
-    const priced = lines.filter((line) => line.variant && line.totalPrice);
-    const staleIds = stale.map((line) => line.variant!.id);
+    // A line without a variant (or its id) has nothing to ask about and is left out.
+    const given = (Array.isArray(lines) ? lines : []).filter(
+      (line) => typeof line?.variant?.id === 'string',
+    );
+    const stale = given.filter((line) => !line.totalPrice);
+    const priced = given.filter((line) => line.totalPrice);
+    const staleIds = stale.map((line) => line.variant?.id);
     let refreshed: CheckoutModelLine[] = [];
     if (staleIds.length > 0) {
       try {
@@ -401,7 +410,7 @@ export class ApolloClientManager {
           (edge: any) => edge?.node,
         );
         refreshed = variants.filter(Boolean).map((variant) => {
-          const quantity = lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
+          const quantity = given.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
           return {
             id: variant.id,
             quantity,
@@ -423,13 +432,14 @@ export class ApolloClientManager {
   }
 
   setCartItem(checkout: StoredCheckoutArg) {
-    const { id, lines } = checkout;
-    if (!id || !lines) {
+    const { id, lines } = checkout ?? {};
+    // A line without its variant cannot be sent: nothing goes out rather than a wrong cart.
+    if (!id || !Array.isArray(lines) || !lines.every((line) => line?.variant?.id)) {
       return Promise.resolve({});
     }
     const inputLines = lines.map((line) => ({
       quantity: line.quantity,
-      variantId: line.variant!.id,
+      variantId: line.variant?.id,
     }));
     return this.updateLines(id, inputLines);
   }
@@ -468,8 +478,11 @@ export class ApolloClientManager {
   }
 
   removeCartTwo(variantId: string, checkout: StoredCheckoutArg) {
-    const checkoutId = checkout.id;
-    const line = checkout.lines!.find((item) => item.variant?.id === variantId);
+    const checkoutId = checkout?.id;
+    const lines = checkout?.lines;
+    const line = Array.isArray(lines)
+      ? lines.find((item) => item?.variant?.id === variantId)
+      : undefined;
     if (!checkoutId || !line) {
       return Promise.resolve({});
     }

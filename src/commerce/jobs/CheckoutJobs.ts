@@ -94,7 +94,10 @@ export class CheckoutJobs extends JobsHandler {
     if (data) {
       await this.replace(data as StoredCheckout);
     } else {
-      await this.merge((current) => current);
+      // Announced again as stored; a device without a checkout announces none (stored as "{}").
+      await updateStoredCheckout(this.localStorageHandler, (current) =>
+        current && Object.keys(current).length > 0 ? current : null,
+      );
     }
     return { data };
   };

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { JobResult } from '@/commerce/state/commerceTypes';
@@ -26,6 +27,21 @@ export function wishlistEntriesOf(data: WishlistMutationData | null | undefined)
   return (data?.[0]?.wishlist?.items?.edges ?? []).map((edge) => edge.node as WishlistEntry);
 }
 
+/**
+ * The backend refuses a wishlist operation with GraphQL errors, which the client raises: they are
+ * the job's answer like the operation's own error list. Transport failures still raise.
+ */
+async function answerOrRefusal<T>(send: () => Promise<unknown>): Promise<LayerResult<T>> {
+  try {
+    return (await send()) as LayerResult<T>;
+  } catch (failure) {
+    if (CombinedGraphQLErrors.is(failure)) {
+      return { error: failure.errors };
+    }
+    throw failure;
+  }
+}
+
 export class WishlistJobs extends JobsHandler {
   localStorageHandler: LocalStorageHandler;
   apolloClientManager: ApolloClientManager;
@@ -42,10 +58,10 @@ export class WishlistJobs extends JobsHandler {
   }
 
   getWishlist = async ({ warehouseId }: { warehouseId: string }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.getWishlistItems(
-      20,
-      warehouseId,
-    )) as LayerResult<{ id?: string; items?: { edges?: Edge<WishlistEntry>[] } }>;
+    const { data, error } = await answerOrRefusal<{
+      id?: string;
+      items?: { edges?: Edge<WishlistEntry>[] };
+    }>(() => this.apolloClientManager.getWishlistItems(20, warehouseId));
     if (error) {
       return { dataError: { error } };
     }
@@ -56,9 +72,9 @@ export class WishlistJobs extends JobsHandler {
   };
 
   addItemInWishlist = async ({ productId }: { productId: string }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.addWishlistItems(
-      productId,
-    )) as LayerResult<WishlistMutationData>;
+    const { data, error } = await answerOrRefusal<WishlistMutationData>(() =>
+      this.apolloClientManager.addWishlistItems(productId),
+    );
     if (error) {
       return { dataError: { error } };
     }
@@ -73,9 +89,9 @@ export class WishlistJobs extends JobsHandler {
   }: {
     variantId: string;
   }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.addVariantInWishlist(
-      variantId,
-    )) as LayerResult<WishlistMutationData>;
+    const { data, error } = await answerOrRefusal<WishlistMutationData>(() =>
+      this.apolloClientManager.addVariantInWishlist(variantId),
+    );
     if (error) {
       return { dataError: { error } };
     }

@@ -5,6 +5,7 @@ import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceManager, type ApolloConfig } from '@/commerce/CommerceManager';
 import type { CommerceConfig } from '@/commerce/state/commerceTypes';
 import { CommerceContext } from './CommerceContext';
+import { CommerceLiveContext } from './CommerceLiveContext';
 import { publishCopy } from './publishCopy';
 
 // A start-up that fails outright (the device store unreadable) is tried again rather than
@@ -21,6 +22,8 @@ export interface CommerceProviderProps {
 
 interface Connected {
   api: CommerceAPI;
+  /** The facade as connected; its API objects are the ones every copy wraps. */
+  live: CommerceAPI;
   client: ApolloClient;
 }
 
@@ -51,7 +54,7 @@ function useCommerceConnection({
       manager.connect(handleApiChange).then(
         ({ api, apolloClient }) => {
           if (active) {
-            setConnected({ api: publishCopy(api), client: apolloClient });
+            setConnected({ api: publishCopy(api), live: api, client: apolloClient });
           }
         },
         () => {
@@ -77,9 +80,11 @@ export function CommerceProvider({ children, ...props }: CommerceProviderProps) 
     return null;
   }
   return (
-    <CommerceContext.Provider value={connected.api}>
-      <ApolloProvider client={connected.client}>{children}</ApolloProvider>
-    </CommerceContext.Provider>
+    <CommerceLiveContext.Provider value={connected.live}>
+      <CommerceContext.Provider value={connected.api}>
+        <ApolloProvider client={connected.client}>{children}</ApolloProvider>
+      </CommerceContext.Provider>
+    </CommerceLiveContext.Provider>
   );
 }
 

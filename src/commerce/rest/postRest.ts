@@ -1,5 +1,6 @@
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
+import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -18,7 +19,7 @@ async function signInHeader(): Promise<Record<string, string>> {
   }
 }
 
-/** POSTs a JSON body to a path under the REST base; the caller reads the reply. */
+/** POSTs a JSON body to a path under the REST base; the caller reads the reply. Fails past the time limit. */
 export async function postRest(
   restApiUrl: string | undefined,
   path: string,
@@ -32,7 +33,7 @@ export async function postRest(
     'Content-Type': 'application/json',
     ...(withSignIn ? await signInHeader() : {}),
   };
-  return fetch(`${restApiUrl}${path}`, {
+  return timeLimitedFetch(`${restApiUrl}${path}`, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),

@@ -16,7 +16,8 @@ import type {
   StoredWishlist,
   SummaryPrices,
 } from './commerceTypes';
-import { isTransportFailure } from './isTransportFailure';
+import { isSignInRefusal } from './isSignInRefusal';
+import { OwedTokenRefresh } from './OwedTokenRefresh';
 import { StateItems } from './StateItems';
 
 type Outcome = { result?: JobResult; failure?: unknown };
@@ -29,14 +30,12 @@ async function settle(run: () => Promise<unknown>): Promise<Outcome> {
   }
 }
 
-function unreachable({ result, failure }: Outcome): boolean {
-  return isTransportFailure(failure) || isTransportFailure(result?.dataError?.error);
-}
-
 export class CommerceState extends NamedObservable {
   localStorageHandler: LocalStorageHandler;
   apolloClientManager: ApolloClientManager;
   jobsManager: JobsManager;
+  /** A start-up refresh that could not reach the backend, tried again later. */
+  owedRefresh: OwedTokenRefresh;
 
   user?: CommerceUser;
   signInToken?: string | null;
@@ -60,11 +59,13 @@ export class CommerceState extends NamedObservable {
     localStorageHandler: LocalStorageHandler,
     apolloClientManager: ApolloClientManager,
     jobsManager: JobsManager,
+    owedRefresh: OwedTokenRefresh = new OwedTokenRefresh(),
   ) {
     super();
     this.localStorageHandler = localStorageHandler;
     this.apolloClientManager = apolloClientManager;
     this.jobsManager = jobsManager;
+    this.owedRefresh = owedRefresh;
   }
 
   static async create(
@@ -72,8 +73,14 @@ export class CommerceState extends NamedObservable {
     localStorageHandler: LocalStorageHandler,
     apolloClientManager: ApolloClientManager,
     jobsManager: JobsManager,
+    owedRefresh?: OwedTokenRefresh,
   ): Promise<CommerceState> {
-    const state = new CommerceState(localStorageHandler, apolloClientManager, jobsManager);
+    const state = new CommerceState(
+      localStorageHandler,
+      apolloClientManager,
+      jobsManager,
+      owedRefresh,
+    );
     state.onSignInTokenUpdate((await LocalStorageHandler.getSignInToken()) as string | undefined);
     state.subscribeStateToChanges();
     await state.initializeState(config);
@@ -121,35 +128,50 @@ export class CommerceState extends NamedObservable {
         this.jobsManager.run('checkout', 'provideCheckout', { isUserSignedIn: Boolean(this.user) }),
       );
       if (outcome.failure !== undefined || outcome.result?.dataError) {
-        this.onCheckoutUpdate((await LocalStorageHandler.getCheckout()) as StoredCheckout);
+        const stored = (await LocalStorageHandler.getCheckout()) as StoredCheckout | undefined;
+        // "{}" is what the store keeps for no checkout.
+        this.onCheckoutUpdate(stored && Object.keys(stored).length > 0 ? stored : null);
       }
       this.onPaymentUpdate((await LocalStorageHandler.getPayment()) as StoredPayment | undefined);
     }
   };
 
   verityToken = async (): Promise<void> => {
-    const outcome = await settle(() => this.jobsManager.run('auth', 'verifySignInToken'));
-    if (unreachable(outcome)) {
-      return;
-    }
-    // The backend's own refusal, raised or answered, means the stored token is no good.
-    const { result, failure } = outcome;
+    const { result, failure } = await settle(() =>
+      this.jobsManager.run('auth', 'verifySignInToken'),
+    );
     const data = result?.data as { isValid?: boolean } | undefined;
-    if (failure !== undefined || result?.dataError || !data || data.isValid !== true) {
+    const answeredInvalid = failure === undefined && !result?.dataError && data?.isValid !== true;
+    // Only the backend's word against the token ends the sign-in; any other failure keeps it.
+    if (isSignInRefusal(result, failure) || answeredInvalid) {
       await this.jobsManager.run('auth', 'signOut');
     }
   };
 
   refreshToken = async (): Promise<void> => {
-    const outcome = await settle(() =>
-      this.jobsManager.run('auth', 'refreshSignInToken', { refreshToken: undefined }),
-    );
-    if (unreachable(outcome)) {
-      return;
-    }
-    if (outcome.failure !== undefined || outcome.result?.dataError) {
+    const { result, failure } = await this.tryRefresh();
+    if (isSignInRefusal(result, failure)) {
       await this.jobsManager.run('auth', 'signOut');
+    } else if (failure !== undefined || result?.dataError) {
+      // The refresh tokens are still stored: the shopper stays signed in, the refresh waits.
+      this.owedRefresh.owe(this.retryOwedRefresh);
     }
+  };
+
+  private tryRefresh = (): Promise<Outcome> =>
+    settle(() => this.jobsManager.run('auth', 'refreshSignInToken', { refreshToken: undefined }));
+
+  private retryOwedRefresh = async (): Promise<(() => Promise<unknown>) | undefined> => {
+    const { result, failure } = await this.tryRefresh();
+    if (isSignInRefusal(result, failure)) {
+      return () => this.jobsManager.run('auth', 'signOut');
+    }
+    if (failure !== undefined || result?.dataError) {
+      this.owedRefresh.owe(this.retryOwedRefresh);
+      return undefined;
+    }
+    // A fresh read of the user: the user watch answers from it, now as the signed-in shopper.
+    return () => this.jobsManager.run('auth', 'provideUser');
   };
 
   loadUser = (): void => {
@@ -172,6 +194,9 @@ export class CommerceState extends NamedObservable {
   };
 
   onSignInTokenUpdate = (token?: string | null): void => {
+    if (token) {
+      this.owedRefresh.forget();
+    }
     this.signInToken = token;
     this.notifyChange(StateItems.SIGN_IN_TOKEN, token);
     this.onLoadedUpdate({ signInToken: true });
@@ -218,6 +243,7 @@ export class CommerceState extends NamedObservable {
   };
 
   onClearLocalStorage = (): void => {
+    this.owedRefresh.forget();
     this.onSignInTokenUpdate(null);
     this.onUserUpdate(null);
     this.onCheckoutUpdate();

@@ -96,6 +96,8 @@ export interface LoadOnStart {
 export interface CommerceConfig {
   apiUrl?: string;
   loadOnStart?: LoadOnStart;
+  /** How long a request may take; 30 s when not given. */
+  requestTimeLimitMs?: number;
   [field: string]: unknown;
 }
 

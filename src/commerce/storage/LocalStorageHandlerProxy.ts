@@ -2,6 +2,7 @@ import { deviceStorage } from './deviceStorage';
 import { isExpired } from './isExpired';
 import { LocalStorageEvents, LocalStorageItems } from './LocalStorageItems';
 import { NamedObservable } from './NamedObservable';
+import { fitsStoredForm, isRecord } from './storedShapes';
 
 // The offline queue must outlive restarts of any length: cart changes made offline would
 // otherwise be lost when the app is next opened more than a few minutes later.
@@ -14,10 +15,6 @@ function parseStoredText(text: string): unknown {
     // A damaged entry reads as absent; failing here would fail every start-up after it.
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class LocalStorageHandlerProxy extends NamedObservable {
@@ -44,7 +41,9 @@ export class LocalStorageHandlerProxy extends NamedObservable {
       return undefined;
     }
     const entry = parseStoredText(text);
-    if (!isRecord(entry)) {
+    if (!isRecord(entry) || !fitsStoredForm(key, entry)) {
+      // Dropped, so the next start does not meet it again; a failed delete still reads absent.
+      await deviceStorage.removeItem(key).catch(() => undefined);
       return undefined;
     }
     if (!NEVER_EXPIRING_KEYS.includes(key) && isExpired(entry)) {

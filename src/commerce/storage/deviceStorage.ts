@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SECURE_STORAGE_KEYS, isSecureStorageKey } from './LocalStorageItems';
 import { secureTokenStorage } from './secureTokenStorage';
+import { textFitsStoredForm } from './storedShapes';
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -12,15 +13,24 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+// A token entry of the wrong form (one that cannot go into a header, say) would fail every
+// request it rides on, sign-in included: it is dropped like one the keystore cannot read.
+async function readToken(key: string): Promise<string | null> {
+  const text = await secureTokenStorage.getItem(key);
+  if (text === null || text === '' || textFitsStoredForm(key, text)) {
+    return text;
+  }
+  await secureTokenStorage.removeItem(key).catch(() => undefined);
+  return null;
+}
+
 /**
  * The device's key-value store, with the sign-in token keys routed to secure storage.
  * Every read, write, delete and clear of app data goes through here.
  */
 export const deviceStorage = {
   getItem(key: string): Promise<string | null> {
-    return inOrder(() =>
-      isSecureStorageKey(key) ? secureTokenStorage.getItem(key) : AsyncStorage.getItem(key),
-    );
+    return inOrder(() => (isSecureStorageKey(key) ? readToken(key) : AsyncStorage.getItem(key)));
   },
   setItem(key: string, value: string): Promise<void> {
     return inOrder(() =>

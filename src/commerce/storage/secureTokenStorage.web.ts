@@ -20,7 +20,7 @@ export const secureTokenStorage = {
     if (store) {
       return store.getItem(key);
     }
-    return memory.has(key) ? memory.get(key)! : null;
+    return memory.get(key) ?? null;
   },
   async setItem(key: string, value: string): Promise<void> {
     const store = sessionStore();

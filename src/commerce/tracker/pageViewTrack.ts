@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceInfo } from '@/platform/device';
 
+import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 import { postTrackerRequest, TRACKER_USER_ID_KEY } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
 
@@ -43,7 +44,7 @@ async function publicAddress(): Promise<string | undefined> {
   const stored = await AsyncStorage.getItem(IP_KEY);
   if (stored) return stored;
   try {
-    const response = await fetch(getTrackerAddresses().ipUrl, {
+    const response = await timeLimitedFetch(getTrackerAddresses().ipUrl, {
       headers: { 'Content-Type': 'application/json' },
       credentials: 'include',
     });

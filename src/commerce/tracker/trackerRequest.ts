@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 
 export const TRACKER_USER_ID_KEY = 'user_id';
 
 /** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */
 export async function postTrackerRequest(url: string, body: unknown): Promise<void> {
   try {
-    const response = await fetch(url, {
+    // Page views go one at a time: one that never ends would hold back every later one.
+    const response = await timeLimitedFetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       credentials: 'include',

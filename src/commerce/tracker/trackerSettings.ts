@@ -11,19 +11,28 @@ export interface TrackerAddresses {
   ipUrl: string;
 }
 
-// One setting names the tracker; its events, page views and address lookup live under it.
+/** "/ip" on the host of an events address: the one place the address lookup is built. */
+export function addressLookupOn(eventsUrl: string): string {
+  const origin = /^[a-z][a-z\d+.-]*:\/\/[^/?#]+/i.exec(eventsUrl)?.[0] ?? '';
+  return `${origin}/ip`;
+}
+
+// One setting names the tracker; its events and page views live under it, and the address
+// lookup on its host.
 let addresses: TrackerAddresses = {
   eventsUrl: TRACKER_URL,
   pageViewUrl: `${TRACKER_URL}/pageview/`,
-  ipUrl: `${TRACKER_URL}/ip`,
+  ipUrl: addressLookupOn(TRACKER_URL),
 };
 
 export function getTrackerAddresses(): TrackerAddresses {
   return addresses;
 }
 
+/** A new events address moves the address lookup to its host, unless a lookup is given too. */
 export function setTrackerAddresses(next: Partial<TrackerAddresses>): void {
-  addresses = { ...addresses, ...next };
+  const ipUrl = next.ipUrl ?? (next.eventsUrl ? addressLookupOn(next.eventsUrl) : addresses.ipUrl);
+  addresses = { ...addresses, ...next, ipUrl };
 }
 
 export interface TrackerSettings {

@@ -56,6 +56,8 @@ describe('deeplinkingNavigation', () => {
     ['a foreign link that embeds the store origin', `https://evil.test/?next=${WEB}/product/a`],
     ['a longer host that begins with the store origin', `${WEB}.evil.test/product/a`],
     ['a foreign link that embeds the app scheme', `https://evil.test/${APP}product/a`],
+    // The browser reads the host after "@": the store origin is only the user part here.
+    ['a link whose real host follows "&" and "@"', `${WEB}&@evil.test/product/a`],
     ['an empty link', ''],
   ])('%s opens the home screen', (_case, url) => {
     expect(resolve(url)).toEqual(['HOMESCREEN', {}]);

@@ -133,15 +133,15 @@ describe('phones and e-mail', () => {
     expect(getUserEmail(user)).toBe(email);
   });
 
-  it('sets the WebEngage user by phone, with the e-mail only when there is one', async () => {
+  it('sets the WebEngage user by phone, with the e-mail only when there is one (recorded masked)', async () => {
     resetWebEngage();
     await setUserPropsOnWebEngage({ phone: '9876543210', firstName: 'Asha', lastName: 'Rao' });
     await setUserPropsOnWebEngage(null);
     expect(webEngageCalls).toEqual([
-      { method: 'user.login', args: ['+919876543210'] },
+      { method: 'user.login', args: ['***'] },
       { method: 'user.setFirstName', args: ['Asha'] },
       { method: 'user.setLastName', args: ['Rao'] },
-      { method: 'user.setPhone', args: ['+919876543210'] },
+      { method: 'user.setPhone', args: ['***'] },
     ]);
   });
 });

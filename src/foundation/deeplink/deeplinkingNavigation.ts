@@ -16,7 +16,8 @@ const STATIC_PAGES: Record<string, string> = {
 };
 
 // The prefix counts only at the very start and only as a whole origin: a foreign link that
-// carries the store's origin inside it, or a longer host that begins with it, is not ours.
+// carries the store's origin inside it, or a longer host that begins with it, is not ours. Only
+// "/", "?" and "#" end a host: after "&" a browser may still read "@evil.test" as the real host.
 function restAfterPrefix(url: string, prefix: string, boundary: RegExp): string | undefined {
   if (!prefix || !url.startsWith(prefix)) return undefined;
   const afterPrefix = url.slice(prefix.length);
@@ -41,7 +42,7 @@ function valueAfter(segment: string | undefined, marker: string): string | undef
 }
 
 function resolve(url: string): LinkRoute {
-  let rest = restAfterPrefix(url, BASE_URL, /^[/?#&]/);
+  let rest = restAfterPrefix(url, BASE_URL, /^[/?#]/);
   let appLink = false;
   if (!rest) {
     rest = restAfterPrefix(url, DEEPLINK_BASE_URL, /^/);

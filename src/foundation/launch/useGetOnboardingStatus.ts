@@ -29,7 +29,7 @@ export function useGetOnboardingStatus(): OnboardingStatus {
       const isFirstLaunch = await checkIfFirstLaunch();
       if (mounted) setStatus({ isFirstLaunch, isLoading: false });
     };
-    handleOnBoardingStatus();
+    void handleOnBoardingStatus(); // checkIfFirstLaunch answers false instead of rejecting
     return () => {
       mounted = false;
     };

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { fontFace } from '../theme/fontFace';
 import { moderateScale, verticalScale } from '../theme/scaling';
 import { smallFontSize, tinyFontSize } from '../theme/theme';
 import { CloseIcon, ErrorIcon, SuccessIcon } from './ToastIcons';
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
   },
   text1: {
     color: '#181818',
-    fontFamily: 'Gotham-Light',
+    fontFamily: fontFace('Gotham-Light'),
     fontSize: smallFontSize,
     fontWeight: '700',
   },
   text2: {
     color: '#818181',
-    fontFamily: 'Gotham-Light',
+    fontFamily: fontFace('Gotham-Light'),
     fontWeight: '400',
     fontSize: tinyFontSize,
     paddingTop: verticalScale(5),

@@ -1,3 +1,4 @@
+import { fontFace } from './fontFace';
 import { moderateScale } from './scaling';
 
 export const ravloHeadFontSize = moderateScale(30);
@@ -51,22 +52,22 @@ export const colors = {
 } as const;
 
 export const fontFamilies = {
-  h1: 'FiraSans-Regular',
-  h2: 'FiraSans-Regular',
-  h3: 'FiraSans-Regular',
-  text: 'FiraSans-Regular',
-  subtext: 'FiraSans-Regular',
-  small: 'FiraSans-Regular',
-  light: 'FiraSans-Regular',
-  FiraSans: 'FiraSans-Regular',
-  medium: 'FiraSans-Medium',
-  bold: 'FiraSans-Bold',
-  FiraSHeader: 'FiraSans-Bold',
-  extraBold: 'FiraSans-ExtraBold',
-  sosmall: 'CircularStd-Book',
-  Inter: 'Inter-Regular',
-  headingFont: 'Inter-Bold',
-  InterBold: 'Inter-Bold',
+  h1: fontFace('FiraSans-Regular'),
+  h2: fontFace('FiraSans-Regular'),
+  h3: fontFace('FiraSans-Regular'),
+  text: fontFace('FiraSans-Regular'),
+  subtext: fontFace('FiraSans-Regular'),
+  small: fontFace('FiraSans-Regular'),
+  light: fontFace('FiraSans-Regular'),
+  FiraSans: fontFace('FiraSans-Regular'),
+  medium: fontFace('FiraSans-Medium'),
+  bold: fontFace('FiraSans-Bold'),
+  FiraSHeader: fontFace('FiraSans-Bold'),
+  extraBold: fontFace('FiraSans-ExtraBold'),
+  sosmall: fontFace('CircularStd-Book'),
+  Inter: fontFace('Inter-Regular'),
+  headingFont: fontFace('Inter-Bold'),
+  InterBold: fontFace('Inter-Bold'),
 } as const;
 
 export const fontSizes = {

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export interface ClarityConfig {
   logLevel?: 'Verbose' | 'Debug' | 'Info' | 'Warning' | 'Error' | 'None';
   allowMeteredNetworkUsage?: boolean;
@@ -18,7 +20,7 @@ export const clarityCalls: ClarityCall[] = [];
 
 export const clarity: ClarityClient = {
   initialize(projectId, config) {
-    clarityCalls.push({ method: 'initialize', args: [projectId, config] });
+    recordCall(clarityCalls, 'initialize', [projectId, config]);
   },
 };
 

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export type CleverTapProperties = Record<string, unknown>;
 
 export interface CleverTapCall {
@@ -40,7 +42,7 @@ let inboxMessages: string[] = [];
 let inboxReady = false;
 
 function record(method: string, args: unknown[]): void {
-  cleverTapCalls.push({ method, args });
+  recordCall(cleverTapCalls, method, args);
 }
 
 /** Stand-in that records every call and keeps channels and inbox in memory as the SDK does. */

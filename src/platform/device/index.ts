@@ -1,4 +1,5 @@
 import { readPlatformFacts } from './readPlatformFacts';
+import { recordCall } from '../callRecord';
 
 export interface DeviceCall {
   method: string;
@@ -66,7 +67,7 @@ let facts: DeviceFacts | null = null;
 let overrides: Partial<DeviceFacts> = {};
 
 function read(method: keyof DeviceInfo): string {
-  deviceCalls.push({ method, args: [] });
+  recordCall(deviceCalls, method, []);
   facts ??= readFacts();
   return overrides[method] ?? facts[method];
 }

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export type FacebookEventParams = Record<string, unknown>;
 
 export interface FacebookCall {
@@ -16,7 +18,7 @@ let pendingFailure: Error | null = null;
 
 export const facebookAppEvents: FacebookAppEventsClient = {
   logEvent(name, params) {
-    facebookCalls.push({ method: 'logEvent', args: [name, params] });
+    recordCall(facebookCalls, 'logEvent', [name, params]);
     if (pendingFailure) {
       const failure = pendingFailure;
       pendingFailure = null;

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export type FirebaseAnalyticsParams = Record<string, unknown>;
 
 export interface FirebaseAnalyticsCall {
@@ -18,7 +20,7 @@ let pendingFailure: Error | null = null;
 /** Stand-in: records each call and settles as the service does once it has taken the call. */
 export const firebaseAnalyticsClient: FirebaseAnalyticsClient = {
   async logEvent(name, params) {
-    firebaseAnalyticsCalls.push({ method: 'logEvent', args: [name, params] });
+    recordCall(firebaseAnalyticsCalls, 'logEvent', [name, params]);
     if (pendingFailure) {
       const failure = pendingFailure;
       pendingFailure = null;
@@ -26,7 +28,7 @@ export const firebaseAnalyticsClient: FirebaseAnalyticsClient = {
     }
   },
   async setAnalyticsCollectionEnabled(enabled) {
-    firebaseAnalyticsCalls.push({ method: 'setAnalyticsCollectionEnabled', args: [enabled] });
+    recordCall(firebaseAnalyticsCalls, 'setAnalyticsCollectionEnabled', [enabled]);
   },
 };
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { recordCall } from '../callRecord';
 
 export interface LinkingCall {
   method: string;
@@ -18,7 +19,7 @@ let initialUrl: string | null | undefined;
 
 /** The link that opened the app, or null. */
 export async function getInitialURL(): Promise<string | null> {
-  linkingCalls.push({ method: 'getInitialURL', args: [] });
+  recordCall(linkingCalls, 'getInitialURL', []);
   if (initialUrl !== undefined) return initialUrl;
   try {
     return await Linking.getInitialURL();
@@ -29,7 +30,7 @@ export async function getInitialURL(): Promise<string | null> {
 
 /** Listens for links that reach the app while it runs. */
 export function addUrlListener(listener: UrlListener): LinkSubscription {
-  linkingCalls.push({ method: 'addEventListener', args: ['url'] });
+  recordCall(linkingCalls, 'addEventListener', ['url']);
   listeners.push(listener);
   const platform = Linking.addEventListener?.('url', listener);
   return {
@@ -41,7 +42,7 @@ export function addUrlListener(listener: UrlListener): LinkSubscription {
 }
 
 export async function openURL(url: string): Promise<void> {
-  linkingCalls.push({ method: 'openURL', args: [url] });
+  recordCall(linkingCalls, 'openURL', [url]);
   await Linking.openURL(url);
 }
 

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export type RemoteMessage = Record<string, unknown>;
 
 export interface PushCall {
@@ -33,7 +35,7 @@ let permission = PushAuthorizationStatus.AUTHORIZED;
 let tokenFailure: Error | null = null;
 
 function record(method: string, args: unknown[] = []): void {
-  pushCalls.push({ method, args });
+  recordCall(pushCalls, method, args);
 }
 
 /** Stand-in: hands messages to the handlers the way the SDK delivers them. */

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export type WebEngageAttributes = Record<string, unknown>;
 
 export interface WebEngageCall {
@@ -31,8 +33,8 @@ export interface WebEngageClient {
 /** Every call made to any stand-in client, in order; tests read it. */
 export const webEngageCalls: WebEngageCall[] = [];
 
-function record(method: string, args: unknown[]): void {
-  webEngageCalls.push({ method, args });
+function record(method: string, args: unknown[], personal = false): void {
+  recordCall(webEngageCalls, method, args, { personal });
 }
 
 /** Makes a client; every client records into the one shared buffer, as they share one SDK. */
@@ -45,16 +47,16 @@ export function createWebEngageClient(): WebEngageClient {
       record('screen', data === undefined ? [name] : [name, data]);
     },
     user: {
-      login: (userId) => record('user.login', [userId]),
+      login: (userId) => record('user.login', [userId], true),
       logout: () => record('user.logout', []),
       setFirstName: (name) => record('user.setFirstName', [name]),
       setLastName: (name) => record('user.setLastName', [name]),
-      setEmail: (email) => record('user.setEmail', [email]),
-      setPhone: (phone) => record('user.setPhone', [phone]),
+      setEmail: (email) => record('user.setEmail', [email], true),
+      setPhone: (phone) => record('user.setPhone', [phone], true),
       setAttribute: (key, value) => record('user.setAttribute', [key, value]),
     },
     push: {
-      sendFcmToken: (token) => record('push.sendFcmToken', [token]),
+      sendFcmToken: (token) => record('push.sendFcmToken', [token], true),
       onMessageReceived: (message) => record('push.onMessageReceived', [message]),
     },
   };

@@ -123,7 +123,7 @@ export default function LoginForm({
 
   const handleContinuePress = () => {
     if (pending || requesting.current) return;
-    handlleGetOtp(enteredPhone);
+    void handlleGetOtp(enteredPhone);
   };
 
   const handleLogin = async (number: string, code: string) => {
@@ -216,7 +216,7 @@ export default function LoginForm({
       {errorText ? <Text style={styles.errorText}>{errorText}</Text> : null}
       {resendReady ? (
         <TouchableOpacity
-          onPress={() => handlleGetOtp(enteredPhone)}
+          onPress={() => void handlleGetOtp(enteredPhone)}
           accessibilityRole="button"
           testID="login.otp.resend"
         >
@@ -227,7 +227,7 @@ export default function LoginForm({
       )}
       <FormButton
         text=" VERIFY"
-        onPress={() => handleLogin(enteredPhone, otp)}
+        onPress={() => void handleLogin(enteredPhone, otp)}
         disabled={disabledLogin}
         style={[styles.button, verifyActive ? styles.buttonActive : styles.buttonInactive]}
         textStyle={verifyActive ? styles.buttonTextActive : styles.buttonTextInactive}

@@ -62,7 +62,7 @@ export default function LoginModal({
 
   useEffect(() => {
     let current = true;
-    tokenFn().then((token) => current && setStoredToken(token));
+    void tokenFn().then((token) => current && setStoredToken(token));
     return () => {
       current = false;
     };
@@ -79,7 +79,7 @@ export default function LoginModal({
     Toast.show({ type: 'success', text1: 'Login Successful' });
     close();
     const before = beforeVerify.current;
-    if (before.authenticated && before.token) wallet?.walletMoney(before.token);
+    if (before.authenticated && before.token) void wallet?.walletMoney(before.token);
     const identity = `+91${formatPhone(user?.phone)}`;
     const cashback = wallet?.walletAmountData?.wallet?.amount;
     const profile = {
@@ -90,7 +90,7 @@ export default function LoginModal({
       Phone: identity,
       'MSG-push': true,
     };
-    setUserPropsOnWebEngage(user);
+    void setUserPropsOnWebEngage(user);
     cleverTap.onUserLogin(profile);
     if (Platform.OS === 'ios') cleverTap.registerForPush();
     const properties = { name: user?.firstName, email: user?.email, id: user?.id };

@@ -265,7 +265,7 @@ export default function SignUpForm({
         </Text>
         <FormButton
           text="CONTINUE "
-          onPress={() => handlleGetOtp(typedPhone, typedEmail)}
+          onPress={() => void handlleGetOtp(typedPhone, typedEmail)}
           disabled={disabledSignUp}
           style={[styles.button, active ? styles.buttonActive : styles.buttonInactive]}
           textStyle={active ? styles.buttonTextActive : styles.buttonTextInactive}
@@ -290,7 +290,7 @@ export default function SignUpForm({
       {registeredLine}
       {resendReady ? (
         <TouchableOpacity
-          onPress={() => handlleGetOtp(typedPhone, typedEmail)}
+          onPress={() => void handlleGetOtp(typedPhone, typedEmail)}
           accessibilityRole="button"
           testID="signUp.otp.resend"
         >
@@ -301,7 +301,7 @@ export default function SignUpForm({
       )}
       <FormButton
         text=" VERIFY"
-        onPress={handleVerifyPress}
+        onPress={() => void handleVerifyPress()}
         disabled={disabledSignUp}
         style={[styles.button, verifyActive ? styles.buttonActive : styles.buttonInactive]}
         textStyle={verifyActive ? styles.buttonTextActive : styles.buttonTextInactive}

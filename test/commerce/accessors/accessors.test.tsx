@@ -113,6 +113,33 @@ describe('watch accessors', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
   });
 
+  it('wait for the answer of new variables instead of showing the previous ones', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const orders = ordersHandler(TWO_PAGES);
+    const { wrapper } = setUp({
+      OrdersByUser: async (variables) => {
+        if (variables.after) await released;
+        return orders(variables);
+      },
+    });
+    const { result, rerender } = renderHook(
+      (variables: Record<string, unknown>) => useOrdersByUser(variables),
+      { wrapper, initialProps: { perPage: 2, after: null } },
+    );
+    await waitFor(() => expect(numbers(result.current.data)).toEqual(['1', '2']));
+
+    rerender({ perPage: 2, after: 'cursor-2' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current).toMatchObject({ data: null, error: null, loading: true });
+
+    await act(async () => release());
+    await waitFor(() => expect(numbers(result.current.data)).toEqual(['2', '3']));
+    expect(result.current.loading).toBe(false);
+  });
+
   it('open a new watch when the shopper signs in, and end the old one', async () => {
     const { wrapper, facade, proxy } = setUp();
     const opened: { unsubscribe: jest.Mock }[] = [];

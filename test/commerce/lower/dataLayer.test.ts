@@ -275,6 +275,19 @@ describe('what is sent', () => {
       () => dataLayer.removeCartTwo('UHJvZHVjdFZhcmlhbnQ6OTk5', { id: 'C', lines: [] }),
     ],
     ['getCheckout for a guest without a token', () => dataLayer.getCheckout(false, undefined)],
+    // Partial checkouts (as a damaged store or an old build leaves them) must not throw.
+    [
+      'removeCartTwo on a checkout without lines',
+      () => dataLayer.removeCartTwo('UHJvZHVjdFZhcmlhbnQ6OTk5', { id: 'C' }),
+    ],
+    [
+      'setCartItem on a line without a variant',
+      () =>
+        dataLayer.setCartItem({
+          id: 'C',
+          lines: [{ quantity: 1, variant: { id: 'V1' } }, { quantity: 2 }],
+        }),
+    ],
   ])('%s answers {} and sends nothing', async (_case, call) => {
     const before = (await backend.requests()).length;
     await expect(call()).resolves.toEqual({});
@@ -303,6 +316,16 @@ describe('what is sent', () => {
       gross: { amount: 36, currency: 'INR' },
       net: { amount: 31.5, currency: 'INR' },
     });
+    expect(await backend.requests()).toHaveLength(before);
+  });
+
+  it('leaves lines without a variant out of the refreshed lines instead of throwing', async () => {
+    const before = (await backend.requests()).length;
+    const result = await dataLayer.getRefreshedCheckoutLines([
+      { id: 'L1', quantity: 1 },
+      { id: 'L2', quantity: 2, variant: null },
+    ] as never);
+    expect(result).toEqual({ data: [] });
     expect(await backend.requests()).toHaveLength(before);
   });
 });

@@ -72,13 +72,21 @@ export function makeFixtureClient(handlers: Record<string, FixtureHandler>) {
         operations.push({ operationName, variables: operation.variables });
         const handler = handlers[operationName];
         let live = true;
-        setTimeout(async () => {
-          const reply = handler
-            ? await handler(operation.variables)
-            : { errors: [{ message: `No fixture for ${operationName}` }] };
-          if (!live) return;
-          observer.next(reply);
-          observer.complete();
+        setTimeout(() => {
+          Promise.resolve(
+            handler
+              ? handler(operation.variables)
+              : { errors: [{ message: `No fixture for ${operationName}` }] },
+          ).then(
+            (reply) => {
+              if (!live) return;
+              observer.next(reply);
+              observer.complete();
+            },
+            (error: unknown) => {
+              if (live) observer.error(error);
+            },
+          );
         }, 0);
         return () => {
           live = false;

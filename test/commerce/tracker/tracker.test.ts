@@ -66,10 +66,10 @@ beforeEach(() => {
   tracker = require('@/commerce/tracker');
   const storageModule = require('@react-native-async-storage/async-storage');
   storage = storageModule.default ?? storageModule;
+  // The address lookup follows the events address to its host.
   tracker.setTrackerAddresses({
     eventsUrl: trackerBase(),
     pageViewUrl: `${trackerBase()}/pageview/`,
-    ipUrl: `${trackerBase()}/ip`,
   });
 });
 
@@ -166,7 +166,7 @@ describe('tracker events', () => {
 
     expect(sent.map((request) => request.url)).toEqual([
       'http://127.0.0.1:9/elsewhere/?evt_type=AddToCart',
-      `${trackerBase()}/ip`,
+      `${backend.url}/ip`,
       'http://127.0.0.1:9/elsewhere',
     ]);
     expect(sent[0].body!.ci).toBe('ot-app');

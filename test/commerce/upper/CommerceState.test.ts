@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import NetInfo from '@react-native-community/netinfo';
 import { CommerceState } from '@/commerce/state/CommerceState';
 import { StateItems } from '@/commerce/state/StateItems';
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
@@ -74,13 +76,15 @@ describe('CommerceState start-up', () => {
     expect(state.checkout?.token).toBe('t1');
   });
 
-  const tokenErrors = Object.assign(new Error('Signature has expired'), {
-    name: 'CombinedGraphQLErrors',
-  });
+  const graphQLErrors = (code?: string) =>
+    new CombinedGraphQLErrors({
+      data: null,
+      errors: [{ message: 'Refused', ...(code ? { extensions: { exception: { code } } } : {}) }],
+    });
   it.each<[string, () => unknown]>([
     ['reported invalid', () => ({ data: { isValid: false } })],
     ['refused', () => ({ dataError: { error: [{ message: 'Signature expired' }], type: 2 } })],
-    ['answered with token errors', () => Promise.reject(tokenErrors)],
+    ['answered with token errors', () => Promise.reject(graphQLErrors('ExpiredSignatureError'))],
   ])('signs out when the stored token is %s', async (_name, verification) => {
     const handler = new LocalStorageHandler();
     await storeSignedInDevice(handler);
@@ -96,6 +100,100 @@ describe('CommerceState start-up', () => {
     );
     expect(names(run)).toContain('auth.signOut');
     expect(state.signInToken).toBeNull();
+  });
+
+  // Only the backend's word against the token signs out; other failures say nothing about it.
+  it.each<[string, unknown]>([
+    ['another GraphQL error', graphQLErrors()],
+    [
+      'a 429',
+      new ServerError('Too Many Requests', {
+        response: new Response(null, { status: 429 }),
+        bodyText: '',
+      }),
+    ],
+    [
+      'a 403',
+      new ServerError('Forbidden', { response: new Response(null, { status: 403 }), bodyText: '' }),
+    ],
+  ])('keeps the sign-in and the checkout when the verify fails with %s', async (_name, failure) => {
+    const handler = new LocalStorageHandler();
+    await storeSignedInDevice(handler);
+    const { run, jobsManager } = runner({
+      'auth.verifySignInToken': () => Promise.reject(failure),
+      'checkout.provideCheckout': () => Promise.reject(failure),
+    });
+    const state = await CommerceState.create(
+      config,
+      handler,
+      {} as ApolloClientManager,
+      jobsManager,
+    );
+    expect(names(run)).not.toContain('auth.signOut');
+    expect(state.signInToken).toBe('stored-token');
+    expect(state.checkout?.id).toBe('c1');
+  });
+
+  it('owes a refresh that cannot reach the backend and settles it with the next try', async () => {
+    const handler = new LocalStorageHandler();
+    await handler.setCsrfToken('csrf');
+    let reachable = false;
+    const { run, jobsManager } = runner({
+      'auth.refreshSignInToken': async () => {
+        if (!reachable) throw new TypeError('fetch failed');
+        await handler.setSignInToken('fresh');
+        return { data: { token: 'fresh' } };
+      },
+    });
+    const state = await CommerceState.create({}, handler, {} as ApolloClientManager, jobsManager);
+    expect(state.owedRefresh.owed).toBe(true);
+    expect(state.signInToken).toBeUndefined();
+
+    await state.owedRefresh.settle();
+    expect(state.owedRefresh.owed).toBe(true);
+    reachable = true;
+    await Promise.all([state.owedRefresh.settle(), state.owedRefresh.settle()]);
+    expect(state.signInToken).toBe('fresh');
+    expect(state.owedRefresh.owed).toBe(false);
+    await new Promise(process.nextTick);
+    expect(names(run)).toEqual([
+      'auth.refreshSignInToken',
+      'auth.refreshSignInToken',
+      'auth.refreshSignInToken',
+      'auth.provideUser',
+    ]);
+  });
+
+  it('tries an owed refresh again when the network returns', async () => {
+    const handler = new LocalStorageHandler();
+    await handler.setCsrfToken('csrf');
+    const listen = NetInfo.addEventListener as jest.Mock;
+    listen.mockClear();
+    const { run, jobsManager } = runner({
+      'auth.refreshSignInToken': () => Promise.reject(new TypeError('fetch failed')),
+    });
+    await CommerceState.create({}, handler, {} as ApolloClientManager, jobsManager);
+    const onNetwork = listen.mock.calls[0][0] as (state: object) => void;
+    onNetwork({ type: 'none', isInternetReachable: false });
+    expect(names(run)).toEqual(['auth.refreshSignInToken']);
+    onNetwork({ type: 'wifi', isInternetReachable: true });
+    expect(names(run)).toEqual(['auth.refreshSignInToken', 'auth.refreshSignInToken']);
+  });
+
+  it('signs out when an owed refresh is refused', async () => {
+    const handler = new LocalStorageHandler();
+    await handler.setCsrfToken('csrf');
+    let answer: () => unknown = () => Promise.reject(new TypeError('fetch failed'));
+    const { run, jobsManager } = runner({
+      'auth.refreshSignInToken': () => answer(),
+      'auth.signOut': () => handler.clear(),
+    });
+    const state = await CommerceState.create({}, handler, {} as ApolloClientManager, jobsManager);
+    answer = () => ({ dataError: { error: [{ message: 'Invalid csrf token' }], type: 1 } });
+    await state.owedRefresh.settle();
+    await new Promise(process.nextTick);
+    expect(names(run)).toContain('auth.signOut');
+    expect(state.owedRefresh.owed).toBe(false);
   });
 
   it('refreshes instead of verifying when only the CSRF token is stored', async () => {

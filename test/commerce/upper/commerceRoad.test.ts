@@ -354,7 +354,7 @@ describe('start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect((await userReads()) - before).toBe(1);
 
-    restarted.api.auth.refreshUserState();
+    await restarted.api.auth.refreshUserState();
     await until(async () => (await userReads()) - before === 2, 'a fresh user read');
   });
 });

@@ -1,0 +1,134 @@
+// @ts-check
+// Completing a checkout into an order.
+import { randomUUID } from 'node:crypto';
+
+import { isVirtual, unitPrice } from './catalogue.mjs';
+import { fail, metaValue, nowText, round2 } from './common.mjs';
+
+/** @param {any} store */
+export function createOrders(store) {
+  function complete(
+    /** @type {any} */ checkout,
+    /** @type {any} */ input,
+    /** @type {any} */ context,
+  ) {
+    const payment = checkout.payments[0];
+    if (!payment)
+      return fail(
+        'CHECKOUT_NOT_FULLY_PAID',
+        "Provided payment methods can not cover the checkout's total amount",
+        'payment',
+      );
+    const prices = /** @type {import('./payment.mjs').Prices} */ (store.price(checkout));
+    if (round2(payment.total) !== prices.total) {
+      return fail(
+        'CHECKOUT_NOT_FULLY_PAID',
+        'The checkout changed after the payment; create the payment again.',
+        'payment',
+      );
+    }
+    let paymentData = null;
+    if (input.paymentData !== undefined && input.paymentData !== null) {
+      try {
+        paymentData =
+          typeof input.paymentData === 'string' ? JSON.parse(input.paymentData) : input.paymentData;
+      } catch {
+        return fail('INVALID', 'Payment data is not valid JSON.', 'paymentData');
+      }
+    }
+    if (payment.gateway === 'pellixa.payments.razorpay') {
+      if (
+        !paymentData ||
+        paymentData.razorpayOrderId !== payment.token ||
+        !paymentData.token ||
+        !paymentData.signature
+      ) {
+        return fail('PAYMENT_ERROR', 'The payment could not be verified.', 'paymentData');
+      }
+    }
+    const user = checkout.userKey
+      ? store.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
+      : context.userOrNull();
+    const warehouse = store.checkoutWarehouse(checkout);
+    for (const { line, found } of prices.lines) {
+      if (!found) return fail('NOT_FOUND', 'A product of the checkout is gone.', 'lines');
+      if (!isVirtual(found.product) && store.stockOf(found.variant, warehouse) < line.quantity) {
+        return fail(
+          'INSUFFICIENT_STOCK',
+          `Insufficient product stock: ${found.product.name}`,
+          'lines',
+        );
+      }
+    }
+    for (const { line, found } of prices.lines) {
+      if (!isVirtual(found.product) && warehouse)
+        found.variant.stock[warehouse.key] -= line.quantity;
+    }
+    if (user) {
+      store.spend(user.wallet, prices.cashback, 'Used on order');
+      store.spend(user.walletRecharge, prices.recharge, 'Used on order');
+      const topUp = prices.lines
+        .filter(({ found }) => found.product.kind === 'wallet')
+        .reduce((sum, { line, found }) => sum + Number(found.variant.price) * line.quantity, 0);
+      store.credit(user.walletRecharge, topUp, 'Wallet top-up');
+      for (const { found } of prices.lines) {
+        if (found.product.kind === 'membership') store.joinClub(user, found.variant);
+      }
+    }
+    const number = String(store.counters.order++);
+    const plan = user?.memberships.find((/** @type {any} */ m) => m.isActive);
+    const earned = round2((prices.subtotal * Number(plan?.membershipCashbackDiscount ?? 0)) / 100);
+    if (user && earned > 0) store.credit(user.wallet, earned, `Cashback on order ${number}`);
+    const order = {
+      key: randomUUID(),
+      number,
+      userKey: user?.key ?? null,
+      email: checkout.email,
+      created: nowText(),
+      status: 'UNFULFILLED',
+      paymentStatus: payment.gateway === 'pellixa.payments.dummy' ? 'NOT_CHARGED' : 'FULLY_CHARGED',
+      isPaid: payment.gateway !== 'pellixa.payments.dummy',
+      gateway: payment.gateway,
+      lines: prices.lines.map(({ line, found, total }) => ({
+        key: `${number}-${line.key}`,
+        variantId: line.variantId,
+        productName: found.product.name,
+        variantName: found.variant.name,
+        productSku: found.variant.sku,
+        quantity: line.quantity,
+        unitPrice: unitPrice(found.variant),
+        total,
+      })),
+      shippingAddress: checkout.shippingAddress,
+      billingAddress: checkout.billingAddress ?? checkout.shippingAddress,
+      shippingPrice: prices.shipping,
+      subtotal: prices.subtotal,
+      discount: round2(
+        prices.couponDiscount +
+          prices.prepaidDiscount +
+          prices.specialDiscount +
+          prices.automaticDiscount +
+          prices.cashback +
+          prices.recharge,
+      ),
+      total: prices.total,
+      metadata: orderMetadata(checkout),
+      redirectUrl: input.redirectUrl ?? null,
+    };
+    store.orders.push(order);
+    checkout.completed = true;
+    checkout.payments = [];
+    return { order };
+  }
+
+  /** The checkout's metadata carried into its order, which starts at the placed status. */
+  function orderMetadata(/** @type {any} */ checkout) {
+    const metadata = checkout.metadata.map((/** @type {any} */ m) => ({ ...m }));
+    if (metaValue(metadata, 'ot_current_status') === undefined) {
+      metadata.push({ key: 'ot_current_status', value: 'order_placed' });
+    }
+    return metadata;
+  }
+
+  return { complete };
+}

@@ -1,0 +1,61 @@
+// @ts-check
+// The two wallets and the club membership.
+import { nowText, round2 } from './common.mjs';
+
+/** @param {any} store */
+export function createWallets(store) {
+  /** @param {{ amount: number, logs: any[] }} wallet @param {number} amount @param {string} reason */
+  function spend(wallet, amount, reason) {
+    if (amount <= 0) return;
+    wallet.amount = round2(wallet.amount - amount);
+    wallet.logs.unshift({
+      key: String(store.counters.log++),
+      amount,
+      created: nowText(),
+      expiry: null,
+      reason,
+      type: 'SUB',
+    });
+  }
+
+  /** @param {{ amount: number, logs: any[] }} wallet @param {number} amount @param {string} reason */
+  function credit(wallet, amount, reason) {
+    if (amount <= 0) return;
+    wallet.amount = round2(wallet.amount + amount);
+    const expiry = new Date(Date.now() + 365 * 86400000).toISOString();
+    wallet.logs.unshift({
+      key: String(store.counters.log++),
+      amount,
+      created: nowText(),
+      expiry,
+      reason,
+      type: 'ADD',
+    });
+  }
+
+  /** Makes the shopper a club member on the plan of the variant bought. */
+  function joinClub(/** @type {any} */ user, /** @type {any} */ variant) {
+    if (!user.tags.includes('member')) user.tags.push('member');
+    const plan = store.membershipPlans.find(
+      (/** @type {any} */ p) => p.variantKey === String(variant.key),
+    );
+    const expiry = new Date(Date.now() + (plan?.days ?? 30) * 86400000).toISOString();
+    const tier = `tier-${plan?.tier ?? 1}-member`;
+    user.tags = [...user.tags.filter((/** @type {string} */ t) => !t.includes('tier')), tier];
+    user.extraData = [
+      ...user.extraData.filter((/** @type {any} */ e) => e.key !== 'membership_expiry_date'),
+      { key: 'membership_expiry_date', value: JSON.stringify(expiry.slice(0, 10)) },
+    ];
+    user.memberships.forEach((/** @type {any} */ m) => (m.isActive = false));
+    user.memberships.unshift({
+      isActive: true,
+      membershipAmount: Number(variant.price),
+      membershipPurchase: nowText(),
+      membershipCashbackDiscount: plan?.cashbackPercent ?? 0,
+      membershipFreeShipping: true,
+      membershipExpiry: expiry,
+    });
+  }
+
+  return { spend, credit, joinClub };
+}

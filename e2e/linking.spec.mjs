@@ -1,0 +1,123 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, launchBrowser, openApp } from './helpers.mjs';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const pathOf = (page) => new URL(page.url()).pathname;
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Opens the app at a page address and waits until the given screen shows. */
+async function openAt(path, screenName) {
+  const opened = await openApp(browser, path);
+  await byTestId(opened.page, `screen.${screenName}`).waitFor({ state: 'visible', timeout: 20000 });
+  return opened;
+}
+
+async function paramsShown(page, screenName) {
+  return JSON.parse(await byTestId(page, `screen.${screenName}.params`).innerText());
+}
+
+test('a product link opens the product page with its slug', async () => {
+  const { context, page, errors } = await openAt(
+    '/product/chicken-curry-cut',
+    'PRODUCTDETAILSCREEN',
+  );
+  try {
+    assert.deepEqual(await paramsShown(page, 'PRODUCTDETAILSCREEN'), { slug: 'chicken-curry-cut' });
+    assert.equal(pathOf(page), '/product/chicken-curry-cut');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a collection link opens the collection page', async () => {
+  const { context, page } = await openAt('/collection/chicken', 'COLLECTIONPAGE');
+  try {
+    assert.deepEqual(await paramsShown(page, 'COLLECTIONPAGE'), {
+      slug: 'chicken',
+      subFilterTypes: 'all',
+    });
+  } finally {
+    await context.close();
+  }
+});
+
+test('an address the store has no link for opens Home', async () => {
+  const { context, page } = await openAt('/no-such-page/x', 'HOMESCREEN');
+  try {
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.equal(await byTestId(page, 'screen.PRODUCTDETAILSCREEN').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the browser's Back from the Categories tab returns to Home with its tab bar", async () => {
+  const { context, page, errors } = await openAt('/', 'HOMESCREEN');
+  try {
+    await byTestId(page, 'tabs.categories.open').click();
+    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname !== '/');
+
+    await page.goBack();
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });
+    await byTestId(page, 'tabs.home.open').waitFor({ state: 'visible' });
+    assert.equal(pathOf(page), '/');
+
+    await page.goForward();
+    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+
+    // From another tab, Back returns to that tab rather than to Home.
+    await page.goBack();
+    await byTestId(page, 'tabs.search.open').click();
+    await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
+    await byTestId(page, 'tabs.categories.open').click();
+    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await page.goBack();
+    await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
+    await byTestId(page, 'tabs.search.open').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the cart stays open across a reload', async () => {
+  const { context, page } = await openAt('/cart', 'CARTSCREEN');
+  try {
+    await page.reload();
+    await byTestId(page, 'screen.CARTSCREEN').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(page.url(), `${baseUrl()}/cart`);
+  } finally {
+    await context.close();
+  }
+});
+
+test("a toast's text is drawn in a sans-serif face", async () => {
+  const { context, page } = await openAt('/', 'HOMESCREEN');
+  try {
+    await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'tabs.profile.open').click();
+    // An unknown number is refused by a toast inside the sheet.
+    await byTestId(page, 'login.phone.input').fill('9000000002');
+    await byTestId(page, 'login.phone.continue').click();
+    const text = page.getByText('User does not exist. Please sign up.');
+    await text.waitFor({ state: 'visible' });
+    const family = await text.evaluate((node) => getComputedStyle(node).fontFamily);
+    const generic = family
+      .split(',')
+      .map((name) => name.trim())
+      .find((name) => name === 'serif' || name === 'sans-serif');
+    assert.equal(generic, 'sans-serif', family);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,8 @@
+/**
+ * The browser knows at once whether it is online. The reachability library's web build starts
+ * undetermined (read as offline, so the saved cart job would wait) and probes the page's own
+ * host with HEAD requests at every start.
+ */
+export async function isDeviceOffline(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}

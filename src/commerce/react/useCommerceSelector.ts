@@ -1,0 +1,69 @@
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
+import { CommerceLiveContext } from './CommerceLiveContext';
+
+/** The live API objects; reading them in a handler subscribes to nothing. */
+export function useLiveCommerce(): CommerceAPI {
+  const api = useContext(CommerceLiveContext);
+  if (!api) {
+    throw new Error(
+      'Could not find the commerce client in the context. Did you wrap the root component in a <CommerceProvider>?',
+    );
+  }
+  return api;
+}
+
+/**
+ * One value picked from the live API objects, read again at every notification of the commerce
+ * state; the reader draws again only when the picked value changes (compared with Object.is, so
+ * pick a primitive or a reference the state keeps).
+ */
+export function useCommerceSelector<T>(select: (api: CommerceAPI) => T): T {
+  const api = useLiveCommerce();
+  const state = api.checkout.commerceState;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      state.subscribeToNotifiedChanges(onChange);
+      return () => state.unsubscribeToNotifiedChanges(onChange);
+    },
+    [state],
+  );
+  const read = () => select(api);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+interface LineLike {
+  quantity?: number;
+  variant?: { id?: string; name?: string } | null;
+}
+
+function linesOf(api: CommerceAPI): LineLike[] {
+  const lines = (api.checkout.getCheckout() as { lines?: unknown } | null | undefined)?.lines;
+  return Array.isArray(lines) ? (lines as LineLike[]) : [];
+}
+
+/** The quantity of the checkout's line for the variant, or undefined when it has none. */
+export function selectLineQuantity(api: CommerceAPI, variantId: string | undefined) {
+  if (!variantId) return undefined;
+  return linesOf(api).find((line) => line.variant?.id === variantId)?.quantity;
+}
+
+/** One variant's line quantity (undefined: no line). */
+export function useCheckoutLineQuantity(variantId: string | undefined): number | undefined {
+  return useCommerceSelector((api) => selectLineQuantity(api, variantId));
+}
+
+/** The number of lines of the held checkout (undefined without one). */
+export function useCheckoutLineCount(): number | undefined {
+  return useCommerceSelector((api) => {
+    const lines = (api.checkout.getCheckout() as { lines?: unknown } | null | undefined)?.lines;
+    return Array.isArray(lines) ? lines.length : undefined;
+  });
+}
+
+/** True when some line's variant name holds "membership", in any case. */
+export function useHasMembershipLine(): boolean {
+  return useCommerceSelector((api) =>
+    linesOf(api).some((line) => (line.variant?.name ?? '').toLowerCase().includes('membership')),
+  );
+}

@@ -1,0 +1,222 @@
+import { Platform } from 'react-native';
+import {
+  cleverTapEvents,
+  convertNumberToReadblePrice,
+  facebookAnalytics,
+  facebookEvents,
+  firebaseAnalytics,
+  firebaseEvents,
+  getMetadataValue,
+  getUserEmail,
+  paiseToRupees,
+  recordCleverTapEvent,
+  recordWebEngageEvent,
+  toPaise,
+  webEngageEvents,
+  type ShopperProfile,
+} from '@/foundation';
+import { addToCartTrack } from '@/commerce/tracker';
+import type { MetadataList } from '@/app';
+
+export interface VariantRecord {
+  id?: string;
+  name?: string;
+  sku?: string;
+  quantityAvailableByWarehouse?: number | null;
+  images?: ({ url?: string } | null)[] | null;
+  metadata?: MetadataList | null;
+  pricing?: { price?: { gross?: { amount?: number | string | null } | null } | null } | null;
+}
+
+/** A club plan as the membership screen hands it to the control. */
+export interface MembershipPlanRecord {
+  variantID?: string;
+  title?: string;
+  cost?: string;
+  duration?: string;
+  minimumCartValue?: string;
+  cashbackOnOtmoneyplus?: string;
+  additionalInventory?: boolean | string;
+}
+
+export interface ProductRecord {
+  id?: string;
+  name?: string;
+  defaultVariant?: { quantityAvailableByWarehouse?: number | null } | null;
+}
+
+interface EventLine {
+  quantity?: number;
+  variant?: {
+    product?: { name?: string; thumbnail?: { url?: string } | null } | null;
+    pricing?: {
+      price?: { gross?: { amount?: number | string } | null } | null;
+      priceUndiscounted?: { gross?: { amount?: number | string } | null } | null;
+    } | null;
+  } | null;
+}
+
+/** What "Cart Updated" reports, taken when the press was handled, before the change lands. */
+export interface CartFigures {
+  lines: EventLine[];
+  subtotal?: number | string;
+  shipping?: number | string;
+  promoDiscount?: number | string;
+  metadata?: MetadataList;
+}
+
+// Senders fail on their own; a failed event must never reach the flow that reported it.
+function quietly(send: () => unknown): void {
+  try {
+    const sent = send();
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } catch {
+    // dropped
+  }
+}
+
+const asNumber = (value: unknown): number => Number(value);
+
+export const priceOf = (variant: VariantRecord | undefined) =>
+  variant?.pricing?.price?.gross?.amount ?? undefined;
+
+export function sendTrackerAdd(
+  shopMetaData: MetadataList | undefined,
+  variant: VariantRecord | undefined,
+  product: ProductRecord | undefined,
+): void {
+  if (!variant || !shopMetaData) return;
+  quietly(() =>
+    addToCartTrack(shopMetaData, {
+      currency: 'INR',
+      product_id: variant.id,
+      quantity: 1,
+      variant: variant.name,
+      product_name: product?.name ?? variant.name,
+      product_price: priceOf(variant) ?? undefined,
+      tags: Platform.OS,
+    }),
+  );
+}
+
+export function sendClubAdd(plan: MembershipPlanRecord): void {
+  quietly(() =>
+    recordWebEngageEvent(webEngageEvents.otClubAddToCart, {
+      'Plan Name': plan.title,
+      Cost: asNumber((plan.cost ?? '').slice(1)),
+      Duration: plan.duration,
+      'Minimum cart Value': parseFloat((plan.minimumCartValue ?? '').slice(1)),
+      'OT Money Cashback Percent': asNumber((plan.cashbackOnOtmoneyplus ?? '').slice(0, -1)),
+      'Reserve Additional Inventory': plan.additionalInventory,
+    }),
+  );
+}
+
+export function sendNotifyClicked(
+  variantId: string | undefined,
+  user: ShopperProfile | null | undefined,
+) {
+  const properties = {
+    variantId,
+    name: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
+    email: user ? getUserEmail(user) : false,
+    phone: user?.phone ?? '',
+  };
+  quietly(() => recordCleverTapEvent(cleverTapEvents.notifyClicked, properties));
+  quietly(() => firebaseAnalytics(firebaseEvents.notifyClicked, properties));
+  quietly(() => facebookAnalytics(facebookEvents.notifyClicked, properties));
+}
+
+/** The three services' add event; a quantity change above 0 sends it with the new quantity. */
+export function sendAddEvents(
+  variantId: string | undefined,
+  variant: VariantRecord | undefined,
+  quantity: number,
+) {
+  const readable = convertNumberToReadblePrice(priceOf(variant));
+  const properties = {
+    product_id: variantId,
+    product_name: getMetadataValue(variant?.metadata, 'name'),
+    amount: `Rs ${readable}`,
+    value: readable,
+    sku: variant?.sku,
+    quantity,
+  };
+  quietly(() => recordCleverTapEvent(cleverTapEvents.addToCart, properties));
+  quietly(() => firebaseAnalytics(firebaseEvents.addToCart, properties));
+  quietly(() => facebookAnalytics(facebookEvents.addToCart, properties));
+}
+
+function productAttributes(
+  variantId: string | undefined,
+  variant: VariantRecord | undefined,
+  removal: boolean,
+) {
+  const price = asNumber(priceOf(variant));
+  return {
+    'Product Id': variantId,
+    'Product Name': getMetadataValue(variant?.metadata, 'name'),
+    Gross: price,
+    'No Of Peice': 1,
+    Serve: 'NA',
+    'Retail Price': removal ? price : asNumber(getMetadataValue(variant?.metadata, 'listPrice')),
+    'Discount Price': price,
+    'L1 Category': removal ? 'NA' : getMetadataValue(variant?.metadata, 'custom_slug'),
+    'L2 Category': 'NA',
+    'In Stock': true,
+    Image: variant?.images?.[0]?.url ?? '',
+  };
+}
+
+export function sendWebEngageAdd(
+  variantId: string | undefined,
+  variant: VariantRecord | undefined,
+) {
+  quietly(() =>
+    recordWebEngageEvent(webEngageEvents.addToCart, productAttributes(variantId, variant, false)),
+  );
+}
+
+export function sendWebEngageRemove(
+  variantId: string | undefined,
+  variant: VariantRecord | undefined,
+) {
+  quietly(() =>
+    recordWebEngageEvent(
+      webEngageEvents.removeFromCart,
+      productAttributes(variantId, variant, true),
+    ),
+  );
+}
+
+/** Undiscounted minus paid price of a line, exact: both in paise, the difference back in rupees. */
+function lineDiscount(line: EventLine): number {
+  const undiscounted = toPaise(line.variant?.pricing?.priceUndiscounted?.gross?.amount);
+  const paid = toPaise(line.variant?.pricing?.price?.gross?.amount);
+  if (undiscounted === undefined || paid === undefined) return NaN;
+  return paiseToRupees(undiscounted - paid);
+}
+
+export function sendCartUpdated(figures: CartFigures) {
+  const walletUsed = getMetadataValue(figures.metadata, 'wallet_recharge_amount');
+  const promo = figures.promoDiscount;
+  quietly(() =>
+    recordWebEngageEvent(webEngageEvents.cartUpdated, {
+      'No. Of Products': figures.lines.length,
+      'Item Total': figures.subtotal,
+      'Sub Total': figures.subtotal,
+      'Discount Amount': promo === undefined || promo === null ? 0 : asNumber(promo),
+      'Shipping Fee': figures.shipping,
+      'OT Money Used': walletUsed || 0,
+      'Product Details': figures.lines.map((line) => ({
+        'Product Name': line.variant?.product?.name,
+        'Product Price': line.variant?.pricing?.price?.gross?.amount,
+        'Discount Price': lineDiscount(line),
+        'Product Image': line.variant?.product?.thumbnail?.url,
+        Quantity: line.quantity,
+        'Category L1': 'NA',
+        'Category L2': 'NA',
+      })),
+    }),
+  );
+}

@@ -1,0 +1,8 @@
+// The shared tiles and controls the screens draw.
+export { AddToCart, type AddToCartProps, type AddToCartFrom } from './AddToCart';
+export {
+  default as QuantitySelector,
+  type QuantitySelectorProps,
+  type QuantityReport,
+} from './QuantitySelector';
+export { MinusIcon, PlusIcon, CartIcon } from './icons';

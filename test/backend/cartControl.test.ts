@@ -1,0 +1,101 @@
+import { NOTIFY_ME } from '@/api';
+
+import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { createClient, variantId, WAREHOUSE_BLR } from './backendClient';
+
+let backend: DevBackend;
+let client: ReturnType<typeof createClient>;
+
+beforeAll(async () => {
+  installUndiciFetch();
+  backend = await startDevBackend();
+  client = createClient(backend);
+});
+
+afterAll(() => backend.stop());
+
+const warehouseMeta = [{ key: 'warehouse_id', value: WAREHOUSE_BLR }];
+const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
+
+async function newCheckout() {
+  const created = await client.rest('create_checkout', {
+    checkoutInput: {
+      email: 'guest@guest.orventavik.test',
+      lines: [],
+      checkoutMetadataInput: warehouseMeta,
+    },
+  });
+  return created.body.id as string;
+}
+
+describe('a checkout the backend forgot', () => {
+  it.each([
+    [
+      'add_to_cart',
+      (id: string) => ({
+        checkoutId: id,
+        lines: [{ quantity: 1, variantId: variantId(1001) }],
+        checkoutMetadataInput: warehouseMeta,
+      }),
+    ],
+    [
+      'update_cart',
+      (id: string) => ({
+        checkoutId: id,
+        lines: [{ quantity: 2, variantId: variantId(1001) }],
+        checkoutMetadataInput: [],
+      }),
+    ],
+  ])('%s answers "checkout not created"', async (path, bodyFor) => {
+    const id = await newCheckout();
+    expect((await client.rest(path, bodyFor(id))).status).toBe(200);
+    await backend.forgetCheckout(id);
+    const refused = await client.rest(path, bodyFor(id));
+    expect(refused.status).toBe(404);
+    expect(refused.body).toEqual({
+      message: 'checkout not created',
+      field: 'checkoutId',
+      code: 'NOT_FOUND',
+    });
+  });
+
+  it('forgets only a checkout it has, and wants its id', async () => {
+    const id = await newCheckout();
+    const forget = (body: unknown) =>
+      fetch(`${backend.url}/__dev/forget-checkout`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await forget({})).status).toBe(400);
+    expect((await forget({ checkoutId: id })).status).toBe(200);
+    expect((await forget({ checkoutId: id })).status).toBe(404);
+  });
+});
+
+describe('createNotification', () => {
+  const input = {
+    name: 'Asha Rao',
+    email: 'asha@example.test',
+    phone: '9876543210',
+    productId: gid('Product', '121'),
+    productVariantId: variantId(1041),
+    warehouseId: gid('Warehouse', '1'),
+  };
+
+  it('registers a request for a variant of the product at a known warehouse', async () => {
+    const reply = await client.gql(NOTIFY_ME, { input });
+    expect(reply.data.createNotification.errors).toEqual([]);
+    expect(reply.data.createNotification.notification.id).toBeTruthy();
+  });
+
+  it.each([
+    ['a variant of another product', { productVariantId: variantId(1001) }, 'productVariantId'],
+    ['an unknown warehouse', { warehouseId: gid('Warehouse', '99') }, 'warehouseId'],
+    ['a plain warehouse id', { warehouseId: '1' }, 'warehouseId'],
+  ])('refuses %s', async (_case, change, field) => {
+    const reply = await client.gql(NOTIFY_ME, { input: { ...input, ...change } });
+    expect(reply.data.createNotification.notification).toBeNull();
+    expect(reply.data.createNotification.errors).toEqual([expect.objectContaining({ field })]);
+  });
+});

@@ -1,0 +1,210 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+type Case = [name: string, filePath: string, code: string, expected: string[]];
+
+const ASYNC = 'async function load(): Promise<number> { return 1; }\n';
+
+const FAILING_IMPORTS: Case[] = [
+  [
+    'foundation importing commerce',
+    'src/foundation/lintCase.ts',
+    "import '@/commerce';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'platform importing foundation',
+    'src/platform/lintCase.ts',
+    "import '@/foundation/theme';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'api importing commerce',
+    'src/api/lintCase.ts',
+    "export * from '@/commerce';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'commerce importing a type of the shell',
+    'src/commerce/lintCase.ts',
+    "export type { DeliveryLocation } from '@/app/GlobalContext';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'components importing a screen',
+    'src/components/lintCase.ts',
+    "import '@/screens/login/LoginModal';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a navigator importing a screen',
+    'src/navigation/lintCase.ts',
+    "import '@/screens/login/LoginModal';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a relative path out of the layer',
+    'src/foundation/lintCase.ts',
+    "import '../commerce/storage';",
+    ['layers/direction'],
+  ],
+  [
+    'a deferred import of a higher layer',
+    'src/components/lintCase.ts',
+    "export const load = () => import('@/screens/login/LoginModal');",
+    ['layers/direction'],
+  ],
+  [
+    'a require of a higher layer',
+    'src/api/lintCase.ts',
+    "export const commerce = require('@/commerce');",
+    ['layers/direction'],
+  ],
+];
+
+const ALLOWED_IMPORTS: Case[] = (
+  [
+    [
+      'foundation importing platform',
+      'src/foundation/lintCase.ts',
+      "import '@/platform/clevertap';",
+    ],
+    [
+      'commerce importing api and foundation',
+      'src/commerce/lintCase.ts',
+      "import '@/api';\nimport '@/foundation';",
+    ],
+    [
+      'the shell importing commerce and each other',
+      'src/app/lintCase.ts',
+      "import '@/commerce/storage';\nimport '@/navigation';",
+    ],
+    [
+      'a screen importing every layer below',
+      'src/screens/lintCase.ts',
+      "import '@/components/x';\nimport '@/app';\nimport '@/platform/linking';",
+    ],
+    [
+      'a relative path inside the layer',
+      'src/foundation/lintCase.ts',
+      "import './theme';\nimport './sheets/BottomSheet';",
+    ],
+    [
+      'the screen table loading a screen',
+      'src/navigation/screenLoaders.ts',
+      "export const load = () => import('@/screens/login/LoginModal');\nimport '@/screens/placeholder/PlaceholderScreen';",
+    ],
+  ] as [string, string, string][]
+).map(([name, filePath, code]) => [name, filePath, code, []]);
+
+const PROMISES_AND_ABSENT_VALUES: Case[] = [
+  [
+    'a floating promise',
+    'src/app/lintCase.ts',
+    `${ASYNC}load();`,
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+  [
+    'a promise left in a then without a rejection handler',
+    'src/app/lintCase.ts',
+    `${ASYNC}load().then(() => undefined);`,
+    ['@typescript-eslint/no-floating-promises'],
+  ],
+  [
+    'an async callback where nothing waits',
+    'src/app/lintCase.ts',
+    `${ASYNC}[1, 2].forEach(async () => { await load(); });`,
+    ['@typescript-eslint/no-misused-promises'],
+  ],
+  [
+    'a promise as a condition',
+    'src/app/lintCase.ts',
+    `${ASYNC}export const shown = load() ? 1 : 0;`,
+    ['@typescript-eslint/no-misused-promises'],
+  ],
+  [
+    'a non-null assertion',
+    'src/commerce/lintCase.ts',
+    'export const first = (lines?: { id: string }[]) => lines![0].id;',
+    ['@typescript-eslint/no-non-null-assertion'],
+  ],
+  ['a promise marked to float', 'src/app/lintCase.ts', `${ASYNC}void load();`, []],
+  ['a caught promise', 'src/app/lintCase.ts', `${ASYNC}load().catch(() => undefined);`, []],
+  [
+    'an analytics sender, which catches its own failures',
+    'src/screens/lintCase.ts',
+    "import { firebaseAnalytics, firebaseEvents } from '@/foundation';\nfirebaseAnalytics(firebaseEvents.appLaunchedCustom, {});",
+    [],
+  ],
+  [
+    'a non-null assertion in a test',
+    'src/commerce/lintCase.test.ts',
+    'export const first = (lines?: { id: string }[]) => lines![0].id;',
+    [],
+  ],
+];
+
+const SECRET = ['no-restricted-syntax'];
+const LOG_CALLS: Case[] = (
+  [
+    ['a token', 'declare const accessToken: string;\nconsole.log(accessToken);', SECRET],
+    [
+      'a token in a template',
+      'declare const refreshToken: string;\nconsole.warn(`refresh ${refreshToken}`);',
+      SECRET,
+    ],
+    [
+      'a phone number read from a record',
+      "declare const user: { phone: string };\nconsole.info('user', user.phone);",
+      SECRET,
+    ],
+    [
+      'an e-mail address to a logger',
+      'declare const logger: { error(...a: unknown[]): void };\ndeclare const email: string;\nlogger.error({ email });',
+      SECRET,
+    ],
+    [
+      'a one-time password',
+      'declare const otpCode: string;\nconsole.debug(String(otpCode));',
+      SECRET,
+    ],
+    [
+      'a verification code',
+      'declare const verificationCode: string;\nconsole.log(verificationCode);',
+      SECRET,
+    ],
+    [
+      'an error and a label',
+      "declare const error: Error;\nconsole.error('token refresh failed', error);",
+      [],
+    ],
+    [
+      'words that only contain the names',
+      'declare const hotpot: string, tokenCount: number;\nconsole.log(hotpot, tokenCount);',
+      [],
+    ],
+  ] as [string, string, string[]][]
+).map(([name, code, expected]) => [name, 'src/app/lintCase.ts', code, expected]);
+
+const TABLES = { FAILING_IMPORTS, ALLOWED_IMPORTS, PROMISES_AND_ABSENT_VALUES, LOG_CALLS };
+const found = new Map<Case, string[]>();
+
+describe('lint config', () => {
+  beforeAll(() => {
+    // One ESLint process for every text: the type-aware program is built once.
+    const cases = Object.values(TABLES).flat();
+    const output = execFileSync(process.execPath, [path.join(__dirname, 'lintTexts.mjs')], {
+      input: JSON.stringify(cases.map(([, filePath, code]) => ({ filePath, code }))),
+      encoding: 'utf8',
+    });
+    (JSON.parse(output) as string[][]).forEach((ruleIds, index) =>
+      found.set(cases[index], ruleIds),
+    );
+  }, 120_000);
+
+  describe.each(Object.entries(TABLES))('%s', (_table, cases) => {
+    it.each(cases.map((row) => [row[0], row] as const))('%s', (_name, row) => {
+      expect(found.get(row)).toEqual(row[3]);
+    });
+  });
+});
