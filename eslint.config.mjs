@@ -95,9 +95,9 @@ const layerBlock = (folder, forbidden, files = [`src/${folder}/**/*.{ts,tsx}`]) 
 });
 
 // Names of values a log line must never carry: sign-in tokens, phone numbers, e-mail addresses,
-// one-time passwords. Matched as whole camelCase / snake_case words.
+// one-time passwords, addresses. Matched as whole camelCase / snake_case words.
 const SECRET_WORD =
-  '(?:(?:^|_)(?:token|phone|mobile|email|otp|password|passcode)|(?:Token|Phone|Mobile|Email|Otp|OTP|Password|Passcode)|(?:^|_)(?:TOKEN|PHONE|MOBILE|EMAIL|OTP|PASSWORD))(?:s|S)?(?:Number|No|Code|Value|Address|Input|Text|String|_|$)|(?:[Vv]erification|[Ss]ms|SMS|[Ll]ogin|[Aa]uth)Code$';
+  '(?:(?:^|_)(?:token|phone|mobile|email|otp|password|passcode|address)|(?:Token|Phone|Mobile|Email|Otp|OTP|Password|Passcode|Address)|(?:^|_)(?:TOKEN|PHONE|MOBILE|EMAIL|OTP|PASSWORD|ADDRESS))(?:s|S)?(?:Number|No|Code|Value|Address|Input|Text|String|_|$)|(?:[Vv]erification|[Ss]ms|SMS|[Ll]ogin|[Aa]uth)Code$';
 const LOG_CALLS = [
   'CallExpression[callee.object.name=/^(console|logger|log|\\w+Logger)$/]',
   'CallExpression[callee.object.property.name=/^(console|logger|log)$/]',
@@ -106,7 +106,8 @@ const LOG_CALLS = [
 const secretName = `:matches(Identifier, PrivateIdentifier)[name=/${SECRET_WORD}/]`;
 const secretInLog = LOG_CALLS.map((call) => ({
   selector: `${call} > ${secretName}.arguments, ${call} > .arguments ${secretName}`,
-  message: 'A log call must not carry a token, phone number, e-mail address or one-time password.',
+  message:
+    'A log call must not carry a token, phone number, e-mail address, one-time password or address.',
 }));
 
 export default tseslint.config(

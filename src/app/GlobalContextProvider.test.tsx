@@ -152,7 +152,7 @@ describe('shop metadata and the signed-in user', () => {
     setFakeCommerce({
       user: { id: 'u1' },
       authenticated: true,
-      storedToken: JSON.stringify({ item: 'tok-1', timestamp: 1 }),
+      storedToken: 'tok-1',
     });
     renderProvider(client);
 

@@ -16,7 +16,7 @@ import {
   GET_SHOP_META,
   GET_WALLET_AMOUNT,
 } from '@/api';
-import { getAuthToken, useAuth, useCheckout } from '@/commerce';
+import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
@@ -48,13 +48,6 @@ interface CheckoutLike {
   id?: string;
   lines?: unknown[];
   metadata?: MetadataList;
-}
-
-/** The token inside the stored "token" envelope; nothing stored gives the empty text. */
-function readSignInToken(text: string | undefined): string {
-  if (text === undefined) return '';
-  const parsed = JSON.parse(text) as { item?: unknown };
-  return typeof parsed?.item === 'string' ? parsed.item : '';
 }
 
 const authHeaders = (token: string) => ({ headers: { authorization: `JWT ${token}` } });
@@ -176,15 +169,14 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (authenticated) {
       wasSignedIn.current = true;
-      // void: the read's failure is caught above, and walletMoney catches its own queries.
-      void getAuthToken()
-        .then(readSignInToken)
-        .catch(() => null)
-        .then((signInToken) => {
-          if (signInToken === null) return;
-          setToken(signInToken);
-          return walletMoney(signInToken);
-        });
+      // void: the reader never fails, and walletMoney catches its own queries. Nothing read (no
+      // entry, or one that cannot be read) leaves the token as it is: empty since the last
+      // sign-out, and walletMoney would send nothing with it.
+      void readSignInToken().then((signInToken) => {
+        if (signInToken === undefined) return;
+        setToken(signInToken);
+        return walletMoney(signInToken);
+      });
       return;
     }
     if (wasSignedIn.current) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
-import { isCacheSnapshot } from '@/commerce/client';
+import { restoreCacheSnapshot } from '@/commerce/client';
 
 let persistor: CachePersistor<unknown> | null = null;
 
@@ -18,28 +18,8 @@ export function startAppCachePersistence(client: ApolloClient): CachePersistor<u
     key: APP_CACHE_PERSIST_KEY,
   });
   const current = persistor;
-  restoreSnapshot(client, current).catch(() => undefined);
+  restoreCacheSnapshot(client.cache, current, APP_CACHE_PERSIST_KEY).catch(() => undefined);
   return current;
-}
-
-// Read here rather than through the persistor, which logs a parse failure with a piece of the
-// saved text, and that holds the shopper's phone and wallet.
-async function restoreSnapshot(
-  client: ApolloClient,
-  owner: CachePersistor<unknown>,
-): Promise<void> {
-  const saved = await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY);
-  if (saved === null) return;
-  let snapshot: unknown;
-  try {
-    snapshot = JSON.parse(saved);
-    if (!isCacheSnapshot(snapshot)) throw new TypeError('not a cache snapshot');
-  } catch {
-    // A damaged copy (a write cut short) is dropped; the next cache write saves a good one.
-    await owner.purge();
-    return;
-  }
-  client.cache.restore(snapshot as never);
 }
 
 /**

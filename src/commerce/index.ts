@@ -11,6 +11,7 @@ export {
   createCommerceClient,
   createCommerceLinks,
   getAuthToken,
+  readSignInToken,
   invalidTokenLinkWithTokenHandler,
   isJwtError,
   JWTError,

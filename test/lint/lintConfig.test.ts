@@ -169,6 +169,11 @@ const LOG_CALLS: Case[] = (
       SECRET,
     ],
     [
+      'a delivery address',
+      'declare const formattedAddress: string;\nconsole.log(formattedAddress);',
+      SECRET,
+    ],
+    [
       'a verification code',
       'declare const verificationCode: string;\nconsole.log(verificationCode);',
       SECRET,

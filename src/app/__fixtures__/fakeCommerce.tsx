@@ -54,7 +54,8 @@ export function useCart() {
   return { updateCart: () => undefined };
 }
 
-export async function getAuthToken(): Promise<string | undefined> {
+/** The stored sign-in token, as the commerce client's reader answers it. */
+export async function readSignInToken(): Promise<string | undefined> {
   return state.storedToken;
 }
 

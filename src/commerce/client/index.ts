@@ -2,9 +2,9 @@ export { authLink } from './authLink';
 export {
   createCommerceCache,
   COMMERCE_CACHE_PERSIST_KEY,
-  isCacheSnapshot,
   type CommerceCacheConfig,
 } from './createCommerceCache';
+export { restoreCacheSnapshot } from './restoreCacheSnapshot';
 export { createCommerceClient, type CommerceClientOptions } from './createCommerceClient';
 export { createCommerceLinks, type CommerceLinksConfig } from './createCommerceLinks';
 export { CREDENTIAL_API_EXISTS, LOCAL_STORAGE_EXISTS, WINDOW_EXISTS } from './environmentFlags';

@@ -1,4 +1,4 @@
-import { findValueInEnum } from '@/commerce/utils';
+import { findValueInEnum } from '@/commerce/utils/sharedUtils';
 import { JWTError } from './JWTError';
 
 interface GraphQLErrorLike {

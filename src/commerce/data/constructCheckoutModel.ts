@@ -1,4 +1,4 @@
-import { filterNotEmptyArrayItems } from '@/commerce/utils';
+import { filterNotEmptyArrayItems } from '@/commerce/utils/sharedUtils';
 import type { CheckoutModel, CheckoutModelLine } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
 

@@ -1,5 +1,5 @@
 import { CountryCode } from '@/api';
-import { findValueInEnum } from '@/commerce/utils';
+import { findValueInEnum } from '@/commerce/utils/sharedUtils';
 import type { BackendAddress } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
 

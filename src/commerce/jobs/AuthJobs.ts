@@ -1,5 +1,3 @@
-import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
-import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
@@ -34,15 +32,6 @@ const tokenOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 export class AuthJobs extends JobsHandler {
-  localStorageHandler: LocalStorageHandler;
-  apolloClientManager: ApolloClientManager;
-
-  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
-    super();
-    this.localStorageHandler = localStorageHandler;
-    this.apolloClientManager = apolloClientManager;
-  }
-
   private failed(error: unknown, type: DataErrorAuthTypes): JobResult {
     return { dataError: { error, type } };
   }

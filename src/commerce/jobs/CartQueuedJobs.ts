@@ -1,5 +1,3 @@
-import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
-import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { restAddToCart, restUpdateCart } from '@/commerce/rest/cartRest';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
@@ -65,19 +63,6 @@ function unwrapEnvelope(stored: StoredCheckout): StoredCheckout {
 }
 
 export class CartQueuedJobs extends QueuedJobsHandler {
-  localStorageHandler: LocalStorageHandler;
-  apolloClientManager: ApolloClientManager;
-
-  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
-    super();
-    this.localStorageHandler = localStorageHandler;
-    this.apolloClientManager = apolloClientManager;
-  }
-
-  private storedCheckout(): Promise<StoredCheckout | undefined> {
-    return LocalStorageHandler.getCheckout() as Promise<StoredCheckout | undefined>;
-  }
-
   private report(error: unknown): void {
     this.onErrorListener?.(error, ErrorCartTypes.SET_CART_ITEM);
   }

@@ -1,4 +1,3 @@
-import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type {
   Address,
@@ -43,19 +42,6 @@ function checkoutNotFound(): JobResult {
 }
 
 export class CheckoutJobs extends JobsHandler {
-  localStorageHandler: LocalStorageHandler;
-  apolloClientManager: ApolloClientManager;
-
-  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
-    super();
-    this.localStorageHandler = localStorageHandler;
-    this.apolloClientManager = apolloClientManager;
-  }
-
-  private storedCheckout(): Promise<StoredCheckout | undefined> {
-    return LocalStorageHandler.getCheckout() as Promise<StoredCheckout | undefined>;
-  }
-
   private merge(fields: (stored: StoredCheckout) => StoredCheckout): Promise<unknown> {
     return updateStoredCheckout(this.localStorageHandler, (stored) => fields(stored ?? {}));
   }

@@ -1,7 +1,9 @@
+import { JobFamily } from './JobFamily';
+
 export type JobEventListener = (event: unknown, value: unknown) => unknown;
 
 /** Base of the job families that report events (the auth family's token refresh). */
-export class JobsHandler {
+export class JobsHandler extends JobFamily {
   eventListener?: JobEventListener;
 
   attachEventListener(listener: JobEventListener): void {

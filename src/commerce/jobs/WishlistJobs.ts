@@ -1,6 +1,4 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
-import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { JobsHandler } from './JobsHandler';
 
@@ -43,15 +41,6 @@ async function answerOrRefusal<T>(send: () => Promise<unknown>): Promise<LayerRe
 }
 
 export class WishlistJobs extends JobsHandler {
-  localStorageHandler: LocalStorageHandler;
-  apolloClientManager: ApolloClientManager;
-
-  constructor(localStorageHandler: LocalStorageHandler, apolloClientManager: ApolloClientManager) {
-    super();
-    this.localStorageHandler = localStorageHandler;
-    this.apolloClientManager = apolloClientManager;
-  }
-
   // Not awaited: its notification updates the state, and a failed write reaches nobody.
   private store(items: unknown[]): void {
     this.localStorageHandler.setWishlist({ items }).catch(() => {});

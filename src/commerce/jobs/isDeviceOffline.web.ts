@@ -1,3 +1,10 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+/** Same rule as on the phone, for the library's own reports (its listener on the web). */
+export function isOfflineState(state: Pick<NetInfoState, 'type' | 'isInternetReachable'>): boolean {
+  return state.type === 'unknown' || state.isInternetReachable !== true;
+}
+
 /**
  * The browser knows at once whether it is online. The reachability library's web build starts
  * undetermined (read as offline, so the saved cart job would wait) and probes the page's own

@@ -9,7 +9,7 @@ import {
   isDataEmpty,
   mergeEdges,
   type Edge,
-} from '@/commerce/utils';
+} from '@/commerce/utils/sharedUtils';
 
 import { ProxyError } from './ProxyError';
 

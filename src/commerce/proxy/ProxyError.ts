@@ -1,6 +1,6 @@
 import type { GraphQLFormattedError } from 'graphql';
 
-import type { UserInputErrors } from '@/commerce/utils';
+import type { UserInputErrors } from '@/commerce/utils/sharedUtils';
 
 /** What the legacy proxy fails with: the reply's GraphQL errors and the payload's user-input errors. */
 export class ProxyError extends Error {

@@ -42,7 +42,8 @@ const isVariant = fields({
 
 const isLine = fields({
   id: optional(isText),
-  quantity: (quantity) => typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0,
+  quantity: (quantity) =>
+    typeof quantity === 'number' && Number.isInteger(quantity) && quantity >= 0,
   totalPrice: optional(isTaxedMoney),
   variant: isVariant,
 });
@@ -83,7 +84,8 @@ const isJobQueue: Check = (value) =>
 // text) makes every request that carries the token fail before it is sent.
 const HEADER_SAFE = /^[\x21-\x7e]+$/;
 
-export const isHeaderSafeToken: Check = (value) => typeof value === 'string' && HEADER_SAFE.test(value);
+export const isHeaderSafeToken: Check = (value) =>
+  typeof value === 'string' && HEADER_SAFE.test(value);
 
 /** Checks of an envelope's item, by key; null is what a write of nothing stores. */
 const ITEM_CHECKS: Record<string, Check> = {

@@ -1,4 +1,4 @@
-import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils';
+import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils/sharedUtils';
 import { TRACKER_URL } from '@/foundation';
 
 export type ShopMetadata = readonly (MetadataEntry | null | undefined)[] | null | undefined;

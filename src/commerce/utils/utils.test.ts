@@ -109,3 +109,15 @@ it('mergeEdges keeps the old edge of a repeated node and appends the new ones', 
   expect(merged[1]).toBe(oldB);
   expect(oldEdges).toHaveLength(2);
 });
+
+describe('the tracker senders', () => {
+  it.each(['addToCartTrack', 'beginCheckout', 'purchaseTrack', 'pageViewTrack'] as const)(
+    '%s is reachable from the utility module and is the tracker one',
+    (name) => {
+      const utils = jest.requireActual<Record<string, unknown>>('./index');
+      const tracker = jest.requireActual<Record<string, unknown>>('@/commerce/tracker');
+      expect(typeof utils[name]).toBe('function');
+      expect(utils[name]).toBe(tracker[name]);
+    },
+  );
+});

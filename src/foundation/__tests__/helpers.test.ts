@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import {
   appVersion,
   collectionPageProductFilter,
+  convertShopifyLineToPellixaLine,
+  isEmptyObject,
   convertNumberToReadblePrice,
   formatDateWithoutYear,
   formatProductName,
@@ -144,6 +146,12 @@ describe('phones and e-mail', () => {
       { method: 'user.setPhone', args: ['***'] },
     ]);
   });
+
+  it('sends no name to WebEngage when the user has none', async () => {
+    resetWebEngage();
+    await setUserPropsOnWebEngage({ phone: '9876543210', firstName: null });
+    expect(webEngageCalls.map((call) => call.method)).toEqual(['user.login', 'user.setPhone']);
+  });
 });
 
 describe('metadata and JSON', () => {
@@ -193,6 +201,12 @@ describe('metadata and JSON', () => {
         { key: 'discount', value: '[{"discount_amount": 1.005}, {"discount_amount": "x"}]' },
       ])?.map((d) => d.discount_amount),
     ).toEqual(['1.01', 'NaN']);
+    // Read as a decimal number: the leading number of a text, and no number for the empty one.
+    expect(
+      getAutomaticDiscountsArray([
+        { key: 'discount', value: '[{"discount_amount": "10%"}, {"discount_amount": ""}]' },
+      ])?.map((d) => d.discount_amount),
+    ).toEqual(['10.00', 'NaN']);
     expect(getAutomaticDiscountsArray(undefined)).toBeUndefined();
   });
 });
@@ -310,5 +324,26 @@ describe('product and text utilities', () => {
     expect(toGetMembershipInItem([{ variant: { id: 'UHJvZHVjdFZhcmlhbnQ6MjEwMA==' } }])).toBe(true);
     expect(toGetMembershipInItem([{ variant: { id: 'UHJvZHVjdFZhcmlhbnQ6MjEwMA=' } }])).toBe(false);
     expect(toGetMembershipInItem(undefined)).toBeUndefined();
+  });
+
+  // None of these raises: absent or wrong-shaped input gives the helper's empty result.
+  it.each<[string, () => unknown, unknown]>([
+    ['formatDateWithoutYear of nothing', () => formatDateWithoutYear(undefined), ''],
+    ['formatDateWithoutYear of a year alone', () => formatDateWithoutYear('2023'), ''],
+    ['isEmptyObject of null', () => isEmptyObject(null), true],
+    ['getMetadataValue of a record', () => getMetadataValue({ key: 'a' } as never, 'a'), null],
+    ['getMetadataValue of a text', () => getMetadataValue('a' as never, 'a', 'x'), null],
+    ['toGetMembershipInItem of a record', () => toGetMembershipInItem({} as never), undefined],
+    ['shippingmethod of a record', () => shippingmethod({} as never, true), undefined],
+    ['productFilter of a record', () => productFilter({} as never), []],
+    [
+      'productFilter of variants that are no list',
+      () => productFilter([{ variants: {} as never }]),
+      [{ variants: {} }],
+    ],
+    ['appVersion of a number', () => appVersion(1 as never), undefined],
+    ['the line converter of nothing', () => convertShopifyLineToPellixaLine(undefined), undefined],
+  ])('%s', (_name, call, expected) => {
+    expect(call()).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useContext, useRef } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 
 import {
   BottomSheet,
@@ -11,6 +13,7 @@ import {
   PoppupModal,
   type ToastHandle,
 } from '@/foundation';
+import { toastConfig } from '@/foundation/sheets/toastConfig';
 
 describe('modal host', () => {
   function Sheet({ label, onRequestClose }: { label: string; onRequestClose?: () => void }) {
@@ -135,6 +138,32 @@ describe('bottom sheet', () => {
     render(<SheetWithToast onRequestClose={() => {}} />);
     fireEvent.press(screen.getByText('submit'));
     expect(screen.getByTestId('toast.error')).toHaveTextContent('Enter a valid number');
+  });
+
+  it('registers its toast host, so Toast.show and the close cross act inside the open sheet', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      render(
+        <>
+          <Toast config={toastConfig} />
+          <SheetWithToast onRequestClose={() => {}} />
+        </>,
+      );
+      const sheet = within(screen.UNSAFE_getByType(Modal));
+      const [appHost, sheetHost] = screen.UNSAFE_getAllByType(ToastUI);
+
+      fireEvent.press(screen.getByText('submit'));
+      expect(sheet.getByTestId('toast.error')).toHaveTextContent('Enter a valid number');
+      act(() => Toast.show({ type: 'success', text1: 'Saved' }));
+      expect(sheet.getByTestId('toast.success')).toHaveTextContent('Saved');
+      expect(sheetHost.props.isVisible).toBe(true);
+
+      fireEvent.press(sheet.getByLabelText('Close message'));
+      expect(sheetHost.props.isVisible).toBe(false);
+      expect(appHost.props.isVisible).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws nothing while hidden', () => {

@@ -83,6 +83,13 @@ describe('restSearchProducts', () => {
     expect(seen[0].method).toBe('PUT');
   });
 
+  it.each(['GET', 'head'])("sends a caller's %s without a body", async (method) => {
+    const { restSearchProducts } = load();
+    const reply = await restSearchProducts({ query: 'fish' }, { method });
+    expect(reply?.status).toBe(200);
+    expect(seen).toEqual([expect.objectContaining({ method: method.toUpperCase(), body: '' })]);
+  });
+
   it.each([[undefined], [null], ['']])(
     'answers null and sends nothing for the body %p',
     async (body) => {

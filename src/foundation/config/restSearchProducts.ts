@@ -30,18 +30,23 @@ export async function restSearchProducts<T = unknown>(
     data,
     ...config,
   };
+  // A GET or HEAD carries no body: with one, the request would not go out at all.
+  const method = String(request.method).toUpperCase();
+  const bodiless = method === 'GET' || method === 'HEAD';
   try {
     const response = await fetch(String(request.url), {
       method: request.method,
       headers: { 'Content-Type': 'application/json', ...request.headers },
-      body: request.data === undefined ? undefined : JSON.stringify(request.data),
+      body: bodiless || request.data === undefined ? undefined : JSON.stringify(request.data),
     });
     if (!response.ok) return undefined;
     const headers: Record<string, string> = {};
     response.headers.forEach((value, key) => {
       headers[key] = value;
     });
-    return { status: response.status, data: (await response.json()) as T, headers };
+    // A HEAD reply has no body to read.
+    const body = method === 'HEAD' ? null : await response.json();
+    return { status: response.status, data: body as T, headers };
   } catch {
     return undefined;
   }

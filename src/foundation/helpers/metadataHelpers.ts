@@ -20,8 +20,9 @@ export function getMetadataValue<V = string>(
   key: string,
   fallback?: unknown,
 ): V | string | null | undefined {
-  if (!list) return null;
-  const value = list.find((entry) => entry?.key === key)?.value;
+  // A missing list, or anything that is no list, has no entries.
+  if (!Array.isArray(list)) return null;
+  const value = (list as ReadonlyArray<LooseMetadataEntry<V> | null | undefined>).find((entry) => entry?.key === key)?.value;
   if (!value && fallback !== undefined && fallback !== null) {
     return String(fallback);
   }
@@ -42,8 +43,8 @@ export function isNotNullOrUndefined<T>(value: T | null | undefined): value is T
   return value !== null && value !== undefined;
 }
 
-export function isEmptyObject(record: object): boolean {
-  return Object.keys(record).length === 0;
+export function isEmptyObject(record: object | null | undefined): boolean {
+  return record === null || record === undefined || Object.keys(record).length === 0;
 }
 
 /** Route slug for naming a page view; the empty text when there is none. */
@@ -62,7 +63,9 @@ export interface AutomaticDiscount {
 }
 
 function toTwoDecimals(value: unknown): string {
-  const amount = Number(value);
+  // Read as a decimal number: the leading number of the text ("10%" is 10); no number is NaN,
+  // also for the empty text, which Number() would read as 0.
+  const amount = typeof value === 'number' ? value : Number.parseFloat(String(value));
   if (Number.isNaN(amount)) return 'NaN';
   const text = String(amount);
   if (text.includes('e')) return amount.toFixed(2);

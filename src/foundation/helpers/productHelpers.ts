@@ -29,7 +29,7 @@ interface StockedProduct {
 export function findHighestQuantityVariant<V extends StockedVariant>(
   variants: ReadonlyArray<V> | null | undefined,
 ): V | undefined {
-  if (!variants) return undefined;
+  if (!Array.isArray(variants)) return undefined;
   let best = variants[0];
   for (const variant of variants) {
     if ((variant?.quantityAvailable ?? -Infinity) > (best?.quantityAvailable ?? -Infinity)) {
@@ -43,7 +43,7 @@ function moveSoldOutLast<P>(
   products: ReadonlyArray<P> | null | undefined,
   stockOf: (p: P) => unknown,
 ): P[] {
-  if (!products) return [];
+  if (!Array.isArray(products)) return [];
   const inStock: P[] = [];
   const soldOut: P[] = [];
   for (const product of products) {
@@ -93,7 +93,8 @@ export interface ShopifyOrderLine {
   price: unknown;
 }
 
-export function convertShopifyLineToPellixaLine(line: ShopifyOrderLine) {
+export function convertShopifyLineToPellixaLine(line: ShopifyOrderLine | null | undefined) {
+  if (!line || typeof line !== 'object') return undefined;
   return {
     __typename: 'OrderLine',
     id: line.id,

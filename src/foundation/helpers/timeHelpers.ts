@@ -58,14 +58,16 @@ export function throttle<A extends unknown[]>(
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2023-03-07" gives "07 Mar". */
-export function formatDateWithoutYear(date: string): string {
+export function formatDateWithoutYear(date: string | null | undefined): string {
+  if (typeof date !== 'string') return '';
   const [, month, day] = date.split('-');
-  return `${day} ${MONTHS[Number(month) - 1]}`;
+  const monthName = MONTHS[Number(month) - 1];
+  return day && monthName ? `${day} ${monthName}` : '';
 }
 
 /** "a.b.c" as a × 10000 + b × 1000 + c × 100. */
 export function appVersion(version: string | null | undefined): number | undefined {
-  if (!version) return undefined;
+  if (typeof version !== 'string' || !version) return undefined;
   const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
   return major * 10000 + minor * 1000 + patch * 100;
 }

@@ -49,8 +49,9 @@ export async function setUserPropsOnWebEngage(
   if (!user) return;
   const userId = phoneWithPrefix(user.phone) ?? '';
   webEngage.user.login(userId);
-  webEngage.user.setFirstName(user.firstName ?? '');
-  webEngage.user.setLastName(user.lastName ?? '');
+  // A missing name is not sent: an empty one would overwrite what WebEngage holds.
+  if (user.firstName) webEngage.user.setFirstName(user.firstName);
+  if (user.lastName) webEngage.user.setLastName(user.lastName);
   const email = getUserEmail(user);
   if (email) webEngage.user.setEmail(email);
   webEngage.user.setPhone(userId);
@@ -111,8 +112,8 @@ export function isMember(tags: unknown): boolean {
 export function toGetMembershipInItem(
   lines: ReadonlyArray<{ variant?: { id?: string | null } | null } | null> | null | undefined,
 ): boolean | undefined {
-  if (!lines) return undefined;
-  return lines.some((line) =>
+  if (!Array.isArray(lines)) return undefined;
+  return (lines as NonNullable<typeof lines>).some((line) =>
     (MEMBERSHIP_VARIANT_IDS as readonly unknown[]).includes(line?.variant?.id),
   );
 }
@@ -128,7 +129,7 @@ export function shippingmethod<T extends ShippingMethodChoice>(
   methods: ReadonlyArray<T> | null | undefined,
   member: boolean,
 ): T | undefined {
-  if (!methods) return undefined;
+  if (!Array.isArray(methods)) return undefined;
   const preferred = member ? 'shipping_method_for_member' : 'shipping_method_for_non_member';
   return (
     methods.find((method) => method?.name === preferred) ??

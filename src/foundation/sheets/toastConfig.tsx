@@ -27,7 +27,7 @@ export interface ToastHandle {
 const BAR_COLOURS: Record<ToastKind, string> = { success: '#4e9e7a', error: '#fbbc04' };
 
 function handleClosePress() {
-  // Always the app-wide host, also for a toast inside a sheet.
+  // The library's active host: inside an open sheet that is the sheet's own.
   Toast.hide();
 }
 
