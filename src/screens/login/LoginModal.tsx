@@ -1,6 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { GlobalContext } from '@/app/GlobalContext';
 import { getAuthToken, useAuth, useCart } from '@/commerce';
 import {
@@ -25,6 +24,7 @@ import type { ToastHandle } from '@/foundation/sheets/toastConfig';
 import { cleverTap } from '@/platform/clevertap';
 import LoginForm from './LoginForm';
 import { SheetPanel } from './SheetPanel';
+import { showAppToast } from './showAppToast';
 import type { SheetNavigation, SignedInUser } from './sheetTypes';
 
 export interface LoginModalProps {
@@ -76,7 +76,7 @@ export default function LoginModal({
   });
 
   const handleLoginSuccess = (user: SignedInUser) => {
-    Toast.show({ type: 'success', text1: 'Login Successful' });
+    showAppToast({ type: 'success', text1: 'Login Successful' });
     close();
     const before = beforeVerify.current;
     if (before.authenticated && before.token) void wallet?.walletMoney(before.token);

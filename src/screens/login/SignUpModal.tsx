@@ -1,5 +1,4 @@
 import React, { useContext, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { GlobalContext } from '@/app/GlobalContext';
 import {
   cleverTapEvents,
@@ -18,6 +17,7 @@ import BottomSheet from '@/foundation/sheets/BottomSheet';
 import type { ToastHandle } from '@/foundation/sheets/toastConfig';
 import { cleverTap } from '@/platform/clevertap';
 import { SheetPanel } from './SheetPanel';
+import { showAppToast } from './showAppToast';
 import type { SheetNavigation, SignedInUser } from './sheetTypes';
 import SignUpForm from './SignUpForm';
 
@@ -43,7 +43,7 @@ export default function SignUpModal({
   const hide = () => onRequestClose?.();
 
   const handleSignUpSuccess = (user: SignedInUser) => {
-    Toast.show({ type: 'success', text1: 'SignUp Successful' });
+    showAppToast({ type: 'success', text1: 'SignUp Successful' });
     const properties = {
       name: user?.firstName,
       email: user?.email,
@@ -63,7 +63,7 @@ export default function SignUpModal({
       Phone: identity,
       'MSG-push': true,
     });
-    Toast.show({ type: 'success', text1: 'Signup Successful' });
+    showAppToast({ type: 'success', text1: 'Signup Successful' });
     hide();
   };
 
