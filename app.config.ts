@@ -40,6 +40,7 @@ const config: ExpoConfig = {
     supportEmail: env('ORVEN_SUPPORT_EMAIL', 'support@orventavik.test'),
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
+    requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
   },
 };
 

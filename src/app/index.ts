@@ -14,6 +14,7 @@ export type {
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
+export { APP_STORAGE_KEYS } from './appStorageKeys';
 export {
   withSharedGuestCheckout,
   guestCheckoutCreationInFlight,

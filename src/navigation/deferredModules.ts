@@ -4,4 +4,7 @@ export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderS
 export { default as LoginModal } from '@/screens/login/LoginModal';
 export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
+export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';
+export { pageViewTrack } from '@/commerce/tracker';
+export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';

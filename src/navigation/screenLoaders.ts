@@ -1,8 +1,11 @@
+import { pageViewTrack } from '@/commerce/tracker';
 import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
+type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
+type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -13,5 +16,10 @@ export const screenLoaders = {
   profileScreen: async (): Promise<ProfileScreenModule> =>
     require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
+  locationPickerModal: async (): Promise<LocationPickerModule> =>
+    require('@/screens/location/LocationPickerModal') as LocationPickerModule,
+  pageViewTrack: async () => pageViewTrack,
+  categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
+    require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
 };

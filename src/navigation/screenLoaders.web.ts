@@ -6,5 +6,10 @@ export const screenLoaders = {
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
+  locationPickerModal: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.LocationPickerModal })),
+  pageViewTrack: () => loadDeferred().then((loaded) => loaded.pageViewTrack),
+  categoryHeaderMobile: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
 };

@@ -27,6 +27,8 @@ export interface AppSettings {
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
   loginTestPhone: string;
   clubBadgeUrl: string;
+  /** How long any request may take before it fails, in ms. */
+  requestTimeLimitMs: number;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -57,6 +59,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     supportEmail: 'support@orventavik.test',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
+    requestTimeLimitMs: 30000,
   };
 }
 

@@ -3,31 +3,25 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
-/** A backend that holds the request open must not leave the sheet waiting for good. */
-export const SHEET_REQUEST_TIMEOUT_MS = 30000;
-
 export type SheetReply<T> =
   { data: T; failure?: undefined } | { data?: undefined; failure: string };
 
 /**
  * Sends one of the sheets' mutations through the app client. A refusal by GraphQL errors gives
- * the first message; no reply, a reply without data, a server error or a time-out give
- * "Something went wrong". Nothing is cached: the answers carry the shopper's phone and e-mail.
+ * the first message; no reply, a reply without data, a server error or a time-out (the app
+ * client's time limit) give "Something went wrong". Nothing is cached: the answers carry the
+ * shopper's phone and e-mail.
  */
 export async function sendSheetMutation<T>(
   client: ApolloClient,
   mutation: DocumentNode,
   variables: OperationVariables,
-  timeoutMs = SHEET_REQUEST_TIMEOUT_MS,
 ): Promise<SheetReply<T>> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const { data } = await client.mutate<T>({
       mutation,
       variables,
       fetchPolicy: 'no-cache',
-      context: { fetchOptions: { signal: controller.signal } },
     });
     return data ? { data } : { failure: SOMETHING_WENT_WRONG };
   } catch (error) {
@@ -36,7 +30,5 @@ export async function sendSheetMutation<T>(
       if (message) return { failure: message };
     }
     return { failure: SOMETHING_WENT_WRONG };
-  } finally {
-    clearTimeout(timer);
   }
 }
