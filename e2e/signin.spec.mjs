@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, launchBrowser, openApp } from './helpers.mjs';
+import { backendUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const text = (page, value) => page.getByText(value, { exact: true });
@@ -24,10 +24,12 @@ const sentCount = async (phone) =>
 const requestsSince = async (start) => (await devGet('/__dev/requests')).slice(start);
 const requestCount = async () => (await devGet('/__dev/requests')).length;
 
+/** A first start: the picker opens by itself, and the shopper chooses a location. */
 async function startApp(browser) {
   const opened = await openApp(browser);
   await byTestId(opened.page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
   await byTestId(opened.page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+  await chooseLocation(opened.page);
   return opened;
 }
 
@@ -70,10 +72,18 @@ after(async () => {
 test('Asha signs in with her code after a wrong one, once, and stays signed in', async () => {
   const { context, page, errors } = await startApp(browser);
   try {
-    const held = await page.evaluate(() => {
-      const stored = localStorage.getItem('data_checkout');
-      return stored ? JSON.parse(stored)?.item?.id : undefined;
-    });
+    // Choosing the location made the guest checkout the sign-in takes over.
+    const heldId = await page.waitForFunction(
+      () => {
+        const stored = localStorage.getItem('data_checkout');
+        const parsed = stored ? JSON.parse(stored) : null;
+        return parsed?.item?.id ?? parsed?.id ?? false;
+      },
+      null,
+      { timeout: 10000 },
+    );
+    const held = await heldId.jsonValue();
+    assert.ok(held, 'a guest checkout is held');
     await openLoginSheet(page);
     const otp = await requestCode(page, '9876543210');
 
@@ -219,6 +229,10 @@ test('logout asks first, then signs out, clears the device and goes home', async
 
     await byTestId(page, 'tabs.profile.open').click();
     await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
+
+    // Nothing of the location is left: the next start asks for one again.
+    await page.reload();
+    await byTestId(page, 'pincodeModal.search.input').waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

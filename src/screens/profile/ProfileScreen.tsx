@@ -2,9 +2,10 @@ import React, { useContext, useState } from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { GlobalContext } from '@/app/GlobalContext';
 import { useAuth } from '@/commerce';
+import { AppHeader } from '@/components/AppHeader';
 import { CLUB_BADGE_URL } from '@/foundation';
 import {
   cleverTapEvents,
@@ -27,7 +28,7 @@ import PoppupModal from '@/foundation/sheets/PoppupModal';
 import { colors, mediumFontSize, smallFontSize } from '@/foundation/theme/theme';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { createWebEngageClient } from '@/platform/webengage';
-import { HubHeader } from './HubHeader';
+import type { ProfileStackScreenProps } from '@/navigation';
 import { ProfileMenuIcon } from './ProfileMenuIcon';
 import {
   ACCOUNT_ROWS,
@@ -37,9 +38,7 @@ import {
   type ProfileMenuRow,
 } from './profileMenu';
 
-interface ProfileScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+type ProfileScreenProps = ProfileStackScreenProps<'PROFILESCREEN'>;
 
 interface HubUser {
   firstName?: string | null;
@@ -212,7 +211,13 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
 
   return (
     <SafeAreaView style={styles.safeArea} testID="screen.PROFILESCREEN">
-      <HubHeader onBack={() => navigation.goBack()} />
+      <AppHeader
+        navigation={navigation}
+        logoReq={false}
+        showSearchBar={false}
+        showNotificationIcon={false}
+        isBlack
+      />
       <FlatList
         data={BLOCKS}
         keyExtractor={(block) => block}

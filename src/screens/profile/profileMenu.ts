@@ -2,11 +2,24 @@ import type { WebEngageEventDescriptor } from '@/foundation/analytics/eventCatal
 import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import type { ProfileIconKind } from './ProfileMenuIcon';
 
+/** The rows' screens, all opened without parameters; route names resolve in any navigator. */
+export type HubRoute =
+  | 'PROFILEDETAILSCREEN'
+  | 'ADDRESSESSCREEN'
+  | 'ORDERSSCREEN'
+  | 'MBWALLET'
+  | 'WISHLISTSCREEN'
+  | 'MEMBERSCREEN'
+  | 'RECIPESSCREEN'
+  | 'BLOGSCREEN'
+  | 'FAQS'
+  | 'STATICSCREEN';
+
 export interface ProfileMenuRow {
   /** The shown title, and what decides the row's behaviour. */
   name: string;
   icon: ProfileIconKind;
-  route?: string;
+  route?: HubRoute;
   description?: string;
   /** The club row shows the club badge after its name. */
   badge?: boolean;
