@@ -23,7 +23,14 @@ import {
 import type { AppParamList } from '@/navigation';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { cleverTap } from '@/platform/clevertap';
-import { BackIcon, BellIcon, ChevronIcon, LocationIcon, SearchIcon, ShareIcon } from './HeaderIcons';
+import {
+  BackIcon,
+  BellIcon,
+  ChevronIcon,
+  LocationIcon,
+  SearchIcon,
+  ShareIcon,
+} from './HeaderIcons';
 import { LocationPickerHost } from './LocationPickerHost';
 import { SearchBar } from './SearchBar';
 import { SearchRecipe } from './SearchRecipe';
@@ -122,7 +129,8 @@ export function AppHeader({
       cleverTap.onUserLogin({
         Name: firstName,
         Identity: `+91${formatPhone(phone)}`,
-        Wallet_balance: walletAmount === undefined || walletAmount === null ? '' : String(walletAmount),
+        Wallet_balance:
+          walletAmount === undefined || walletAmount === null ? '' : String(walletAmount),
         Email: email,
         Phone: `+91${formatPhone(phone)}`,
         'MSG-push': true,
@@ -133,7 +141,10 @@ export function AppHeader({
   }, [userId, firstName, phone, email, walletAmount]);
 
   // One view per route and shop metadata; a fresh answer with the same metadata is no new view.
-  const shopMetaKey = useMemo(() => (shopMetaData ? JSON.stringify(shopMetaData) : ''), [shopMetaData]);
+  const shopMetaKey = useMemo(
+    () => (shopMetaData ? JSON.stringify(shopMetaData) : ''),
+    [shopMetaData],
+  );
   const latest = useRef({ shopMetaData, params: route.params, trackUrl });
   latest.current = { shopMetaData, params: route.params, trackUrl };
   const routeName = route.name;
@@ -161,7 +172,11 @@ export function AppHeader({
   const handleHeadingPress = () => setCategoryModal((open) => !open);
 
   const dark = logoReq || isBlack;
-  const headingColour = disableCollectionChange ? colors.darkGray : dark ? colors.white : colors.black;
+  const headingColour = disableCollectionChange
+    ? colors.darkGray
+    : dark
+      ? colors.white
+      : colors.black;
 
   return (
     <View>

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export interface GeoPoint {
   lat: number;
   lng: number;
@@ -69,18 +71,19 @@ const run = async (query: GeocodeQuery) => (responder ?? overHttp)(query);
 export const geocoder = {
   /** The service's key and address; callers hand the key in before each use. */
   init(key: string, serviceUrl: string): void {
-    geocodingCalls.push({ method: 'init', args: [key, serviceUrl] });
+    recordCall(geocodingCalls, 'init', [key, serviceUrl]);
     apiKey = key;
     baseUrl = serviceUrl.replace(/\/+$/, '');
   },
   /** Candidates for an address text, best first; an empty list when nothing is found. */
   fromAddress(address: string): Promise<GeocodeCandidate[]> {
-    geocodingCalls.push({ method: 'fromAddress', args: [address] });
+    // The address the shopper typed is recorded masked.
+    recordCall(geocodingCalls, 'fromAddress', [address], { personal: true });
     return run({ address });
   },
   /** Candidates for a position, nearest first. */
   fromPosition(position: GeoPoint): Promise<GeocodeCandidate[]> {
-    geocodingCalls.push({ method: 'fromPosition', args: [position] });
+    recordCall(geocodingCalls, 'fromPosition', [position]);
     return run({ position: { ...position } });
   },
 };
