@@ -76,6 +76,12 @@ export const SUPPORT_PHONE = settings.supportPhone;
 
 export const SUPPORT_EMAIL = settings.supportEmail;
 
+/** The number the login accepts beside real mobile numbers, or the empty text for none. */
+export const LOGIN_TEST_PHONE = settings.loginTestPhone;
+
+/** The club badge beside the club row of the profile hub, in the store's media storage. */
+export const CLUB_BADGE_URL = settings.clubBadgeUrl;
+
 export const MembershipEventsName = {
   Bronze: 'Bronze plan purchased',
   Silver: 'Silver plan purchased',

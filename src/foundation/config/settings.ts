@@ -24,6 +24,9 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
+  loginTestPhone: string;
+  clubBadgeUrl: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
 }
@@ -54,6 +57,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    loginTestPhone: '',
+    clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
   };
 }
