@@ -43,6 +43,8 @@ const config: ExpoConfig = {
       `${backendUrl}/media/products/avatar.png`,
     ),
     blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
+    loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
+    clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
   },
 };

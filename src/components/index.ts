@@ -15,3 +15,8 @@ export {
   type ProductCardProps,
   type ProductCardData,
 } from './ProductCard';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
+export { SearchBar } from './SearchBar';
+export { SearchRecipe, type SearchRecipeProps } from './SearchRecipe';
+export { LocationPickerHost } from './LocationPickerHost';

@@ -3,6 +3,7 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 
@@ -12,6 +13,8 @@ export const screenLoaders = {
     require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
+  profileScreen: async (): Promise<ProfileScreenModule> =>
+    require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,

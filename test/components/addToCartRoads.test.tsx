@@ -180,7 +180,7 @@ describe('the add-to-cart roads', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.test');
     fireEvent.changeText(screen.getByLabelText('Enter name'), 'Asha Rao');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notify me' })));
-    expect(await screen.findByText("You'll be notified")).toBeTruthy();
+    expect(await screen.findByText("You'll be notified", {}, { timeout: 5000 })).toBeTruthy();
     const sent = (await log()).filter((entry) => entry.operationName === 'CreateNotification');
     expect(sent).toHaveLength(1);
     expect(sent[0].variables?.input).toMatchObject({

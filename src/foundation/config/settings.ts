@@ -28,6 +28,9 @@ export interface AppSettings {
   placeholderProductImage: string;
   /** "Authorization" header of the blog cards' pictures; not sent when empty. */
   blogImageAuthorization: string;
+  /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
+  loginTestPhone: string;
+  clubBadgeUrl: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
 }
@@ -60,6 +63,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     supportEmail: 'support@orventavik.test',
     placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
     blogImageAuthorization: '',
+    loginTestPhone: '',
+    clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
   };
 }
