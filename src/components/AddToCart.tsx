@@ -98,7 +98,7 @@ interface Answer {
 const NotifyMeSheet = lazy(screenLoaders.notifyMeModal);
 
 /** The notify-me sheet comes with the later screens' code: nothing shows until it is there. */
-function DeferredNotifyMeModal(props: Record<string, unknown>) {
+export function DeferredNotifyMeModal(props: Record<string, unknown>) {
   return (
     <Suspense fallback={null}>
       <NotifyMeSheet {...props} />

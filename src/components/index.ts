@@ -6,3 +6,17 @@ export {
   type QuantityReport,
 } from './QuantitySelector';
 export { MinusIcon, PlusIcon, CartIcon } from './icons';
+export {
+  VariantProductCard,
+  type VariantProductCardProps,
+  type TileVariant,
+  type TileProduct,
+} from './VariantProductCard';
+export { default as PdpvariantCard, type PdpvariantCardProps } from './PdpvariantCard';
+export {
+  default as CustomizeVariantCard,
+  type CustomizeVariantCardProps,
+} from './CustomizeVariantCard';
+export { default as Wishlist, type WishlistProps } from './Wishlist';
+export { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
+export { productCardStyles } from './productCardStyles';

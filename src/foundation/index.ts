@@ -25,6 +25,7 @@ export {
   PLACEHOLDER_EMAIL_DOMAIN,
   SUPPORT_PHONE,
   SUPPORT_EMAIL,
+  PLACEHOLDER_IMAGE_URL,
   MembershipEventsName,
   RAZORPAY_KEY,
   GEOCODER_API_KEY,
@@ -43,7 +44,12 @@ export type { PlaceholderAddress, ImageCdnProvider } from './config/constants';
 export { makeSectionIds } from './config/sectionIds';
 export type { SectionIdTable } from './config/sectionIds';
 export { restSearchProducts } from './config/restSearchProducts';
-export type { HttpReply, HttpRequestConfig } from './config/restSearchProducts';
+export type {
+  HttpReply,
+  HttpRequestConfig,
+  SearchProductHit,
+  SearchHitVariant,
+} from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
 export * from './helpers/priceHelpers';

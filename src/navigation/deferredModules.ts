@@ -4,3 +4,4 @@ export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderS
 export { default as LoginModal } from '@/screens/login/LoginModal';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
+export { default as TagRenderer } from 'react-native-render-html';

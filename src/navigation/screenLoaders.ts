@@ -2,6 +2,7 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type TagRendererModule = typeof import('react-native-render-html');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -11,4 +12,6 @@ export const screenLoaders = {
     require('@/screens/login/LoginModal') as LoginModalModule,
   toastLayouts: async () => toastConfig,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  tagRenderer: async (): Promise<TagRendererModule> =>
+    require('react-native-render-html') as TagRendererModule,
 };

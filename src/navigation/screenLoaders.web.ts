@@ -6,4 +6,5 @@ export const screenLoaders = {
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
+  tagRenderer: () => loadDeferred().then((loaded) => ({ default: loaded.TagRenderer })),
 };

@@ -76,6 +76,9 @@ export const SUPPORT_PHONE = settings.supportPhone;
 
 export const SUPPORT_EMAIL = settings.supportEmail;
 
+/** The picture a tile shows when neither the variant nor its product has one. */
+export const PLACEHOLDER_IMAGE_URL = settings.placeholderImageUrl;
+
 export const MembershipEventsName = {
   Bronze: 'Bronze plan purchased',
   Silver: 'Silver plan purchased',

@@ -24,6 +24,7 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  placeholderImageUrl: string;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -52,6 +53,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    placeholderImageUrl: `${backendUrl}/media/products/placeholder.png`,
   };
 }
 
