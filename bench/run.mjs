@@ -127,6 +127,28 @@ async function startupDuplicates(browser, url) {
   };
 }
 
+/** Commits of one ADD and one plus on 40 fixture rows, from the Jest test that pins them. */
+function renderCounts() {
+  const file = path.join(out, 'render-counts.json');
+  fs.mkdirSync(out, { recursive: true });
+  fs.rmSync(file, { force: true });
+  const result = spawnSync(
+    'npx',
+    ['jest', '--maxWorkers=1', 'test/components/addToCartRenders.test.tsx'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, RENDER_COUNTS_OUT: file },
+    },
+  );
+  if (!fs.existsSync(file))
+    throw new Error(`render-count test wrote nothing (exit ${result.status})`);
+  return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
+}
+
+console.log('counting renders of one add and one plus ...');
+const counts = renderCounts();
+
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
 
@@ -195,3 +217,11 @@ console.log(
 console.log(`\nrequests in the first seconds: ${startup.total}`);
 if (startup.duplicates.length === 0) console.log('  no duplicate request');
 for (const [key, count] of startup.duplicates) console.log(`  ${count}x ${key}`);
+const partsOf = (step) =>
+  `pressed row ${step.row}, badge ${step.badge}, bar ${step.bar}, other rows ${step.otherRows}`;
+console.log(`\nrenders (commits under React's Profiler, ${counts.rows} rows of the cart fixture)`);
+console.log(`  one ADD    ${partsOf(counts.add)}`);
+console.log(`  one plus   ${partsOf(counts.plus)}`);
+console.log(
+  `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
+);

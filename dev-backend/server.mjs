@@ -527,6 +527,9 @@ export async function startServer({
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/maps/')) {
+      // Logged and faulted by path, so tests can count suggestion requests and fail a geocode.
+      const fault = logAndTakeFault(req, pathname, null);
+      if (fault && failRequest(res, fault)) return;
       const answer = handleMaps(store, url);
       return sendJson(res, answer.status, answer.body);
     }

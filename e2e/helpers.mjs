@@ -40,3 +40,27 @@ export async function openApp(browser, path = '/') {
   await page.goto(baseUrl() + path);
   return { context, page, errors };
 }
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The request log of the local backend, from the given index on. */
+export async function backendRequests(from = 0) {
+  const entries = await (await fetch(`${backendUrl()}/__dev/requests`)).json();
+  return entries.slice(from);
+}
+
+/**
+ * Chooses a delivery location in the picker, which opens by itself at a first start: types the
+ * text, taps the suggestion and waits for the picker to close.
+ */
+export async function chooseLocation(
+  page,
+  typed = 'Kora',
+  description = 'Koramangala, Bengaluru, Karnataka 560034, India',
+) {
+  const input = byTestId(page, 'pincodeModal.search.input');
+  await input.waitFor({ state: 'visible', timeout: 20000 });
+  await input.fill(typed);
+  await page.getByRole('button', { name: description, exact: true }).click();
+  await input.waitFor({ state: 'detached', timeout: 10000 });
+}

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, launchBrowser, openApp } from './helpers.mjs';
+import { baseUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -63,6 +63,8 @@ test('an address the store has no link for opens Home', async () => {
 test("the browser's Back from the Categories tab returns to Home with its tab bar", async () => {
   const { context, page, errors } = await openAt('/', 'HOMESCREEN');
   try {
+    // The picker opens by itself at a first start and covers the tabs until a place is chosen.
+    await chooseLocation(page);
     await byTestId(page, 'tabs.categories.open').click();
     await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
     await page.waitForURL((url) => url.pathname !== '/');
@@ -105,6 +107,7 @@ test("a toast's text is drawn in a sans-serif face", async () => {
   const { context, page } = await openAt('/', 'HOMESCREEN');
   try {
     await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+    await chooseLocation(page);
     await byTestId(page, 'tabs.profile.open').click();
     await byTestId(page, 'login.sheet.message').click();
     const text = page.getByText('Sign-in is not available yet');

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, launchBrowser, openApp } from './helpers.mjs';
+import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const SHOP_META_KEYS = [
   'cart_offer_progressbar',
@@ -15,8 +15,6 @@ const SHOP_META_KEYS = [
   'ot_assets',
   'specialOfferMeta',
 ];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 let browser;
 before(async () => {
@@ -42,6 +40,8 @@ test('the tabs switch, and Profile opens the login sheet when nobody is signed i
   try {
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
     await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+    // The picker opens by itself at a first start and covers the tabs until a place is chosen.
+    await chooseLocation(page);
 
     await byTestId(page, 'tabs.search.open').click();
     await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
-import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
+import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, settings } from '@/foundation';
 import { DrawerNavigator, appLinking } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
@@ -18,7 +18,7 @@ import { useStartupEffects } from './useStartupEffects';
 // Never rejects: a failed store check leaves the app as it is.
 void checkInAppUpdateOnce();
 
-const commerceConfig = { apiUrl: API_URL };
+const commerceConfig = { apiUrl: API_URL, requestTimeLimitMs: settings.requestTimeLimitMs };
 
 export function App() {
   const [client] = useState(getAppClient);

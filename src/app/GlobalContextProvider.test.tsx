@@ -97,6 +97,11 @@ describe('restoring the delivery location', () => {
     ['text that is not JSON', '{broken', initial],
     ['a JSON value that is not a record', '5', absent],
     ['a stored location with an extra key', JSON.stringify(stored), five],
+    [
+      'fields of the wrong type',
+      JSON.stringify({ ...stored, pincode: { code: 1 }, city: 5, polygons: { warehouse: 'x' } }),
+      { ...five, pincode: undefined, city: undefined, polygons: undefined },
+    ],
   ])('%s', async (_case, text, expected) => {
     if (text !== null) await AsyncStorage.setItem('formattedAdd', text);
     renderProvider();
@@ -121,6 +126,13 @@ describe('wallet-use mode', () => {
     const metadata = Object.entries(pairs).map(([key, value]) => ({ key, value }));
     expect(deriveWalletMode(metadata)).toEqual({ cashbackType, useCashback });
   });
+
+  it.each([5, 'Applied', { key: 'wallet_message' }])(
+    'reads metadata %j that is no list as none',
+    (metadata) => {
+      expect(deriveWalletMode(metadata as never)).toEqual({ cashbackType: '', useCashback: false });
+    },
+  );
 
   it('is derived from the held checkout at mount and stored', async () => {
     setFakeCommerce({

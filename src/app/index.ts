@@ -15,6 +15,7 @@ export type {
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { APP_STORAGE_KEYS } from './appStorageKeys';
 export { getAppClient, buildAppHeaders } from './appClient';
+export { APP_STORAGE_KEYS } from './appStorageKeys';
 export {
   withSharedGuestCheckout,
   guestCheckoutCreationInFlight,

@@ -15,13 +15,20 @@ export async function readStoredLocation(): Promise<DeliveryLocation | null> {
     return null;
   }
   if (parsed === null || parsed === undefined) return null;
-  // Any other value counts as a record: what it lacks stays absent.
+  // Any other value counts as a record: what it lacks stays absent, and so does a field of the
+  // wrong type (screens read `polygons.warehouse.id` and draw the texts).
   const stored = Object(parsed) as Record<string, unknown>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const polygons = stored.polygons as { warehouse?: unknown } | null | undefined;
+  const warehouse = polygons?.warehouse as { id?: unknown } | null | undefined;
   return {
-    pincode: stored.pincode as DeliveryLocation['pincode'],
-    city: stored.city as DeliveryLocation['city'],
-    state: stored.state as DeliveryLocation['state'],
-    polygons: stored.polygons as DeliveryLocation['polygons'],
-    formattedAddress: stored.formattedAddress as DeliveryLocation['formattedAddress'],
+    pincode: stored.pincode === null ? null : text(stored.pincode),
+    city: text(stored.city),
+    state: text(stored.state),
+    polygons:
+      typeof polygons === 'object' && typeof warehouse?.id === 'string'
+        ? (polygons as DeliveryLocation['polygons'])
+        : undefined,
+    formattedAddress: text(stored.formattedAddress),
   };
 }

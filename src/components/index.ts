@@ -6,6 +6,11 @@ export {
   type QuantityReport,
 } from './QuantitySelector';
 export { MinusIcon, PlusIcon, CartIcon } from './icons';
+export { AppHeader, type AppHeaderProps } from './AppHeader';
+export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
+export { SearchBar } from './SearchBar';
+export { SearchRecipe, type SearchRecipeProps } from './SearchRecipe';
+export { LocationPickerHost } from './LocationPickerHost';
 export {
   VariantProductCard,
   type VariantProductCardProps,

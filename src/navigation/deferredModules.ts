@@ -3,5 +3,8 @@
 export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 export { default as LoginModal } from '@/screens/login/LoginModal';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
+export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';
+export { pageViewTrack } from '@/commerce/tracker';
+export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
 export { default as TagRenderer } from 'react-native-render-html';

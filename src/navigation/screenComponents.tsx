@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PlaceholderScreen from '@/screens/placeholder/PlaceholderScreen';
+import HomePlaceholderScreen from '@/screens/placeholder/HomePlaceholderScreen';
 import { screenLoaders } from './screenLoaders';
 
 function Pending() {
@@ -30,7 +30,7 @@ const { placeholder, loginModal } = screenLoaders;
  * its own property type, so a navigator checks it against the route it is registered for.
  */
 export const screenComponents = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: HomePlaceholderScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(placeholder),

@@ -5,6 +5,11 @@ export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
+  locationPickerModal: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.LocationPickerModal })),
+  pageViewTrack: () => loadDeferred().then((loaded) => loaded.pageViewTrack),
+  categoryHeaderMobile: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
   tagRenderer: () => loadDeferred().then((loaded) => ({ default: loaded.TagRenderer })),
 };

@@ -162,6 +162,33 @@ describe('the other paths of the origin', () => {
     expect(nothing).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
   });
 
+  it('logs maps requests and fails them by path', async () => {
+    const path = '/maps/api/place/autocomplete/json';
+    await backend.fault({ path, kind: 'http500' });
+    expect((await fetch(`${backend.url}${path}?input=madh`)).status).toBe(500);
+    expect((await fetch(`${backend.url}${path}?input=madh`)).status).toBe(200);
+    const logged = (await backend.requests()).filter((entry) => entry.path === path);
+    expect(logged.slice(-2)).toEqual([
+      expect.objectContaining({ method: 'GET', path }),
+      expect.objectContaining({ method: 'GET', path }),
+    ]);
+  });
+
+  it('has a place without a postal code whose neighbour has one', async () => {
+    const forward = (await (
+      await fetch(`${backend.url}/maps/api/geocode/json?address=Ejipura`)
+    ).json()) as Json;
+    const { lat, lng } = forward.results[0].geometry.location;
+    const reverse = (await (
+      await fetch(`${backend.url}/maps/api/geocode/json?latlng=${lat},${lng}`)
+    ).json()) as Json;
+    const postalCodes = reverse.results.map(
+      (result: Json) =>
+        result.address_components.find((c: Json) => c.types.includes('postal_code'))?.long_name,
+    );
+    expect(postalCodes.slice(0, 2)).toEqual([undefined, '560034']);
+  });
+
   it('serves seeded images from the media store and the image CDN, and nothing outside them', async () => {
     const media = await fetch(`${backend.url}/media/products/chicken.png`);
     expect(media.headers.get('content-type')).toBe('image/png');

@@ -145,6 +145,57 @@ describe('damaged entries', () => {
       await expect(LocalStorageHandler.retrieveItem(key)).resolves.toBeUndefined();
     },
   );
+
+  const now = () => Date.now();
+  const envelope = (item: unknown) => JSON.stringify({ item, timestamp: now() });
+  const line = { id: 'L1', quantity: 2, variant: { id: 'V1' } };
+
+  it.each([
+    ['data_checkout', 'lines that are no list', () => JSON.stringify({ id: 'x', lines: 'none' })],
+    ['data_checkout', 'a null line', () => JSON.stringify({ id: 'x', lines: [null] })],
+    ['data_checkout', 'a line without variant', () => JSON.stringify({ lines: [{ quantity: 1 }] })],
+    [
+      'data_checkout',
+      'a text quantity',
+      () => JSON.stringify({ lines: [{ ...line, quantity: '2' }] }),
+    ],
+    ['data_checkout', 'metadata that is no list', () => JSON.stringify({ id: 'x', metadata: 5 })],
+    [
+      'data_checkout',
+      'a price of text',
+      () => JSON.stringify({ totalPrice: { gross: { amount: '1' } } }),
+    ],
+    ['data_checkout', 'a list', () => '[1]'],
+    ['data_payment', 'a total of text', () => envelope({ gateway: 'g', total: 'x' })],
+    ['data_wishlist', 'items that are no list', () => envelope({ items: 'x' })],
+    ['job_queueCheckout', 'flags that are no record', () => envelope({ cart: 'yes' })],
+    ['job_queueCheckout', 'no item', () => JSON.stringify({ timestamp: now() })],
+    ['token', 'a line break', () => envelope('abc\r\ndef')],
+    ['token', 'a control character', () => envelope('abc\u0000')],
+    ['token', 'a token of another type', () => envelope(5)],
+    ['token', 'a token too long for any header', () => envelope('x'.repeat(20_000))],
+    ['refresh_token', 'a token of another type', () => envelope({ a: 1 })],
+  ])('drops "%s" holding %s: it reads as absent and is gone', async (key, _case, text) => {
+    if (['token', 'refresh_token'].includes(key)) secureValues.set(key, text());
+    else await AsyncStorage.setItem(key, text());
+    await expect(LocalStorageHandler.retrieveItem(key)).resolves.toBeUndefined();
+    expect(await readItemByKey(key)).toBeNull();
+  });
+
+  it.each([
+    ['data_checkout', () => JSON.stringify({ id: 'x', token: 't', lines: [line], metadata: [] })],
+    ['data_checkout', () => '{}'],
+    ['data_payment', () => envelope({ gateway: 'g', total: { amount: 10, currency: 'INR' } })],
+    ['job_queueCheckout', () => envelope({ cart: { setCartItem: true } })],
+    ['token', () => envelope(null)],
+    ['token', () => envelope('eyJh.eyJz.c2ln')],
+  ])('keeps a sound "%s" entry', async (key, make) => {
+    const text = make();
+    if (key === 'token') secureValues.set(key, text);
+    else await AsyncStorage.setItem(key, text);
+    await expect(LocalStorageHandler.retrieveItem(key)).resolves.not.toBeUndefined();
+    expect(await readItemByKey(key)).toBe(text);
+  });
 });
 
 describe('clear', () => {

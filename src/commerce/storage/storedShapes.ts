@@ -81,11 +81,13 @@ const isJobQueue: Check = (value) =>
   );
 
 // Visible ASCII only: anything else (a control character, a line break, a space, non-Latin
-// text) makes every request that carries the token fail before it is sent.
+// text) makes every request that carries the token fail before it is sent. Servers refuse
+// headers much past 8 KB, so a longer token could never be used either.
 const HEADER_SAFE = /^[\x21-\x7e]+$/;
+const TOKEN_MAX_LENGTH = 8192;
 
 export const isHeaderSafeToken: Check = (value) =>
-  typeof value === 'string' && HEADER_SAFE.test(value);
+  typeof value === 'string' && value.length <= TOKEN_MAX_LENGTH && HEADER_SAFE.test(value);
 
 /** Checks of an envelope's item, by key; null is what a write of nothing stores. */
 const ITEM_CHECKS: Record<string, Check> = {

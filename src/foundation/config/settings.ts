@@ -24,6 +24,8 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** How long any request may take before it fails, in ms. */
+  requestTimeLimitMs: number;
   placeholderImageUrl: string;
 }
 
@@ -53,6 +55,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    requestTimeLimitMs: 30000,
     placeholderImageUrl: `${backendUrl}/media/products/placeholder.png`,
   };
 }

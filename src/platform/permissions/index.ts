@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { recordCall } from '../callRecord';
 
 export const PERMISSIONS = {
   IOS: {
@@ -33,6 +34,8 @@ export interface PermissionCall {
 export const permissionCalls: PermissionCall[] = [];
 
 const answers = new Map<Permission, PermissionStatus>();
+const checkAnswers = new Map<Permission, PermissionStatus>();
+const grantedByRequest = new Set<Permission>();
 let failure: Error | null = null;
 
 function belongsToPlatform(permission: Permission): boolean {
@@ -44,14 +47,34 @@ function belongsToPlatform(permission: Permission): boolean {
  * one of this platform is granted unless a test set another answer.
  */
 export async function request(permission: Permission): Promise<PermissionStatus> {
-  permissionCalls.push({ method: 'request', args: [permission] });
+  recordCall(permissionCalls, 'request', [permission]);
   if (failure) throw failure;
   if (!belongsToPlatform(permission)) return RESULTS.UNAVAILABLE;
-  return answers.get(permission) ?? RESULTS.GRANTED;
+  const status = answers.get(permission) ?? RESULTS.GRANTED;
+  if (status === RESULTS.GRANTED) grantedByRequest.add(permission);
+  return status;
+}
+
+/**
+ * The permission's current status, without asking the user. Before a request, one of this
+ * platform is denied (not yet asked) unless a test set another answer.
+ */
+export async function check(permission: Permission): Promise<PermissionStatus> {
+  recordCall(permissionCalls, 'check', [permission]);
+  if (failure) throw failure;
+  if (!belongsToPlatform(permission)) return RESULTS.UNAVAILABLE;
+  const set = checkAnswers.get(permission);
+  if (set) return set;
+  return grantedByRequest.has(permission) ? RESULTS.GRANTED : RESULTS.DENIED;
 }
 
 export function setPermissionAnswer(permission: Permission, status: PermissionStatus): void {
   answers.set(permission, status);
+}
+
+/** What `check` answers for the permission, as if the user had decided earlier. */
+export function setPermissionCheckAnswer(permission: Permission, status: PermissionStatus): void {
+  checkAnswers.set(permission, status);
 }
 
 export function failPermissionRequests(error: Error | null): void {
@@ -61,5 +84,7 @@ export function failPermissionRequests(error: Error | null): void {
 export function resetPermissions(): void {
   permissionCalls.length = 0;
   answers.clear();
+  checkAnswers.clear();
+  grantedByRequest.clear();
   failure = null;
 }

@@ -1,0 +1,118 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+
+const KORAMANGALA = 'Koramangala, Bengaluru, Karnataka 560034, India';
+const NOT_SERVICEABLE =
+  'Sorry we cannot service this location yet. Call us on +91 80000 00000 for more info';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** Waits until the backend's log holds an entry the predicate accepts; answers the new entries. */
+async function waitForRequests(from, predicate, what) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const entries = await backendRequests(from);
+    if (entries.some(predicate)) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} was not requested`);
+}
+
+const headerText = (page) => byTestId(page, 'header.location.text');
+
+async function heldCheckoutId(page) {
+  const text = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
+  const parsed = text ? JSON.parse(text) : null;
+  return parsed?.item?.id ?? parsed?.id;
+}
+
+test('a first start picks a location, keeps it across a reload, and changes it', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    const start = (await backendRequests()).length;
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+    await byTestId(page, 'pincodeModal.search.input').waitFor({ timeout: 20000 });
+    assert.equal(await headerText(page).textContent(), 'Select a location');
+    assert.equal(await byTestId(page, 'pincodeModal.close.press').count(), 0);
+
+    await chooseLocation(page, 'Kora', KORAMANGALA);
+    await page.getByText('Koramangala Bengaluru', { exact: true }).waitFor();
+
+    const created = await waitForRequests(
+      start,
+      (entry) => entry.path === '/rest/create_checkout/',
+      'create_checkout',
+    );
+    const polygons = created.filter((entry) => entry.operationName === 'GetPolygonsNew');
+    assert.deepEqual(
+      polygons.map((entry) => entry.variables),
+      [{ pincode: '' }],
+    );
+    await waitForRequests(start, (entry) => entry.operationName === 'GetPincode', 'GetPincode');
+    const pincode = (await backendRequests(start)).find(
+      (entry) => entry.operationName === 'GetPincode',
+    );
+    assert.deepEqual(pincode.variables, { pin: '560034' });
+    const creations = created.filter((entry) => entry.path === '/rest/create_checkout/');
+    assert.equal(creations.length, 1);
+    assert.deepEqual(creations[0].body.checkoutInput.lines, []);
+    assert.deepEqual(creations[0].body.checkoutInput.checkoutMetadataInput, [
+      { key: 'warehouse_id', value: '1' },
+      { key: 'ot_store_id', value: 'OT-BLR-01' },
+    ]);
+
+    // The choice survives a reload, and the picker stays closed.
+    await page.reload();
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+    await page.getByText('Koramangala Bengaluru', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await byTestId(page, 'pincodeModal').count(), 0);
+
+    // A place outside every polygon changes nothing.
+    await byTestId(page, 'header.location.open').click();
+    await byTestId(page, 'pincodeModal.close.press').waitFor();
+    await byTestId(page, 'pincodeModal.search.input').fill('White');
+    await page
+      .getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' })
+      .click();
+    await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
+    assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
+
+    // Another warehouse: the held checkout is moved to it, not replaced.
+    const beforeMove = (await backendRequests()).length;
+    const checkoutId = await heldCheckoutId(page);
+    assert.ok(checkoutId, 'no checkout held after the first choice');
+    await chooseLocation(page, 'Madh', 'Madhapur, Hyderabad, Telangana 500081, India');
+    await page.getByText('Madhapur Hyderabad', { exact: true }).waitFor();
+    const moved = await waitForRequests(
+      beforeMove,
+      (entry) => entry.operationName === 'UpdateMetadata',
+      'UpdateMetadata',
+    );
+    const update = moved.find((entry) => entry.operationName === 'UpdateMetadata');
+    assert.deepEqual(update.variables, {
+      id: checkoutId,
+      input: [
+        { key: 'warehouse_id', value: '2' },
+        { key: 'ot_store_id', value: 'OT-HYD-01' },
+      ],
+    });
+    const verify = moved.find((entry) => entry.operationName === 'checkoutVerifyForWarehouse');
+    assert.equal(verify?.variables?.warehouseId, '2');
+    assert.equal(moved.filter((entry) => entry.path === '/rest/create_checkout/').length, 0);
+
+    // The web build has no location permission.
+    await byTestId(page, 'header.location.open').click();
+    await byTestId(page, 'pincodeModal.detect.press').click();
+    await page.getByText('Location permission not granted', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,115 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { backendUrl, baseUrl, launchBrowser } from './helpers.mjs';
+
+const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
+const VARIANT = gid('ProductVariant', '1001');
+const WAREHOUSE = [{ key: 'warehouse_id', value: gid('Warehouse', '1') }];
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function postRest(name, body) {
+  const response = await fetch(`${backendUrl()}/rest/${name}/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${name} answered ${response.status}`);
+  return response.json();
+}
+
+async function requestLog() {
+  return (await fetch(`${backendUrl()}/__dev/requests`)).json();
+}
+
+async function waitFor(check, what, attempts = 100) {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    const value = await check();
+    if (value) return value;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+test('a saved cart job is replayed at a web start, and the web host gets no request', async () => {
+  // A guest checkout holding one of the variant; the device has raised it to three while
+  // offline and saved the job that sends it.
+  const created = await postRest('create_checkout', {
+    checkoutInput: {
+      email: 'guest@example.in',
+      lines: [{ variantId: VARIANT, quantity: 1 }],
+      checkoutMetadataInput: WAREHOUSE,
+    },
+  });
+  assert.ok(created.id, 'no checkout was created');
+  const offlineCheckout = {
+    id: created.id,
+    token: created.token,
+    lines: created.lines.map((line) => ({ ...line, quantity: 3 })),
+  };
+  const seen = (await requestLog()).length;
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([checkout, jobs]) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('data_checkout', checkout);
+      window.localStorage.setItem('job_queueCheckout', jobs);
+    },
+    [
+      JSON.stringify(offlineCheckout),
+      JSON.stringify({ item: { cart: { setCartItem: true } }, timestamp: Date.now() }),
+    ],
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const webOrigin = new URL(baseUrl()).origin;
+  const toWebHost = [];
+  page.on('request', (request) => {
+    const sameHost = new URL(request.url()).origin === webOrigin;
+    // The page and its scripts come from the web host; nothing else should go there.
+    if (
+      sameHost &&
+      (request.method() !== 'GET' || ['fetch', 'xhr'].includes(request.resourceType()))
+    )
+      toWebHost.push(`${request.method()} ${request.url()}`);
+  });
+  try {
+    await page.goto(baseUrl() + '/');
+    await page.locator('[data-testid="tabs.home.open"]').waitFor({ timeout: 20000 });
+
+    const replayed = await waitFor(async () => {
+      const entries = (await requestLog()).slice(seen);
+      return entries.find(
+        (entry) =>
+          entry.operationName === 'UpdateCheckoutLine' &&
+          entry.variables?.checkoutId === created.id,
+      );
+    }, 'the replayed cart job');
+    assert.deepEqual(replayed.variables.lines, [{ quantity: 3, variantId: VARIANT }]);
+
+    // The job leaves the saved queue once it has run.
+    await waitFor(
+      () =>
+        page.evaluate(() => {
+          const saved = JSON.parse(window.localStorage.getItem('job_queueCheckout') ?? '{}');
+          return saved.item?.cart?.setCartItem === false;
+        }),
+      'the queue flag cleared',
+    );
+    // Give late start-up requests (a reachability probe) their chance to show.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(toWebHost, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

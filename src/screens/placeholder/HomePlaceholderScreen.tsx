@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HomeStackScreenProps } from '@/navigation';
+import { AppHeader } from '@/components/AppHeader';
+import PlaceholderScreen from './PlaceholderScreen';
+
+/** The home tab until its feed is built: the header bar with the logo and location. */
+export default function HomePlaceholderScreen({
+  navigation,
+  route,
+}: HomeStackScreenProps<'HOMESCREEN'>) {
+  return (
+    <View style={styles.screen}>
+      <AppHeader navigation={navigation} logoReq />
+      <PlaceholderScreen route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});
