@@ -71,27 +71,17 @@ function holdReplies(path: string) {
   };
 }
 
-/** The location picker's binding of a fresh device, through the shared creation. */
+/** The location picker's binding of the checkout to Koramangala's warehouse. */
 async function bindLikeThePicker() {
-  const { withSharedGuestCheckout } = require('@/app') as typeof import('@/app');
-  const { dummyAddress, GUEST_EMAIL, REST_API_BASE_URL } =
-    require('@/foundation') as typeof import('@/foundation');
+  const { bindCheckoutToWarehouse } =
+    require('@/screens/location/bindCheckoutToWarehouse') as typeof import('@/screens/location/bindCheckoutToWarehouse');
+  const { getAppClient } = require('@/app') as typeof import('@/app');
   const commerce = setup.fixture.live.commerce;
   if (!commerce) throw new Error('the fixture is not connected');
-  return withSharedGuestCheckout(
-    () => commerce.checkout.getCheckout()?.id,
-    () =>
-      commerce.checkout.createCheckoutNew(
-        { ...dummyAddress },
-        GUEST_EMAIL,
-        [
-          { key: 'warehouse_id', value: '1' },
-          { key: 'ot_store_id', value: 'OT-BLR-01' },
-        ],
-        [],
-        REST_API_BASE_URL,
-      ),
-  );
+  await bindCheckoutToWarehouse(commerce.checkout, getAppClient(), {
+    id: '1',
+    storeId: 'OT-BLR-01',
+  });
 }
 
 const heldCheckout = () =>
@@ -225,6 +215,12 @@ describe('the add-to-cart roads', () => {
     await waitFor(() => expect(heldCheckout()?.lines).toHaveLength(2));
     expect(await log('/rest/create_checkout/')).toHaveLength(1);
     expect(await log('/rest/add_to_cart/')).toHaveLength(1);
+    // The binding waited for the add's creation and wrote its keys into that checkout.
+    await waitFor(async () =>
+      expect(
+        (await log()).filter((entry) => entry.operationName === 'UpdateMetadata'),
+      ).toHaveLength(1),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('2 items'),
     );
