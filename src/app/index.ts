@@ -13,7 +13,6 @@ export type {
   WalletBalance,
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
-export { APP_STORAGE_KEYS } from './appStorageKeys';
 export { getAppClient, buildAppHeaders } from './appClient';
 export { APP_STORAGE_KEYS } from './appStorageKeys';
 export {

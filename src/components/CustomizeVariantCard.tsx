@@ -39,12 +39,13 @@ import {
   useCheckoutLineQuantity,
   useLiveCommerce,
 } from '@/commerce/selectors';
-import { DeferredNotifyMeModal } from './AddToCart';
+import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
-import TagHtml from './TagHtml';
+import { Tag } from './ProductTags';
 import { productCardStyles } from './productCardStyles';
 import { openProductPage, useTileNavigation, type TileNavigation } from './tileNavigation';
-import { plainAmount, tileDiscount } from './tilePrices';
+import { formatTilePrice } from './productCardPrices';
+import { tileDiscount } from './tilePrices';
 import { parseTagList } from './tileTags';
 
 export { updateRecentSearches } from './updateRecentSearches';
@@ -140,7 +141,7 @@ function CustomizeVariantCard({
     [productData?.image, metadata, productData?.variants],
   );
 
-  if (!data || data.isDummy) return <View style={productCardStyles.dummyProductSpace} />;
+  if (!data || data.isDummy) return <View style={productCardStyles.dummy} />;
 
   const stock = productData?.defaultVariant?.quantityAvailableByWarehouse;
   const inStock = stock !== undefined && stock !== null && stock !== 0;
@@ -297,7 +298,7 @@ function CustomizeVariantCard({
           ) : null}
           <View style={styles.tags}>
             {shown.tags.map((entry, index) => (
-              <TagHtml key={index} html={entry.tag ?? ''} style={styles.tag} />
+              <Tag key={index} html={entry.tag ?? ''} contentWidth={TAG_CONTENT_WIDTH} />
             ))}
           </View>
           {shown.description ? (
@@ -317,7 +318,7 @@ function CustomizeVariantCard({
             <CustomText
               noDefaultMargin
               style={[productCardStyles.price, { fontSize: priceSize }]}
-              text={`₹${plainAmount(shown.starting)}`}
+              text={formatTilePrice(shown.starting)}
             />
           </View>
         ) : (
@@ -330,6 +331,8 @@ function CustomizeVariantCard({
 }
 
 export default memo(CustomizeVariantCard);
+
+const TAG_CONTENT_WIDTH = moderateScale(50);
 
 const styles = StyleSheet.create({
   card: {

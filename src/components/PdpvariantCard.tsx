@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CustomText,
-  PLACEHOLDER_IMAGE_URL,
+  PLACEHOLDER_PRODUCT_IMAGE,
   colors,
   fontFamilies,
   getMetadataValue,
@@ -15,7 +15,7 @@ import {
 } from '@/foundation';
 import { AddToCart } from './AddToCart';
 import type { ProductRecord } from './addToCartEvents';
-import TagHtml from './TagHtml';
+import { Tag } from './ProductTags';
 import Wishlist from './Wishlist';
 import { productCardStyles } from './productCardStyles';
 import { openProductPage, useTileNavigation, type TileNavigation } from './tileNavigation';
@@ -66,7 +66,7 @@ function fromSource(
     picture:
       data.images?.[0]?.url ||
       (productData as TileProduct | undefined)?.thumbnail?.url ||
-      PLACEHOLDER_IMAGE_URL,
+      PLACEHOLDER_PRODUCT_IMAGE,
     tags: getMetadataValue(data.metadata, 'itemInfoTags'),
     listPrice: getMetadataValue(data.metadata, 'listPrice'),
   };
@@ -91,7 +91,7 @@ function PdpvariantCard({
     };
   }, [data, productData, searchProductCard]);
 
-  if (!data || data.isDummy) return <View style={productCardStyles.dummyProductSpace} />;
+  if (!data || data.isDummy) return <View style={productCardStyles.dummy} />;
 
   const discount = tileDiscount(shown.listPrice, shown.price);
   const { pricePaise, percent } = discount;
@@ -149,7 +149,7 @@ function PdpvariantCard({
           ) : null}
           <View style={styles.tags}>
             {shown.tags.map((entry, index) => (
-              <TagHtml key={index} html={entry.tag ?? ''} style={styles.tag} />
+              <Tag key={index} html={entry.tag ?? ''} contentWidth={TAG_CONTENT_WIDTH} />
             ))}
           </View>
         </View>
@@ -186,8 +186,10 @@ function PdpvariantCard({
 // Memoised as well: nothing relies on it drawing again with its list.
 export default memo(PdpvariantCard);
 
+const TAG_CONTENT_WIDTH = moderateScale(50);
+
 const styles = StyleSheet.create({
-  card: { padding: moderateScale(12) },
+  card: { width: '100%', padding: moderateScale(12) },
   top: { flexDirection: 'row' },
   pictureBox: {
     width: '40%',
@@ -198,7 +200,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.6 },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
-  badge: { bottom: moderateScale(10), minWidth: moderateScale(60) },
+  badge: {
+    left: 0,
+    right: undefined,
+    bottom: moderateScale(10),
+    minWidth: moderateScale(60),
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   texts: {
     marginLeft: 10,
     width: '50%',

@@ -11,7 +11,7 @@ import {
 import TextTicker from 'react-native-text-ticker';
 import {
   CustomText,
-  PLACEHOLDER_IMAGE_URL,
+  PLACEHOLDER_PRODUCT_IMAGE,
   colors,
   fontFamilies,
   getMetadataValue,
@@ -24,11 +24,12 @@ import {
 } from '@/foundation';
 import { AddToCart } from './AddToCart';
 import type { ProductRecord, VariantRecord } from './addToCartEvents';
-import TagHtml from './TagHtml';
+import { Tag } from './ProductTags';
 import Wishlist from './Wishlist';
 import { productCardStyles } from './productCardStyles';
 import { openProductPage, useTileNavigation, type TileNavigation } from './tileNavigation';
-import { plainAmount, tileDiscount } from './tilePrices';
+import { formatTilePrice } from './productCardPrices';
+import { tileDiscount } from './tilePrices';
 import { parseTagList } from './tileTags';
 
 export { dummyAddress } from '@/foundation';
@@ -80,7 +81,7 @@ export function pictureAddress(
     if (sorted[0]?.url) return sorted[0].url;
   }
   return (
-    first?.url || product?.images?.[0]?.url || product?.thumbnail?.url || PLACEHOLDER_IMAGE_URL
+    first?.url || product?.images?.[0]?.url || product?.thumbnail?.url || PLACEHOLDER_PRODUCT_IMAGE
   );
 }
 
@@ -118,7 +119,7 @@ function VariantProductCard({
     };
   }, [metadata, images, productImages, thumbnail, data?.name]);
 
-  if (!data || data.isDummy) return <View style={productCardStyles.dummyProductSpace} />;
+  if (!data || data.isDummy) return <View style={productCardStyles.dummy} />;
 
   const discount = tileDiscount(
     getMetadataValue(metadata, 'listPrice'),
@@ -140,7 +141,9 @@ function VariantProductCard({
   const heartId = productData?.variants?.[0]?.id;
   const priceSize = isSmallPhone ? semiMediumFontSize : largeFontSize;
   const tagBlocks = (tags: { tag?: string }[]) =>
-    tags.map((entry, index) => <TagHtml key={index} html={entry.tag ?? ''} style={styles.tag} />);
+    tags.map((entry, index) => (
+      <Tag key={index} html={entry.tag ?? ''} contentWidth={TAG_CONTENT_WIDTH} />
+    ));
 
   return (
     <Pressable
@@ -198,7 +201,7 @@ function VariantProductCard({
               <CustomText
                 noDefaultMargin
                 style={[productCardStyles.price, { fontSize: priceSize }]}
-                text={`₹${plainAmount(pricePaise)}`}
+                text={formatTilePrice(pricePaise)}
               />
             ) : null}
             {discount.showStruck ? (
@@ -225,10 +228,20 @@ const Memoised = memo(VariantProductCard);
 export { Memoised as VariantProductCard };
 export default Memoised;
 
+const TAG_CONTENT_WIDTH = moderateScale(50);
+
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   image: { width: '100%', height: verticalScale(150), borderRadius: 12 },
-  badge: { bottom: '10%' },
+  // Over the picture's lower left edge, 10 % of its height up.
+  badge: {
+    left: 0,
+    right: undefined,
+    bottom: '10%',
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   body: { paddingHorizontal: moderateScale(10), paddingBottom: moderateScale(10) },
   name: {
     fontFamily: fontFamilies.FiraSHeader,

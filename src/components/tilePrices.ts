@@ -1,18 +1,8 @@
 import { toPaise } from '@/foundation';
+import { plainAmount, roundedRatio } from './productCardPrices';
 
-// Integer division of whole paise, halves rounded up (towards +∞, also for negatives).
-// (L − P) / L × 100 in floating point misses the half: (40 − 17) / 40 × 100 = 57.49999999999999.
-export const ratioHalfUp = (numerator: number, denominator: number): number =>
-  Math.floor((2 * numerator + denominator) / (2 * denominator));
-
-/** The amount of whole paise in its shortest decimal form, no grouping: 400, 399.5, 449.05. */
-export function plainAmount(paise: number): string {
-  const sign = paise < 0 ? '-' : '';
-  const whole = Math.floor(Math.abs(paise) / 100);
-  const cents = Math.abs(paise) % 100;
-  const fraction = cents === 0 ? '' : `.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-  return `${sign}${whole}${fraction}`;
-}
+// (L − P) / L × 100 in floating point misses the half ((40 − 17) / 40 × 100 = 57.49999999999999):
+// every figure here is whole paise.
 
 /** The digits before the decimal point of the amount (499.99 gives 499). */
 export function wholeAmount(paise: number): string {
@@ -51,7 +41,7 @@ export function tileDiscount(
   // A list price that reads as no number (or as none at all) gives no discount.
   if (listPaise === undefined || listPaise <= 0) return none;
   const difference = listPaise - pricePaise;
-  const percent = difference === 0 ? 0 : ratioHalfUp(difference * 100, listPaise);
+  const percent = difference === 0 ? 0 : roundedRatio(difference * 100, listPaise);
   const struckPaise = toPaise(struckText);
   const saving =
     struckPaise === undefined ? undefined : Math.floor((struckPaise - pricePaise + 50) / 100);

@@ -23,7 +23,7 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal } = screenLoaders;
+const { placeholder, loginModal, profileScreen } = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
@@ -33,7 +33,7 @@ export const screenComponents = {
   HomeScreen: HomePlaceholderScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
-  ProfileScreen: lazyScreen(placeholder),
+  ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
   ProductDetailScreen: lazyScreen(placeholder),
   OrderSummary: lazyScreen(placeholder),

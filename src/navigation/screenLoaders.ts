@@ -3,9 +3,9 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
-type TagRendererModule = typeof import('react-native-render-html');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -13,6 +13,8 @@ export const screenLoaders = {
     require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
+  profileScreen: async (): Promise<ProfileScreenModule> =>
+    require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
@@ -20,6 +22,6 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
-  tagRenderer: async (): Promise<TagRendererModule> =>
-    require('react-native-render-html') as TagRendererModule,
+  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
+    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

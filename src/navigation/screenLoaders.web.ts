@@ -4,6 +4,7 @@ const loadDeferred = () => import('./deferredModules');
 export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
+  profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
   locationPickerModal: () =>
     loadDeferred().then((loaded) => ({ default: loaded.LocationPickerModal })),
@@ -11,5 +12,5 @@ export const screenLoaders = {
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
-  tagRenderer: () => loadDeferred().then((loaded) => ({ default: loaded.TagRenderer })),
+  tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
 };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PLACEHOLDER_IMAGE_URL } from '@/foundation';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation';
 import { VariantProductCard } from '@/components';
 import PdpvariantCard from '@/components/PdpvariantCard';
-import TagHtml from '@/components/TagHtml';
+import { Tag } from '@/components/ProductTags';
 import { pictureAddress } from '@/components/VariantProductCard';
 import { updateRecentSearches } from '@/components/updateRecentSearches';
 import { makeFakeCommerce, type FakeCommerce } from './fakeLiveCommerce';
@@ -36,7 +36,7 @@ let commerce: FakeCommerce;
 
 // The tag renderer loads on first use; load it once here, inside act.
 beforeAll(async () => {
-  render(<TagHtml html="<p>warm</p>" />);
+  render(<Tag html="<p>warm</p>" />);
   await act(async () => undefined);
 });
 
@@ -159,7 +159,7 @@ describe('picture order', () => {
     [[{ url: 'first.png' }, { url: 'second.png' }], productImages, 'first.png'],
     [[], productImages, 'p.png'],
     [null, { thumbnail: { url: 't.png' } }, 't.png'],
-    [undefined, undefined, PLACEHOLDER_IMAGE_URL],
+    [undefined, undefined, PLACEHOLDER_PRODUCT_IMAGE],
   ])('%j with %j gives %s', (images, from, expected) => {
     expect(pictureAddress(images, from)).toBe(expected);
   });
