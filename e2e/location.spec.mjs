@@ -1,12 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  backendRequests,
-  byTestId,
-  chooseLocation,
-  launchBrowser,
-  openApp,
-} from './helpers.mjs';
+import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const KORAMANGALA = 'Koramangala, Bengaluru, Karnataka 560034, India';
 const NOT_SERVICEABLE =
@@ -84,7 +78,9 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     await byTestId(page, 'header.location.open').click();
     await byTestId(page, 'pincodeModal.close.press').waitFor();
     await byTestId(page, 'pincodeModal.search.input').fill('White');
-    await page.getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' }).click();
+    await page
+      .getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' })
+      .click();
     await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
     assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
 

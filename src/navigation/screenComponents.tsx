@@ -26,6 +26,7 @@ function lazyScreen<P extends object>(
 const {
   placeholder,
   loginModal,
+  profileScreen,
   addressesScreen,
   addAddress,
   profileDetailScreen,
@@ -40,7 +41,7 @@ export const screenComponents = {
   HomeScreen: HomePlaceholderScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
-  ProfileScreen: lazyScreen(placeholder),
+  ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
   ProductDetailScreen: lazyScreen(placeholder),
   OrderSummary: lazyScreen(placeholder),

@@ -3,6 +3,7 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 type AddressesModule = typeof import('@/screens/address/AddressesScreen');
@@ -16,6 +17,8 @@ export const screenLoaders = {
     require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
+  profileScreen: async (): Promise<ProfileScreenModule> =>
+    require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
@@ -31,4 +34,6 @@ export const screenLoaders = {
     require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
   notificationScreen: async (): Promise<NotificationModule> =>
     require('@/screens/notification/NotificationScreen') as NotificationModule,
+  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
+    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

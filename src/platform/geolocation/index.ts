@@ -23,7 +23,7 @@ export interface GeolocationCall {
   args: unknown[];
 }
 
-/** Every request made to the stand-in, in order; tests read it. */
+/** The stand-in's recent requests, in order; tests read it. */
 export const geolocationCalls: GeolocationCall[] = [];
 
 type Answer = { position: GeoPosition } | { error: GeoError } | { throws: Error };

@@ -227,14 +227,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
       setGlobalPinData(full);
       await bindCheckoutToWarehouse(checkoutApi, client, hit.warehouse);
     },
-    [
-      checkoutApi,
-      client,
-      handleRemoveAll,
-      setGlobalPinData,
-      setHideCrossInModal,
-      setPincodeModal,
-    ],
+    [checkoutApi, client, handleRemoveAll, setGlobalPinData, setHideCrossInModal, setPincodeModal],
   );
 
   const findPolygon = useCallback(
@@ -303,7 +296,13 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
           geocodingFailed(attempt);
           return;
         }
-        await findPolygon(attempt, toPoint(around[0]), findFirstNonNullPincode(around), short, 'Type');
+        await findPolygon(
+          attempt,
+          toPoint(around[0]),
+          findFirstNonNullPincode(around),
+          short,
+          'Type',
+        );
       } catch {
         geocodingFailed(attempt);
       }
