@@ -38,6 +38,11 @@ const config: ExpoConfig = {
     placeholderEmailDomain: env('ORVEN_PLACEHOLDER_EMAIL_DOMAIN', 'phone.orventavik.test'),
     supportPhone: env('ORVEN_SUPPORT_PHONE', '+91 80000 00000'),
     supportEmail: env('ORVEN_SUPPORT_EMAIL', 'support@orventavik.test'),
+    placeholderProductImage: env(
+      'ORVEN_PLACEHOLDER_PRODUCT_IMAGE',
+      `${backendUrl}/media/products/avatar.png`,
+    ),
+    blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),

@@ -6,6 +6,15 @@ export {
   type QuantityReport,
 } from './QuantitySelector';
 export { MinusIcon, PlusIcon, CartIcon } from './icons';
+export {
+  ProductCard,
+  productCardStyles,
+  dummyAddress,
+  findListPrice,
+  checkIsInCart,
+  type ProductCardProps,
+  type ProductCardData,
+} from './ProductCard';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
 export { SearchBar } from './SearchBar';

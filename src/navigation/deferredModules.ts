@@ -8,3 +8,4 @@ export { default as LocationPickerModal } from '@/screens/location/LocationPicke
 export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
+export { default as TileHtml } from '@/components/TileHtml';

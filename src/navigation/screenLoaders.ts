@@ -22,4 +22,6 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
+    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

@@ -12,4 +12,5 @@ export const screenLoaders = {
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
+  tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
 };

@@ -76,6 +76,10 @@ export const SUPPORT_PHONE = settings.supportPhone;
 
 export const SUPPORT_EMAIL = settings.supportEmail;
 
+export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
+
+export const BLOG_IMAGE_AUTHORIZATION = settings.blogImageAuthorization;
+
 /** The number the login accepts beside real mobile numbers, or the empty text for none. */
 export const LOGIN_TEST_PHONE = settings.loginTestPhone;
 

@@ -24,6 +24,10 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** Picture of a product tile whose product has none. */
+  placeholderProductImage: string;
+  /** "Authorization" header of the blog cards' pictures; not sent when empty. */
+  blogImageAuthorization: string;
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
   loginTestPhone: string;
   clubBadgeUrl: string;
@@ -57,6 +61,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
+    blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
