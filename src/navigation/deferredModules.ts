@@ -2,8 +2,14 @@
 // chunks share would otherwise move into a common chunk, which the page loads at start.
 export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 export { default as LoginModal } from '@/screens/login/LoginModal';
+export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
 export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';
 export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
+export { default as AddressesScreen } from '@/screens/address/AddressesScreen';
+export { default as AddAddress } from '@/screens/address/AddAddress';
+export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
+export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
+export { default as TileHtml } from '@/components/TileHtml';

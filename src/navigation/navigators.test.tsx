@@ -6,6 +6,8 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { ModalProvider, ModalRoot } from '@/foundation';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
 import {
@@ -29,14 +31,22 @@ type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 function renderNavigators() {
   const ref = createRef<Ref>();
+  // The sheets send through the app client; nothing here reaches it.
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
   render(
     <CommerceProvider>
-      <NavigationContainer ref={ref} navigationInChildEnabled>
-        <ModalProvider>
-          <ModalRoot />
-          <DrawerNavigator />
-        </ModalProvider>
-      </NavigationContainer>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={ref} navigationInChildEnabled>
+          <ModalProvider>
+            <ModalRoot />
+            <DrawerNavigator />
+          </ModalProvider>
+        </NavigationContainer>
+      </ApolloProvider>
     </CommerceProvider>,
   );
   return ref;

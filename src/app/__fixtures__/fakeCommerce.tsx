@@ -40,7 +40,18 @@ export function CommerceProvider(props: { children?: ReactNode }) {
 
 export function useAuth() {
   useContext(Version);
-  return { user: state.user, authenticated: state.authenticated };
+  return {
+    user: state.user,
+    authenticated: state.authenticated,
+    signInMobile: async () => ({ data: null, pending: false }),
+    signUpMobile: async () => ({ data: null, pending: false }),
+    signOut: async () => ({ pending: false }),
+  };
+}
+
+export function useCart() {
+  useContext(Version);
+  return { updateCart: () => undefined };
 }
 
 /** The stored sign-in token, as the commerce client's reader answers it. */

@@ -1,4 +1,11 @@
-import React, { useCallback, useMemo, useState, type ReactNode, type SetStateAction } from 'react';
+import React, {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { createRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,6 +18,7 @@ import {
   type GlobalContextValue,
   type MetadataList,
 } from '@/app';
+import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
 
@@ -172,7 +180,14 @@ export function TestGlobalProvider({
     ],
   );
   globalProbe.current = value;
-  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  const [store] = useState(() => createGlobalStore(value));
+  store.set(value);
+  useLayoutEffect(() => store.notify(), [store, value]);
+  return (
+    <GlobalStoreContext.Provider value={store}>
+      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
+    </GlobalStoreContext.Provider>
+  );
 }
 
 export function resetGlobalProbe(): void {

@@ -7,7 +7,7 @@ import { CommerceContext } from '@/commerce/react/CommerceContext';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { GlobalContextValue } from '@/app';
-import { Toast } from '@/foundation';
+import { ModalContext, ModalProvider, ModalRoot, Toast } from '@/foundation';
 import NotifyMeModal, { findNotifyFieldError } from '../NotifyMeModal';
 
 let toast: jest.SpyInstance;
@@ -43,6 +43,25 @@ function show(user: unknown, reply: Reply | Error = ok) {
     globalPinData: { globalPinData: { polygons: { polygon: [], warehouse: { id: '1' } } } },
   } as unknown as GlobalContextValue);
   const close = jest.fn();
+  // Opened through the modal host, as the control opens it: closing takes it away.
+  function Opener() {
+    const { showModal, hideModal } = React.useContext(ModalContext);
+    React.useEffect(() => {
+      showModal(
+        (props: Record<string, unknown>) => (
+          <NotifyMeModal
+            {...props}
+            onRequestClose={() => {
+              close();
+              hideModal();
+            }}
+          />
+        ),
+        { visible: true, productId: 'P1', variantId: 'V1' },
+      );
+    }, [showModal, hideModal]);
+    return null;
+  }
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <ApolloProvider client={client}>
@@ -52,9 +71,13 @@ function show(user: unknown, reply: Reply | Error = ok) {
       </ApolloProvider>
     );
   }
-  render(<NotifyMeModal visible productId="P1" variantId="V1" onRequestClose={close} />, {
-    wrapper: Wrapper,
-  });
+  render(
+    <ModalProvider>
+      <ModalRoot />
+      <Opener />
+    </ModalProvider>,
+    { wrapper: Wrapper },
+  );
   return { sent, close, answer: () => act(async () => answer()) };
 }
 
@@ -143,8 +166,9 @@ describe('NotifyMeModal', () => {
       },
     ]);
     await sheet.answer();
-    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: "You'll be notified" });
     expect(sheet.close).toHaveBeenCalled();
+    expect(screen.queryByTestId('notifyMe.sheet')).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: "You'll be notified" });
   });
 
   it.each([
