@@ -25,3 +25,16 @@ export { HeroBanner, carouselStyles, dotStyles, type HeroBannerProps } from './H
 export { ImgCarousel, type ImgCarouselProps } from './ImgCarousel';
 export { handleBannerPress, type BannerSlide } from './bannerTapRule';
 export { CardAssistBanner } from './CardAssistBanner';
+export {
+  VariantProductCard,
+  type VariantProductCardProps,
+  type TileVariant,
+  type TileProduct,
+} from './VariantProductCard';
+export { default as PdpvariantCard, type PdpvariantCardProps } from './PdpvariantCard';
+export {
+  default as CustomizeVariantCard,
+  type CustomizeVariantCardProps,
+} from './CustomizeVariantCard';
+export { default as Wishlist, type WishlistProps } from './Wishlist';
+export { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
