@@ -225,4 +225,60 @@ describe('the add-to-cart roads', () => {
       expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('2 items'),
     );
   });
+
+  describe.each([
+    ['a 500', (path: string) => setup.backend.fault({ path, kind: 'http500', count: 1 })],
+    [
+      'a reply that is not JSON',
+      (path: string) => setup.backend.fault({ path, kind: 'malformed', count: 1 }),
+    ],
+    ['no network', (path: string) => failNextRequestTo(path)],
+  ])('after %s', (_case, breakNext) => {
+    it('an add shows a message, the add button and the badge at the lines, the checkout kept', async () => {
+      await renderFixture();
+      await act(async () => press(1001, 'ADD'));
+      await waitFor(() =>
+        expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items'),
+      );
+      const before = JSON.stringify(heldCheckout());
+
+      await breakNext('/rest/add_to_cart/');
+      await act(async () => press(1003, 'ADD'));
+      expect(await screen.findByTestId('toast.error')).toBeTruthy();
+      expect(row(1003).getByRole('button', { name: 'ADD' })).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items'),
+      );
+      expect(JSON.stringify(heldCheckout())).toBe(before);
+    });
+
+    it("a quantity change shows the line's quantity again", async () => {
+      await renderFixture();
+      await act(async () => press(1001, 'ADD'));
+      await waitFor(() =>
+        expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('1'),
+      );
+
+      await breakNext('/rest/update_cart/');
+      fireEvent.press(row(1001).getByTestId(`addToCart.${variant(1001)}.plus`));
+      expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('2');
+      await waitFor(
+        () =>
+          expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('1'),
+        { timeout: 3000 },
+      );
+      expect(heldCheckout()?.lines?.[0].quantity).toBe(1);
+      expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items');
+    });
+  });
 });
+
+/** The next request to the path fails as it does without network; later ones go through. */
+function failNextRequestTo(path: string) {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).includes(path)) return realFetch(input, init);
+    globalThis.fetch = realFetch;
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+}
