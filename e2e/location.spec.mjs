@@ -67,6 +67,16 @@ test('a first start picks a location, keeps it across a reload, and changes it',
       { key: 'ot_store_id', value: 'OT-BLR-01' },
     ]);
 
+    // One page view of the home tab at start; the picker's work sends no other.
+    const isView = (entry) => entry.path.startsWith('/tracker/pageview');
+    await waitForRequests(start, isView, 'the page view');
+    await page.waitForTimeout(500);
+    const views = (await backendRequests(start)).filter(isView);
+    assert.deepEqual(
+      views.map((entry) => entry.body?.cu),
+      ['HOMESCREEN'],
+    );
+
     // The choice survives a reload, and the picker stays closed.
     await page.reload();
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
