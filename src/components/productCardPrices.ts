@@ -66,7 +66,8 @@ export function cardPrices(variants: ReadonlyArray<PricedVariant>): CardPrices {
     // A list price that reads as no number takes no part, as one that is missing.
     if (list === undefined) continue;
     const difference = list - price;
-    if (difference > 0 && list > 0) percent = Math.max(percent, roundedRatio(difference * 100, list));
+    if (difference > 0 && list > 0)
+      percent = Math.max(percent, roundedRatio(difference * 100, list));
     // Whole rupees, halves up (also for a negative difference, which shows no tag).
     saving = Math.floor((difference + 50) / 100);
   }
