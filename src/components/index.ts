@@ -20,3 +20,16 @@ export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
 export { SearchBar } from './SearchBar';
 export { SearchRecipe, type SearchRecipeProps } from './SearchRecipe';
 export { LocationPickerHost } from './LocationPickerHost';
+export {
+  VariantProductCard,
+  type VariantProductCardProps,
+  type TileVariant,
+  type TileProduct,
+} from './VariantProductCard';
+export { default as PdpvariantCard, type PdpvariantCardProps } from './PdpvariantCard';
+export {
+  default as CustomizeVariantCard,
+  type CustomizeVariantCardProps,
+} from './CustomizeVariantCard';
+export { default as Wishlist, type WishlistProps } from './Wishlist';
+export { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';

@@ -40,8 +40,8 @@ export interface CardPrices {
   saving: number | undefined;
 }
 
-// Integer division of a non-negative numerator, halves rounded up.
-const roundedRatio = (numerator: number, denominator: number): number =>
+// Integer division, halves rounded up (towards +∞, so also for a negative numerator).
+export const roundedRatio = (numerator: number, denominator: number): number =>
   Math.floor((2 * numerator + denominator) / (2 * denominator));
 
 /**
@@ -74,11 +74,16 @@ export function cardPrices(variants: ReadonlyArray<PricedVariant>): CardPrices {
   return { startingPaise: readable ? starting : undefined, percent, saving };
 }
 
-/** "₹" and the plain amount: no grouping, no fixed decimals (₹1299, ₹449.5, ₹449.05). */
-export function formatTilePrice(paise: number): string {
+/** The plain amount of whole paise: no grouping, no fixed decimals (1299, 449.5, 449.05). */
+export function plainAmount(paise: number): string {
   const sign = paise < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(paise) / 100);
   const cents = Math.abs(paise) % 100;
   const fraction = cents === 0 ? '' : `.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-  return `₹${sign}${whole}${fraction}`;
+  return `${sign}${whole}${fraction}`;
+}
+
+/** "₹" and the plain amount (₹1299, ₹449.5, ₹449.05). */
+export function formatTilePrice(paise: number): string {
+  return `₹${plainAmount(paise)}`;
 }

@@ -8,4 +8,8 @@ export { default as LocationPickerModal } from '@/screens/location/LocationPicke
 export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
+export { default as AddressesScreen } from '@/screens/address/AddressesScreen';
+export { default as AddAddress } from '@/screens/address/AddAddress';
+export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
+export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';

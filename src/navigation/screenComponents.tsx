@@ -23,7 +23,15 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal, profileScreen } = screenLoaders;
+const {
+  placeholder,
+  loginModal,
+  profileScreen,
+  addressesScreen,
+  addAddress,
+  profileDetailScreen,
+  notificationScreen,
+} = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
@@ -39,8 +47,8 @@ export const screenComponents = {
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
-  AddressesScreen: lazyScreen(placeholder),
-  AddAddress: lazyScreen(placeholder),
+  AddressesScreen: lazyScreen(addressesScreen),
+  AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(placeholder),
   ApplyCouponScreen: lazyScreen(placeholder),
   PDPKnowMore: lazyScreen(placeholder),
@@ -50,8 +58,8 @@ export const screenComponents = {
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
   FeaturesPage: lazyScreen(placeholder),
-  NotificationScreen: lazyScreen(placeholder),
-  ProfileDetailScreen: lazyScreen(placeholder),
+  NotificationScreen: lazyScreen(notificationScreen),
+  ProfileDetailScreen: lazyScreen(profileDetailScreen),
   WarrantyScreen: lazyScreen(placeholder),
   TrackOrder: lazyScreen(placeholder),
   TrackOrderDetailsScreen: lazyScreen(placeholder),

@@ -6,6 +6,10 @@ type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
+type AddressesModule = typeof import('@/screens/address/AddressesScreen');
+type AddAddressModule = typeof import('@/screens/address/AddAddress');
+type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
+type NotificationModule = typeof import('@/screens/notification/NotificationScreen');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -22,6 +26,14 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  addressesScreen: async (): Promise<AddressesModule> =>
+    require('@/screens/address/AddressesScreen') as AddressesModule,
+  addAddress: async (): Promise<AddAddressModule> =>
+    require('@/screens/address/AddAddress') as AddAddressModule,
+  profileDetailScreen: async (): Promise<ProfileDetailModule> =>
+    require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
+  notificationScreen: async (): Promise<NotificationModule> =>
+    require('@/screens/notification/NotificationScreen') as NotificationModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

@@ -12,5 +12,11 @@ export const screenLoaders = {
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
+  addressesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.AddressesScreen })),
+  addAddress: () => loadDeferred().then((loaded) => ({ default: loaded.AddAddress })),
+  profileDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
+  notificationScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
 };
