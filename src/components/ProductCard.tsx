@@ -374,7 +374,10 @@ function ProductCardView({
             {data.name}
           </TextTicker>
         ) : null}
-        <ProductTags tags={tags} description={getMetadataValue(data?.metadata, 'productCard_desc')} />
+        <ProductTags
+          tags={tags}
+          description={getMetadataValue(data?.metadata, 'productCard_desc')}
+        />
         <View style={styles.priceCont}>
           {sellable ? (
             <Text numberOfLines={1}>

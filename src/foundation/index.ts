@@ -48,7 +48,12 @@ export type { PlaceholderAddress, ImageCdnProvider } from './config/constants';
 export { makeSectionIds } from './config/sectionIds';
 export type { SectionIdTable } from './config/sectionIds';
 export { restSearchProducts } from './config/restSearchProducts';
-export type { HttpReply, HttpRequestConfig } from './config/restSearchProducts';
+export type {
+  HttpReply,
+  HttpRequestConfig,
+  SearchProductHit,
+  SearchHitVariant,
+} from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
 export * from './helpers/priceHelpers';
