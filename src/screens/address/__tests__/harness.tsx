@@ -56,7 +56,11 @@ export function makeHarness({
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
   const setPincodeModal = jest.fn();
   const modal: ModalState = {
     component: null,
