@@ -20,6 +20,11 @@ export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
 export { SearchBar } from './SearchBar';
 export { SearchRecipe, type SearchRecipeProps } from './SearchRecipe';
 export { LocationPickerHost } from './LocationPickerHost';
+export { HorizontalSectionList, type HorizontalSectionListProps } from './HorizontalSectionList';
+export { HeroBanner, carouselStyles, dotStyles, type HeroBannerProps } from './HeroBanner';
+export { ImgCarousel, type ImgCarouselProps } from './ImgCarousel';
+export { handleBannerPress, type BannerSlide } from './bannerTapRule';
+export { CardAssistBanner } from './CardAssistBanner';
 export {
   VariantProductCard,
   type VariantProductCardProps,

@@ -25,7 +25,9 @@ async function showCard(slug: string, props: Record<string, unknown> = {}) {
 }
 
 const lineUpdates = async (since: number) =>
-  (await tiles.requestsSince(since)).filter((entry) => entry.operationName === 'UpdateCheckoutLine');
+  (await tiles.requestsSince(since)).filter(
+    (entry) => entry.operationName === 'UpdateCheckoutLine',
+  );
 
 describe('the product card over HTTP', () => {
   it('shows the starting price and badges, and adds every variant once', async () => {
@@ -137,7 +139,7 @@ describe('with a checkout in place', () => {
   });
 });
 
-describe('the card\'s other actions', () => {
+describe("the card's other actions", () => {
   it('opens the notify-me sheet for a sold-out product with its first variant', async () => {
     await showCard('crab-cleaned');
     expect(screen.queryByText('ADD TO CART')).toBeNull();

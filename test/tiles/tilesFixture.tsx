@@ -45,6 +45,14 @@ const TILE_PRODUCTS = `
   }
 `;
 
+const HOME_BANNERS = `
+  query TileBanners {
+    banners(first: 20, isEnabled: true) {
+      edges { node { id, slug, link, imageMobileAppUrl, contentTags } }
+    }
+  }
+`;
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 export interface TileProduct {
@@ -65,13 +73,15 @@ export interface TileProduct {
 export async function startTiles() {
   // Answers come over HTTP from a backend that shares the machine with other suites.
   configure({ asyncUtilTimeout: 5000 });
-  const testing = require('../../dev-backend/testing') as typeof import('../../dev-backend/testing');
+  const testing =
+    require('../../dev-backend/testing') as typeof import('../../dev-backend/testing');
   testing.installUndiciFetch();
   const backend: DevBackend = await testing.startDevBackend();
   process.env.TILES_BACKEND_URL = backend.url;
 
   const { gql } = require('@apollo/client') as typeof import('@apollo/client');
-  const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
+  const { ApolloProvider } =
+    require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { NavigationContainer } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { createNativeStackNavigator } =
@@ -96,7 +106,13 @@ export async function startTiles() {
   const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
 
   const Stack = createNativeStackNavigator();
-  const OPENED = ['PRODUCTDETAILSCREEN', 'COLLECTIONPAGE', 'MEMBERSCREEN', 'HOMESCREEN', 'STATICSCREEN'];
+  const OPENED = [
+    'PRODUCTDETAILSCREEN',
+    'COLLECTIONPAGE',
+    'MEMBERSCREEN',
+    'HOMESCREEN',
+    'STATICSCREEN',
+  ];
 
   let products: TileProduct[] | null = null;
   async function loadProducts(): Promise<TileProduct[]> {
@@ -116,6 +132,52 @@ export async function startTiles() {
     if (!found) throw new Error(`no seeded product ${slug}`);
     return found;
   };
+
+  let banners: { slug: string; url: string; link: string }[] | null = null;
+  /** The seeded banners of the Bengaluru warehouse, as the home feed hands them to the carousel. */
+  async function loadBanners() {
+    if (!banners) {
+      const client = createAppClient({ uri: foundation.API_URL });
+      const answer = await client.query<{
+        banners: {
+          edges: {
+            node: { slug: string; link: string; imageMobileAppUrl: string; contentTags: string[] };
+          }[];
+        };
+      }>({ query: gql(HOME_BANNERS) });
+      banners = (answer.data?.banners.edges ?? [])
+        .map((edge) => edge.node)
+        .filter((node) =>
+          (node.contentTags ?? []).some((tag) => tag.toLowerCase().includes('bengaluru')),
+        )
+        .map((node) => ({ slug: node.slug, url: node.imageMobileAppUrl, link: node.link }));
+    }
+    return banners;
+  }
+
+  /**
+   * What the home feed draws of these tiles: a row of product cards (a customizable one and a
+   * sold-out one among them), the banners as the "otBanner" carousel and the three card-assist
+   * cards.
+   */
+  async function homeTiles() {
+    const { HorizontalSectionList, HeroBanner, CardAssistBanner } = components;
+    const row = await Promise.all(
+      ['chicken-curry-cut', 'chicken-biryani-kit', 'crab-cleaned', 'mutton-curry-cut'].map(
+        async (slug) => ({ node: await product(slug) }),
+      ),
+    );
+    const slides = await loadBanners();
+    return (
+      <>
+        <HeroBanner data={slides} bannerType="otBanner" />
+        <HorizontalSectionList data={row} type="new_launches" />
+        <CardAssistBanner type="membership" />
+        <CardAssistBanner type="choose_us" />
+        <CardAssistBanner type="placeholder" />
+      </>
+    );
+  }
 
   /** A new device: nothing stored but the delivery location (Koramangala unless given). */
   async function freshProfile(location: object | null = KORAMANGALA) {
@@ -177,7 +239,9 @@ export async function startTiles() {
   const named = (entries: RequestLogEntry[]) =>
     entries
       .map((entry) => entry.operationName ?? entry.path)
-      .filter((name) => name !== 'ShopMeta' && !String(name).startsWith('/tracker') && name !== '/ip');
+      .filter(
+        (name) => name !== 'ShopMeta' && !String(name).startsWith('/tracker') && name !== '/ip',
+      );
 
   return {
     backend,
@@ -188,6 +252,8 @@ export async function startTiles() {
     webengage,
     product,
     loadProducts,
+    loadBanners,
+    homeTiles,
     freshProfile,
     renderTiles,
     requestsSince,
