@@ -21,7 +21,7 @@ export function readInboxMessage(entry: unknown): InboxCard | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object') return null;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const msg = (parsed as { msg?: unknown }).msg;
   const message =
     msg && typeof msg === 'object' ? (msg as { bg?: unknown; content?: unknown }) : {};
