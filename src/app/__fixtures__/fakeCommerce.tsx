@@ -63,3 +63,9 @@ export function useCheckout() {
   useContext(Version);
   return { getCheckout: () => state.checkout };
 }
+
+/** The home screen's secondary header counts the wishlist. */
+export function useWishlist() {
+  useContext(Version);
+  return { items: [] as unknown[] };
+}
