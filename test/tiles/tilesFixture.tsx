@@ -38,6 +38,17 @@ const HOME_BANNERS = `
   }
 `;
 
+/** A hit of the REST search: the cards read its own fields (see `SearchProductHit`). */
+export interface SearchHit {
+  id: string;
+  name: string;
+  slug: string;
+  image?: string;
+  metadata: { key: string; value: string }[];
+  variants: (TileProduct['variants'][number] & { sku?: string })[];
+  defaultVariant: { quantityAvailableByWarehouse?: number; metadata: Record<string, string> };
+}
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 export interface TileProduct {
@@ -76,6 +87,8 @@ export async function startTiles() {
     require('@/screens/placeholder/PlaceholderScreen') as typeof import('@/screens/placeholder/PlaceholderScreen')
   ).default;
   const components = require('@/components') as typeof import('@/components');
+  const app = require('@/app') as typeof import('@/app');
+  const selectors = require('@/commerce/selectors') as typeof import('@/commerce/selectors');
   const clevertap = require('@/platform/clevertap') as typeof import('@/platform/clevertap');
   const webengage = require('@/platform/webengage') as typeof import('@/platform/webengage');
   const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
@@ -171,7 +184,28 @@ export async function startTiles() {
   function renderTiles(children: ReactNode) {
     const navigation = createRef<Ref>();
     const appClient = createAppClient({ uri: foundation.API_URL });
-    const rows = [{ key: 'tiles', element: children }];
+    // Loads the wishlist of the current warehouse once someone is signed in, as the home screen
+    // does on focus: the hearts only read what the commerce client holds.
+    function WishlistLoader() {
+      const signedIn = selectors.useCommerceSelector((api) => Boolean(api.auth.user));
+      const warehouseId = app.useWarehouseId();
+      const api = selectors.useLiveCommerce();
+      React.useEffect(() => {
+        if (signedIn && warehouseId) void api.wishlist.getWishlist(String(warehouseId));
+      }, [api, signedIn, warehouseId]);
+      return null;
+    }
+    const rows = [
+      {
+        key: 'tiles',
+        element: (
+          <>
+            <WishlistLoader />
+            {children}
+          </>
+        ),
+      },
+    ];
     const Tiles = () => <CartFixture rows={rows} appClient={appClient} />;
     const commerceApi = () => {
       if (!live.commerce) throw new Error('the commerce client is not connected yet');
@@ -195,6 +229,30 @@ export async function startTiles() {
     return (await backend.requests()).slice(since);
   }
 
+  /** Signs the shopper in through the commerce client with the code the backend sent. */
+  async function signIn(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
+    await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation ($phone: String!) { requestOtp(phone: $phone) { message } }',
+        variables: { phone },
+      }),
+    });
+    const otp = (await backend.outbox()).filter((entry) => entry.phone === phone).at(-1)?.otp;
+    return api.auth.signInMobile(undefined, otp as string, phone);
+  }
+
+  /** The hits of the REST product search at warehouse "1", as the search screen gets them. */
+  async function searchHits(query: string) {
+    const response = await fetch(`${backend.url}/rest/search_products/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query, warehouse_id: '1' }),
+    });
+    return ((await response.json()) as { products: SearchHit[] }).products;
+  }
+
   const named = (entries: RequestLogEntry[]) =>
     entries
       .map((entry) => entry.operationName ?? entry.path)
@@ -216,6 +274,8 @@ export async function startTiles() {
     renderTiles,
     requestsSince,
     named,
+    signIn,
+    searchHits,
     stop: () => backend.stop(),
   };
 }
