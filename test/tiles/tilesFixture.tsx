@@ -53,6 +53,17 @@ const HOME_BANNERS = `
   }
 `;
 
+/** A hit of the REST search: the cards read its own fields (see `SearchProductHit`). */
+export interface SearchHit {
+  id: string;
+  name: string;
+  slug: string;
+  image?: string;
+  metadata: { key: string; value: string }[];
+  variants: (TileProduct['variants'][number] & { sku?: string })[];
+  defaultVariant: { quantityAvailableByWarehouse?: number; metadata: Record<string, string> };
+}
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 export interface TileProduct {
@@ -202,6 +213,17 @@ export async function startTiles() {
     };
     const appClient = createAppClient({ uri: foundation.API_URL });
     const Tiles = () => <>{children}</>;
+    // Loads the wishlist of the current warehouse once someone is signed in, as the home screen
+    // does on focus: the hearts only read what the commerce client holds.
+    function WishlistLoader() {
+      const signedIn = selectors.useCommerceSelector((api) => Boolean(api.auth.user));
+      const warehouseId = app.useWarehouseId();
+      const api = selectors.useLiveCommerce();
+      React.useEffect(() => {
+        if (signedIn && warehouseId) void api.wishlist.getWishlist(String(warehouseId));
+      }, [api, signedIn, warehouseId]);
+      return null;
+    }
     const view = render(
       <commerce.CommerceProvider
         config={{ apiUrl: foundation.API_URL }}
@@ -215,6 +237,7 @@ export async function startTiles() {
               <foundation.ModalProvider>
                 <foundation.ModalRoot />
                 <Grab />
+                <WishlistLoader />
                 <Stack.Navigator screenOptions={{ animation: 'none' }}>
                   <Stack.Screen name="TILES" component={Tiles} />
                   {OPENED.map((name) => (
@@ -234,6 +257,30 @@ export async function startTiles() {
   /** The requests the backend saw after `since` entries, by operation or path. */
   async function requestsSince(since = 0): Promise<RequestLogEntry[]> {
     return (await backend.requests()).slice(since);
+  }
+
+  /** Signs the shopper in through the commerce client with the code the backend sent. */
+  async function signIn(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
+    await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation ($phone: String!) { requestOtp(phone: $phone) { message } }',
+        variables: { phone },
+      }),
+    });
+    const otp = (await backend.outbox()).filter((entry) => entry.phone === phone).at(-1)?.otp;
+    return api.auth.signInMobile(undefined, otp as string, phone);
+  }
+
+  /** The hits of the REST product search at warehouse "1", as the search screen gets them. */
+  async function searchHits(query: string) {
+    const response = await fetch(`${backend.url}/rest/search_products/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query, warehouse_id: '1' }),
+    });
+    return ((await response.json()) as { products: SearchHit[] }).products;
   }
 
   const named = (entries: RequestLogEntry[]) =>
@@ -258,6 +305,8 @@ export async function startTiles() {
     renderTiles,
     requestsSince,
     named,
+    signIn,
+    searchHits,
     stop: () => backend.stop(),
   };
 }

@@ -17,9 +17,7 @@ export default function WebFrame({
     <WebView
       source={{ html }}
       originWhitelist={['about:*', ...allowedOrigins]}
-      onShouldStartLoadWithRequest={(request) =>
-        isAllowedFrameAddress(request.url, allowedOrigins)
-      }
+      onShouldStartLoadWithRequest={(request) => isAllowedFrameAddress(request.url, allowedOrigins)}
       scrollEnabled={scrollEnabled}
       onLoadEnd={onLoadEnd}
       style={style}

@@ -10,7 +10,10 @@ export interface AddressTypeIconProps {
 }
 
 /** The drawing of an address type: a house, a briefcase or the map pin. */
-export default function AddressTypeIcon({ type = 'Others', color = 'white' }: AddressTypeIconProps) {
+export default function AddressTypeIcon({
+  type = 'Others',
+  color = 'white',
+}: AddressTypeIconProps) {
   if (type === 'Home') {
     return (
       <Svg width="25" height="25" viewBox="0 0 25 25" fill="none" testID="icon.addressType.Home">

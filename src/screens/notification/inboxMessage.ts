@@ -21,9 +21,10 @@ export function readInboxMessage(entry: unknown): InboxCard | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object') return null;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
   const msg = (parsed as { msg?: unknown }).msg;
-  const message = msg && typeof msg === 'object' ? (msg as { bg?: unknown; content?: unknown }) : {};
+  const message =
+    msg && typeof msg === 'object' ? (msg as { bg?: unknown; content?: unknown }) : {};
   const first = Array.isArray(message.content) ? (message.content[0] as unknown) : undefined;
   const item = first && typeof first === 'object' ? (first as Record<string, unknown>) : {};
   const title = (item.title ?? {}) as InboxText;
@@ -38,4 +39,7 @@ export function readInboxMessage(entry: unknown): InboxCard | null {
 
 /** Each word with its first letter in upper case. */
 export const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );

@@ -8,7 +8,11 @@ export interface EditButtonProps {
 }
 
 /** The pencil of the profile details. */
-export default function EditButton({ width = '20', height = '20', color = '#E76E1E' }: EditButtonProps) {
+export default function EditButton({
+  width = '20',
+  height = '20',
+  color = '#E76E1E',
+}: EditButtonProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID="icon.edit">
       <Path

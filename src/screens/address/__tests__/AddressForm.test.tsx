@@ -45,7 +45,8 @@ const fill = (street1: string, street2: string, pincode: string) => {
   fireEvent.changeText(screen.getByTestId('addressForm.pincode.input'), pincode);
 };
 const submit = () => act(async () => fireEvent.press(screen.getByText('SUBMIT')));
-const toasts = () => toast.mock.calls.map(([request]) => request as { type: string; text1: string });
+const toasts = () =>
+  toast.mock.calls.map(([request]) => request as { type: string; text1: string });
 
 describe('AddressForm', () => {
   it('keeps the busy cover until the create is answered, then stores the new address and goes back', async () => {
@@ -135,19 +136,22 @@ describe('AddressForm', () => {
   it.each([
     ['absent', { ...koramangala, city: undefined, state: undefined }],
     ['empty', { ...koramangala, city: '', state: '' }],
-  ])('takes city and state from the pincode record when the location has them %s', async (_case, location) => {
-    const { proxy, pincodeQueries } = show({
-      location,
-      pincodeRecord: { city: 'Bengaluru', state: 'Karnataka' },
-    });
-    proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
-    fill('Flat 3, MG Road', 'Near park', '560034');
-    await submit();
-    expect(pincodeQueries).toEqual([{ pin: '560034' }]);
-    expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
-      input: { city: 'Bengaluru', countryArea: 'Karnataka' },
-    });
-  });
+  ])(
+    'takes city and state from the pincode record when the location has them %s',
+    async (_case, location) => {
+      const { proxy, pincodeQueries } = show({
+        location,
+        pincodeRecord: { city: 'Bengaluru', state: 'Karnataka' },
+      });
+      proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
+      fill('Flat 3, MG Road', 'Near park', '560034');
+      await submit();
+      expect(pincodeQueries).toEqual([{ pin: '560034' }]);
+      expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
+        input: { city: 'Bengaluru', countryArea: 'Karnataka' },
+      });
+    },
+  );
 
   it('refuses to save when the backend knows no city for the pincode', async () => {
     const { proxy } = show({

@@ -21,7 +21,11 @@ describe('the submit rules', () => {
     ['every field valid', {}, null],
     ['a word and a number joined by a hyphen', { streetAddress1: 'Block-12' }, null],
     ['a single word', { streetAddress1: 'Flat' }, 'Address field should have atleast 2 words'],
-    ['a number and a comma', { streetAddress1: '12,' }, 'Address field should have atleast 2 words'],
+    [
+      'a number and a comma',
+      { streetAddress1: '12,' },
+      'Address field should have atleast 2 words',
+    ],
     ['an empty first line', { streetAddress1: '' }, 'Address field should have atleast 2 words'],
     [
       'a one-character landmark',
@@ -118,7 +122,7 @@ describe('the card lines', () => {
 describe('the map page', () => {
   it('frames only the embed host, with every value encoded', () => {
     const html = mapPageHtml('http://maps.test', 'k"e&y', { latitude: 12.9, longitude: 77.6 });
-    expect(html).toContain("frame-src http://maps.test;");
+    expect(html).toContain('frame-src http://maps.test;');
     expect(html).toContain(
       'src="http://maps.test/maps/embed/v1/place?key=k%22e%26y&amp;q=12.9%2C77.6&amp;zoom=14"',
     );

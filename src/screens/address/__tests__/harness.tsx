@@ -30,6 +30,8 @@ export interface HarnessOptions {
   location?: DeliveryLocation;
   /** What the backend's pincode record answers (null: no record). */
   pincodeRecord?: { city: string | null; state: string | null } | null;
+  /** Answers any other operation of the app's client: its data, or a failure. */
+  answer?: (operationName: string) => unknown;
 }
 
 /** The providers the account screens read, with the proxy's mutations as mocks. */
@@ -37,6 +39,7 @@ export function makeHarness({
   user = asha,
   location = koramangala,
   pincodeRecord = null,
+  answer,
 }: HarnessOptions = {}) {
   const proxy = {
     setCreateUserAddress: jest.fn() as Accessor,
@@ -46,9 +49,25 @@ export function makeHarness({
     setAccountUpdate: jest.fn() as Accessor,
   };
   const pincodeQueries: Record<string, unknown>[] = [];
+  const operations: { name: string; variables: unknown; headers: unknown }[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        const name = operation.operationName ?? '';
+        operations.push({
+          name,
+          variables: operation.variables,
+          headers: (operation.getContext() as { headers?: unknown }).headers,
+        });
+        if (name !== 'GetPincode' && answer) {
+          const data = answer(name);
+          if (data instanceof Error) observer.error(data);
+          else {
+            observer.next({ data: data as Record<string, unknown> });
+            observer.complete();
+          }
+          return;
+        }
         pincodeQueries.push(operation.variables);
         observer.next({
           data: { pincode: pincodeRecord && { ...pincodeRecord, pin: '', serviceable: true } },
@@ -56,7 +75,11 @@ export function makeHarness({
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link,
+    devtools: { enabled: false },
+  });
   const setPincodeModal = jest.fn();
   const modal: ModalState = {
     component: null,
@@ -85,7 +108,7 @@ export function makeHarness({
       </ApolloProvider>
     );
   }
-  return { Wrapper, proxy, modal, setPincodeModal, pincodeQueries, client };
+  return { Wrapper, proxy, modal, setPincodeModal, pincodeQueries, operations, client, facade };
 }
 
 /** An accessor refusal as the proxy fails with it: the payload's errors. */
