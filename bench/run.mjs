@@ -127,20 +127,19 @@ async function startupDuplicates(browser, url) {
   };
 }
 
-/** Commits of one ADD, one plus and one heart tap on 40 variant tiles, from the Jest test that pins them. */
-function renderCounts() {
-  const file = path.join(out, 'render-counts.json');
+/** Render counts from the Jest test that pins them, written where `variable` names. */
+function renderCounts(
+  testFile = 'test/components/addToCartRenders.test.tsx',
+  variable = 'RENDER_COUNTS_OUT',
+) {
+  const file = path.join(out, `${path.basename(testFile, '.test.tsx')}.json`);
   fs.mkdirSync(out, { recursive: true });
   fs.rmSync(file, { force: true });
-  const result = spawnSync(
-    'npx',
-    ['jest', '--maxWorkers=1', 'test/components/addToCartRenders.test.tsx'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, RENDER_COUNTS_OUT: file },
-    },
-  );
+  const result = spawnSync('npx', ['jest', '--maxWorkers=1', testFile], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, [variable]: file },
+  });
   if (!fs.existsSync(file))
     throw new Error(`render-count test wrote nothing (exit ${result.status})`);
   return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
@@ -148,6 +147,11 @@ function renderCounts() {
 
 console.log('counting renders of one add, one plus and one heart tap ...');
 const counts = renderCounts();
+console.log('counting renders of one ADD TO CART on the product cards ...');
+const cardCounts = renderCounts(
+  'test/components/productCardRenders.test.tsx',
+  'CARD_RENDER_COUNTS_OUT',
+);
 
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
@@ -232,4 +236,11 @@ if (counts.heart) {
 }
 console.log(
   `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
+);
+console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
+console.log(
+  `  pressed card ${cardCounts.add.row}, badge ${cardCounts.add.badge}, bar ${cardCounts.add.bar}, other cards ${cardCounts.add.otherRows}`,
+);
+console.log(
+  `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
 );

@@ -26,6 +26,8 @@ import {
 } from './routeNames';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+// The headers read the live state through the selector hook by its file.
+jest.mock('@/commerce/react/useCommerceSelector', () => require('@/app/__fixtures__/fakeCommerce'));
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startTiles, variantGid, type SearchHit, type Tiles } from './tilesFixture';
 
-jest.mock('expo-constants', () => require('./tilesConstants'));
-
 const ASHA = '+919876543210';
 const V500 = variantGid(1001);
 const V1KG = variantGid(1002);
