@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import HomePlaceholderScreen from '@/screens/placeholder/HomePlaceholderScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import { screenLoaders } from './screenLoaders';
 
 function Pending() {
@@ -23,14 +23,14 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal } = screenLoaders;
+const { placeholder, loginModal, salePage } = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
  * its own property type, so a navigator checks it against the route it is registered for.
  */
 export const screenComponents = {
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(placeholder),
@@ -59,7 +59,7 @@ export const screenComponents = {
   ProductDisplayScreen: lazyScreen(placeholder),
   WarrantyContent: lazyScreen(placeholder),
   ComplainForm: lazyScreen(placeholder),
-  SalePage: lazyScreen(placeholder),
+  SalePage: lazyScreen(salePage),
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(placeholder),
   CheckoutScreen: lazyScreen(placeholder),

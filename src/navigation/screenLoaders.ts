@@ -4,6 +4,10 @@ import { toastConfig } from '@/foundation';
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
+type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
+type RecipePreviewModule = typeof import('@/screens/home/RecipePreviewModal');
+type PopupModalModule = typeof import('@/screens/home/PopupModalForUpdate');
+type SalePageModule = typeof import('@/screens/sale/SalePage');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
@@ -19,4 +23,12 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  shortsPlayer: async (): Promise<ShortsPlayerModule> =>
+    require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
+  recipePreviewModal: async (): Promise<RecipePreviewModule> =>
+    require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
+  popupModalForUpdate: async (): Promise<PopupModalModule> =>
+    require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
+  salePage: async (): Promise<SalePageModule> =>
+    require('@/screens/sale/SalePage') as SalePageModule,
 };
