@@ -24,6 +24,8 @@ import {
 } from './routeNames';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+// The home feed needs the real commerce client and GraphQL client; the routes are what count here.
+jest.mock('@/screens/home/HomeScreen', () => require('@/screens/placeholder/HomePlaceholderScreen'));
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

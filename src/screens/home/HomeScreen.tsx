@@ -78,8 +78,30 @@ export const batch2Variables = (warehouseId: string | undefined) => ({
 
 const batch0Variables = { sectionId: SectionIds.categoriesData };
 
-/** Deferred steps run after running animations and touches, in the order they were asked. */
-const afterInteractions = (step: () => void) => InteractionManager.runAfterInteractions(step);
+export const DEFERRED_STEP_LIMIT_MS = 1000;
+
+/**
+ * Deferred steps run after running animations and touches, in the order they were asked. In the
+ * browser a scroll can hold an interaction open for good, so a step also runs after a second.
+ */
+function afterInteractions(step: () => void): { cancel: () => void } {
+  let settled = false;
+  const run = () => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    step();
+  };
+  const timer = setTimeout(run, DEFERRED_STEP_LIMIT_MS);
+  const task = InteractionManager.runAfterInteractions(run);
+  return {
+    cancel: () => {
+      settled = true;
+      clearTimeout(timer);
+      task.cancel();
+    },
+  };
+}
 
 /** The blank under the last section, so the bar never covers it; it reads the cart itself. */
 function CartSpacer() {
