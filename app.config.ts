@@ -27,6 +27,7 @@ const config: ExpoConfig = {
     geocodingUrl: env('ORVEN_GEOCODING_URL', `${backendUrl}/maps/api`),
     razorpayKeyId: env('ORVEN_RAZORPAY_KEY_ID'),
     geocoderApiKey: env('ORVEN_GEOCODER_API_KEY'),
+    mapEmbedOrigin: env('ORVEN_MAP_EMBED_ORIGIN', backendUrl),
     clarityProjectIdAndroid: env('ORVEN_CLARITY_PROJECT_ID_ANDROID'),
     clarityProjectIdIos: env('ORVEN_CLARITY_PROJECT_ID_IOS'),
     yellowMessengerBotId: env('ORVEN_YELLOW_MESSENGER_BOT_ID'),
@@ -38,6 +39,13 @@ const config: ExpoConfig = {
     placeholderEmailDomain: env('ORVEN_PLACEHOLDER_EMAIL_DOMAIN', 'phone.orventavik.test'),
     supportPhone: env('ORVEN_SUPPORT_PHONE', '+91 80000 00000'),
     supportEmail: env('ORVEN_SUPPORT_EMAIL', 'support@orventavik.test'),
+    placeholderProductImage: env(
+      'ORVEN_PLACEHOLDER_PRODUCT_IMAGE',
+      `${backendUrl}/media/products/avatar.png`,
+    ),
+    blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
+    loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
+    clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
   },
 };

@@ -12,7 +12,7 @@ import { TOKEN_ERROR, createFaults } from './faults.mjs';
 import { createStore } from './store.mjs';
 import { createResolvers } from './graphqlApi.mjs';
 import { createRest } from './rest.mjs';
-import { handleMaps } from './geo.mjs';
+import { handleMaps, mapEmbedPage } from './geo.mjs';
 import { handleMedia } from './media.mjs';
 import { handleTracker } from './tracker.mjs';
 
@@ -541,6 +541,16 @@ export async function startServer({
       // Logged and faulted by path, so tests can count suggestion requests and fail a geocode.
       const fault = logAndTakeFault(req, pathname, null);
       if (fault && failRequest(res, fault)) return;
+      if (pathname.replace(/\/+$/, '') === '/maps/embed/v1/place') {
+        const page = mapEmbedPage(store, url);
+        // Framed by the app's page on another loopback port; nothing in it runs.
+        res.writeHead(page.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        });
+        res.end(page.html);
+        return;
+      }
       const answer = handleMaps(store, url);
       return sendJson(res, answer.status, answer.body);
     }

@@ -109,8 +109,10 @@ test("a toast's text is drawn in a sans-serif face", async () => {
     await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
     await chooseLocation(page);
     await byTestId(page, 'tabs.profile.open').click();
-    await byTestId(page, 'login.sheet.message').click();
-    const text = page.getByText('Sign-in is not available yet');
+    // An unknown number is refused by a toast inside the sheet.
+    await byTestId(page, 'login.phone.input').fill('9000000002');
+    await byTestId(page, 'login.phone.continue').click();
+    const text = page.getByText('User does not exist. Please sign up.');
     await text.waitFor({ state: 'visible' });
     const family = await text.evaluate((node) => getComputedStyle(node).fontFamily);
     const generic = family

@@ -1,12 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  backendRequests,
-  byTestId,
-  chooseLocation,
-  launchBrowser,
-  openApp,
-} from './helpers.mjs';
+import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const KORAMANGALA = 'Koramangala, Bengaluru, Karnataka 560034, India';
 const NOT_SERVICEABLE =
@@ -73,6 +67,16 @@ test('a first start picks a location, keeps it across a reload, and changes it',
       { key: 'ot_store_id', value: 'OT-BLR-01' },
     ]);
 
+    // One page view of the home tab at start; the picker's work sends no other.
+    const isView = (entry) => entry.path.startsWith('/tracker/pageview');
+    await waitForRequests(start, isView, 'the page view');
+    await page.waitForTimeout(500);
+    const views = (await backendRequests(start)).filter(isView);
+    assert.deepEqual(
+      views.map((entry) => entry.body?.cu),
+      ['HOMESCREEN'],
+    );
+
     // The choice survives a reload, and the picker stays closed.
     await page.reload();
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
@@ -84,7 +88,9 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     await byTestId(page, 'header.location.open').click();
     await byTestId(page, 'pincodeModal.close.press').waitFor();
     await byTestId(page, 'pincodeModal.search.input').fill('White');
-    await page.getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' }).click();
+    await page
+      .getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' })
+      .click();
     await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
     assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
 

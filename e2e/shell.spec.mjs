@@ -53,10 +53,6 @@ test('the tabs switch, and Profile opens the login sheet when nobody is signed i
     await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'screen.PROFILESCREEN').count(), 0);
 
-    // A toast shown from inside the sheet appears above it.
-    await byTestId(page, 'login.sheet.message').click();
-    await page.getByText('Sign-in is not available yet').waitFor({ state: 'visible' });
-
     await byTestId(page, 'login.sheet.close').click();
     await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useContext, useRef, useState } from 'react';
+import React, { memo, useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,17 +8,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext } from '@react-navigation/native';
 import {
-  AS_CREATE_CHECKOUT_CALLED,
   CustomText,
-  GUEST_EMAIL,
   ModalContext,
   REST_API_BASE_URL,
   Toast,
   colors,
-  dummyAddress,
   getMetadataValue,
   moderateScale,
   parseJson,
@@ -39,7 +35,8 @@ import {
   withSharedGuestCheckout,
   type GlobalSetters,
 } from '@/app';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
+import { createGuestCheckout } from './guestCheckout';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 import { AddBagIcon, CartIcon } from './icons';
 import {
@@ -95,17 +92,6 @@ interface Answer {
   error?: { message?: string }[] | { message?: string } | null;
 }
 
-const NotifyMeSheet = lazy(screenLoaders.notifyMeModal);
-
-/** The notify-me sheet comes with the later screens' code: nothing shows until it is there. */
-function DeferredNotifyMeModal(props: Record<string, unknown>) {
-  return (
-    <Suspense fallback={null}>
-      <NotifyMeSheet {...props} />
-    </Suspense>
-  );
-}
-
 const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
@@ -128,23 +114,6 @@ function pincodeNeedsClearing(metadata: HeldCheckout['metadata']): boolean {
   const value = getMetadataValue(metadata, 'pincode');
   if (!value) return false;
   return Boolean(parseJson(value));
-}
-
-/** The guest checkout of a first add: the line rides inside the creation request. */
-async function createGuestCheckout(
-  api: CommerceApis,
-  warehouseId: string | undefined,
-  lines: { quantity: number; variantId: string }[],
-) {
-  const answer = await api.checkout.createCheckoutNew(
-    { ...dummyAddress },
-    GUEST_EMAIL,
-    [{ key: 'warehouse_id', value: warehouseId as string }],
-    lines,
-    REST_API_BASE_URL,
-  );
-  await AsyncStorage.setItem(AS_CREATE_CHECKOUT_CALLED, 'true').catch(() => undefined);
-  return answer as Answer;
 }
 
 function figuresOf(api: CommerceApis, checkout: HeldCheckout): CartFigures {

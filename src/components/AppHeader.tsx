@@ -1,33 +1,24 @@
-import React, { Suspense, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  InteractionManager,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { useRoute, type NavigationProp } from '@react-navigation/native';
-import { GlobalContext } from '@/app';
-import { useAuth } from '@/commerce';
-import {
-  colors,
-  formatPhone,
-  formatTagsParam,
-  getUserEmail,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/foundation';
+import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp } from '@react-navigation/native';
+import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import type { AppParamList } from '@/navigation';
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { cleverTap } from '@/platform/clevertap';
-import { BackIcon, BellIcon, ChevronIcon, LocationIcon, SearchIcon, ShareIcon } from './HeaderIcons';
+import {
+  BackIcon,
+  BellIcon,
+  ChevronIcon,
+  LocationIcon,
+  SearchIcon,
+  ShareIcon,
+} from './HeaderIcons';
+import { HeaderProfilePush } from './HeaderProfilePush';
 import { LocationPickerHost } from './LocationPickerHost';
 import { SearchBar } from './SearchBar';
 import { SearchRecipe } from './SearchRecipe';
 import { StoreLogo } from './StoreLogo';
+import { useGlobalField } from './useGlobalField';
+import { usePageView } from './usePageView';
 
 const CategoryHeaderMobile = lazy(screenLoaders.categoryHeaderMobile);
 
@@ -60,14 +51,6 @@ export interface AppHeaderProps {
   showNotificationIcon?: boolean;
 }
 
-interface ProfileUser {
-  id?: string;
-  firstName?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  metadata?: { key: string; value: string }[] | null;
-}
-
 const doNothing = () => undefined;
 
 /** The bar at the top of most screens: the logo and location, or a back button and a heading. */
@@ -92,16 +75,13 @@ export function AppHeader({
   showSearchBar = false,
   trackUrl,
 }: AppHeaderProps) {
-  const global = useContext(GlobalContext);
-  const route = useRoute();
-  const user = useAuth().user as ProfileUser | null | undefined;
   const [categroyModal, setCategoryModal] = useState(false);
-
-  const formattedAddress = global?.globalPinData.globalPinData.formattedAddress;
-  const pinDataRestored = global?.pinDataRestored ?? false;
-  const setPincodeModal = global?.setPincodeModal;
-  const shopMetaData = global?.shopMetaData;
-  const walletAmount = global?.wallet.walletAmountData?.wallet?.amount;
+  const formattedAddress = useGlobalField(
+    (value) => value.globalPinData.globalPinData.formattedAddress,
+    undefined,
+  );
+  const pinDataRestored = useGlobalField((value) => value.pinDataRestored, false);
+  const setPincodeModal = useGlobalField((value) => value.setPincodeModal, undefined);
 
   // Decided once the stored location has been read: before that an absent address means nothing.
   const openDecided = useRef(false);
@@ -111,47 +91,7 @@ export function AppHeader({
     if (formattedAddress === null || formattedAddress === undefined) setPincodeModal(true);
   }, [formattedAddress, pinDataRestored, setPincodeModal]);
 
-  // Pushed when the shopper or the balance changes, not at every change of the global state.
-  const userId = user?.id;
-  const firstName = user?.firstName;
-  const phone = user?.phone;
-  const email = user ? getUserEmail(user) : undefined;
-  useEffect(() => {
-    if (!userId) return;
-    try {
-      cleverTap.onUserLogin({
-        Name: firstName,
-        Identity: `+91${formatPhone(phone)}`,
-        Wallet_balance: walletAmount === undefined || walletAmount === null ? '' : String(walletAmount),
-        Email: email,
-        Phone: `+91${formatPhone(phone)}`,
-        'MSG-push': true,
-      });
-    } catch {
-      // The profile goes with the next change.
-    }
-  }, [userId, firstName, phone, email, walletAmount]);
-
-  // One view per route and shop metadata; a fresh answer with the same metadata is no new view.
-  const shopMetaKey = useMemo(() => (shopMetaData ? JSON.stringify(shopMetaData) : ''), [shopMetaData]);
-  const latest = useRef({ shopMetaData, params: route.params, trackUrl });
-  latest.current = { shopMetaData, params: route.params, trackUrl };
-  const routeName = route.name;
-  useEffect(() => {
-    if (!shopMetaKey) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      const { shopMetaData: meta, params, trackUrl: link } = latest.current;
-      if (!meta) return;
-      const slug = (params as { slug?: unknown } | undefined)?.slug;
-      const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
-      // The sender comes with the later screens' code; the view waits for it.
-      screenLoaders
-        .pageViewTrack()
-        .then((pageViewTrack) => pageViewTrack(meta, path, Platform.OS, link))
-        .catch(() => undefined);
-    });
-    return () => task.cancel();
-  }, [routeName, shopMetaKey]);
+  usePageView(trackUrl);
 
   const handleBackPress = () => {
     if (OWN_BACK_SCREENS.includes(screenType)) goBackFn();
@@ -161,10 +101,15 @@ export function AppHeader({
   const handleHeadingPress = () => setCategoryModal((open) => !open);
 
   const dark = logoReq || isBlack;
-  const headingColour = disableCollectionChange ? colors.darkGray : dark ? colors.white : colors.black;
+  const headingColour = disableCollectionChange
+    ? colors.darkGray
+    : dark
+      ? colors.white
+      : colors.black;
 
   return (
     <View>
+      <HeaderProfilePush />
       <LocationPickerHost />
       {categroyModal ? (
         <Suspense fallback={null}>

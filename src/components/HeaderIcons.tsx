@@ -13,10 +13,7 @@ export function LocationIcon({ size = 18, color = '#fff' }: IconProps) {
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <View
-        style={[
-          styles.pin,
-          { width: pin, height: pin, borderRadius: pin / 2, borderColor: color },
-        ]}
+        style={[styles.pin, { width: pin, height: pin, borderRadius: pin / 2, borderColor: color }]}
       >
         <View style={[styles.dot, { backgroundColor: color }]} />
       </View>
@@ -98,7 +95,12 @@ export function BellIcon({ size = 24, color = '#131415' }: IconProps) {
 }
 
 export function ShareIcon({ size = 24, color = '#131415' }: IconProps) {
-  const dot = { width: size * 0.26, height: size * 0.26, borderRadius: size * 0.13, borderColor: color };
+  const dot = {
+    width: size * 0.26,
+    height: size * 0.26,
+    borderRadius: size * 0.13,
+    borderColor: color,
+  };
   return (
     <View style={[styles.box, { width: size, height: size }]}>
       <View style={[styles.shareDot, dot, { top: size * 0.08, right: size * 0.1 }]} />

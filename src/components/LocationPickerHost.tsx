@@ -1,8 +1,8 @@
-import React, { Suspense, lazy, useContext } from 'react';
+import React, { Suspense, lazy } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { GlobalContext } from '@/app';
 // By its file: the layer's entry would bring the navigators back into this module.
 import { screenLoaders } from '@/navigation/screenLoaders';
+import { useGlobalField } from './useGlobalField';
 
 // The picker, its modal and its geometry come with the later screens' code, on its first opening.
 const LocationPickerModal = lazy(screenLoaders.locationPickerModal);
@@ -12,10 +12,10 @@ const LocationPickerModal = lazy(screenLoaders.locationPickerModal);
  * focused screen's draws it: stacked screens would otherwise open several at once.
  */
 export function LocationPickerHost() {
-  const global = useContext(GlobalContext);
+  const pincodeModal = useGlobalField((value) => value.pincodeModal, false);
+  const setPincodeModal = useGlobalField((value) => value.setPincodeModal, undefined);
   const focused = useIsFocused();
-  const setPincodeModal = global?.setPincodeModal;
-  if (!setPincodeModal || !global?.pincodeModal || !focused) return null;
+  if (!setPincodeModal || !pincodeModal || !focused) return null;
   return (
     <Suspense fallback={null}>
       <LocationPickerModal pincodeModal setPincodeModal={setPincodeModal} />

@@ -6,7 +6,7 @@ import { useAuth } from '@/commerce';
 import { useWarehouseId } from '@/app';
 // By their files, not the layer's entry: the sheet comes with the deferred chunk.
 import BottomSheet from '@/foundation/sheets/BottomSheet';
-import type { ToastHandle } from '@/foundation/sheets/toastConfig';
+import type { ToastHandle, ToastRequest } from '@/foundation/sheets/toastConfig';
 import {
   CustomText,
   FormButton,
@@ -112,6 +112,27 @@ export default function NotifyMeModal({
 
   const close = () => onRequestClose?.();
 
+  // The outcome belongs to the app's toast host, not the sheet's: it shows once the sheet (and
+  // with it its own host) is gone, or at once when the sheet was closed before the answer.
+  const mounted = useRef(true);
+  const outcome = useRef<ToastRequest | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (outcome.current) Toast.show(outcome.current);
+      outcome.current = null;
+    };
+  }, []);
+  const finish = (request: ToastRequest) => {
+    if (!mounted.current) {
+      Toast.show(request);
+      return;
+    }
+    outcome.current = request;
+    close();
+  };
+
   const handleChange = (field: Field) => (text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
     setErrors((current) => ({ ...current, [field]: '' }));
@@ -142,11 +163,10 @@ export default function NotifyMeModal({
       })
       .then(({ data, error }) => {
         const refused = (data?.createNotification?.errors?.length ?? 0) > 0;
-        if (error || !data || refused) Toast.show({ type: 'error', text1: 'Something went wrong' });
-        else Toast.show({ type: 'success', text1: "You'll be notified" });
+        if (error || !data || refused) finish({ type: 'error', text1: 'Something went wrong' });
+        else finish({ type: 'success', text1: "You'll be notified" });
       })
-      .catch(() => Toast.show({ type: 'error', text1: 'Something went wrong' }))
-      .finally(close);
+      .catch(() => finish({ type: 'error', text1: 'Something went wrong' }));
   };
 
   return (

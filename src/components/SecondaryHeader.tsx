@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAuth, useWishlist } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/react/useCommerceSelector';
 import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { BackIcon, BellIcon, HeartIcon, SearchIcon } from './HeaderIcons';
 import { SearchBar } from './SearchBar';
@@ -27,10 +27,11 @@ export function SecondaryHeader({
   showSearchBar = false,
 }: SecondaryHeaderProps) {
   const navigation = useNavigation();
-  const { user } = useAuth();
-  const wishlistCount = useWishlist().items?.length ?? 0;
+  // Two numbers of the commerce state, so an add to cart on the screen below does not redraw it.
+  const signedIn = useCommerceSelector((api) => Boolean(api.auth.user));
+  const wishlistCount = useCommerceSelector((api) => api.wishlist.items?.length ?? 0);
   const onWishlist = title === 'Wishlist';
-  const showBadge = Boolean(user) && wishlistCount > 0;
+  const showBadge = signedIn && wishlistCount > 0;
 
   return (
     <View>
@@ -132,7 +133,13 @@ const styles = StyleSheet.create({
     minHeight: verticalScale(52),
   },
   left: { flex: 7, flexDirection: 'row', alignItems: 'center', gap: scale(10) },
-  right: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: scale(14) },
+  right: {
+    flex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: scale(14),
+  },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
   backText: { color: colors.black, fontSize: moderateScale(13) },
   title: { flexShrink: 1, color: colors.black, fontWeight: '700', fontSize: moderateScale(15) },

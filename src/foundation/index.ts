@@ -25,10 +25,15 @@ export {
   PLACEHOLDER_EMAIL_DOMAIN,
   SUPPORT_PHONE,
   SUPPORT_EMAIL,
+  PLACEHOLDER_PRODUCT_IMAGE,
+  BLOG_IMAGE_AUTHORIZATION,
+  LOGIN_TEST_PHONE,
+  CLUB_BADGE_URL,
   MembershipEventsName,
   RAZORPAY_KEY,
   GEOCODER_API_KEY,
   GEOCODING_URL,
+  MAP_EMBED_ORIGIN,
   TRACKER_URL,
   clarityProjectId,
   YELLOW_MESSENGER_BOT_ID,
@@ -43,7 +48,12 @@ export type { PlaceholderAddress, ImageCdnProvider } from './config/constants';
 export { makeSectionIds } from './config/sectionIds';
 export type { SectionIdTable } from './config/sectionIds';
 export { restSearchProducts } from './config/restSearchProducts';
-export type { HttpReply, HttpRequestConfig } from './config/restSearchProducts';
+export type {
+  HttpReply,
+  HttpRequestConfig,
+  SearchProductHit,
+  SearchHitVariant,
+} from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
 export * from './helpers/priceHelpers';

@@ -2,6 +2,7 @@
 // chunks share would otherwise move into a common chunk, which the page loads at start.
 export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 export { default as LoginModal } from '@/screens/login/LoginModal';
+export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
 export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';
 export { pageViewTrack } from '@/commerce/tracker';
@@ -11,3 +12,8 @@ export { default as ShortsPlayer } from '@/screens/home/ShortsPlayer';
 export { default as RecipePreviewModal } from '@/screens/home/RecipePreviewModal';
 export { default as PopupModalForUpdate } from '@/screens/home/PopupModalForUpdate';
 export { default as SalePage } from '@/screens/sale/SalePage';
+export { default as AddressesScreen } from '@/screens/address/AddressesScreen';
+export { default as AddAddress } from '@/screens/address/AddAddress';
+export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
+export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
+export { default as TileHtml } from '@/components/TileHtml';

@@ -6,6 +6,8 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { ModalProvider, ModalRoot } from '@/foundation';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
 import {
@@ -24,21 +26,35 @@ import {
 } from './routeNames';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+// The headers read the live state through the selector hook by its file.
+jest.mock('@/commerce/react/useCommerceSelector', () => require('@/app/__fixtures__/fakeCommerce'));
 // The home feed needs the real commerce client and GraphQL client; the routes are what count here.
-jest.mock('@/screens/home/HomeScreen', () => require('@/screens/placeholder/HomePlaceholderScreen'));
+// eslint-disable-next-line layers/direction -- the screen table's eager entry, swapped for the test
+jest.mock('@/screens/home/HomeScreen', () =>
+  // eslint-disable-next-line layers/direction -- as above
+  require('@/screens/placeholder/HomePlaceholderScreen'),
+);
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 function renderNavigators() {
   const ref = createRef<Ref>();
+  // The sheets send through the app client; nothing here reaches it.
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+  });
   render(
     <CommerceProvider>
-      <NavigationContainer ref={ref} navigationInChildEnabled>
-        <ModalProvider>
-          <ModalRoot />
-          <DrawerNavigator />
-        </ModalProvider>
-      </NavigationContainer>
+      <ApolloProvider client={client}>
+        <NavigationContainer ref={ref} navigationInChildEnabled>
+          <ModalProvider>
+            <ModalRoot />
+            <DrawerNavigator />
+          </ModalProvider>
+        </NavigationContainer>
+      </ApolloProvider>
     </CommerceProvider>,
   );
   return ref;

@@ -23,7 +23,16 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal, salePage } = screenLoaders;
+const {
+  placeholder,
+  loginModal,
+  profileScreen,
+  addressesScreen,
+  addAddress,
+  profileDetailScreen,
+  notificationScreen,
+  salePage,
+} = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
@@ -33,14 +42,14 @@ export const screenComponents = {
   HomeScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
-  ProfileScreen: lazyScreen(placeholder),
+  ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
   ProductDetailScreen: lazyScreen(placeholder),
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
-  AddressesScreen: lazyScreen(placeholder),
-  AddAddress: lazyScreen(placeholder),
+  AddressesScreen: lazyScreen(addressesScreen),
+  AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(placeholder),
   ApplyCouponScreen: lazyScreen(placeholder),
   PDPKnowMore: lazyScreen(placeholder),
@@ -50,8 +59,8 @@ export const screenComponents = {
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
   FeaturesPage: lazyScreen(placeholder),
-  NotificationScreen: lazyScreen(placeholder),
-  ProfileDetailScreen: lazyScreen(placeholder),
+  NotificationScreen: lazyScreen(notificationScreen),
+  ProfileDetailScreen: lazyScreen(profileDetailScreen),
   WarrantyScreen: lazyScreen(placeholder),
   TrackOrder: lazyScreen(placeholder),
   TrackOrderDetailsScreen: lazyScreen(placeholder),

@@ -3,12 +3,17 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
 type RecipePreviewModule = typeof import('@/screens/home/RecipePreviewModal');
 type PopupModalModule = typeof import('@/screens/home/PopupModalForUpdate');
 type SalePageModule = typeof import('@/screens/sale/SalePage');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
+type AddressesModule = typeof import('@/screens/address/AddressesScreen');
+type AddAddressModule = typeof import('@/screens/address/AddAddress');
+type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
+type NotificationModule = typeof import('@/screens/notification/NotificationScreen');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -16,6 +21,8 @@ export const screenLoaders = {
     require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
+  profileScreen: async (): Promise<ProfileScreenModule> =>
+    require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
@@ -31,4 +38,14 @@ export const screenLoaders = {
     require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
+  addressesScreen: async (): Promise<AddressesModule> =>
+    require('@/screens/address/AddressesScreen') as AddressesModule,
+  addAddress: async (): Promise<AddAddressModule> =>
+    require('@/screens/address/AddAddress') as AddAddressModule,
+  profileDetailScreen: async (): Promise<ProfileDetailModule> =>
+    require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
+  notificationScreen: async (): Promise<NotificationModule> =>
+    require('@/screens/notification/NotificationScreen') as NotificationModule,
+  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
+    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

@@ -4,6 +4,7 @@ const loadDeferred = () => import('./deferredModules');
 export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
+  profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
   locationPickerModal: () =>
     loadDeferred().then((loaded) => ({ default: loaded.LocationPickerModal })),
@@ -17,4 +18,11 @@ export const screenLoaders = {
   popupModalForUpdate: () =>
     loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
   salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),
+  addressesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.AddressesScreen })),
+  addAddress: () => loadDeferred().then((loaded) => ({ default: loaded.AddAddress })),
+  profileDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
+  notificationScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
+  tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
 };

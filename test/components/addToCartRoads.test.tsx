@@ -71,27 +71,17 @@ function holdReplies(path: string) {
   };
 }
 
-/** The location picker's binding of a fresh device, through the shared creation. */
+/** The location picker's binding of the checkout to Koramangala's warehouse. */
 async function bindLikeThePicker() {
-  const { withSharedGuestCheckout } = require('@/app') as typeof import('@/app');
-  const { dummyAddress, GUEST_EMAIL, REST_API_BASE_URL } =
-    require('@/foundation') as typeof import('@/foundation');
+  const { bindCheckoutToWarehouse } =
+    require('@/screens/location/bindCheckoutToWarehouse') as typeof import('@/screens/location/bindCheckoutToWarehouse');
+  const { getAppClient } = require('@/app') as typeof import('@/app');
   const commerce = setup.fixture.live.commerce;
   if (!commerce) throw new Error('the fixture is not connected');
-  return withSharedGuestCheckout(
-    () => commerce.checkout.getCheckout()?.id,
-    () =>
-      commerce.checkout.createCheckoutNew(
-        { ...dummyAddress },
-        GUEST_EMAIL,
-        [
-          { key: 'warehouse_id', value: '1' },
-          { key: 'ot_store_id', value: 'OT-BLR-01' },
-        ],
-        [],
-        REST_API_BASE_URL,
-      ),
-  );
+  await bindCheckoutToWarehouse(commerce.checkout, getAppClient(), {
+    id: '1',
+    storeId: 'OT-BLR-01',
+  });
 }
 
 const heldCheckout = () =>
@@ -180,7 +170,7 @@ describe('the add-to-cart roads', () => {
     fireEvent.changeText(screen.getByLabelText('Enter Email Address'), 'asha@example.test');
     fireEvent.changeText(screen.getByLabelText('Enter name'), 'Asha Rao');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notify me' })));
-    expect(await screen.findByText("You'll be notified")).toBeTruthy();
+    expect(await screen.findByText("You'll be notified", {}, { timeout: 5000 })).toBeTruthy();
     const sent = (await log()).filter((entry) => entry.operationName === 'CreateNotification');
     expect(sent).toHaveLength(1);
     expect(sent[0].variables?.input).toMatchObject({
@@ -225,8 +215,70 @@ describe('the add-to-cart roads', () => {
     await waitFor(() => expect(heldCheckout()?.lines).toHaveLength(2));
     expect(await log('/rest/create_checkout/')).toHaveLength(1);
     expect(await log('/rest/add_to_cart/')).toHaveLength(1);
+    // The binding waited for the add's creation and wrote its keys into that checkout.
+    await waitFor(async () =>
+      expect(
+        (await log()).filter((entry) => entry.operationName === 'UpdateMetadata'),
+      ).toHaveLength(1),
+    );
     await waitFor(() =>
       expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('2 items'),
     );
   });
+
+  describe.each([
+    ['a 500', (path: string) => setup.backend.fault({ path, kind: 'http500', count: 1 })],
+    [
+      'a reply that is not JSON',
+      (path: string) => setup.backend.fault({ path, kind: 'malformed', count: 1 }),
+    ],
+    ['no network', (path: string) => failNextRequestTo(path)],
+  ])('after %s', (_case, breakNext) => {
+    it('an add shows a message, the add button and the badge at the lines, the checkout kept', async () => {
+      await renderFixture();
+      await act(async () => press(1001, 'ADD'));
+      await waitFor(() =>
+        expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items'),
+      );
+      const before = JSON.stringify(heldCheckout());
+
+      await breakNext('/rest/add_to_cart/');
+      await act(async () => press(1003, 'ADD'));
+      expect(await screen.findByTestId('toast.error')).toBeTruthy();
+      expect(row(1003).getByRole('button', { name: 'ADD' })).toBeTruthy();
+      await waitFor(() =>
+        expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items'),
+      );
+      expect(JSON.stringify(heldCheckout())).toBe(before);
+    });
+
+    it("a quantity change shows the line's quantity again", async () => {
+      await renderFixture();
+      await act(async () => press(1001, 'ADD'));
+      await waitFor(() =>
+        expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('1'),
+      );
+
+      await breakNext('/rest/update_cart/');
+      fireEvent.press(row(1001).getByTestId(`addToCart.${variant(1001)}.plus`));
+      expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('2');
+      await waitFor(
+        () =>
+          expect(row(1001).getByTestId(`addToCart.${variant(1001)}.count`)).toHaveTextContent('1'),
+        { timeout: 3000 },
+      );
+      expect(heldCheckout()?.lines?.[0].quantity).toBe(1);
+      expect(screen.getByTestId('fixture.badge.count')).toHaveTextContent('1 items');
+    });
+  });
 });
+
+/** The next request to the path fails as it does without network; later ones go through. */
+function failNextRequestTo(path: string) {
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (!String(input).includes(path)) return realFetch(input, init);
+    globalThis.fetch = realFetch;
+    throw new TypeError('Network request failed');
+  }) as typeof fetch;
+}

@@ -40,7 +40,18 @@ export function CommerceProvider(props: { children?: ReactNode }) {
 
 export function useAuth() {
   useContext(Version);
-  return { user: state.user, authenticated: state.authenticated };
+  return {
+    user: state.user,
+    authenticated: state.authenticated,
+    signInMobile: async () => ({ data: null, pending: false }),
+    signUpMobile: async () => ({ data: null, pending: false }),
+    signOut: async () => ({ pending: false }),
+  };
+}
+
+export function useCart() {
+  useContext(Version);
+  return { updateCart: () => undefined };
 }
 
 /** The stored sign-in token, as the commerce client's reader answers it. */
@@ -51,4 +62,10 @@ export async function readSignInToken(): Promise<string | undefined> {
 export function useCheckout() {
   useContext(Version);
   return { getCheckout: () => state.checkout };
+}
+
+/** The home screen's secondary header counts the wishlist. */
+export function useWishlist() {
+  useContext(Version);
+  return { items: [] as unknown[] };
 }

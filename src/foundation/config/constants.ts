@@ -76,6 +76,16 @@ export const SUPPORT_PHONE = settings.supportPhone;
 
 export const SUPPORT_EMAIL = settings.supportEmail;
 
+export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
+
+export const BLOG_IMAGE_AUTHORIZATION = settings.blogImageAuthorization;
+
+/** The number the login accepts beside real mobile numbers, or the empty text for none. */
+export const LOGIN_TEST_PHONE = settings.loginTestPhone;
+
+/** The club badge beside the club row of the profile hub, in the store's media storage. */
+export const CLUB_BADGE_URL = settings.clubBadgeUrl;
+
 export const MembershipEventsName = {
   Bronze: 'Bronze plan purchased',
   Silver: 'Silver plan purchased',
@@ -90,6 +100,9 @@ export const GEOCODER_API_KEY = settings.geocoderApiKey;
 
 /** Base of the geocoding service's JSON paths ("/geocode/json", "/place/autocomplete/json"). */
 export const GEOCODING_URL = settings.geocodingUrl;
+
+/** Origin of the map-embed page ("/maps/embed/v1/place"); the address form's map frames only it. */
+export const MAP_EMBED_ORIGIN = settings.mapEmbedOrigin;
 
 /** The platform event tracker's built-in address, used until shop metadata names another. */
 export const TRACKER_URL = settings.trackerUrl;

@@ -51,3 +51,31 @@ export async function restSearchProducts<T = unknown>(
     return undefined;
   }
 }
+
+/** A variant of a search hit; the reply gives its price directly under `price` and as gross. */
+export interface SearchHitVariant {
+  id: string;
+  name?: string;
+  sku?: string;
+  quantityAvailableByWarehouse?: number | null;
+  metadata?: { key: string; value: string }[];
+  pricing?: {
+    price?: { amount?: number | null; gross?: { amount?: number | null } | null } | null;
+  } | null;
+}
+
+/** One entry of the search reply's `products`, as the search screen hands it to the cards. */
+export interface SearchProductHit {
+  id: string;
+  name?: string;
+  slug?: string;
+  image?: string | null;
+  metadata?: { key: string; value: string }[];
+  variants?: SearchHitVariant[];
+  defaultVariant?: {
+    quantityAvailableByWarehouse?: number | null;
+    pricing?: { price?: { amount?: number | null } | null } | null;
+    /** Named text members, not a list of {key, value}. */
+    metadata?: { name?: string; itemInfoTags?: unknown; listPrice?: string } | null;
+  } | null;
+}

@@ -13,6 +13,8 @@ export interface AppSettings {
   geocodingUrl: string;
   razorpayKeyId: string;
   geocoderApiKey: string;
+  /** Origin of the map-embed page the address form frames. */
+  mapEmbedOrigin: string;
   clarityProjectIdAndroid: string;
   clarityProjectIdIos: string;
   yellowMessengerBotId: string;
@@ -24,6 +26,13 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** Picture of a product tile whose product has none. */
+  placeholderProductImage: string;
+  /** "Authorization" header of the blog cards' pictures; not sent when empty. */
+  blogImageAuthorization: string;
+  /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
+  loginTestPhone: string;
+  clubBadgeUrl: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
 }
@@ -43,6 +52,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     geocodingUrl: `${backendUrl}/maps/api`,
     razorpayKeyId: '',
     geocoderApiKey: '',
+    mapEmbedOrigin: backendUrl,
     clarityProjectIdAndroid: '',
     clarityProjectIdIos: '',
     yellowMessengerBotId: '',
@@ -54,11 +64,21 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
+    blogImageAuthorization: '',
+    loginTestPhone: '',
+    clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
   };
 }
 
-const ORIGIN_KEYS = ['webOrigin', 'apiOrigin', 'stagingApiOrigin', 'restOrigin'] as const;
+const ORIGIN_KEYS = [
+  'webOrigin',
+  'apiOrigin',
+  'stagingApiOrigin',
+  'restOrigin',
+  'mapEmbedOrigin',
+] as const;
 
 /** Lays the given `extra` over the defaults, keeping only values of the right type. */
 export function readSettings(extra: unknown): AppSettings {

@@ -1,4 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
+import { recordCall } from '../callRecord';
 
 export type { AppStateStatus };
 
@@ -19,7 +20,7 @@ let listeners: Listener[] = [];
 
 /** Listens for changes of the app state; the platform's own changes and test-emitted ones both arrive. */
 export function addAppStateListener(listener: Listener): AppStateSubscription {
-  appStateCalls.push({ method: 'addEventListener', args: ['change'] });
+  recordCall(appStateCalls, 'addEventListener', ['change']);
   listeners.push(listener);
   const platform = AppState.addEventListener?.('change', listener);
   return {

@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export interface GeoPosition {
   coords: { latitude: number; longitude: number; accuracy?: number };
   timestamp: number;
@@ -21,7 +23,7 @@ export interface GeolocationCall {
   args: unknown[];
 }
 
-/** Every request made to the stand-in, in order; tests read it. */
+/** The stand-in's recent requests, in order; tests read it. */
 export const geolocationCalls: GeolocationCall[] = [];
 
 type Answer = { position: GeoPosition } | { error: GeoError } | { throws: Error };
@@ -41,7 +43,7 @@ export function getCurrentPosition(
   onError: (error: GeoError) => void,
   options?: GeoOptions,
 ): void {
-  geolocationCalls.push({ method: 'getCurrentPosition', args: [options] });
+  recordCall(geolocationCalls, 'getCurrentPosition', [options]);
   const current = answer;
   if ('throws' in current) throw current.throws;
   setTimeout(() => {

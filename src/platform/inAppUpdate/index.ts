@@ -1,3 +1,5 @@
+import { recordCall } from '../callRecord';
+
 export enum IAUUpdateKind {
   FLEXIBLE = 0,
   IMMEDIATE = 1,
@@ -31,12 +33,12 @@ let checkFailure: Error | null = null;
 
 export const inAppUpdates: InAppUpdates = {
   async checkNeedsUpdate() {
-    inAppUpdateCalls.push({ method: 'checkNeedsUpdate', args: [] });
+    recordCall(inAppUpdateCalls, 'checkNeedsUpdate', []);
     if (checkFailure) throw checkFailure;
     return answer;
   },
   async startUpdate(options) {
-    inAppUpdateCalls.push({ method: 'startUpdate', args: options === undefined ? [] : [options] });
+    recordCall(inAppUpdateCalls, 'startUpdate', options === undefined ? [] : [options]);
   },
 };
 

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { recordCall } from '../callRecord';
 
 export const PERMISSIONS = {
   IOS: {
@@ -47,7 +48,7 @@ function belongsToPlatform(permission: Permission): boolean {
  * one of this platform is granted unless a test set another answer.
  */
 export async function request(permission: Permission): Promise<PermissionStatus> {
-  permissionCalls.push({ method: 'request', args: [permission] });
+  recordCall(permissionCalls, 'request', [permission]);
   if (failure) throw failure;
   if (!belongsToPlatform(permission)) return RESULTS.UNAVAILABLE;
   const status = answers.get(permission) ?? RESULTS.GRANTED;
@@ -60,7 +61,7 @@ export async function request(permission: Permission): Promise<PermissionStatus>
  * platform is denied (not yet asked) unless a test set another answer.
  */
 export async function check(permission: Permission): Promise<PermissionStatus> {
-  permissionCalls.push({ method: 'check', args: [permission] });
+  recordCall(permissionCalls, 'check', [permission]);
   if (failure) throw failure;
   if (!belongsToPlatform(permission)) return RESULTS.UNAVAILABLE;
   const set = checkAnswers.get(permission);

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { recordCall } from '../callRecord';
 
 export interface SplashCall {
   method: string;
@@ -21,7 +22,7 @@ export function isSplashVisible(): boolean {
 
 /** Hides the launch screen; later calls do nothing more. */
 export function hideSplash(): void {
-  splashCalls.push({ method: 'hide', args: [] });
+  recordCall(splashCalls, 'hide', []);
   if (!visible) return;
   visible = false;
   SplashScreen.hideAsync().catch(() => undefined);

@@ -48,6 +48,7 @@ jest.mock('@/app', () => {
     (value.globalPinData as { globalPinData?: { polygons?: { warehouse?: { id?: string } } } })
       .globalPinData?.polygons?.warehouse?.id;
   return {
+    ...jest.requireActual('@/app'),
     AppResetContext: createContext({ resetAppCache: async () => undefined }),
     useGlobalStore: () => mockStore,
     useGlobalSelector: usePick,

@@ -1,62 +1,118 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ToastRef } from 'react-native-toast-message';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { GlobalContext } from '@/app/GlobalContext';
+import { getAuthToken, useAuth, useCart } from '@/commerce';
+import {
+  cleverTapEvents,
+  facebookEvents,
+  firebaseEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
+  recordCleverTapEvent,
+} from '@/foundation/analytics/eventSenders';
+import {
+  formatPhone,
+  getUserEmail,
+  setUserPropsOnWebEngage,
+} from '@/foundation/helpers/userHelpers';
 // By its file, not the layer's entry: whatever a later screen takes from the entry is bundled
 // with the start-up code, and the sheet brings the toast drawings.
 import BottomSheet from '@/foundation/sheets/BottomSheet';
+import type { ToastHandle } from '@/foundation/sheets/toastConfig';
+import { cleverTap } from '@/platform/clevertap';
+import LoginForm from './LoginForm';
+import { SheetPanel } from './SheetPanel';
+import { showAppToast } from './showAppToast';
+import type { SheetNavigation, SignedInUser } from './sheetTypes';
 
-interface LoginModalProps {
+export interface LoginModalProps {
   visible?: boolean;
+  navigation?: SheetNavigation;
+  /** Ten digits without the prefix, carried over from the sign-up sheet. */
+  phone?: string;
   onRequestClose?: () => void;
 }
 
-/** Stands in for the login sheet until the sign-in flow is built. */
-export default function LoginModal({ visible = false, onRequestClose }: LoginModalProps) {
-  const modalToast = useRef<ToastRef>(null);
+/** The stored "token" envelope's token, or the empty text. */
+async function tokenFn(): Promise<string> {
+  try {
+    const text = await getAuthToken();
+    const item = text ? (JSON.parse(text) as { item?: unknown } | null)?.item : undefined;
+    return typeof item === 'string' ? item : '';
+  } catch {
+    return '';
+  }
+}
+
+export default function LoginModal({
+  visible = false,
+  navigation,
+  phone,
+  onRequestClose,
+}: LoginModalProps) {
+  const modalToast = useRef<ToastHandle | null>(null);
+  const { authenticated } = useAuth();
+  const { updateCart } = useCart();
+  const wallet = useContext(GlobalContext)?.wallet;
+  const [disabledLogin, setDisabledLogin] = useState(false);
+  const [storedToken, setStoredToken] = useState('');
   const close = () => onRequestClose?.();
 
-  const handleShowMessage = () => {
-    modalToast.current?.show({ type: 'error', text1: 'Sign-in is not available yet' });
+  useEffect(() => {
+    let current = true;
+    void tokenFn().then((token) => current && setStoredToken(token));
+    return () => {
+      current = false;
+    };
+  }, [authenticated]);
+
+  // The sign-in state as last drawn before VERIFY: the sign-in itself changes both.
+  const beforeVerify = useRef({ authenticated: false, token: '' });
+  useEffect(() => {
+    if (!disabledLogin)
+      beforeVerify.current = { authenticated: !!authenticated, token: storedToken };
+  });
+
+  const handleLoginSuccess = (user: SignedInUser) => {
+    showAppToast({ type: 'success', text1: 'Login Successful' });
+    close();
+    const before = beforeVerify.current;
+    if (before.authenticated && before.token) void wallet?.walletMoney(before.token);
+    const identity = `+91${formatPhone(user?.phone)}`;
+    const cashback = wallet?.walletAmountData?.wallet?.amount;
+    const profile = {
+      Name: user?.firstName,
+      Identity: identity,
+      Wallet_balance: cashback === undefined || cashback === null ? '' : String(cashback),
+      Email: getUserEmail(user),
+      Phone: identity,
+      'MSG-push': true,
+    };
+    void setUserPropsOnWebEngage(user);
+    cleverTap.onUserLogin(profile);
+    if (Platform.OS === 'ios') cleverTap.registerForPush();
+    const properties = { name: user?.firstName, email: user?.email, id: user?.id };
+    recordCleverTapEvent(cleverTapEvents.login, properties);
+    firebaseAnalytics(firebaseEvents.login, properties);
+    facebookAnalytics(facebookEvents.login, properties);
+    updateCart();
   };
 
   return (
     <BottomSheet visible={visible} onRequestClose={close} modalToast={modalToast}>
-      <View style={styles.card} testID="login.sheet">
-        <Text style={styles.title} accessibilityRole="header">
-          Login
-        </Text>
-        <Pressable
-          style={styles.button}
-          onPress={handleShowMessage}
-          accessibilityRole="button"
-          accessibilityLabel="Show a message"
-          testID="login.sheet.message"
-        >
-          <Text style={styles.buttonText}>Show a message</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="login.sheet.close"
-        >
-          <Text style={styles.buttonText}>Close</Text>
-        </Pressable>
-      </View>
+      <SheetPanel onClose={close} testID="login.sheet">
+        <LoginForm
+          handleLoginSuccess={handleLoginSuccess}
+          disabledLogin={disabledLogin}
+          setDisabledLogin={setDisabledLogin}
+          modalToast={modalToast}
+          navigation={navigation}
+          close={close}
+          phone={phone}
+        />
+      </SheetPanel>
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 24,
-    gap: 12,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: '#000' },
-  button: { backgroundColor: '#000', borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#fff', fontWeight: '700' },
-});

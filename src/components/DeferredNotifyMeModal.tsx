@@ -1,0 +1,13 @@
+import React, { Suspense, lazy } from 'react';
+import { screenLoaders } from '@/navigation/screenLoaders';
+
+const NotifyMeSheet = lazy(screenLoaders.notifyMeModal);
+
+/** The notify-me sheet comes with the later screens' code: nothing shows until it is there. */
+export function DeferredNotifyMeModal(props: Record<string, unknown>) {
+  return (
+    <Suspense fallback={null}>
+      <NotifyMeSheet {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,421 @@
+import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  ModalContext,
+  PLACEHOLDER_PRODUCT_IMAGE,
+  REST_API_BASE_URL,
+  Toast,
+  colors,
+  getMetadataValue,
+  isSmallPhone,
+  largeFontSize,
+  mediumFontSize,
+  semiMediumFontSize,
+  toCDNImageURL,
+  type MetadataList,
+  type ShopperProfile,
+} from '@/foundation';
+import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
+import { selectWarehouseId, useGlobalStore, withSharedGuestCheckout } from '@/app';
+import QuantitySelector, { type QuantityReport } from './QuantitySelector';
+import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
+import { createGuestCheckout } from './guestCheckout';
+import { AddBagIcon } from './icons';
+import { sendNotifyClicked, sendTrackerAdd, type VariantRecord } from './addToCartEvents';
+import { sendCardAddEvents } from './productCardEvents';
+import {
+  cardPrices,
+  checkIsInCart,
+  everyVariantInStock,
+  formatTilePrice,
+  type PricedVariant,
+} from './productCardPrices';
+import ProductTags, { readTileTags } from './ProductTags';
+import { productCardStyles as styles } from './productCardStyles';
+
+export { dummyAddress } from '@/foundation';
+export { productCardStyles } from './productCardStyles';
+export { findListPrice, checkIsInCart } from './productCardPrices';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
+
+export interface CardVariant extends PricedVariant {
+  sku?: string;
+}
+
+export interface ProductCardData {
+  id?: string;
+  name?: string | null;
+  slug?: string | null;
+  sku?: string | null;
+  images?: ({ url?: string | null } | null)[] | null;
+  thumbnail?: { url?: string | null } | null;
+  metadata?: MetadataList;
+  variants?: (CardVariant | null)[] | null;
+  isDummy?: boolean;
+  isPublished?: boolean | null;
+  isAvailableForPurchase?: boolean | null;
+}
+
+export interface CardNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface ProductCardProps {
+  data?: ProductCardData | null;
+  cardType?: string;
+  isCustomize?: boolean;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  navigation?: CardNavigation;
+  // Passed by screens; the card does not act on them.
+  isLast?: unknown;
+  leftOne?: unknown;
+  isMainPlp?: unknown;
+  index?: unknown;
+  id?: unknown;
+  onPress?: unknown;
+  shortAddToCartCTA?: unknown;
+  showProductType?: unknown;
+  stock?: unknown;
+  showDefaults?: unknown;
+}
+
+type CommerceApis = ReturnType<typeof useLiveCommerce>;
+
+interface HeldLine {
+  quantity?: number;
+  variant?: { id?: string } | null;
+}
+
+interface CartAnswer {
+  data?: { id?: string; note?: string; lines?: HeldLine[] } | null;
+  error?: unknown;
+}
+
+const showError = (text: string) => Toast.show({ type: 'error', text1: text });
+const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
+
+function heldCheckout(api: CommerceApis): { id?: string; lines?: HeldLine[] } {
+  return (api.checkout.getCheckout() ?? {}) as { id?: string; lines?: HeldLine[] };
+}
+
+const heldLines = (api: CommerceApis): HeldLine[] => {
+  const lines = heldCheckout(api).lines;
+  return Array.isArray(lines) ? lines : [];
+};
+
+function firstErrorMessage(failure: unknown): string | undefined {
+  let list: unknown = failure;
+  if (list && !Array.isArray(list) && typeof list === 'object') {
+    const record = list as { errors?: unknown; error?: unknown; message?: unknown };
+    list = record.errors ?? record.error ?? [record];
+  }
+  if (!Array.isArray(list)) return undefined;
+  const message = (list[0] as { message?: unknown } | undefined)?.message;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+/**
+ * Mounted only while the card is busy, so an idle card subscribes to no line count: any change
+ * in the number of lines ends the busy state.
+ */
+function LineCountWatch({ onChange }: { onChange: () => void }) {
+  const count = useCheckoutLineCount();
+  const [seen] = useState(count);
+  useEffect(() => {
+    if (count !== undefined && count !== seen) onChange();
+  }, [count, seen, onChange]);
+  return null;
+}
+
+function ProductCardView({
+  data,
+  cardType = '',
+  isCustomize = false,
+  style,
+  imageStyle,
+  navigation: givenNavigation,
+}: ProductCardProps) {
+  const api = useLiveCommerce();
+  const store = useGlobalStore();
+  const { showModal } = useContext(ModalContext);
+  const screenNavigation = useContext(NavigationContext);
+  const navigation = givenNavigation ?? (screenNavigation as CardNavigation | undefined);
+
+  const variants = useMemo(
+    () => (data?.variants ?? []).filter((variant): variant is CardVariant => Boolean(variant)),
+    [data?.variants],
+  );
+  const firstVariant = variants[0];
+  const firstId = firstVariant?.id;
+  const prices = useMemo(() => cardPrices(variants), [variants]);
+  const inStock = useMemo(() => everyVariantInStock(variants), [variants]);
+  const tags = useMemo(() => readTileTags(data?.metadata), [data?.metadata]);
+
+  const inCart = useCommerceSelector((live) => checkIsInCart(heldLines(live), firstId));
+  const lineQuantity = useCommerceSelector(
+    (live) => heldLines(live).find((line) => line.variant?.id === firstId)?.quantity ?? 0,
+  );
+
+  const [busy, setBusy] = useState(false);
+  const acting = useRef(false);
+  const endBusy = useRef(() => setBusy(false)).current;
+
+  if (data?.isDummy) return <View style={styles.dummy} testID="productCard.dummy" />;
+
+  const slug = data?.slug ?? '';
+  const testID = `productCard.${slug || data?.id || 'product'}`;
+  const shownPrice = firstVariant?.pricing?.price?.gross?.amount ?? '';
+  // Without variants or with a price that reads as no number there is nothing to sell.
+  const sellable = prices.startingPaise !== undefined;
+
+  const openProduct = () => {
+    navigation?.navigate('PRODUCTDETAILSCREEN', {
+      slug,
+      variantId: firstId,
+      isVariantpage: !isCustomize,
+    });
+  };
+
+  const handleAddToCart = async (event?: GestureResponderEvent) => {
+    stopHere(event);
+    if (acting.current || !sellable) return;
+    acting.current = true;
+    setBusy(true);
+    const global = store.get();
+    // The tracker reads only the id, name and price of the variant.
+    sendTrackerAdd(global.shopMetaData, firstVariant as VariantRecord | undefined, {
+      name: data?.name ?? undefined,
+    });
+    try {
+      const hadCheckout = Boolean(heldCheckout(api).id);
+      const outcome = await withSharedGuestCheckout(
+        () => heldCheckout(api).id,
+        () => createGuestCheckout(api, selectWarehouseId(global), []),
+      );
+      if (outcome.created && !outcome.answer?.data?.id) {
+        showError(outcome.answer?.data?.message || SOMETHING_WENT_WRONG);
+        return;
+      }
+      // The line update sets quantities: one more of each variant than the cart holds now.
+      const lines = heldLines(api);
+      const entries = variants.map((variant) => ({
+        variantId: variant.id as string,
+        quantity: (lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0) + 1,
+      }));
+      const answer = (await api.cart.addMultipleItems(entries)) as CartAnswer;
+      if (answer?.error) {
+        showError(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
+      } else if (!answer?.data) {
+        showError(SOMETHING_WENT_WRONG);
+      } else if (hadCheckout) {
+        const product = { id: data?.id, sku: data?.sku, metadata: data?.metadata };
+        setTimeout(() => sendCardAddEvents(product, shownPrice), 0);
+      }
+    } catch (failure) {
+      showError(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
+    } finally {
+      acting.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onQuantityChange = async (variantId: string, quantity: number, report: QuantityReport) => {
+    setBusy(true);
+    const requested = quantity > 0 ? quantity : 0;
+    let answer: CartAnswer;
+    try {
+      answer = (await api.cart.updateItem(
+        variantId,
+        requested,
+        REST_API_BASE_URL,
+        heldCheckout(api).id,
+      )) as CartAnswer;
+    } catch (failure) {
+      setBusy(false);
+      showError(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
+      return;
+    }
+    setBusy(false);
+    if (answer?.error) {
+      showError(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
+      return;
+    }
+    const note = answer?.data?.note;
+    if (note) showError(note);
+    const answered = answer?.data?.lines?.find((line) => line.variant?.id === variantId)?.quantity;
+    const shown = answered ? answered : requested === 0 ? 0 : requested - 1;
+    report(shown, Boolean(note));
+  };
+
+  const handleQuantity = (report: QuantityReport, quantity: number) =>
+    onQuantityChange(firstId as string, quantity, report);
+
+  const handleNotifyMe = (event?: GestureResponderEvent) => {
+    stopHere(event);
+    sendNotifyClicked(firstId, api.auth.user as ShopperProfile | null | undefined);
+    showModal(DeferredNotifyMeModal, { visible: true, productId: data?.id, variantId: firstId });
+  };
+
+  const imageUrl = data?.images?.[0]?.url || data?.thumbnail?.url || PLACEHOLDER_PRODUCT_IMAGE;
+  const plp = cardType === 'plp';
+  const priceSize = plp
+    ? WINDOW_WIDTH < 340
+      ? mediumFontSize
+      : largeFontSize
+    : isSmallPhone
+      ? semiMediumFontSize
+      : largeFontSize;
+
+  let action: React.ReactNode = null;
+  if (!isCustomize && sellable) {
+    if (!inStock) {
+      action = (
+        <Pressable
+          style={styles.addToCart}
+          onPress={handleNotifyMe}
+          accessibilityRole="button"
+          accessibilityLabel="Notify"
+          testID={`${testID}.notify`}
+        >
+          <Text style={styles.addToCartText}>Notify</Text>
+        </Pressable>
+      );
+    } else if (inCart) {
+      action = (
+        <Pressable style={styles.quantityBox} onPress={stopHere} testID={`${testID}.box`}>
+          {busy ? (
+            <ActivityIndicator color={colors.white} testID={`${testID}.busy`} />
+          ) : (
+            <QuantitySelector
+              type="productCard"
+              quantity={lineQuantity}
+              add={handleQuantity}
+              subtract={handleQuantity}
+              testID={testID}
+            />
+          )}
+        </Pressable>
+      );
+    } else {
+      action = (
+        <Pressable
+          style={styles.addToCart}
+          onPress={(event) => void handleAddToCart(event)}
+          accessibilityRole="button"
+          accessibilityLabel="ADD TO CART"
+          accessibilityState={{ busy }}
+          testID={`${testID}.add`}
+        >
+          {busy ? (
+            <ActivityIndicator color={colors.orange} testID={`${testID}.busy`} />
+          ) : (
+            <>
+              <AddBagIcon />
+              <Text style={styles.addToCartText}>ADD TO CART</Text>
+            </>
+          )}
+        </Pressable>
+      );
+    }
+  }
+
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={openProduct}
+      accessibilityRole="button"
+      accessibilityLabel={data?.name ?? 'Product'}
+      testID={`${testID}.open`}
+    >
+      {busy ? <LineCountWatch onChange={endBusy} /> : null}
+      <Pressable style={styles.imageBlock} onPress={openProduct} testID={`${testID}.image`}>
+        <Image
+          source={{ uri: toCDNImageURL(imageUrl) }}
+          style={[styles.image, imageStyle]}
+          accessibilityIgnoresInvertColors
+        />
+        {prices.percent !== 0 ? (
+          <View style={styles.discount}>
+            <Text style={styles.discountText}>{`${prices.percent}% off`}</Text>
+          </View>
+        ) : null}
+        {!isCustomize && prices.saving !== undefined && prices.saving > 0 ? (
+          <View style={styles.getOff}>
+            <Text style={styles.getOffText}>{`Save ₹ ${prices.saving}`}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <View style={styles.body}>
+        {data?.name ? (
+          <TextTicker
+            style={styles.name}
+            loop
+            bounce
+            duration={24000}
+            marqueeDelay={1000}
+            repeatSpacer={50}
+          >
+            {data.name}
+          </TextTicker>
+        ) : null}
+        <ProductTags
+          tags={tags}
+          description={getMetadataValue(data?.metadata, 'productCard_desc')}
+        />
+        <View style={styles.priceCont}>
+          {sellable ? (
+            <Text numberOfLines={1}>
+              <Text style={[styles.startingFrom, { fontSize: priceSize }]}>
+                {plp ? 'Starting from ' : 'Starting from'}
+              </Text>
+              {plp ? null : ' '}
+              <Text style={[styles.price, { fontSize: priceSize }]}>
+                {formatTilePrice(prices.startingPaise as number)}
+              </Text>
+            </Text>
+          ) : (
+            <View />
+          )}
+          {isCustomize ? (
+            <Pressable
+              style={styles.customize}
+              onPress={(event) => {
+                stopHere(event);
+                openProduct();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel="CUSTOMIZE"
+              testID={`${testID}.customize`}
+            >
+              {busy ? (
+                <ActivityIndicator color={colors.orange} />
+              ) : (
+                <Text style={styles.addToCartText}>CUSTOMIZE</Text>
+              )}
+            </Pressable>
+          ) : null}
+        </View>
+        {action ? <View style={styles.actionRow}>{action}</View> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+export default ProductCard;

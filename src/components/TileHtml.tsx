@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+
+export interface TileHtmlProps {
+  html: string;
+  contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 0 },
+  a: { color: '#717273', textDecorationLine: 'none' },
+};
+
+// Backend snippets are drawn as native text; a link in one is shown, never followed.
+const renderersProps = { a: { onPress: () => undefined } };
+const defaultTextProps = { allowFontScaling: false };
+const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
+
+/** One short backend HTML snippet of a tile. Loaded with the deferred chunk: the engine is large. */
+function TileHtml({ html, contentWidth, baseStyle }: TileHtmlProps) {
+  return (
+    <RenderHtml
+      source={{ html }}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
+      ignoredDomTags={ignoredDomTags}
+    />
+  );
+}
+
+export default memo(TileHtml);

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  AS_CREATE_CHECKOUT_CALLED,
+  GUEST_EMAIL,
+  REST_API_BASE_URL,
+  dummyAddress,
+} from '@/foundation';
+import type { useLiveCommerce } from '@/commerce/selectors';
+
+type CommerceApis = ReturnType<typeof useLiveCommerce>;
+
+export interface CreationAnswer {
+  data?: { id?: string; message?: string } | null;
+}
+
+/**
+ * The guest checkout of a first add, bound to the warehouse from its creation: its lines (none
+ * when the caller adds them afterwards) ride inside the creation request.
+ */
+export async function createGuestCheckout(
+  api: CommerceApis,
+  warehouseId: string | undefined,
+  lines: { quantity: number; variantId: string }[],
+): Promise<CreationAnswer> {
+  const answer = await api.checkout.createCheckoutNew(
+    { ...dummyAddress },
+    GUEST_EMAIL,
+    [{ key: 'warehouse_id', value: warehouseId as string }],
+    lines,
+    REST_API_BASE_URL,
+  );
+  await AsyncStorage.setItem(AS_CREATE_CHECKOUT_CALLED, 'true').catch(() => undefined);
+  return answer as CreationAnswer;
+}

@@ -1,0 +1,109 @@
+import React, { useContext, useEffect } from 'react';
+import { render } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Observable, of, throwError } from 'rxjs';
+import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
+import { ModalProvider } from '@/foundation/modal/ModalProvider';
+import { ModalRoot } from '@/foundation/modal/ModalRoot';
+import { cleverTapCalls } from '@/platform/clevertap';
+import { facebookCalls } from '@/platform/facebook';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
+import { webEngageCalls } from '@/platform/webengage';
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** How the backend answers an operation: a reply, a transport failure, or no answer at all. */
+export type Answer = { data: unknown } | 'offline' | 'hang';
+
+export function makeAppClient(answers: Record<string, Answer | Answer[]>, sent: SentOperation[]) {
+  const link = new ApolloLink((operation) => {
+    const name = operation.operationName ?? '';
+    sent.push({ operationName: name, variables: operation.variables });
+    const given = answers[name];
+    const answer = Array.isArray(given) ? (given.shift() ?? 'hang') : (given ?? 'hang');
+    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
+    if (answer === 'hang') return new Observable(() => undefined);
+    return of(answer as { data: Record<string, unknown> });
+  });
+  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+}
+
+export function fakeGlobal(overrides: Partial<GlobalContextValue> = {}): GlobalContextValue {
+  return {
+    wallet: { walletMoney: jest.fn(), walletAmountData: undefined, walletRechargeData: undefined },
+    floatingCart: { showFloatingCart: true, setShowFloatingCart: jest.fn() },
+    phone: undefined,
+    ...overrides,
+  } as unknown as GlobalContextValue;
+}
+
+function Opener({ component, props }: { component: ModalComponent; props: object }) {
+  const { showModal } = useContext(ModalContext);
+  useEffect(() => {
+    showModal(component, { visible: true, ...props });
+  }, [component, props, showModal]);
+  return null;
+}
+
+/** Opens the sheet through the modal host, as the app does, over a recording app client. */
+export function renderSheet(
+  component: ModalComponent,
+  {
+    props = {},
+    answers = {},
+    global = fakeGlobal(),
+  }: { props?: object; answers?: Record<string, Answer | Answer[]>; global?: GlobalContextValue },
+) {
+  const sent: SentOperation[] = [];
+  const client = makeAppClient(answers, sent);
+  const view = render(
+    <ApolloProvider client={client}>
+      <GlobalContext.Provider value={global}>
+        <ModalProvider>
+          <ModalRoot />
+          <Opener component={component} props={props} />
+        </ModalProvider>
+      </GlobalContext.Provider>
+    </ApolloProvider>,
+  );
+  return { ...view, sent, global };
+}
+
+/**
+ * One timeline of what the stand-ins were asked, in order, named "service:method"; the given
+ * extra calls are written into it by the test's own fakes.
+ */
+export function recordTimeline(): string[] {
+  const timeline: string[] = [];
+  const buffers: [string, { method: string }[]][] = [
+    ['cleverTap', cleverTapCalls],
+    ['webEngage', webEngageCalls],
+    ['firebase', firebaseAnalyticsCalls],
+    ['facebook', facebookCalls],
+  ];
+  for (const [service, buffer] of buffers) {
+    const push = Array.prototype.push;
+    buffer.push = (...items: { method: string }[]) => {
+      timeline.push(...items.map((item) => `${service}:${item.method}`));
+      return push.apply(buffer, items);
+    };
+  }
+  return timeline;
+}
+
+/** Empties the stand-ins' records, so one test's calls do not reach the next. */
+export function resetStandIns(): void {
+  restoreTimeline();
+}
+
+export function restoreTimeline(): void {
+  for (const buffer of [cleverTapCalls, webEngageCalls, firebaseAnalyticsCalls, facebookCalls]) {
+    delete (buffer as { push?: unknown }).push;
+    buffer.length = 0;
+  }
+}

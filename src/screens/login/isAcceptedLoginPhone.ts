@@ -1,0 +1,7 @@
+import { LOGIN_TEST_PHONE, validMobileNumber } from '@/foundation';
+
+/** A mobile number, or the configured test number when one is set. */
+export function isAcceptedLoginPhone(phone: string, testPhone: string = LOGIN_TEST_PHONE): boolean {
+  if (phone.length !== 10) return false;
+  return validMobileNumber.test(phone) || (testPhone !== '' && phone === testPhone);
+}

@@ -1,0 +1,34 @@
+import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export type SheetReply<T> =
+  { data: T; failure?: undefined } | { data?: undefined; failure: string };
+
+/**
+ * Sends one of the sheets' mutations through the app client. A refusal by GraphQL errors gives
+ * the first message; no reply, a reply without data, a server error or a time-out (the app
+ * client's time limit) give "Something went wrong". Nothing is cached: the answers carry the
+ * shopper's phone and e-mail.
+ */
+export async function sendSheetMutation<T>(
+  client: ApolloClient,
+  mutation: DocumentNode,
+  variables: OperationVariables,
+): Promise<SheetReply<T>> {
+  try {
+    const { data } = await client.mutate<T>({
+      mutation,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    return data ? { data } : { failure: SOMETHING_WENT_WRONG };
+  } catch (error) {
+    if (CombinedGraphQLErrors.is(error)) {
+      const message = error.errors[0]?.message;
+      if (message) return { failure: message };
+    }
+    return { failure: SOMETHING_WENT_WRONG };
+  }
+}
