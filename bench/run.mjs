@@ -128,20 +128,19 @@ async function startupDuplicates(browser, url) {
   };
 }
 
-/** Commits of one ADD and one plus on 40 fixture rows, from the Jest test that pins them. */
-function renderCounts() {
-  const file = path.join(out, 'render-counts.json');
+/** Render counts from the Jest test that pins them, written where `variable` names. */
+function renderCounts(
+  testFile = 'test/components/addToCartRenders.test.tsx',
+  variable = 'RENDER_COUNTS_OUT',
+) {
+  const file = path.join(out, `${path.basename(testFile, '.test.tsx')}.json`);
   fs.mkdirSync(out, { recursive: true });
   fs.rmSync(file, { force: true });
-  const result = spawnSync(
-    'npx',
-    ['jest', '--maxWorkers=1', 'test/components/addToCartRenders.test.tsx'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, RENDER_COUNTS_OUT: file },
-    },
-  );
+  const result = spawnSync('npx', ['jest', '--maxWorkers=1', testFile], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, [variable]: file },
+  });
   if (!fs.existsSync(file))
     throw new Error(`render-count test wrote nothing (exit ${result.status})`);
   return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
@@ -149,6 +148,11 @@ function renderCounts() {
 
 console.log('counting renders of one add and one plus ...');
 const counts = renderCounts();
+console.log('counting renders of one ADD TO CART on the product cards ...');
+const cardCounts = renderCounts(
+  'test/components/productCardRenders.test.tsx',
+  'CARD_RENDER_COUNTS_OUT',
+);
 
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
@@ -225,4 +229,11 @@ console.log(`  one ADD    ${partsOf(counts.add)}`);
 console.log(`  one plus   ${partsOf(counts.plus)}`);
 console.log(
   `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
+);
+console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
+console.log(
+  `  pressed card ${cardCounts.add.row}, badge ${cardCounts.add.badge}, bar ${cardCounts.add.bar}, other cards ${cardCounts.add.otherRows}`,
+);
+console.log(
+  `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
 );

@@ -2,8 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTiles, variantGid, type Tiles } from './tilesFixture';
 
-jest.mock('expo-constants', () => require('./tilesConstants'));
-
 let tiles: Tiles;
 
 beforeAll(async () => {
