@@ -57,7 +57,8 @@ async function timeApp(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
-      const home = document.querySelector('[data-testid="screen.HOMESCREEN"]');
+      // The drawn feed, not the loader in front of it.
+      const home = document.querySelector('[data-testid="home.feed"]');
       return home && home.getClientRects().length > 0 ? performance.now() : false;
     },
     null,
@@ -208,7 +209,7 @@ console.log(
 );
 console.log(`\ntime from navigation start, ${runs} runs`);
 console.log(
-  `  app, home tab shown       ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
+  `  app, home feed drawn      ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
 );
 console.log(
   `  minimal, first paint      ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
