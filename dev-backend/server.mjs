@@ -476,6 +476,17 @@ export async function startServer({
         throw new HttpError(400, 'checkoutId is required');
       if (!store.forgetCheckout(checkoutId)) throw new HttpError(404, 'Unknown checkout');
       sendJson(res, 200, { ok: true });
+    } else if (url.pathname === '/__dev/app-update' && req.method === 'POST') {
+      // Lets a browser test raise the minimum version or the cache version.
+      const body = parseJsonBody(await readBody(req));
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new HttpError(400, 'The body must be a JSON object');
+      for (const key of ['minimumVersion', 'latestCacheVersion']) {
+        if (body[key] === undefined) continue;
+        if (typeof body[key] !== 'string') throw new HttpError(400, `${key} must be a text`);
+        store.appUpdate[key] = body[key];
+      }
+      sendJson(res, 200, { ok: true, appUpdate: store.appUpdate });
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);
