@@ -74,6 +74,19 @@ export const dotStyles = StyleSheet.create({
   view2: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
 });
 
+/** An item whose drawing fails draws nothing; the others stay. */
+class ItemBoundary extends React.Component<{ children?: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const urlOf = (item: unknown) => (item as { url?: unknown } | null)?.url;
 
 /** Banner and product pictures go to the image cache as soon as the list arrives. */
@@ -120,21 +133,23 @@ function BannerCarousel({ data }: { data: BannerSlide[] }) {
   }, []);
 
   const renderBanner = ({ item, index }: { item: BannerSlide; index: number }) => (
-    <Pressable
-      style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
-      onPress={() => {
-        if (item?.link) handleBannerPress(item, navigation);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={item?.slug || `Banner ${index + 1}`}
-      testID={`heroBanner.banner.${index}`}
-    >
-      <Image
-        source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
-        resizeMode="contain"
-        style={styles.bannerImage}
-      />
-    </Pressable>
+    <ItemBoundary>
+      <Pressable
+        style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
+        onPress={() => {
+          if (item?.link) handleBannerPress(item, navigation);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        testID={`heroBanner.banner.${index}`}
+      >
+        <Image
+          source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
+          resizeMode="contain"
+          style={styles.bannerImage}
+        />
+      </Pressable>
+    </ItemBoundary>
   );
 
   return (
@@ -179,7 +194,7 @@ function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNav
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={post?.title ?? 'Blog'}
-      testID="heroBanner.blog"
+      testID="heroBanner.blogPost"
     >
       <ImgCarousel
         imageSource={{ uri: blogCropAddress(image, W), priority: 'high', headers }}
@@ -220,7 +235,12 @@ function PagedStrip({
   const renderItem = ({ item }: ListRenderItemInfo<unknown>) => {
     if (blog) {
       return (
-        <BlogCard post={(item as { node?: BlogPost } | null)?.node ?? {}} navigation={navigation} />
+        <ItemBoundary>
+          <BlogCard
+            post={(item as { node?: BlogPost } | null)?.node ?? {}}
+            navigation={navigation}
+          />
+        </ItemBoundary>
       );
     }
     const url = urlOf(item);
