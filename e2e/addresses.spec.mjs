@@ -26,7 +26,7 @@ after(async () => {
 
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */
 async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
     const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
     const sent = outbox.filter((entry) => entry.phone === phone);
     if (sent.length > count) return sent[sent.length - 1].otp;
@@ -45,6 +45,79 @@ async function signIn(page, digits) {
   await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
   await byTestId(page, 'login.otp.verify').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+}
+
+async function graphql(query, variables, token) {
+  const reply = await fetch(`${backendUrl()}/graphql/?source=website`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `JWT ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await reply.json()).data;
+}
+
+/**
+ * The later roads run against the same backend: Asha's name, date of birth and address book go
+ * back to the seeded ones.
+ */
+async function restoreAsha() {
+  const phone = `+91${ASHA}`;
+  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+  const count = outbox.filter((entry) => entry.phone === phone).length;
+  await graphql('mutation($phone: String!) { requestOtp(phone: $phone) { message } }', { phone });
+  const otp = await newestCode(phone, count);
+  const signedIn = await graphql(
+    `
+      mutation ($phone: String!, $otp: String!) {
+        otpTokenCreate(phone: $phone, otp: $otp) {
+          token
+          user {
+            id
+            addresses {
+              id
+            }
+          }
+        }
+      }
+    `,
+    { phone, otp },
+  );
+  const { token, user } = signedIn.otpTokenCreate;
+  await graphql(
+    'mutation { accountUpdate(input: { firstName: "Asha", lastName: "Rao" }) { user { id } } }',
+    {},
+    token,
+  );
+  await graphql(
+    'mutation($id: ID!) { updateMetadata(id: $id, input: [{ key: "DOB", value: "5-03-1990" }]) { item { metadata { key } } } }',
+    { id: user.id },
+    token,
+  );
+  const [home, ...added] = user.addresses;
+  for (const address of added) {
+    await graphql(
+      'mutation($id: ID!) { accountAddressDelete(id: $id) { user { id } } }',
+      address,
+      token,
+    );
+  }
+  if (home) {
+    await graphql(
+      'mutation($id: ID!) { accountAddressUpdate(id: $id, input: { streetAddress2: "Koramangala" }) { user { id } } }',
+      home,
+      token,
+    );
+    for (const type of ['SHIPPING', 'BILLING']) {
+      await graphql(
+        'mutation($id: ID!, $type: AddressTypeEnum!) { accountSetDefaultAddress(id: $id, type: $type) { user { id } } }',
+        { ...home, type },
+        token,
+      );
+    }
+  }
 }
 
 /** The requests of one operation made since `from`, waiting until at least `count` are there. */
@@ -250,5 +323,6 @@ test('Asha keeps her address book, her details and reads the inbox', async () =>
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
+    await restoreAsha();
   }
 });
