@@ -301,9 +301,15 @@ export function createRest(store, { schema, fieldResolver }) {
     }),
     'app/is_update_required': guarded(async (body) => {
       const platform = requireField(body, 'platform');
-      if (platform !== 'android' && platform !== 'ios')
-        throw new RestError(400, 'platform must be "android" or "ios".', 'platform', 'INVALID');
+      if (platform !== 'android' && platform !== 'ios' && platform !== 'web')
+        throw new RestError(
+          400,
+          'platform must be "android", "ios" or "web".',
+          'platform',
+          'INVALID',
+        );
       const current = String(body.currentVersion ?? '');
+      const cacheVersion = String(body.cacheVersion ?? '');
       const settings = store.appUpdate;
       const latestCacheVersion = String(settings.latestCacheVersion ?? '1');
       return {
@@ -313,12 +319,19 @@ export function createRest(store, { schema, fieldResolver }) {
           redirectionUrl: settings.redirectionUrl?.[platform] ?? '',
           message: settings.message ?? '',
           latestCacheVersion,
-          cacheUpdateRequired: String(body.cacheVersion ?? '') !== latestCacheVersion,
+          // A first start (no stored version) has nothing to reset: a reset there would only
+          // repeat every start-up request.
+          cacheUpdateRequired: cacheVersion !== '' && cacheVersion !== latestCacheVersion,
         },
       };
     }),
   };
-  return handlers;
+
+  /** The named checkout as the cart calls answer it, changing nothing (for an injected note). */
+  const unchangedCheckout = guarded(async (body, context) =>
+    checkoutReply(cartCheckoutFor(body, context), context),
+  );
+  return { handlers, unchangedCheckout };
 }
 
 /** Compares dotted version texts; a missing or odd part counts as 0. */

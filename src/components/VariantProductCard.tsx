@@ -47,8 +47,8 @@ export interface TileVariant extends VariantRecord {
 }
 
 export interface TileProduct extends ProductRecord {
-  variants?: ({ id?: string; metadata?: VariantRecord['metadata'] } | null)[] | null;
-  images?: ({ url?: string } | null)[] | null;
+  variants?: ReadonlyArray<{ id?: string; metadata?: VariantRecord['metadata'] } | null> | null;
+  images?: ReadonlyArray<{ url?: string } | null> | null;
   thumbnail?: { url?: string } | null;
 }
 
@@ -149,8 +149,8 @@ function VariantProductCard({
     <Pressable
       style={[productCardStyles.card, styles.card, style]}
       onPress={() => open('navigate')}
-      accessibilityRole="button"
-      accessibilityLabel={shown.name ?? data.name}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`variantCard.${data.id}.open`}
     >
       <View>

@@ -62,6 +62,7 @@ export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
 export * from './helpers/paise';
+export * from './helpers/timeLimitedFetch';
 
 export * from './theme/scaling';
 export * from './theme/theme';

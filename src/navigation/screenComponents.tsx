@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import HomePlaceholderScreen from '@/screens/placeholder/HomePlaceholderScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import { screenLoaders } from './screenLoaders';
 
 function Pending() {
@@ -31,6 +31,7 @@ const {
   addAddress,
   profileDetailScreen,
   notificationScreen,
+  salePage,
 } = screenLoaders;
 
 /**
@@ -38,7 +39,7 @@ const {
  * its own property type, so a navigator checks it against the route it is registered for.
  */
 export const screenComponents = {
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
@@ -67,7 +68,7 @@ export const screenComponents = {
   ProductDisplayScreen: lazyScreen(placeholder),
   WarrantyContent: lazyScreen(placeholder),
   ComplainForm: lazyScreen(placeholder),
-  SalePage: lazyScreen(placeholder),
+  SalePage: lazyScreen(salePage),
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(placeholder),
   CheckoutScreen: lazyScreen(placeholder),

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTiles, type Tiles } from './tilesFixture';
 
-jest.mock('expo-constants', () => require('./tilesConstants'));
-
 let tiles: Tiles;
 
 beforeAll(async () => {

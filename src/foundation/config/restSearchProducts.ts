@@ -1,3 +1,4 @@
+import { timeLimitedFetch } from '../helpers/timeLimitedFetch';
 import { REST_API_BASE_URL } from './environment';
 
 export interface HttpReply<T = unknown> {
@@ -34,7 +35,7 @@ export async function restSearchProducts<T = unknown>(
   const method = String(request.method).toUpperCase();
   const bodiless = method === 'GET' || method === 'HEAD';
   try {
-    const response = await fetch(String(request.url), {
+    const response = await timeLimitedFetch(String(request.url), {
       method: request.method,
       headers: { 'Content-Type': 'application/json', ...request.headers },
       body: bodiless || request.data === undefined ? undefined : JSON.stringify(request.data),

@@ -211,6 +211,17 @@ describe('the login code step', () => {
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
   });
 
+  it('reports no sign-in for an answer without a user', async () => {
+    sheetCommerce.signInMobile.mockResolvedValue({ data: null, pending: false });
+    await openAtOtpStep();
+    fireEvent.changeText(screen.getByTestId('login.otp.input'), '123456');
+    fireEvent.press(screen.getByTestId('login.otp.verify'));
+    await settle();
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(screen.getByTestId('login.sheet')).toBeTruthy();
+    expect(sheetCommerce.updateCart).not.toHaveBeenCalled();
+  });
+
   it('signs in without a checkout id when none is held', async () => {
     sheetCommerce.signInMobile.mockReturnValue(new Promise(() => undefined));
     await openAtOtpStep();
