@@ -9,3 +9,5 @@ export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
 export { default as TileHtml } from '@/components/TileHtml';
+export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
+export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';

@@ -26,6 +26,10 @@ import {
 } from './routeNames';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+// The routes are under test here, not the product page (it has tests of its own).
+jest.mock('@/screens/product/ProductDetailScreen', () =>
+  require('@/screens/placeholder/PlaceholderScreen'),
+);
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

@@ -23,7 +23,7 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal, profileScreen } = screenLoaders;
+const { placeholder, loginModal, profileScreen, productDetailScreen, pdpKnowMore } = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
@@ -35,7 +35,7 @@ export const screenComponents = {
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
-  ProductDetailScreen: lazyScreen(placeholder),
+  ProductDetailScreen: lazyScreen(productDetailScreen),
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
@@ -43,7 +43,7 @@ export const screenComponents = {
   AddAddress: lazyScreen(placeholder),
   WishlistScreen: lazyScreen(placeholder),
   ApplyCouponScreen: lazyScreen(placeholder),
-  PDPKnowMore: lazyScreen(placeholder),
+  PDPKnowMore: lazyScreen(pdpKnowMore),
   RecipesScreen: lazyScreen(placeholder),
   RecipeDetailScreen: lazyScreen(placeholder),
   FilterScreen: lazyScreen(placeholder),

@@ -13,4 +13,7 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  productDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };

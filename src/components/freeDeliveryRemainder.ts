@@ -1,0 +1,34 @@
+import { getMetadataValue, toPaise, type LooseMetadataEntry } from '@/foundation';
+
+type Metadata = ReadonlyArray<LooseMetadataEntry | null> | null;
+
+interface ProgressBarSetting {
+  offers?: { amount?: unknown; members_amount?: unknown };
+}
+
+/**
+ * Rupees still to spend for free delivery, rounded up: ceil(ceil(target) − gross total), in
+ * whole paise. NaN when an operand is missing; undefined when the shop has no such setting.
+ */
+export function freeDeliveryRemainder(
+  shopMetaData: Metadata | undefined,
+  member: boolean,
+  grossAmount: unknown,
+): number | undefined {
+  const raw = getMetadataValue(shopMetaData ?? null, 'cart_offer_progressbar');
+  if (raw === undefined || raw === null || raw === '') return undefined;
+  let setting: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      setting = JSON.parse(raw);
+    } catch {
+      setting = raw;
+    }
+  }
+  const offers = (setting as ProgressBarSetting | null)?.offers;
+  const targetPaise = toPaise(member ? offers?.members_amount : offers?.amount);
+  const grossPaise = toPaise(grossAmount);
+  if (targetPaise === undefined || grossPaise === undefined) return NaN;
+  const wholeTarget = Math.ceil(targetPaise / 100) * 100;
+  return Math.ceil((wholeTarget - grossPaise) / 100);
+}
