@@ -57,7 +57,8 @@ async function timeApp(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
     () => {
-      const home = document.querySelector('[data-testid="screen.HOMESCREEN"]');
+      // The drawn feed, not the loader in front of it.
+      const home = document.querySelector('[data-testid="home.feed"]');
       return home && home.getClientRects().length > 0 ? performance.now() : false;
     },
     null,
@@ -127,27 +128,31 @@ async function startupDuplicates(browser, url) {
   };
 }
 
-/** Commits of one ADD and one plus on 40 fixture rows, from the Jest test that pins them. */
-function renderCounts() {
-  const file = path.join(out, 'render-counts.json');
+/** Render counts from the Jest test that pins them, written where `variable` names. */
+function renderCounts(
+  testFile = 'test/components/addToCartRenders.test.tsx',
+  variable = 'RENDER_COUNTS_OUT',
+) {
+  const file = path.join(out, `${path.basename(testFile, '.test.tsx')}.json`);
   fs.mkdirSync(out, { recursive: true });
   fs.rmSync(file, { force: true });
-  const result = spawnSync(
-    'npx',
-    ['jest', '--maxWorkers=1', 'test/components/addToCartRenders.test.tsx'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, RENDER_COUNTS_OUT: file },
-    },
-  );
+  const result = spawnSync('npx', ['jest', '--maxWorkers=1', testFile], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, [variable]: file },
+  });
   if (!fs.existsSync(file))
     throw new Error(`render-count test wrote nothing (exit ${result.status})`);
   return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
 }
 
-console.log('counting renders of one add and one plus ...');
+console.log('counting renders of one add, one plus and one heart tap ...');
 const counts = renderCounts();
+console.log('counting renders of one ADD TO CART on the product cards ...');
+const cardCounts = renderCounts(
+  'test/components/productCardRenders.test.tsx',
+  'CARD_RENDER_COUNTS_OUT',
+);
 
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
@@ -204,7 +209,7 @@ console.log(
 );
 console.log(`\ntime from navigation start, ${runs} runs`);
 console.log(
-  `  app, home tab shown       ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
+  `  app, home feed drawn      ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
 );
 console.log(
   `  minimal, first paint      ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
@@ -219,9 +224,24 @@ if (startup.duplicates.length === 0) console.log('  no duplicate request');
 for (const [key, count] of startup.duplicates) console.log(`  ${count}x ${key}`);
 const partsOf = (step) =>
   `pressed row ${step.row}, badge ${step.badge}, bar ${step.bar}, other rows ${step.otherRows}`;
-console.log(`\nrenders (commits under React's Profiler, ${counts.rows} rows of the cart fixture)`);
+console.log(
+  `\nrenders (commits under React's Profiler, ${counts.rows} variant tiles of the cart fixture)`,
+);
 console.log(`  one ADD    ${partsOf(counts.add)}`);
 console.log(`  one plus   ${partsOf(counts.plus)}`);
+if (counts.heart) {
+  const { heart } = counts;
+  console.log(
+    `  one heart  tapped tile ${heart.tapped}, the product's other tile ${heart.sameVariant}, other rows ${heart.otherRows}, badge ${heart.badge}, bar ${heart.bar}`,
+  );
+}
 console.log(
   `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
+);
+console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
+console.log(
+  `  pressed card ${cardCounts.add.row}, badge ${cardCounts.add.badge}, bar ${cardCounts.add.bar}, other cards ${cardCounts.add.otherRows}`,
+);
+console.log(
+  `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
 );

@@ -44,6 +44,51 @@ const normalise = (/** @type {string} */ text) =>
     .replace(/[^a-z0-9]+/g, ' ')
     .trim();
 
+const escapeHtml = (/** @type {string} */ text) =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The map-embed page in place mode: a small static page naming the point (and the nearest seeded
+ * place), with no script. A `q` that is no "latitude,longitude" pair answers 400.
+ * @param {any} store
+ * @param {URL} url
+ * @returns {{ status: number, html: string }}
+ */
+export function mapEmbedPage(store, url) {
+  const q = url.searchParams.get('q') ?? '';
+  const zoom = url.searchParams.get('zoom') ?? '';
+  const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(q);
+  const lat = match ? Number(match[1]) : NaN;
+  const lng = match ? Number(match[2]) : NaN;
+  if (!match || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    return {
+      status: 400,
+      html: '<!DOCTYPE html><title>Map</title><p>q must be "latitude,longitude"</p>',
+    };
+  }
+  if (zoom && !/^\d{1,2}$/.test(zoom)) {
+    return { status: 400, html: '<!DOCTYPE html><title>Map</title><p>zoom must be 0 to 21</p>' };
+  }
+  /** @type {any[]} */
+  const places = store.places;
+  const nearest = places
+    .map((place) => ({ place, km: distanceKm(lat, lng, place.lat, place.lng) }))
+    .filter(({ km }) => km < 5)
+    .sort((a, b) => a.km - b.km)[0]?.place;
+  const point = `${lat},${lng}`;
+  const name = nearest ? nearest.formattedAddress : 'No place nearby';
+  return {
+    status: 200,
+    html: [
+      '<!DOCTYPE html><html><head><meta charset="utf-8"><title>Map</title>',
+      '<style>body{margin:0;font:14px sans-serif;display:flex;align-items:center;',
+      'justify-content:center;height:100vh;background:#e8eef0}</style></head><body>',
+      `<div data-testid="map.place"><p data-testid="map.point">${escapeHtml(point)}</p>`,
+      `<p data-testid="map.name">${escapeHtml(name)}</p></div></body></html>`,
+    ].join(''),
+  };
+}
+
 /**
  * Google-shaped geocoding, place autocomplete and place details over the seeded places.
  * @param {any} store

@@ -33,6 +33,38 @@ const SEARCH_QUERY =
     pricing { price { gross { amount } } priceUndiscounted { gross { amount } } } attributes { attribute { name } values { name } } }
 } } } }`);
 
+/**
+ * A search hit as the store's search answers it: the picture as one address, each variant's
+ * price directly under `price` (beside its gross), and the first variant as `defaultVariant`,
+ * whose metadata is a record of named texts rather than a list of pairs.
+ * @param {any} node
+ */
+function searchHit(node) {
+  const variants = (node.variants ?? []).map((/** @type {any} */ variant) => ({
+    ...variant,
+    pricing: {
+      ...variant.pricing,
+      price: { ...variant.pricing?.price, amount: variant.pricing?.price?.gross?.amount ?? null },
+    },
+  }));
+  const first = variants[0];
+  return {
+    ...node,
+    image: node.images?.[0]?.url ?? node.thumbnail?.url ?? null,
+    variants,
+    defaultVariant: first
+      ? {
+          id: first.id,
+          quantityAvailableByWarehouse: first.quantityAvailableByWarehouse,
+          pricing: { price: { amount: first.pricing.price.amount } },
+          metadata: Object.fromEntries(
+            (first.metadata ?? []).map((/** @type {any} */ entry) => [entry.key, entry.value]),
+          ),
+        }
+      : null,
+  };
+}
+
 class RestError extends Error {
   /** @param {number} status @param {string} message @param {string | null} field @param {string} code */
   constructor(status, message, field, code) {
@@ -262,16 +294,22 @@ export function createRest(store, { schema, fieldResolver }) {
       return {
         status: 200,
         body: {
-          products: data.products.edges.map((/** @type {any} */ e) => e.node),
+          products: data.products.edges.map((/** @type {any} */ e) => searchHit(e.node)),
           count: data.products.edges.length,
         },
       };
     }),
     'app/is_update_required': guarded(async (body) => {
       const platform = requireField(body, 'platform');
-      if (platform !== 'android' && platform !== 'ios')
-        throw new RestError(400, 'platform must be "android" or "ios".', 'platform', 'INVALID');
+      if (platform !== 'android' && platform !== 'ios' && platform !== 'web')
+        throw new RestError(
+          400,
+          'platform must be "android", "ios" or "web".',
+          'platform',
+          'INVALID',
+        );
       const current = String(body.currentVersion ?? '');
+      const cacheVersion = String(body.cacheVersion ?? '');
       const settings = store.appUpdate;
       const latestCacheVersion = String(settings.latestCacheVersion ?? '1');
       return {
@@ -281,7 +319,9 @@ export function createRest(store, { schema, fieldResolver }) {
           redirectionUrl: settings.redirectionUrl?.[platform] ?? '',
           message: settings.message ?? '',
           latestCacheVersion,
-          cacheUpdateRequired: String(body.cacheVersion ?? '') !== latestCacheVersion,
+          // A first start (no stored version) has nothing to reset: a reset there would only
+          // repeat every start-up request.
+          cacheUpdateRequired: cacheVersion !== '' && cacheVersion !== latestCacheVersion,
         },
       };
     }),

@@ -12,7 +12,7 @@ import { TOKEN_ERROR, createFaults } from './faults.mjs';
 import { createStore } from './store.mjs';
 import { createResolvers } from './graphqlApi.mjs';
 import { createRest } from './rest.mjs';
-import { handleMaps } from './geo.mjs';
+import { handleMaps, mapEmbedPage } from './geo.mjs';
 import { handleMedia } from './media.mjs';
 import { handleTracker } from './tracker.mjs';
 
@@ -476,6 +476,17 @@ export async function startServer({
         throw new HttpError(400, 'checkoutId is required');
       if (!store.forgetCheckout(checkoutId)) throw new HttpError(404, 'Unknown checkout');
       sendJson(res, 200, { ok: true });
+    } else if (url.pathname === '/__dev/app-update' && req.method === 'POST') {
+      // Lets a browser test raise the minimum version or the cache version.
+      const body = parseJsonBody(await readBody(req));
+      if (!body || typeof body !== 'object' || Array.isArray(body))
+        throw new HttpError(400, 'The body must be a JSON object');
+      for (const key of ['minimumVersion', 'latestCacheVersion']) {
+        if (body[key] === undefined) continue;
+        if (typeof body[key] !== 'string') throw new HttpError(400, `${key} must be a text`);
+        store.appUpdate[key] = body[key];
+      }
+      sendJson(res, 200, { ok: true, appUpdate: store.appUpdate });
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);
@@ -530,6 +541,16 @@ export async function startServer({
       // Logged and faulted by path, so tests can count suggestion requests and fail a geocode.
       const fault = logAndTakeFault(req, pathname, null);
       if (fault && failRequest(res, fault)) return;
+      if (pathname.replace(/\/+$/, '') === '/maps/embed/v1/place') {
+        const page = mapEmbedPage(store, url);
+        // Framed by the app's page on another loopback port; nothing in it runs.
+        res.writeHead(page.status, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+        });
+        res.end(page.html);
+        return;
+      }
       const answer = handleMaps(store, url);
       return sendJson(res, answer.status, answer.body);
     }

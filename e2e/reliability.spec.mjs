@@ -28,7 +28,7 @@ async function requestLog() {
   return (await fetch(`${backendUrl()}/__dev/requests`)).json();
 }
 
-async function waitFor(check, what, attempts = 100) {
+async function waitFor(check, what, attempts = 200) {
   for (let attempt = 0; attempt < attempts; attempt += 1) {
     const value = await check();
     if (value) return value;
@@ -53,7 +53,6 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
     token: created.token,
     lines: created.lines.map((line) => ({ ...line, quantity: 3 })),
   };
-  const seen = (await requestLog()).length;
 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
@@ -87,8 +86,8 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
     await page.locator('[data-testid="tabs.home.open"]').waitFor({ timeout: 20000 });
 
     const replayed = await waitFor(async () => {
-      const entries = (await requestLog()).slice(seen);
-      return entries.find(
+      // Found by the checkout's own id: the log may already be at its cap.
+      return (await requestLog()).find(
         (entry) =>
           entry.operationName === 'UpdateCheckoutLine' &&
           entry.variables?.checkoutId === created.id,

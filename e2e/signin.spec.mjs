@@ -121,6 +121,26 @@ test('Asha signs in with her code after a wrong one, once, and stays signed in',
   }
 });
 
+test('a failed code request says so and the number can go again', async () => {
+  const { context, page, errors } = await startApp(browser);
+  try {
+    await fetch(`${backendUrl()}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'RequestOtp', kind: 'http500' }),
+    });
+    await openLoginSheet(page);
+    await byTestId(page, 'login.phone.input').fill('9876543211');
+    await byTestId(page, 'login.phone.continue').click();
+    await text(page, 'Something went wrong').waitFor();
+    await byTestId(page, 'login.phone.continue').click();
+    await text(page, 'OTP sent to +91 9876543211').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test("Vikram's hub shows both balances", async () => {
   const { context, page, errors } = await startApp(browser);
   try {

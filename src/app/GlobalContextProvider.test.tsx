@@ -232,7 +232,7 @@ describe('public address', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     renderProvider();
     await waitFor(async () => expect(await AsyncStorage.getItem('ip')).toBe('203.0.113.7'));
-    expect(fetchMock).toHaveBeenCalledWith('http://events.example:8080/ip');
+    expect(fetchMock).toHaveBeenCalledWith('http://events.example:8080/ip', expect.anything());
   });
 });
 

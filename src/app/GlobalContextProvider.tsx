@@ -17,6 +17,7 @@ import {
   GET_WALLET_AMOUNT,
 } from '@/api';
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
+import { timeLimitedFetch } from '@/commerce/client';
 import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
@@ -151,7 +152,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   }, [lineCount]);
 
   useEffect(() => {
-    fetch(getTrackerAddresses().ipUrl)
+    timeLimitedFetch(getTrackerAddresses().ipUrl)
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {

@@ -8,6 +8,10 @@ export const APP_STORAGE_KEYS = {
   cashbackType: 'cashbackType',
   /** "true" or "false". */
   useCashback: 'useCashback',
+  /** Plain text: the id of the address the cart and checkout preselect, or the empty text. */
+  defaultAddressId: 'defaultAddressId',
+  /** JSON text of a list of {slug, name}, oldest first, at most 10, one per slug. */
+  recentSearches: 'Recent Searches',
 } as const;
 
 /** The persisted snapshot of the app's own GraphQL cache; the commerce client keeps its own key. */

@@ -1,3 +1,4 @@
+import { timeLimitedFetch } from '@/commerce/client';
 import { GEOCODER_API_KEY, settings } from '@/foundation';
 
 export interface GeocodedPoint {
@@ -13,7 +14,7 @@ export async function geocodeAddress(
   const url = new URL(`${settings.geocodingUrl}/geocode/json`);
   url.searchParams.set('address', address);
   url.searchParams.set('key', key);
-  const response = await fetch(url.toString());
+  const response = await timeLimitedFetch(url.toString());
   const body = (await response.json()) as {
     results?: { geometry?: { location?: { lat?: number; lng?: number } } }[];
   };

@@ -47,7 +47,8 @@ export function plainTextOf(html: string): string {
 
 const htmlText = { fontSize: tinyFontSize, color: colors.darkGray };
 
-function Tag({ html }: { html: string }) {
+/** One tag: its plain words until the HTML engine is there. The variant tiles draw them narrower. */
+export function Tag({ html, contentWidth = TAG_WIDTH }: { html: string; contentWidth?: number }) {
   return (
     <View style={styles.tag} testID="productTags.tag">
       <Suspense
@@ -57,7 +58,7 @@ function Tag({ html }: { html: string }) {
           </Text>
         }
       >
-        <TileHtml html={html} contentWidth={TAG_WIDTH} baseStyle={htmlText} />
+        <TileHtml html={html} contentWidth={contentWidth} baseStyle={htmlText} />
       </Suspense>
     </View>
   );

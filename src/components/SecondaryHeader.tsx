@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useAuth, useWishlist } from '@/commerce';
 import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { BackIcon, BellIcon, HeartIcon, SearchIcon } from './HeaderIcons';
 import { SearchBar } from './SearchBar';
 import { StoreLogo } from './StoreLogo';
+import { useCommerceField } from './useCommerceField';
 
 export interface SecondaryHeaderProps {
   title?: string;
@@ -27,10 +27,11 @@ export function SecondaryHeader({
   showSearchBar = false,
 }: SecondaryHeaderProps) {
   const navigation = useNavigation();
-  const { user } = useAuth();
-  const wishlistCount = useWishlist().items?.length ?? 0;
+  // Two numbers of the commerce state, so an add to cart on the screen below does not redraw it.
+  const signedIn = useCommerceField((api) => Boolean(api.auth.user), false);
+  const wishlistCount = useCommerceField((api) => api.wishlist.items?.length ?? 0, 0);
   const onWishlist = title === 'Wishlist';
-  const showBadge = Boolean(user) && wishlistCount > 0;
+  const showBadge = signedIn && wishlistCount > 0;
 
   return (
     <View>

@@ -86,3 +86,25 @@ export function TilePlusDrawing({ size, color = '#fff' }: { size: number; color?
     </Svg>
   );
 }
+
+const HEART =
+  'M12 21s-7.5-4.6-9.6-9.2C.9 8.4 2.9 4.5 6.6 4.5c2.1 0 3.9 1.2 5.4 3.1 1.5-1.9 3.3-3.1 5.4-3.1 3.7 0 5.7 3.9 4.2 7.3C19.5 16.4 12 21 12 21z';
+
+/** The heart of a favourite: filled when marked, outlined otherwise. */
+export function HeartIcon({ marked, size = 18 }: { marked: boolean; size?: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={marked ? 'icon.heart.marked' : 'icon.heart.unmarked'}
+    >
+      <Path
+        d={HEART}
+        fill={marked ? '#E76E1E' : 'none'}
+        stroke={marked ? '#E76E1E' : '#717273'}
+        strokeWidth={1.8}
+      />
+    </Svg>
+  );
+}

@@ -20,3 +20,21 @@ export { SecondaryHeader, type SecondaryHeaderProps } from './SecondaryHeader';
 export { SearchBar } from './SearchBar';
 export { SearchRecipe, type SearchRecipeProps } from './SearchRecipe';
 export { LocationPickerHost } from './LocationPickerHost';
+export { HorizontalSectionList, type HorizontalSectionListProps } from './HorizontalSectionList';
+export { HeroBanner, carouselStyles, dotStyles, type HeroBannerProps } from './HeroBanner';
+export { ImgCarousel, type ImgCarouselProps } from './ImgCarousel';
+export { handleBannerPress, type BannerSlide } from './bannerTapRule';
+export { CardAssistBanner } from './CardAssistBanner';
+export {
+  VariantProductCard,
+  type VariantProductCardProps,
+  type TileVariant,
+  type TileProduct,
+} from './VariantProductCard';
+export { default as PdpvariantCard, type PdpvariantCardProps } from './PdpvariantCard';
+export {
+  default as CustomizeVariantCard,
+  type CustomizeVariantCardProps,
+} from './CustomizeVariantCard';
+export { default as Wishlist, type WishlistProps } from './Wishlist';
+export { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';

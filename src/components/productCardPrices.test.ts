@@ -11,11 +11,21 @@ describe('tile prices, in paise', () => {
     ['120 / 99', [variant(99, '120')], 18, 21],
     ['100 / 87.5 (halves up)', [variant(87.5, '100')], 13, 13],
     ['40 / 17 (57.5 %, not 57.49…)', [variant(17, '40')], 58, 23],
-    ['10 % and 25 %: the higher percent, the later saving', [variant(90, '100'), variant(150, '200')], 25, 50],
+    [
+      '10 % and 25 %: the higher percent, the later saving',
+      [variant(90, '100'), variant(150, '200')],
+      25,
+      50,
+    ],
     ['list price equal', [variant(99, '99')], 0, 0],
     ['list price lower', [variant(99, '90')], 0, -9],
     ['no list price', [variant(99)], 0, undefined],
-    ['a list price that is no number takes no part', [variant(99, 'n/a'), variant(90, '100')], 10, 10],
+    [
+      'a list price that is no number takes no part',
+      [variant(99, 'n/a'), variant(90, '100')],
+      10,
+      10,
+    ],
   ])('%s', (_case, variants, percent, saving) => {
     expect(cardPrices(variants)).toMatchObject({ percent, saving });
   });

@@ -40,8 +40,8 @@ export interface CardPrices {
   saving: number | undefined;
 }
 
-// Integer division of a non-negative numerator, halves rounded up.
-const roundedRatio = (numerator: number, denominator: number): number =>
+// Integer division, halves rounded up (towards +∞, so also for a negative numerator).
+export const roundedRatio = (numerator: number, denominator: number): number =>
   Math.floor((2 * numerator + denominator) / (2 * denominator));
 
 /**
@@ -66,18 +66,24 @@ export function cardPrices(variants: ReadonlyArray<PricedVariant>): CardPrices {
     // A list price that reads as no number takes no part, as one that is missing.
     if (list === undefined) continue;
     const difference = list - price;
-    if (difference > 0 && list > 0) percent = Math.max(percent, roundedRatio(difference * 100, list));
+    if (difference > 0 && list > 0)
+      percent = Math.max(percent, roundedRatio(difference * 100, list));
     // Whole rupees, halves up (also for a negative difference, which shows no tag).
     saving = Math.floor((difference + 50) / 100);
   }
   return { startingPaise: readable ? starting : undefined, percent, saving };
 }
 
-/** "₹" and the plain amount: no grouping, no fixed decimals (₹1299, ₹449.5, ₹449.05). */
-export function formatTilePrice(paise: number): string {
+/** The plain amount of whole paise: no grouping, no fixed decimals (1299, 449.5, 449.05). */
+export function plainAmount(paise: number): string {
   const sign = paise < 0 ? '-' : '';
   const whole = Math.floor(Math.abs(paise) / 100);
   const cents = Math.abs(paise) % 100;
   const fraction = cents === 0 ? '' : `.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-  return `₹${sign}${whole}${fraction}`;
+  return `${sign}${whole}${fraction}`;
+}
+
+/** "₹" and the plain amount (₹1299, ₹449.5, ₹449.05). */
+export function formatTilePrice(paise: number): string {
+  return `₹${plainAmount(paise)}`;
 }

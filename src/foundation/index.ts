@@ -33,6 +33,7 @@ export {
   RAZORPAY_KEY,
   GEOCODER_API_KEY,
   GEOCODING_URL,
+  MAP_EMBED_ORIGIN,
   TRACKER_URL,
   clarityProjectId,
   YELLOW_MESSENGER_BOT_ID,
@@ -47,7 +48,12 @@ export type { PlaceholderAddress, ImageCdnProvider } from './config/constants';
 export { makeSectionIds } from './config/sectionIds';
 export type { SectionIdTable } from './config/sectionIds';
 export { restSearchProducts } from './config/restSearchProducts';
-export type { HttpReply, HttpRequestConfig } from './config/restSearchProducts';
+export type {
+  HttpReply,
+  HttpRequestConfig,
+  SearchProductHit,
+  SearchHitVariant,
+} from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
 export * from './helpers/priceHelpers';
@@ -56,6 +62,7 @@ export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
 export * from './helpers/paise';
+export * from './helpers/timeLimitedFetch';
 
 export * from './theme/scaling';
 export * from './theme/theme';

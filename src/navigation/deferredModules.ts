@@ -8,6 +8,14 @@ export { default as LocationPickerModal } from '@/screens/location/LocationPicke
 export { pageViewTrack } from '@/commerce/tracker';
 export { default as CategoryHeaderMobile } from '@/components/CategoryHeaderMobile';
 export { default as NotifyMeModal } from '@/components/NotifyMeModal';
+export { default as ShortsPlayer } from '@/screens/home/ShortsPlayer';
+export { default as RecipePreviewModal } from '@/screens/home/RecipePreviewModal';
+export { default as PopupModalForUpdate } from '@/screens/home/PopupModalForUpdate';
+export { default as SalePage } from '@/screens/sale/SalePage';
+export { default as AddressesScreen } from '@/screens/address/AddressesScreen';
+export { default as AddAddress } from '@/screens/address/AddAddress';
+export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
+export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';
 export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
 export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';

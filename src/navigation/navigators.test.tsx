@@ -26,8 +26,18 @@ import {
 } from './routeNames';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
+// The headers read the live state through the selector hook by its file.
+jest.mock('@/commerce/react/useCommerceSelector', () => require('@/app/__fixtures__/fakeCommerce'));
+// The home feed needs the real commerce client and GraphQL client; the routes are what count here.
+// eslint-disable-next-line layers/direction -- the screen table's eager entry, swapped for the test
+jest.mock('@/screens/home/HomeScreen', () =>
+  // eslint-disable-next-line layers/direction -- as above
+  require('@/screens/placeholder/HomePlaceholderScreen'),
+);
 // The routes are under test here, not the product page (it has tests of its own).
+// eslint-disable-next-line layers/direction -- the product page, swapped for the test
 jest.mock('@/screens/product/ProductDetailScreen', () =>
+  // eslint-disable-next-line layers/direction -- as above
   require('@/screens/placeholder/PlaceholderScreen'),
 );
 

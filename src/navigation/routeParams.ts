@@ -94,7 +94,7 @@ export type MainStackParamList = {
   FILTERSCREEN: FilterScreenParams;
   STATICSCREEN: StaticScreenParams | undefined;
   WEBVIEWSCREEN: { url: string };
-  FEATURESCREEN: { slug: string; pageTitle?: string };
+  FEATURESCREEN: { slug: string; pageTitle?: string; name?: string; url?: string };
   NOTIFICATIONSCREEN: undefined;
   PROFILEDETAILSCREEN: ProfileDetailParams | undefined;
   WARRANTYSCREEN: undefined;
@@ -123,7 +123,7 @@ export type BottomTabParamList = {
 };
 
 export type HomeStackParamList = {
-  HOMESCREEN: undefined;
+  HOMESCREEN: { source?: string } | undefined;
 };
 
 export type CategoriesStackParamList = {

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import HomePlaceholderScreen from '@/screens/placeholder/HomePlaceholderScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import { screenLoaders } from './screenLoaders';
 
 function Pending() {
@@ -23,14 +23,25 @@ function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-const { placeholder, loginModal, profileScreen, productDetailScreen, pdpKnowMore } = screenLoaders;
+const {
+  placeholder,
+  loginModal,
+  profileScreen,
+  addressesScreen,
+  addAddress,
+  profileDetailScreen,
+  notificationScreen,
+  salePage,
+  productDetailScreen,
+  pdpKnowMore,
+} = screenLoaders;
 
 /**
  * The screen drawn for each screen name; a later screen replaces its placeholder here. Each keeps
  * its own property type, so a navigator checks it against the route it is registered for.
  */
 export const screenComponents = {
-  HomeScreen: HomePlaceholderScreen,
+  HomeScreen,
   CategoriesScreen: lazyScreen(placeholder),
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
@@ -39,8 +50,8 @@ export const screenComponents = {
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
-  AddressesScreen: lazyScreen(placeholder),
-  AddAddress: lazyScreen(placeholder),
+  AddressesScreen: lazyScreen(addressesScreen),
+  AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(placeholder),
   ApplyCouponScreen: lazyScreen(placeholder),
   PDPKnowMore: lazyScreen(pdpKnowMore),
@@ -50,8 +61,8 @@ export const screenComponents = {
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
   FeaturesPage: lazyScreen(placeholder),
-  NotificationScreen: lazyScreen(placeholder),
-  ProfileDetailScreen: lazyScreen(placeholder),
+  NotificationScreen: lazyScreen(notificationScreen),
+  ProfileDetailScreen: lazyScreen(profileDetailScreen),
   WarrantyScreen: lazyScreen(placeholder),
   TrackOrder: lazyScreen(placeholder),
   TrackOrderDetailsScreen: lazyScreen(placeholder),
@@ -59,7 +70,7 @@ export const screenComponents = {
   ProductDisplayScreen: lazyScreen(placeholder),
   WarrantyContent: lazyScreen(placeholder),
   ComplainForm: lazyScreen(placeholder),
-  SalePage: lazyScreen(placeholder),
+  SalePage: lazyScreen(salePage),
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(placeholder),
   CheckoutScreen: lazyScreen(placeholder),

@@ -5,7 +5,15 @@ type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen'
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
+type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
+type RecipePreviewModule = typeof import('@/screens/home/RecipePreviewModal');
+type PopupModalModule = typeof import('@/screens/home/PopupModalForUpdate');
+type SalePageModule = typeof import('@/screens/sale/SalePage');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
+type AddressesModule = typeof import('@/screens/address/AddressesScreen');
+type AddAddressModule = typeof import('@/screens/address/AddAddress');
+type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
+type NotificationModule = typeof import('@/screens/notification/NotificationScreen');
 
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
@@ -22,6 +30,22 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
+  shortsPlayer: async (): Promise<ShortsPlayerModule> =>
+    require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
+  recipePreviewModal: async (): Promise<RecipePreviewModule> =>
+    require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
+  popupModalForUpdate: async (): Promise<PopupModalModule> =>
+    require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
+  salePage: async (): Promise<SalePageModule> =>
+    require('@/screens/sale/SalePage') as SalePageModule,
+  addressesScreen: async (): Promise<AddressesModule> =>
+    require('@/screens/address/AddressesScreen') as AddressesModule,
+  addAddress: async (): Promise<AddAddressModule> =>
+    require('@/screens/address/AddAddress') as AddAddressModule,
+  profileDetailScreen: async (): Promise<ProfileDetailModule> =>
+    require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
+  notificationScreen: async (): Promise<NotificationModule> =>
+    require('@/screens/notification/NotificationScreen') as NotificationModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
   productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>

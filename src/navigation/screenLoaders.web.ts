@@ -12,6 +12,18 @@ export const screenLoaders = {
   categoryHeaderMobile: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoryHeaderMobile })),
   notifyMeModal: () => loadDeferred().then((loaded) => ({ default: loaded.NotifyMeModal })),
+  shortsPlayer: () => loadDeferred().then((loaded) => ({ default: loaded.ShortsPlayer })),
+  recipePreviewModal: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.RecipePreviewModal })),
+  popupModalForUpdate: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
+  salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),
+  addressesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.AddressesScreen })),
+  addAddress: () => loadDeferred().then((loaded) => ({ default: loaded.AddAddress })),
+  profileDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
+  notificationScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),

@@ -207,13 +207,14 @@ describe('the other paths of the origin', () => {
   });
 
   it.each([
-    ['0.9.0', '1', true, false],
-    ['1.2.0', '', false, true],
+    ['android', '0.9.0', '1', true, false],
+    ['android', '1.2.0', '', false, false],
+    ['web', '1.2.0', '0', false, true],
   ])(
-    'answers the update check for version %s with cache "%s"',
-    async (version, cache, update, reset) => {
+    'answers the %s update check for version %s with cache "%s"',
+    async (platform, version, cache, update, reset) => {
       const reply = await client.rest('app/is_update_required', {
-        platform: 'android',
+        platform,
         currentVersion: version,
         cacheVersion: cache,
       });
@@ -222,8 +223,31 @@ describe('the other paths of the origin', () => {
         cacheUpdateRequired: reset,
         latestCacheVersion: '1',
       });
+      if (platform === 'web') expect(reply.body).toMatchObject({ redirectionUrl: '' });
     },
   );
+
+  it('takes a raised minimum version and cache version from the loopback path', async () => {
+    const post = (body: unknown) =>
+      fetch(`${backend.url}/__dev/app-update`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await post({ minimumVersion: 5 })).status).toBe(400);
+    expect((await post({ minimumVersion: '9.0.0', latestCacheVersion: '2' })).status).toBe(200);
+    const reply = await client.rest('app/is_update_required', {
+      platform: 'web',
+      currentVersion: '1.2.0',
+      cacheVersion: '1',
+    });
+    expect(reply.body).toMatchObject({
+      updateRequired: true,
+      cacheUpdateRequired: true,
+      latestCacheVersion: '2',
+    });
+    await post({ minimumVersion: '1.0.0', latestCacheVersion: '1' });
+  });
 
   it('reads a garbled cookie as it stands instead of failing the request', async () => {
     const response = await fetch(backend.graphqlUrl, {

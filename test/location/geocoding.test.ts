@@ -1,3 +1,4 @@
+import { setRequestTimeLimit, timeLimitedFetch } from '@/commerce/client';
 import { geocoder, resetGeocoding } from '@/platform/geocoding';
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
 
@@ -44,5 +45,16 @@ describe('the geocoding seam over HTTP', () => {
   it.each(['http500', 'malformed'] as const)('fails on a %s answer', async (kind) => {
     await backend.fault({ path: '/maps/api/geocode/json', kind });
     await expect(geocoder.fromAddress('Koramangala')).rejects.toThrow();
+  });
+
+  it('fails a geocode that never answers, given a client with a time limit', async () => {
+    setRequestTimeLimit(200);
+    try {
+      geocoder.init('test-key', `${backend.url}/maps/api`, timeLimitedFetch);
+      await backend.fault({ path: '/maps/api/geocode/json', kind: 'timeout' });
+      await expect(geocoder.fromAddress('Koramangala')).rejects.toThrow('No reply within 200 ms');
+    } finally {
+      setRequestTimeLimit(undefined);
+    }
   });
 });

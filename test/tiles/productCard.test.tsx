@@ -2,8 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startTiles, variantGid, type Tiles } from './tilesFixture';
 
-jest.mock('expo-constants', () => require('./tilesConstants'));
-
 let tiles: Tiles;
 
 beforeAll(async () => {
@@ -25,7 +23,9 @@ async function showCard(slug: string, props: Record<string, unknown> = {}) {
 }
 
 const lineUpdates = async (since: number) =>
-  (await tiles.requestsSince(since)).filter((entry) => entry.operationName === 'UpdateCheckoutLine');
+  (await tiles.requestsSince(since)).filter(
+    (entry) => entry.operationName === 'UpdateCheckoutLine',
+  );
 
 describe('the product card over HTTP', () => {
   it('shows the starting price and badges, and adds every variant once', async () => {
@@ -41,8 +41,12 @@ describe('the product card over HTTP', () => {
     fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
 
     expect(await screen.findByTestId('productCard.chicken-curry-cut.count')).toHaveTextContent('1');
+    // One creation for the guest, then one line update.
+    expect(tiles.named(await tiles.requestsSince(since))).toEqual([
+      '/rest/create_checkout/',
+      'UpdateCheckoutLine',
+    ]);
     const updates = await lineUpdates(since);
-    expect(updates).toHaveLength(1);
     expect(updates[0].variables?.lines).toEqual([
       { variantId: variantGid(1001), quantity: 1 },
       { variantId: variantGid(1002), quantity: 1 },
@@ -137,7 +141,7 @@ describe('with a checkout in place', () => {
   });
 });
 
-describe('the card\'s other actions', () => {
+describe("the card's other actions", () => {
   it('opens the notify-me sheet for a sold-out product with its first variant', async () => {
     await showCard('crab-cleaned');
     expect(screen.queryByText('ADD TO CART')).toBeNull();

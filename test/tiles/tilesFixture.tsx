@@ -1,11 +1,7 @@
-// The tiles against the local backend over HTTP, inside the app's real providers: the commerce
-// client, the app's GraphQL client, GlobalContextProvider, the modal host, the toast host and a
-// stack whose other routes are the placeholders the tiles open.
-//
-// A suite using it starts with
-//   jest.mock('expo-constants', () => require('../tiles/tilesConstants'));
-// and reaches the app's modules only through `startTiles()` (they must load after the backend
-// has its address).
+// The tiles against the local backend over HTTP, inside the add-to-cart fixture's real providers
+// (the commerce client, the app's GraphQL client, GlobalContextProvider, the modal and toast
+// hosts) and a stack whose other routes are the placeholders the tiles open. A suite reaches the
+// app's modules only through `startTiles()`: they must load after the backend has its address.
 import React, { createRef, type ReactNode } from 'react';
 import { configure, render } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
@@ -13,17 +9,6 @@ import type { DevBackend, RequestLogEntry } from '../../dev-backend/testing';
 
 // A road over HTTP takes a few round trips; on a busy machine more than Jest's 5 s default.
 jest.setTimeout(30000);
-
-export const KORAMANGALA = {
-  pincode: '560034',
-  polygons: {
-    polygon: [],
-    warehouse: { id: '1', storeId: 'OT-BLR-01', location: 'Bengaluru' },
-  },
-  formattedAddress: 'Koramangala, Bengaluru, Karnataka 560034, India',
-  state: 'Karnataka',
-  city: 'Bengaluru',
-};
 
 export const variantGid = (key: string | number) =>
   Buffer.from(`ProductVariant:${key}`).toString('base64');
@@ -45,6 +30,25 @@ const TILE_PRODUCTS = `
   }
 `;
 
+const HOME_BANNERS = `
+  query TileBanners {
+    banners(first: 20, isEnabled: true) {
+      edges { node { id, slug, link, imageMobileAppUrl, contentTags } }
+    }
+  }
+`;
+
+/** A hit of the REST search: the cards read its own fields (see `SearchProductHit`). */
+export interface SearchHit {
+  id: string;
+  name: string;
+  slug: string;
+  image?: string;
+  metadata: { key: string; value: string }[];
+  variants: (TileProduct['variants'][number] & { sku?: string })[];
+  defaultVariant: { quantityAvailableByWarehouse?: number; metadata: Record<string, string> };
+}
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 export interface TileProduct {
@@ -65,38 +69,38 @@ export interface TileProduct {
 export async function startTiles() {
   // Answers come over HTTP from a backend that shares the machine with other suites.
   configure({ asyncUtilTimeout: 5000 });
-  const testing = require('../../dev-backend/testing') as typeof import('../../dev-backend/testing');
-  testing.installUndiciFetch();
-  const backend: DevBackend = await testing.startDevBackend();
-  process.env.TILES_BACKEND_URL = backend.url;
+  const { setUpCartFixture } =
+    require('../fixtures/cartFixture/setUpCartFixture') as typeof import('../fixtures/cartFixture/setUpCartFixture');
+  // Starts the backend and points the settings at it; the app's modules load only after it.
+  const setup = await setUpCartFixture();
+  const backend: DevBackend = setup.backend;
+  const { CartFixture, live } = setup.fixture;
 
   const { gql } = require('@apollo/client') as typeof import('@apollo/client');
-  const { ApolloProvider } = require('@apollo/client/react') as typeof import('@apollo/client/react');
   const { NavigationContainer } =
     require('@react-navigation/native') as typeof import('@react-navigation/native');
   const { createNativeStackNavigator } =
     require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
-  const storageModule = require('@react-native-async-storage/async-storage') as {
-    default?: typeof import('@react-native-async-storage/async-storage').default;
-  };
-  const AsyncStorage = (storageModule.default ??
-    storageModule) as typeof import('@react-native-async-storage/async-storage').default;
   const foundation = require('@/foundation') as typeof import('@/foundation');
-  const commerce = require('@/commerce') as typeof import('@/commerce');
-  const selectors = require('@/commerce/selectors') as typeof import('@/commerce/selectors');
-  const app = require('@/app') as typeof import('@/app');
   const { createAppClient } = require('@/app/appClient') as typeof import('@/app/appClient');
-  const { AppToastHost } = require('@/app/AppToastHost') as typeof import('@/app/AppToastHost');
   const PlaceholderScreen = (
     require('@/screens/placeholder/PlaceholderScreen') as typeof import('@/screens/placeholder/PlaceholderScreen')
   ).default;
   const components = require('@/components') as typeof import('@/components');
+  const app = require('@/app') as typeof import('@/app');
+  const selectors = require('@/commerce/selectors') as typeof import('@/commerce/selectors');
   const clevertap = require('@/platform/clevertap') as typeof import('@/platform/clevertap');
   const webengage = require('@/platform/webengage') as typeof import('@/platform/webengage');
   const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
 
   const Stack = createNativeStackNavigator();
-  const OPENED = ['PRODUCTDETAILSCREEN', 'COLLECTIONPAGE', 'MEMBERSCREEN', 'HOMESCREEN', 'STATICSCREEN'];
+  const OPENED = [
+    'PRODUCTDETAILSCREEN',
+    'COLLECTIONPAGE',
+    'MEMBERSCREEN',
+    'HOMESCREEN',
+    'STATICSCREEN',
+  ];
 
   let products: TileProduct[] | null = null;
   async function loadProducts(): Promise<TileProduct[]> {
@@ -117,54 +121,105 @@ export async function startTiles() {
     return found;
   };
 
-  /** A new device: nothing stored but the delivery location (Koramangala unless given). */
-  async function freshProfile(location: object | null = KORAMANGALA) {
-    await AsyncStorage.clear();
+  let banners: { slug: string; url: string; link: string }[] | null = null;
+  /** The seeded banners of the Bengaluru warehouse, as the home feed hands them to the carousel. */
+  async function loadBanners() {
+    if (!banners) {
+      const client = createAppClient({ uri: foundation.API_URL });
+      const answer = await client.query<{
+        banners: {
+          edges: {
+            node: { slug: string; link: string; imageMobileAppUrl: string; contentTags: string[] };
+          }[];
+        };
+      }>({ query: gql(HOME_BANNERS) });
+      banners = (answer.data?.banners.edges ?? [])
+        .map((edge) => edge.node)
+        .filter((node) =>
+          (node.contentTags ?? []).some((tag) => tag.toLowerCase().includes('bengaluru')),
+        )
+        .map((node) => ({ slug: node.slug, url: node.imageMobileAppUrl, link: node.link }));
+    }
+    return banners;
+  }
+
+  /**
+   * What the home feed draws of these tiles: a row of product cards (a customizable one and a
+   * sold-out one among them), the banners as the "otBanner" carousel and the three card-assist
+   * cards.
+   */
+  async function homeTiles() {
+    const { HorizontalSectionList, HeroBanner, CardAssistBanner } = components;
+    const row = await Promise.all(
+      ['chicken-curry-cut', 'chicken-biryani-kit', 'crab-cleaned', 'mutton-curry-cut'].map(
+        async (slug) => ({ node: await product(slug) }),
+      ),
+    );
+    const slides = await loadBanners();
+    return (
+      <>
+        <HeroBanner data={slides} bannerType="otBanner" />
+        <HorizontalSectionList data={row} type="new_launches" />
+        <CardAssistBanner type="membership" />
+        <CardAssistBanner type="choose_us" />
+        <CardAssistBanner type="placeholder" />
+      </>
+    );
+  }
+
+  /** A new device: nothing stored but the delivery location (Koramangala unless `false`). */
+  async function freshProfile(located = true) {
+    await setup.clearDevice();
     secureStore.__values.clear();
     clevertap.resetCleverTap();
     webengage.resetWebEngage();
-    if (location) await AsyncStorage.setItem('formattedAdd', JSON.stringify(location));
+    if (located) await setup.storeKoramangala();
   }
 
+  /**
+   * The tiles inside the add-to-cart fixture (its providers, badge and bar) on the first screen
+   * of a stack whose other routes are the placeholders the tiles open; each render has an app
+   * client of its own, so no answer stays cached from an earlier test.
+   */
   function renderTiles(children: ReactNode) {
     const navigation = createRef<Ref>();
-    let live: ReturnType<typeof selectors.useLiveCommerce> | null = null;
-    // Hands the test the live commerce objects, to change the cart as another screen would.
-    function Grab() {
-      live = selectors.useLiveCommerce();
+    const appClient = createAppClient({ uri: foundation.API_URL });
+    // Loads the wishlist of the current warehouse once someone is signed in, as the home screen
+    // does on focus: the hearts only read what the commerce client holds.
+    function WishlistLoader() {
+      const signedIn = selectors.useCommerceSelector((api) => Boolean(api.auth.user));
+      const warehouseId = app.useWarehouseId();
+      const api = selectors.useLiveCommerce();
+      React.useEffect(() => {
+        if (signedIn && warehouseId) void api.wishlist.getWishlist(String(warehouseId));
+      }, [api, signedIn, warehouseId]);
       return null;
     }
+    const rows = [
+      {
+        key: 'tiles',
+        element: (
+          <>
+            <WishlistLoader />
+            {children}
+          </>
+        ),
+      },
+    ];
+    const Tiles = () => <CartFixture rows={rows} appClient={appClient} />;
     const commerceApi = () => {
-      if (!live) throw new Error('the commerce client is not connected yet');
-      return live;
+      if (!live.commerce) throw new Error('the commerce client is not connected yet');
+      return live.commerce;
     };
-    const appClient = createAppClient({ uri: foundation.API_URL });
-    const Tiles = () => <>{children}</>;
     const view = render(
-      <commerce.CommerceProvider
-        config={{ apiUrl: foundation.API_URL }}
-        apolloConfig={{ persistCache: false }}
-        appversion="1.0.16"
-        appplatform="android"
-      >
-        <ApolloProvider client={appClient}>
-          <NavigationContainer ref={navigation}>
-            <app.GlobalContextProvider>
-              <foundation.ModalProvider>
-                <foundation.ModalRoot />
-                <Grab />
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name="TILES" component={Tiles} />
-                  {OPENED.map((name) => (
-                    <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-                  ))}
-                </Stack.Navigator>
-                <AppToastHost />
-              </foundation.ModalProvider>
-            </app.GlobalContextProvider>
-          </NavigationContainer>
-        </ApolloProvider>
-      </commerce.CommerceProvider>,
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="TILES" component={Tiles} />
+          {OPENED.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     return { ...view, navigation, appClient, commerceApi };
   }
@@ -174,24 +229,53 @@ export async function startTiles() {
     return (await backend.requests()).slice(since);
   }
 
+  /** Signs the shopper in through the commerce client with the code the backend sent. */
+  async function signIn(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
+    await fetch(backend.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        query: 'mutation ($phone: String!) { requestOtp(phone: $phone) { message } }',
+        variables: { phone },
+      }),
+    });
+    const otp = (await backend.outbox()).filter((entry) => entry.phone === phone).at(-1)?.otp;
+    return api.auth.signInMobile(undefined, otp as string, phone);
+  }
+
+  /** The hits of the REST product search at warehouse "1", as the search screen gets them. */
+  async function searchHits(query: string) {
+    const response = await fetch(`${backend.url}/rest/search_products/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query, warehouse_id: '1' }),
+    });
+    return ((await response.json()) as { products: SearchHit[] }).products;
+  }
+
   const named = (entries: RequestLogEntry[]) =>
     entries
       .map((entry) => entry.operationName ?? entry.path)
-      .filter((name) => name !== 'ShopMeta' && !String(name).startsWith('/tracker') && name !== '/ip');
+      .filter(
+        (name) => name !== 'ShopMeta' && !String(name).startsWith('/tracker') && name !== '/ip',
+      );
 
   return {
     backend,
     components,
     foundation,
-    commerce,
     clevertap,
     webengage,
     product,
     loadProducts,
+    loadBanners,
+    homeTiles,
     freshProfile,
     renderTiles,
     requestsSince,
     named,
+    signIn,
+    searchHits,
     stop: () => backend.stop(),
   };
 }

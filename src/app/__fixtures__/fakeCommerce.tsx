@@ -63,3 +63,16 @@ export function useCheckout() {
   useContext(Version);
   return { getCheckout: () => state.checkout };
 }
+
+/** The home screen's secondary header counts the wishlist. */
+export function useWishlist() {
+  useContext(Version);
+  return { items: [] as unknown[] };
+}
+
+/** The selector hook over the fake state: the live API objects, as far as readers pick them. */
+export function useCommerceSelector<T>(select: (api: never) => T): T {
+  useContext(Version);
+  const api = { auth: { user: state.user }, wishlist: { items: [] }, checkout: {} };
+  return select(api as never);
+}

@@ -79,14 +79,18 @@ export class CommerceWishlistAPI extends ErrorListener {
     );
   };
 
-  removeVariantInWishlist = async (variantId: string): Promise<void> => {
+  // Callers that must tell a refusal from a removal read the answer; it was nothing before.
+  removeVariantInWishlist = async (
+    variantId: string,
+  ): Promise<{ data?: WishlistMutationData; dataError?: { error: unknown } }> => {
     const { data, error } = (await this.apolloClientManager.removeWishlistVariants(
       variantId,
     )) as LayerResult;
     if (error || !data) {
-      return;
+      return { dataError: { error: error ?? [] } };
     }
     this.localStorageManager.addItemInWishlist(wishlistEntriesOf(data));
+    return { data };
   };
 
   getWishlistVariants = (): unknown[] => {

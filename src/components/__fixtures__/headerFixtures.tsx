@@ -19,6 +19,8 @@ import {
   type MetadataList,
 } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
+import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
 
@@ -72,6 +74,39 @@ export const commerceModule = {
   useCheckout: () => checkoutApi,
   useCart: () => cartApi,
 };
+
+const liveListeners = new Set<() => void>();
+
+/** The live commerce objects as selector hooks read them, over `fakeCommerce`. */
+const liveApi = {
+  auth: {
+    get user() {
+      return fakeCommerce.user;
+    },
+  },
+  wishlist: {
+    get items() {
+      return fakeCommerce.wishlistItems;
+    },
+  },
+  checkout: {
+    ...checkoutApi,
+    commerceState: {
+      subscribeToNotifiedChanges: (listener: () => void) => liveListeners.add(listener),
+      unsubscribeToNotifiedChanges: (listener: () => void) => liveListeners.delete(listener),
+    },
+  },
+  cart: cartApi,
+} as unknown as CommerceAPI;
+
+/** Tells the selector hooks that `fakeCommerce` changed. */
+export function notifyFakeCommerce(): void {
+  for (const listener of [...liveListeners]) listener();
+}
+
+export function LiveCommerce({ children }: { children: ReactNode }) {
+  return <CommerceLiveContext.Provider value={liveApi}>{children}</CommerceLiveContext.Provider>;
+}
 
 // ---- GlobalContext with real state for the fields the headers and the picker change ----
 

@@ -5,6 +5,8 @@ import { SearchRecipe } from '../SearchRecipe';
 import { SecondaryHeader, type SecondaryHeaderProps } from '../SecondaryHeader';
 import {
   fakeCommerce,
+  LiveCommerce,
+  notifyFakeCommerce,
   resetFakeCommerce,
   TestStack,
   type TestNavigationRef,
@@ -17,16 +19,18 @@ function renderOnStack(element: React.ReactElement) {
   const Screen = () => element;
   const Other = () => null;
   render(
-    <TestStack
-      navigationRef={ref}
-      screens={[
-        { name: 'HERE', component: Screen },
-        ...['HOMESCREEN', 'SEARCHSCREEN', 'WISHLISTSCREEN', 'NOTIFICATIONSCREEN'].map((name) => ({
-          name,
-          component: Other,
-        })),
-      ]}
-    />,
+    <LiveCommerce>
+      <TestStack
+        navigationRef={ref}
+        screens={[
+          { name: 'HERE', component: Screen },
+          ...['HOMESCREEN', 'SEARCHSCREEN', 'WISHLISTSCREEN', 'NOTIFICATIONSCREEN'].map((name) => ({
+            name,
+            component: Other,
+          })),
+        ]}
+      />
+    </LiveCommerce>,
   );
   return ref;
 }
@@ -121,6 +125,15 @@ describe('SecondaryHeader', () => {
     expect(onBackPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('secondaryHeader.wishlist.open'));
     expect(ref.current?.getCurrentRoute()?.name).toBe('WISHLISTSCREEN');
+  });
+
+  it('follows the wishlist as it changes', () => {
+    fakeCommerce.user = { id: 'u1' };
+    renderOnStack(<SecondaryHeader title="Coupon" />);
+    expect(badge()).toBeNull();
+    fakeCommerce.wishlistItems = items(2);
+    act(() => notifyFakeCommerce());
+    expect(badge()).toHaveTextContent('2');
   });
 
   it('draws no actions with showActions false', () => {

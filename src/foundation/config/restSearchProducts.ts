@@ -1,3 +1,4 @@
+import { timeLimitedFetch } from '../helpers/timeLimitedFetch';
 import { REST_API_BASE_URL } from './environment';
 
 export interface HttpReply<T = unknown> {
@@ -34,7 +35,7 @@ export async function restSearchProducts<T = unknown>(
   const method = String(request.method).toUpperCase();
   const bodiless = method === 'GET' || method === 'HEAD';
   try {
-    const response = await fetch(String(request.url), {
+    const response = await timeLimitedFetch(String(request.url), {
       method: request.method,
       headers: { 'Content-Type': 'application/json', ...request.headers },
       body: bodiless || request.data === undefined ? undefined : JSON.stringify(request.data),
@@ -50,4 +51,32 @@ export async function restSearchProducts<T = unknown>(
   } catch {
     return undefined;
   }
+}
+
+/** A variant of a search hit; the reply gives its price directly under `price` and as gross. */
+export interface SearchHitVariant {
+  id: string;
+  name?: string;
+  sku?: string;
+  quantityAvailableByWarehouse?: number | null;
+  metadata?: { key: string; value: string }[];
+  pricing?: {
+    price?: { amount?: number | null; gross?: { amount?: number | null } | null } | null;
+  } | null;
+}
+
+/** One entry of the search reply's `products`, as the search screen hands it to the cards. */
+export interface SearchProductHit {
+  id: string;
+  name?: string;
+  slug?: string;
+  image?: string | null;
+  metadata?: { key: string; value: string }[];
+  variants?: SearchHitVariant[];
+  defaultVariant?: {
+    quantityAvailableByWarehouse?: number | null;
+    pricing?: { price?: { amount?: number | null } | null } | null;
+    /** Named text members, not a list of {key, value}. */
+    metadata?: { name?: string; itemInfoTags?: unknown; listPrice?: string } | null;
+  } | null;
 }

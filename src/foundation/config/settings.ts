@@ -13,6 +13,8 @@ export interface AppSettings {
   geocodingUrl: string;
   razorpayKeyId: string;
   geocoderApiKey: string;
+  /** Origin of the map-embed page the address form frames. */
+  mapEmbedOrigin: string;
   clarityProjectIdAndroid: string;
   clarityProjectIdIos: string;
   yellowMessengerBotId: string;
@@ -50,6 +52,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     geocodingUrl: `${backendUrl}/maps/api`,
     razorpayKeyId: '',
     geocoderApiKey: '',
+    mapEmbedOrigin: backendUrl,
     clarityProjectIdAndroid: '',
     clarityProjectIdIos: '',
     yellowMessengerBotId: '',
@@ -69,7 +72,13 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
   };
 }
 
-const ORIGIN_KEYS = ['webOrigin', 'apiOrigin', 'stagingApiOrigin', 'restOrigin'] as const;
+const ORIGIN_KEYS = [
+  'webOrigin',
+  'apiOrigin',
+  'stagingApiOrigin',
+  'restOrigin',
+  'mapEmbedOrigin',
+] as const;
 
 /** Lays the given `extra` over the defaults, keeping only values of the right type. */
 export function readSettings(extra: unknown): AppSettings {

@@ -121,3 +121,33 @@ export function convertShopifyLineToPellixaLine(line: ShopifyOrderLine | null | 
     },
   };
 }
+
+interface CustomizableCandidate {
+  metadata?: ReadonlyArray<{ key?: string | null; value?: unknown } | null> | null;
+  variants?: ReadonlyArray<unknown> | null;
+}
+
+/**
+ * A product drawn as one customisable card: its "isCustomizable" mark (JSON where it parses)
+ * reads "true" in any letter case, and it has more than one variant.
+ */
+export function isCustomizableProduct(product: CustomizableCandidate | null | undefined): boolean {
+  const entry = Array.isArray(product?.metadata)
+    ? product.metadata.find((item) => item?.key === 'isCustomizable')
+    : undefined;
+  if (entry?.value === undefined || entry.value === null) return false;
+  let value: unknown = entry.value;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      // plain text stays as it is
+    }
+  }
+  if (value === null || value === undefined) return false;
+  return (
+    String(value).toLowerCase() === 'true' &&
+    Array.isArray(product?.variants) &&
+    product.variants.length > 1
+  );
+}

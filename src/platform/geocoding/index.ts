@@ -26,6 +26,7 @@ type Responder = (query: GeocodeQuery) => GeocodeCandidate[] | Promise<GeocodeCa
 
 let apiKey = '';
 let baseUrl = '';
+let transport: typeof fetch | null = null;
 let responder: Responder | null = null;
 
 interface GoogleResult {
@@ -52,7 +53,7 @@ async function overHttp(query: GeocodeQuery): Promise<GeocodeCandidate[]> {
   if ('address' in query) url.searchParams.set('address', query.address);
   else url.searchParams.set('latlng', `${query.position.lat},${query.position.lng}`);
   url.searchParams.set('key', apiKey);
-  const response = await fetch(url.toString());
+  const response = await (transport ?? fetch)(url.toString());
   if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
   const body = (await response.json()) as { status?: unknown; results?: unknown };
   if (body?.status === 'ZERO_RESULTS') return [];
@@ -69,11 +70,15 @@ const run = async (query: GeocodeQuery) => (responder ?? overHttp)(query);
 
 /** Google's geocoding, forward and reverse, as the geocoding library offers it. */
 export const geocoder = {
-  /** The service's key and address; callers hand the key in before each use. */
-  init(key: string, serviceUrl: string): void {
+  /**
+   * The service's key and address, and optionally the HTTP client (one with a time limit);
+   * callers hand the key in before each use.
+   */
+  init(key: string, serviceUrl: string, httpClient?: typeof fetch): void {
     recordCall(geocodingCalls, 'init', [key, serviceUrl]);
     apiKey = key;
     baseUrl = serviceUrl.replace(/\/+$/, '');
+    transport = httpClient ?? null;
   },
   /** Candidates for an address text, best first; an empty list when nothing is found. */
   fromAddress(address: string): Promise<GeocodeCandidate[]> {
@@ -98,4 +103,5 @@ export function resetGeocoding(): void {
   responder = null;
   apiKey = '';
   baseUrl = '';
+  transport = null;
 }

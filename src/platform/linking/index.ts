@@ -41,6 +41,12 @@ export function addUrlListener(listener: UrlListener): LinkSubscription {
   };
 }
 
+/** Whether the system has an app for the address. */
+export async function canOpenURL(url: string): Promise<boolean> {
+  recordCall(linkingCalls, 'canOpenURL', [url]);
+  return Linking.canOpenURL(url);
+}
+
 export async function openURL(url: string): Promise<void> {
   recordCall(linkingCalls, 'openURL', [url]);
   await Linking.openURL(url);

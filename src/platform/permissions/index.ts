@@ -9,6 +9,7 @@ export const PERMISSIONS = {
   },
   ANDROID: {
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+    POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
   },
 } as const;
 

@@ -16,6 +16,10 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   onMessage(handler: MessageHandler): () => void;
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /** A notification the shopper tapped while the app ran in the background. */
+  onNotificationOpenedApp(handler: MessageHandler): () => void;
+  /** The notification that launched the app, or null. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
 }
 
 export enum PushAuthorizationStatus {
@@ -30,6 +34,8 @@ export const pushCalls: PushCall[] = [];
 
 let backgroundHandler: MessageHandler | null = null;
 let foregroundHandlers: MessageHandler[] = [];
+let openedHandlers: MessageHandler[] = [];
+let initialNotification: RemoteMessage | null = null;
 let token = 'standin-fcm-token';
 let permission = PushAuthorizationStatus.AUTHORIZED;
 let tokenFailure: Error | null = null;
@@ -63,7 +69,23 @@ export const messaging: PushMessaging = {
     record('requestPermission');
     return permission;
   },
+  onNotificationOpenedApp(handler) {
+    record('onNotificationOpenedApp');
+    openedHandlers.push(handler);
+    return () => {
+      openedHandlers = openedHandlers.filter((each) => each !== handler);
+    };
+  },
+  async getInitialNotification() {
+    record('getInitialNotification');
+    return initialNotification;
+  },
 };
+
+/** Delivers a notification tap as if it brought the app to the foreground. */
+export async function deliverOpenedNotification(message: RemoteMessage): Promise<void> {
+  await Promise.all(openedHandlers.map((handler) => handler(message)));
+}
 
 /** Delivers a message as if it arrived while the app was in the background. */
 export async function deliverBackgroundMessage(message: RemoteMessage): Promise<void> {
@@ -79,7 +101,9 @@ export function setPushStandIn(options: {
   token?: string;
   permission?: PushAuthorizationStatus;
   tokenFailure?: Error | null;
+  initialNotification?: RemoteMessage | null;
 }): void {
+  if (options.initialNotification !== undefined) initialNotification = options.initialNotification;
   if (options.token !== undefined) token = options.token;
   if (options.permission !== undefined) permission = options.permission;
   if (options.tokenFailure !== undefined) tokenFailure = options.tokenFailure;
@@ -89,6 +113,8 @@ export function resetPush(): void {
   pushCalls.length = 0;
   backgroundHandler = null;
   foregroundHandlers = [];
+  openedHandlers = [];
+  initialNotification = null;
   token = 'standin-fcm-token';
   permission = PushAuthorizationStatus.AUTHORIZED;
   tokenFailure = null;

@@ -96,6 +96,11 @@ export function recordTimeline(): string[] {
   return timeline;
 }
 
+/** Empties the stand-ins' records, so one test's calls do not reach the next. */
+export function resetStandIns(): void {
+  restoreTimeline();
+}
+
 export function restoreTimeline(): void {
   for (const buffer of [cleverTapCalls, webEngageCalls, firebaseAnalyticsCalls, facebookCalls]) {
     delete (buffer as { push?: unknown }).push;

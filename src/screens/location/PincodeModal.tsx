@@ -21,6 +21,8 @@ import {
   type DeliveryPolygon,
 } from '@/app';
 import { useCart, useCheckout } from '@/commerce';
+// Geocoding and suggestions get the same time limit as the backend's requests.
+import { timeLimitedFetch } from '@/commerce/client';
 import {
   cleverTapEvents,
   colors,
@@ -113,7 +115,7 @@ async function fetchPredictions(input: string, key: string): Promise<Prediction[
   url.searchParams.set('key', key);
   url.searchParams.set('components', 'country:IN');
   try {
-    const response = await fetch(url.toString(), {
+    const response = await timeLimitedFetch(url.toString(), {
       headers: { 'content-type': 'application/json' },
     });
     const body = (await response.json()) as { predictions?: unknown };
@@ -280,7 +282,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
       handleTextChange(description);
       setSuggestions([]);
       try {
-        geocoder.init(geoKey, GEOCODING_URL);
+        geocoder.init(geoKey, GEOCODING_URL, timeLimitedFetch);
         const found = await geocoder.fromAddress(description);
         if (attempt !== latestAttempt) return;
         const first = found[0];
@@ -289,7 +291,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
           return;
         }
         const short = shortAddress(first.formattedAddress);
-        geocoder.init(geoKey, GEOCODING_URL);
+        geocoder.init(geoKey, GEOCODING_URL, timeLimitedFetch);
         const around = await geocoder.fromPosition(first.position);
         if (attempt !== latestAttempt) return;
         if (!around[0]) {
@@ -337,7 +339,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
       return;
     }
     try {
-      geocoder.init(geoKey, GEOCODING_URL);
+      geocoder.init(geoKey, GEOCODING_URL, timeLimitedFetch);
       const found = await geocoder.fromPosition({
         lat: position.coords.latitude,
         lng: position.coords.longitude,

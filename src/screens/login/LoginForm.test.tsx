@@ -5,6 +5,7 @@ import {
   fakeGlobal,
   recordTimeline,
   renderSheet,
+  resetStandIns,
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
@@ -33,6 +34,7 @@ let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   resetSheetCommerce();
+  resetStandIns();
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((request) => {
     toasts.push(String(request?.text1));
@@ -209,6 +211,17 @@ describe('the login code step', () => {
     expect(screen.getByTestId('login.sheet')).toBeTruthy();
   });
 
+  it('reports no sign-in for an answer without a user', async () => {
+    sheetCommerce.signInMobile.mockResolvedValue({ data: null, pending: false });
+    await openAtOtpStep();
+    fireEvent.changeText(screen.getByTestId('login.otp.input'), '123456');
+    fireEvent.press(screen.getByTestId('login.otp.verify'));
+    await settle();
+    expect(toasts).toEqual(['Something went wrong']);
+    expect(screen.getByTestId('login.sheet')).toBeTruthy();
+    expect(sheetCommerce.updateCart).not.toHaveBeenCalled();
+  });
+
   it('signs in without a checkout id when none is held', async () => {
     sheetCommerce.signInMobile.mockReturnValue(new Promise(() => undefined));
     await openAtOtpStep();
@@ -218,6 +231,22 @@ describe('the login code step', () => {
     await settle();
     expect(sheetCommerce.signInMobile).toHaveBeenCalledTimes(1);
     expect(sheetCommerce.signInMobile).toHaveBeenCalledWith(undefined, '12345', '+919876543210');
+  });
+
+  it('fetches both balances again with the stored token when a shopper was already signed in', async () => {
+    sheetCommerce.authenticated = true;
+    sheetCommerce.storedToken = JSON.stringify({ item: 'stored-token', timestamp: 1 });
+    sheetCommerce.signInMobile.mockResolvedValue({ data: ASHA, pending: false });
+    const global = fakeGlobal();
+    renderSheet(LoginModal, { answers: { RequestOtp: OTP_SENT }, global });
+    await settle();
+    typePhone('9876543210');
+    pressContinue();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login.otp.input'), '123456');
+    fireEvent.press(screen.getByTestId('login.otp.verify'));
+    await settle();
+    expect(global.wallet.walletMoney).toHaveBeenCalledWith('stored-token');
   });
 
   it('runs the success steps in their order', async () => {

@@ -152,7 +152,13 @@ export default function LoginForm({
       return;
     }
     setDisabledLogin(false);
-    handleLoginSuccess(result.data as SignedInUser);
+    const user = result.data as SignedInUser | null | undefined;
+    if (!user?.id) {
+      // An answer without the user is no sign-in to report.
+      showSheetError(SOMETHING_WENT_WRONG);
+      return;
+    }
+    handleLoginSuccess(user);
   };
 
   const handleTermsPress = () => {

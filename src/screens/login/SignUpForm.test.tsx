@@ -4,6 +4,7 @@ import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetC
 import {
   recordTimeline,
   renderSheet,
+  resetStandIns,
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
@@ -30,6 +31,7 @@ let toasts: string[];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   resetSheetCommerce();
+  resetStandIns();
   toasts = [];
   jest.spyOn(Toast, 'show').mockImplementation((request) => {
     toasts.push(String(request?.text1));

@@ -177,7 +177,13 @@ export default function SignUpForm({
       return;
     }
     setDisabledSignUp(false);
-    handleSignUpSuccess(result.data as SignedInUser);
+    const user = result.data as SignedInUser | null | undefined;
+    if (!user?.id) {
+      // An answer without the user is no sign-up to report.
+      showSheetError(SOMETHING_WENT_WRONG);
+      return;
+    }
+    handleSignUpSuccess(user);
   };
 
   const handleTermsPress = () => {

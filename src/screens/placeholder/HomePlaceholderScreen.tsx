@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeStackScreenProps } from '@/navigation';
 import { AppHeader } from '@/components/AppHeader';
+import { SecondaryHeader } from '@/components/SecondaryHeader';
 import PlaceholderScreen from './PlaceholderScreen';
 
-/** The home tab until its feed is built: the header bar with the logo and location. */
+/** The home tab until its feed is built: the header bars (location, search, wishlist, inbox). */
 export default function HomePlaceholderScreen({
   navigation,
   route,
@@ -12,6 +13,7 @@ export default function HomePlaceholderScreen({
   return (
     <View style={styles.screen}>
       <AppHeader navigation={navigation} logoReq />
+      <SecondaryHeader showLogo />
       <PlaceholderScreen route={route} />
     </View>
   );

@@ -42,7 +42,7 @@ describe('CommerceWishlistAPI', () => {
     ['answered without data', {}],
   ])('keeps the items when a removal is %s', async (_name, removal) => {
     const { wishlist } = await makeWishlist(removal);
-    await wishlist.removeVariantInWishlist('A');
+    expect(await wishlist.removeVariantInWishlist('A')).toHaveProperty('dataError');
     await wishlist.removeItemInWishlist('p-w1');
     await flush();
     expect(wishlist.items).toHaveLength(2);
@@ -51,7 +51,7 @@ describe('CommerceWishlistAPI', () => {
   it('stores what the backend kept after a removal', async () => {
     const kept = [{ wishlist: { items: { edges: [{ node: entry('w2', ['C']) }] } } }];
     const { wishlist } = await makeWishlist({ data: kept });
-    await wishlist.removeVariantInWishlist('A');
+    expect(await wishlist.removeVariantInWishlist('A')).toEqual({ data: kept });
     await flush();
     expect(wishlist.getWishlistVariants()).toEqual([{ id: 'C' }]);
   });

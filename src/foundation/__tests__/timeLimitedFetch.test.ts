@@ -3,7 +3,7 @@ import {
   getRequestTimeLimit,
   setRequestTimeLimit,
   timeLimitedFetch,
-} from './timeLimitedFetch';
+} from '../helpers/timeLimitedFetch';
 
 const never = () => new Promise<never>(() => undefined);
 

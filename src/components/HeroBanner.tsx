@@ -1,0 +1,376 @@
+import React, { memo, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  BLOG_IMAGE_AUTHORIZATION,
+  colors,
+  fontFamilies,
+  getMetadataValue,
+  mediumFontSize,
+  moderateScale,
+  parseJson,
+  smallFontSize,
+  toCDNImageURL,
+  verticalScale,
+  type MetadataList,
+} from '@/foundation';
+import { ImgCarousel } from './ImgCarousel';
+import {
+  blogCropAddress,
+  handleBannerPress,
+  type BannerNavigation,
+  type BannerSlide,
+} from './bannerTapRule';
+
+const { width: W, height: H } = Dimensions.get('window');
+const BANNER_WIDTH = Math.round(W / 1.4);
+const BANNER_HEIGHT = BANNER_WIDTH / 1.495;
+const AUTOPLAY_START_MS = 3000;
+const AUTOPLAY_INTERVAL_MS = 3000;
+const useNativeDriver = Platform.OS !== 'web';
+
+export type HeroBannerType = 'otBanner' | 'product' | 'blog';
+
+export interface BlogPost {
+  title?: string | null;
+  publicationDate?: string | null;
+  tags?: ({ name?: string | null } | null)[] | null;
+  metadata?: MetadataList;
+}
+
+export interface HeroBannerProps {
+  data?: ReadonlyArray<unknown> | null;
+  bannerType: HeroBannerType | (string & {});
+  dotView?: boolean;
+  style?: StyleProp<ViewStyle>;
+  bannerRef?: RefObject<FlatList<unknown> | null>;
+  // Passed by callers; the carousel does not act on them.
+  type?: unknown;
+  productId?: unknown;
+  loader?: unknown;
+}
+
+export const carouselStyles = StyleSheet.create({
+  cardView: { width: W, backgroundColor: colors.white },
+});
+
+export const dotStyles = StyleSheet.create({
+  dotView: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  view: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
+  view2: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
+});
+
+/** An item whose drawing fails draws nothing; the others stay. */
+class ItemBoundary extends React.Component<{ children?: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const urlOf = (item: unknown) => (item as { url?: unknown } | null)?.url;
+
+/** Banner and product pictures go to the image cache as soon as the list arrives. */
+function usePreload(data: ReadonlyArray<unknown> | null | undefined) {
+  useEffect(() => {
+    if (!data?.length || typeof urlOf(data[0]) !== 'string') return;
+    for (const item of data) {
+      const url = urlOf(item);
+      if (typeof url !== 'string' || !url) continue;
+      // A picture that cannot be fetched ahead is fetched when it shows.
+      try {
+        Promise.resolve(Image.prefetch(toCDNImageURL(url))).catch(() => false);
+      } catch {
+        // as above
+      }
+    }
+  }, [data]);
+}
+
+function BannerDots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={styles.bannerDots} testID="heroBanner.dots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[styles.bannerDot, index === active ? null : styles.bannerDotIdle]}
+          accessibilityLabel={`Banner ${index + 1} of ${count}`}
+          accessibilityState={{ selected: index === active }}
+          testID={`heroBanner.dot.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+function BannerCarousel({ data }: { data: BannerSlide[] }) {
+  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
+  const start = data.length > 1 ? 1 : 0;
+  const [active, setActive] = useState(start);
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPlaying(true), AUTOPLAY_START_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const renderBanner = ({ item, index }: { item: BannerSlide; index: number }) => (
+    <ItemBoundary>
+      <Pressable
+        style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
+        onPress={() => {
+          if (item?.link) handleBannerPress(item, navigation);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        testID={`heroBanner.banner.${index}`}
+      >
+        <Image
+          source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
+          resizeMode="contain"
+          style={styles.bannerImage}
+        />
+      </Pressable>
+    </ItemBoundary>
+  );
+
+  return (
+    <View style={styles.bannerBlock} testID="heroBanner.otBanner">
+      <Carousel
+        data={data}
+        renderItem={renderBanner}
+        defaultIndex={start}
+        loop
+        autoplay={playing && data.length > 1}
+        autoplayInterval={AUTOPLAY_INTERVAL_MS}
+        itemSize={BANNER_WIDTH}
+        snapMode="page"
+        style={{ width: W, height: BANNER_HEIGHT }}
+        onSnapToItem={setActive}
+      />
+      <BannerDots count={data.length} active={active} />
+    </View>
+  );
+}
+
+function formatBlogDate(date: string | null | undefined): string {
+  if (!date) return '';
+  const parsed = new Date(date);
+  if (Number.isNaN(parsed.getTime())) return '';
+  return parsed.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNavigation }) {
+  const preview = parseJson<{ image?: unknown } | null>(
+    getMetadataValue(post?.metadata, 'preview_card_data'),
+  );
+  const image = typeof preview?.image === 'string' ? preview.image : '';
+  const open = () => navigation?.navigate('BLOGDETAILSCREEN', { data: post });
+  const headers = BLOG_IMAGE_AUTHORIZATION
+    ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
+    : undefined;
+  const tag = post?.tags?.[0]?.name;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.blogCard, pressed ? styles.pressed : null]}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={post?.title ?? 'Blog'}
+      testID="heroBanner.blogPost"
+    >
+      <ImgCarousel
+        imageSource={{ uri: blogCropAddress(image, W), priority: 'high', headers }}
+        cdnAddress
+        cardStyle={styles.blogImage}
+        imageStyle={styles.blogImage}
+        onPress={open}
+      />
+      <Text numberOfLines={2} style={styles.blogTitle}>
+        {post?.title ?? ''}
+      </Text>
+      <View style={styles.blogRow}>
+        <Text style={styles.blogDate}>{formatBlogDate(post?.publicationDate)}</Text>
+        {tag ? (
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{tag}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const pageKey = (_item: unknown, index: number) => String(index);
+
+function PagedStrip({
+  data,
+  bannerType,
+  dotView,
+  style,
+  bannerRef,
+}: Omit<HeroBannerProps, 'data'> & { data: ReadonlyArray<unknown> }) {
+  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
+  const ownRef = useRef<FlatList<unknown>>(null);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const blog = bannerType === 'blog';
+
+  const renderItem = ({ item }: ListRenderItemInfo<unknown>) => {
+    if (blog) {
+      return (
+        <ItemBoundary>
+          <BlogCard
+            post={(item as { node?: BlogPost } | null)?.node ?? {}}
+            navigation={navigation}
+          />
+        </ItemBoundary>
+      );
+    }
+    const url = urlOf(item);
+    return (
+      <ImgCarousel
+        imageSource={{ uri: typeof url === 'string' ? url : '' }}
+        cardStyle={[carouselStyles.cardView, styles.productCard]}
+        imageStyle={styles.productImage}
+      />
+    );
+  };
+
+  return (
+    <View>
+      <Animated.FlatList
+        ref={bannerRef ?? ownRef}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={pageKey}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        snapToAlignment="center"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={10}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver,
+        })}
+        style={{ backgroundColor: blog ? 'transparent' : colors.white }}
+        testID={`heroBanner.${bannerType}`}
+      />
+      {dotView && data.length >= 2 ? (
+        <View
+          style={[
+            dotStyles.dotView,
+            style,
+            { backgroundColor: blog ? '#FDE8D7' : colors.white, marginTop: verticalScale(10) },
+          ]}
+          testID="heroBanner.dots"
+        >
+          {data.map((_, index) => (
+            <Animated.View
+              key={index}
+              style={[
+                dotStyles.view,
+                {
+                  opacity: scrollX.interpolate({
+                    inputRange: [(index - 1) * W, index * W, (index + 1) * W],
+                    outputRange: [0.2, 1, 0.2],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]}
+              testID={`heroBanner.dot.${index}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The home banners, the product pictures or the featured blogs, by `bannerType`. */
+function HeroBannerView({ data, bannerType, dotView, style, bannerRef }: HeroBannerProps) {
+  usePreload(data);
+  if (!data?.length) return null;
+  if (bannerType === 'otBanner') return <BannerCarousel data={data as BannerSlide[]} />;
+  return (
+    <PagedStrip
+      data={data}
+      bannerType={bannerType}
+      dotView={dotView}
+      style={style}
+      bannerRef={bannerRef}
+    />
+  );
+}
+
+export const HeroBanner = memo(HeroBannerView);
+export default HeroBanner;
+
+const styles = StyleSheet.create({
+  bannerBlock: { paddingTop: verticalScale(10) },
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  pressed: { opacity: 0.8 },
+  bannerImage: { width: '100%', aspectRatio: 1.495 },
+  bannerDots: {
+    position: 'absolute',
+    bottom: -8,
+    width: W,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bannerDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 5,
+    backgroundColor: colors.orange,
+    marginHorizontal: -5,
+  },
+  bannerDotIdle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+  productCard: { height: W / 1.5 },
+  productImage: { width: '100%', height: '100%' },
+  blogCard: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: moderateScale(8),
+    width: W - moderateScale(16),
+    overflow: 'hidden',
+  },
+  blogImage: { width: W - moderateScale(32), height: H / 3, borderRadius: 10 },
+  blogTitle: {
+    fontFamily: fontFamilies.medium,
+    fontSize: mediumFontSize,
+    color: colors.black,
+    marginHorizontal: moderateScale(8),
+    marginTop: verticalScale(6),
+  },
+  blogRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: moderateScale(8),
+  },
+  blogDate: { fontSize: smallFontSize, color: colors.darkGray },
+  chip: {
+    backgroundColor: colors.orange,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chipText: { color: colors.white, fontSize: smallFontSize },
+});

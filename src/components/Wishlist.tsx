@@ -1,0 +1,194 @@
+import React, { Suspense, lazy, memo, useContext, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Loader, ModalContext, Toast, colors } from '@/foundation';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
+import { screenLoaders } from '@/navigation/screenLoaders';
+import { HeartIcon } from './icons';
+import {
+  heartListPrice,
+  productAttributes,
+  sendAddToFavourite,
+  sendFavoriteUpdated,
+  sendRemovedFromFavourite,
+  wishlistSummary,
+  type HeartProduct,
+  type WishlistItem,
+  type WishlistVariant,
+} from './wishlistEvents';
+
+export interface WishlistProps {
+  /** The variant the heart stands for. */
+  id: string;
+  product?: HeartProduct | null;
+}
+
+type CommerceApis = ReturnType<typeof useLiveCommerce>;
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+const LoginSheet = lazy(screenLoaders.loginModal);
+
+function DeferredLoginModal(props: Record<string, unknown>) {
+  return (
+    <Suspense fallback={null}>
+      <LoginSheet {...props} />
+    </Suspense>
+  );
+}
+
+/** The stored wishlist record: a new one replaces it on every change. */
+const heldWishlist = (api: CommerceApis): object | undefined =>
+  api.checkout.commerceState.wishlist ?? undefined;
+
+const heldItems = (api: CommerceApis): WishlistItem[] => {
+  const items = api.checkout.commerceState.wishlist?.items;
+  return Array.isArray(items) ? (items as WishlistItem[]) : [];
+};
+
+// One set of ids per stored wishlist, shared by every heart on the screen.
+const idsByWishlist = new WeakMap<object, Set<string>>();
+const NO_WISHLIST = {};
+
+function wishlistIds(api: CommerceApis): Set<string> {
+  const key = heldWishlist(api) ?? NO_WISHLIST;
+  let ids = idsByWishlist.get(key);
+  if (!ids) {
+    const variants = api.wishlist.getWishlistVariants() as (WishlistVariant | null)[];
+    ids = new Set(variants.map((variant) => variant?.id).filter((id): id is string => !!id));
+    idsByWishlist.set(key, ids);
+  }
+  return ids;
+}
+
+function firstMessage(failure: unknown): string {
+  const error = (failure as { error?: unknown } | null)?.error ?? failure;
+  const list = Array.isArray(error) ? error : [error];
+  const message = (list[0] as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+}
+
+type Added = { wishlist?: { items?: { edges?: ({ node?: WishlistItem } | null)[] } } }[];
+
+function addedRecord(data: unknown, id: string): WishlistVariant | undefined {
+  const edges = (data as Added | undefined)?.[0]?.wishlist?.items?.edges ?? [];
+  for (const edge of edges) {
+    const found = (edge?.node?.variants?.edges ?? []).find((entry) => entry?.node?.id === id);
+    if (found?.node) return found.node;
+  }
+  return undefined;
+}
+
+/**
+ * What a reply settled, until the stored wishlist changes: the store writes the returned list a
+ * moment after the reply, and the heart must not flick back meanwhile.
+ */
+interface Settled {
+  id: string;
+  wishlist: object | undefined;
+  marked: boolean;
+}
+
+const showError = (text: string) => Toast.show({ type: 'error', text1: text });
+
+function Wishlist({ id, product }: WishlistProps) {
+  const api = useLiveCommerce();
+  const { showModal } = useContext(ModalContext);
+  const navigation = useContext(NavigationContext);
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+  const [settled, setSettled] = useState<Settled | null>(null);
+
+  // Drawn again only when this heart's own flag changes.
+  const marked = useCommerceSelector((live) => {
+    if (settled && settled.id === id && settled.wishlist === heldWishlist(live)) {
+      return settled.marked;
+    }
+    return wishlistIds(live).has(id);
+  });
+
+  const finish = () => {
+    busyNow.current = false;
+    setBusy(false);
+  };
+
+  const handlePress = (event?: GestureResponderEvent) => {
+    event?.stopPropagation?.();
+    // A second tap before the reply would send the same change again.
+    if (busyNow.current) return;
+    const variants = api.wishlist.getWishlistVariants() as (WishlistVariant | null)[];
+    const record = variants.find((variant) => variant?.id === id) ?? undefined;
+    if (!api.auth.user) {
+      showModal(DeferredLoginModal, { visible: true, navigation });
+      return;
+    }
+    const listPrice = heartListPrice(product);
+    const items = heldItems(api);
+    const wasMarked = marked;
+    const tapped = heldWishlist(api);
+    busyNow.current = true;
+    setBusy(true);
+
+    // A refusal keeps the flag and says why; only the backend's change turns the heart.
+    const settle = (outcome: { data?: unknown; dataError?: unknown } | undefined) => {
+      if (outcome?.dataError) {
+        showError(firstMessage(outcome.dataError));
+      } else if (outcome?.data) {
+        setSettled({ id, wishlist: tapped, marked: !wasMarked });
+      }
+      finish();
+    };
+    const fail = () => {
+      showError(SOMETHING_WENT_WRONG);
+      finish();
+    };
+
+    if (wasMarked) {
+      // Started before the events; a call that throws at once counts as a failed request.
+      const removal = (async () => api.wishlist.removeVariantInWishlist(id))();
+      sendRemovedFromFavourite(productAttributes(record, listPrice, true));
+      sendFavoriteUpdated(wishlistSummary(items, id, listPrice));
+      removal.then(settle, fail);
+      return;
+    }
+    sendFavoriteUpdated(wishlistSummary(items, id, listPrice));
+    (async () => api.wishlist.addProductVariantInWishlist(id))().then((outcome) => {
+      if (outcome?.data && !outcome.dataError) {
+        sendAddToFavourite(productAttributes(addedRecord(outcome.data, id), listPrice, false));
+      }
+      settle(outcome);
+    }, fail);
+  };
+
+  return (
+    <Pressable
+      style={styles.heart}
+      hitSlop={8}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={marked ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ selected: marked, busy }}
+      testID={`wishlist.${id}.toggle`}
+    >
+      {busy ? <Loader size="small" backgroundColor="transparent" /> : <HeartIcon marked={marked} />}
+    </Pressable>
+  );
+}
+
+export default memo(Wishlist);
+
+const styles = StyleSheet.create({
+  heart: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+    elevation: 2,
+  },
+});

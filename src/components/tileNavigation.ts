@@ -1,0 +1,37 @@
+import { useContext } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import type { ProductDetailParams } from '@/navigation';
+import { updateRecentSearches } from './updateRecentSearches';
+
+/** What a tile needs of a navigation handle; the one it is given, else the screen's own. */
+export interface TileNavigation {
+  navigate: (...args: never[]) => void;
+  dispatch: (action: ReturnType<typeof StackActions.push>) => void;
+}
+
+export function useTileNavigation(given: TileNavigation | undefined): TileNavigation | undefined {
+  const current = useContext(NavigationContext) as unknown as TileNavigation | undefined;
+  return given ?? current;
+}
+
+export type TileOpen = 'navigate' | 'push';
+
+/**
+ * Records the product under "Recent Searches" (not waited for) and opens its page: `navigate`
+ * goes back to a product page already open, `push` stacks a new one.
+ */
+export function openProductPage(
+  navigation: TileNavigation | undefined,
+  how: TileOpen,
+  params: ProductDetailParams,
+  recentName: string | undefined,
+) {
+  void updateRecentSearches(params.slug, recentName);
+  if (!navigation) return;
+  if (how === 'push') navigation.dispatch(StackActions.push('PRODUCTDETAILSCREEN', params));
+  else
+    (navigation.navigate as (name: string, params: ProductDetailParams) => void)(
+      'PRODUCTDETAILSCREEN',
+      params,
+    );
+}

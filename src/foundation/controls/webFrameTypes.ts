@@ -1,0 +1,23 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebFrameProps {
+  /** A page the app builds itself; nothing from the backend is drawn as a page. */
+  html: string;
+  /** Origins the page may load or navigate to ("https://host:port"); everything else is refused. */
+  allowedOrigins: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  onLoadEnd?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** True when the address is one of the allowed origins (or the page's own blank start). */
+export function isAllowedFrameAddress(address: string, allowedOrigins: readonly string[]): boolean {
+  if (address === 'about:blank' || address === 'about:srcdoc') return true;
+  try {
+    return allowedOrigins.includes(new URL(address).origin);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,75 @@
+import React from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { PLAYER_ENDED, recordYoutube, youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
+
+export * from './embed';
+
+interface WebViewHandle {
+  injectJavaScript(script: string): void;
+}
+
+// The library's class types do not line up with React 19's; the props below are its own.
+const WebView = NativeWebView as unknown as React.ComponentType<Record<string, unknown>>;
+
+// Lets the page's own container flow, and reports the player's state changes to the app.
+const PAGE_SCRIPT = `
+  (function () {
+    var box = document.getElementsByClassName('container')[0];
+    if (box) box.style.position = 'unset';
+    window.addEventListener('message', function (event) {
+      try {
+        var data = JSON.parse(event.data);
+        if (data && data.event === 'infoDelivery' && data.info && typeof data.info.playerState === 'number') {
+          window.ReactNativeWebView.postMessage(String(data.info.playerState));
+        }
+      } catch (e) {}
+    });
+  })();
+  true;
+`;
+
+const REWIND = `
+  (function () {
+    var frame = document.querySelector('video');
+    if (frame) { frame.currentTime = 0; frame.pause(); }
+  })();
+  true;
+`;
+
+/** The embed page in a web view that never starts by itself. */
+export function YoutubePlayer({
+  videoId,
+  width,
+  height,
+  onReady,
+  onChangeState,
+  rewindOnEnd,
+}: YoutubePlayerProps) {
+  const view = React.useRef<WebViewHandle | null>(null);
+  const src = youtubeEmbedUrl(videoId);
+  if (!src) return null;
+  return (
+    <WebView
+      ref={view}
+      source={{ uri: src }}
+      style={{ width, height, opacity: 0.99, minHeight: 1 }}
+      mediaPlaybackRequiresUserAction
+      allowsInlineMediaPlayback
+      originWhitelist={['https://www.youtube.com']}
+      injectedJavaScript={PAGE_SCRIPT}
+      onLoadEnd={() => {
+        recordYoutube('load', [videoId]);
+        onReady?.();
+      }}
+      onMessage={(event: WebViewMessageEvent) => {
+        const state = Number(event.nativeEvent.data);
+        if (!Number.isFinite(state)) return;
+        onChangeState?.(state);
+        if (state === PLAYER_ENDED && rewindOnEnd) {
+          recordYoutube('seekTo', [0, true]);
+          view.current?.injectJavaScript(REWIND);
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import {
+  addressCardLines,
+  addressFormProblem,
+  buildAddressInput,
+  streetWords,
+  type AddressFormValues,
+} from '../addressRules';
+import { mapPageHtml } from '../mapPage';
+
+const valid: AddressFormValues = {
+  streetAddress1: 'Flat 3, MG Road',
+  streetAddress2: 'Near park',
+  pincode: '560034',
+  addressType: 'Home',
+  name: 'Asha Rao',
+  phone: '9876543210',
+};
+
+describe('the submit rules', () => {
+  it.each<[string, Partial<AddressFormValues>, string | null]>([
+    ['every field valid', {}, null],
+    ['a word and a number joined by a hyphen', { streetAddress1: 'Block-12' }, null],
+    ['a single word', { streetAddress1: 'Flat' }, 'Address field should have atleast 2 words'],
+    [
+      'a number and a comma',
+      { streetAddress1: '12,' },
+      'Address field should have atleast 2 words',
+    ],
+    ['an empty first line', { streetAddress1: '' }, 'Address field should have atleast 2 words'],
+    [
+      'a one-character landmark',
+      { streetAddress2: 'N' },
+      'Location / Landmark should have atleast 2 characters',
+    ],
+    ['a landmark of two hyphens', { streetAddress2: '--' }, 'Invalid Inputs'],
+    ['a five-digit pincode', { pincode: '56003' }, 'Pincode should have 6 characters'],
+    // Four digits are no pincode: the rule asks for six, as its message says.
+    ['a four-digit pincode', { pincode: '5600' }, 'Pincode should have 6 characters'],
+    ['six characters that are not digits', { pincode: '56003a' }, 'Invalid Inputs'],
+    ['"Others" with no type, six digits', { addressType: '' }, 'Invalid Inputs'],
+    [
+      '"Others" with no type, four digits',
+      { addressType: '', pincode: '5600' },
+      'Pincode should have 6 characters',
+    ],
+    ['an account without a phone', { phone: '' }, 'Invalid Inputs'],
+    ['a phone with its prefix', { phone: '+919876543210' }, null],
+    ['an account without a name', { name: ' ' }, 'Invalid Inputs'],
+  ])('%s', (_case, change, expected) => {
+    expect(addressFormProblem({ ...valid, ...change })).toBe(expected);
+  });
+
+  it('counts words across every run of other characters', () => {
+    expect(streetWords(' 12, 4th  Cross/5th ')).toEqual(['12', '4th', 'Cross', '5th']);
+  });
+});
+
+describe('the address input', () => {
+  const parts = {
+    addressType: 'Work',
+    streetAddress1: 'Flat 3, MG Road',
+    streetAddress2: 'Near park',
+    postalCode: '560034',
+    city: 'Bengaluru',
+    countryArea: 'Karnataka',
+  };
+
+  it('takes the name and phone from the account and the place as given', () => {
+    const user = { firstName: 'Asha', lastName: 'Rao', phone: '+919876543210' };
+    expect(buildAddressInput({ user, ...parts })).toEqual({
+      firstName: 'Asha Rao',
+      lastName: '',
+      companyName: 'Work',
+      streetAddress1: 'Flat 3, MG Road',
+      streetAddress2: 'Near park',
+      city: 'Bengaluru',
+      countryArea: 'Karnataka',
+      postalCode: '560034',
+      country: 'IN',
+      phone: '+919876543210',
+    });
+  });
+
+  it.each([
+    ['an empty last name', { firstName: 'Asha', lastName: '' }, 'Asha '],
+    ['no last name', { firstName: 'Asha', lastName: null }, 'Asha '],
+  ])('sends the first name and a blank for %s', (_case, name, expected) => {
+    const input = buildAddressInput({ user: { ...name, phone: '+919876543210' }, ...parts });
+    expect(input.firstName).toBe(expected);
+    expect(input.lastName).toBe('');
+  });
+});
+
+describe('the card lines', () => {
+  const address = {
+    id: 'A1',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    streetAddress1: '12, 4th Cross, 5th Block',
+    streetAddress2: 'Koramangala',
+    city: 'Bengaluru',
+    countryArea: 'Karnataka',
+    postalCode: '560034',
+    phone: '+919876543210',
+  };
+
+  it.each([
+    [undefined, "Other's", '12, 4th Cross, 5th Block Koramangala '],
+    ['Work', 'Work', '12, 4th Cross, 5th Block Koramangala Work'],
+    ['Mum’s place', 'Mum’s place', '12, 4th Cross, 5th Block Koramangala Mum’s place'],
+  ])('type %s', (companyName, type, street) => {
+    expect(addressCardLines({ ...address, companyName })).toEqual({
+      type,
+      name: 'ASHA RAO',
+      street,
+      city: 'Bengaluru, Karnataka 560034',
+      phone: 'Phone no: +91 9876543210',
+    });
+  });
+});
+
+describe('the map page', () => {
+  it('frames only the embed host, with every value encoded', () => {
+    const html = mapPageHtml('http://maps.test', 'k"e&y', { latitude: 12.9, longitude: 77.6 });
+    expect(html).toContain('frame-src http://maps.test;');
+    expect(html).toContain(
+      'src="http://maps.test/maps/embed/v1/place?key=k%22e%26y&amp;q=12.9%2C77.6&amp;zoom=14"',
+    );
+    expect(html).not.toMatch(/<script/i);
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import type { DeliveryLocation } from '@/app';
+import { GEOCODER_API_KEY, GEOCODING_URL } from '@/foundation';
+import { geocoder } from '@/platform/geocoding';
+import type { MapPoint } from './mapPage';
+
+const MAP_LOADER_MS = 2000;
+const START: MapPoint = { latitude: 0, longitude: 0 };
+
+/** The point the address form's map shows, geocoded from the delivery location, and its loader. */
+export function useMapPosition(location: DeliveryLocation | undefined) {
+  const [position, setPosition] = useState<MapPoint>(START);
+  const [mapBusy, setMapBusy] = useState(true);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMapBusy(false), MAP_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!location) return;
+    const asked = ++latest.current;
+    const text = [location.formattedAddress, location.city, location.state]
+      .map((part) => part ?? '')
+      .join(' ');
+    geocoder.init(GEOCODER_API_KEY, GEOCODING_URL);
+    geocoder
+      .fromAddress(text)
+      .then((found) => {
+        // An answer for an earlier location must not move the map off the current one.
+        const first = found[0];
+        if (first && asked === latest.current) {
+          setPosition({ latitude: first.position.lat, longitude: first.position.lng });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => setMapBusy(false));
+  }, [location]);
+
+  return { position, mapBusy };
+}

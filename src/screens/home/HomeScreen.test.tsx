@@ -1,0 +1,199 @@
+import React from 'react';
+import { InteractionManager, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import HomeScreen from './HomeScreen';
+
+// The screen's collaborators as small fakes: the batches, the app state and the mockCommerce mockClient.
+const mockBatch0 = { data: { banners: { edges: [] } }, refetch: jest.fn(async () => ({})) };
+const mockLoadBatch1 = jest.fn(async (_options: { variables: { filter: object } }) => ({}));
+const mockLoadBatch2 = jest.fn(async (_options: { variables: { filter: object } }) => ({}));
+const mockClient = { query: jest.fn(async (_options: { query: unknown }) => ({ data: {} })) };
+const operation = (call: unknown[]) =>
+  (call[0] as { query: { definitions: { name: { value: string } }[] } }).query.definitions[0].name
+    .value;
+
+jest.mock('@apollo/client/react', () => ({
+  useApolloClient: () => mockClient,
+  useQuery: () => mockBatch0,
+  useLazyQuery: (document: { definitions: { name: { value: string } }[] }) =>
+    document.definitions[0].name.value === 'ProductsData1'
+      ? [mockLoadBatch1, { loading: false }]
+      : [mockLoadBatch2, { loading: false }],
+}));
+
+const walletMoney = jest.fn(async () => undefined);
+let mockAppState: Record<string, unknown>;
+const mockListeners = new Set<() => void>();
+const setPin = (warehouseId: string) => {
+  mockAppState = {
+    ...mockAppState,
+    globalPinData: {
+      globalPinData: { city: 'Bengaluru', polygons: { warehouse: { id: warehouseId } } },
+    },
+  };
+  mockListeners.forEach((listener) => listener());
+};
+const mockStore = {
+  get: () => mockAppState,
+  subscribe: (listener: () => void) => {
+    mockListeners.add(listener);
+    return () => mockListeners.delete(listener);
+  },
+};
+jest.mock('@/app', () => {
+  const { createContext, useSyncExternalStore: useStore } = jest.requireActual('react');
+  const usePick = (select: (value: Record<string, unknown>) => unknown) =>
+    useStore(mockStore.subscribe, () => select(mockStore.get()));
+  const warehouse = (value: Record<string, unknown>) =>
+    (value.globalPinData as { globalPinData?: { polygons?: { warehouse?: { id?: string } } } })
+      .globalPinData?.polygons?.warehouse?.id;
+  return {
+    ...jest.requireActual('@/app'),
+    AppResetContext: createContext({ resetAppCache: async () => undefined }),
+    useGlobalStore: () => mockStore,
+    useGlobalSelector: usePick,
+    useGlobalSetters: () => ({ setShowFloatingCart: jest.fn(), setPincodeModal: jest.fn() }),
+    useWarehouseId: () => usePick(warehouse),
+    selectWarehouseId: warehouse,
+  };
+});
+
+let signedIn: { id: string } | undefined;
+const mockCommerce = {
+  auth: {
+    get user() {
+      return signedIn;
+    },
+    loaded: true,
+  },
+  checkout: {
+    commerceState: { loaded: { checkout: true } },
+    getCheckout: () => ({ token: 'tok' }),
+    createCheckoutNew: jest.fn(),
+    fetchLatestCheckout: jest.fn(async () => ({})),
+  },
+  wishlist: { getWishlist: jest.fn(async () => ({})) },
+};
+jest.mock('@/commerce/selectors', () => ({
+  useLiveCommerce: () => mockCommerce,
+  useCommerceSelector: (select: (api: unknown) => unknown) => select(mockCommerce),
+  useCheckoutLineCount: () => 0,
+}));
+jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
+jest.mock('@/components/FloatingCartBar', () => ({
+  FloatingCartBar: () => null,
+  useFloatingCartShown: () => false,
+}));
+jest.mock('./homeSections', () => ({
+  ...jest.requireActual('./homeSections'),
+  renderHomeSection: () => null,
+}));
+jest.mock('./startupChecks', () => ({
+  ...jest.requireActual('./startupChecks'),
+  checkAppUpdate: jest.fn(async () => undefined),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+  useScrollToTop: jest.fn(),
+}));
+
+const navigation = { navigate: jest.fn(), isFocused: () => true };
+
+function renderHome() {
+  return render(
+    <HomeScreen navigation={navigation as never} route={{ params: undefined } as never} />,
+  );
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('home.feed'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((step: () => void) => {
+    step();
+    return { cancel: () => undefined };
+  }) as never);
+  jest.clearAllMocks();
+  signedIn = undefined;
+  mockAppState = {
+    globalPinData: { globalPinData: undefined },
+    shopMetaData: [],
+    lat: { lat: undefined },
+    lon: { lon: undefined },
+    locationChangeModalProps: { locationChangeModalShown: false },
+    hideCrossInModalProps: {},
+    pinDataRestored: true,
+    categoryHeader: { setCategoryData: jest.fn() },
+    token: 'jwt',
+    wallet: { walletMoney },
+  };
+  setPin('1');
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the second batch', () => {
+  it('waits for a handled scroll past 50 points, then goes out once', () => {
+    renderHome();
+    expect(mockLoadBatch1).toHaveBeenCalledTimes(1);
+    scrollTo(50);
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockLoadBatch2).not.toHaveBeenCalled();
+    scrollTo(51);
+    act(() => jest.advanceTimersByTime(300));
+    scrollTo(400);
+    expect(mockLoadBatch2).toHaveBeenCalledTimes(1);
+    expect(mockLoadBatch2.mock.calls[0]).toEqual([
+      { variables: expect.objectContaining({ filter: { warehouseId: '1' } }) },
+    ]);
+  });
+
+  it('drops scroll events inside 300 ms of a handled one', () => {
+    renderHome();
+    scrollTo(10);
+    scrollTo(80); // dropped by the throttle
+    expect(mockLoadBatch2).not.toHaveBeenCalled();
+  });
+
+  it('refetches both product batches for a new warehouse without a new scroll', () => {
+    renderHome();
+    scrollTo(60);
+    act(() => setPin('2'));
+    expect(mockLoadBatch1.mock.calls.map(([options]) => options.variables.filter)).toEqual([
+      { warehouseId: '1' },
+      { warehouseId: '2' },
+    ]);
+    expect(mockLoadBatch2.mock.calls.map(([options]) => options.variables.filter)).toEqual([
+      { warehouseId: '1' },
+      { warehouseId: '2' },
+    ]);
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    ['a guest', undefined, 0],
+    ['a signed-in shopper', { id: 'u1' }, 1],
+  ])(
+    'for %s: three refetches, the wallet only when signed in, the recheck last',
+    async (_who, user, wallets) => {
+      signedIn = user;
+      renderHome();
+      mockClient.query.mockClear();
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(mockBatch0.refetch).toHaveBeenCalledTimes(1);
+      expect(mockClient.query.mock.calls.map(operation)).toEqual([
+        'ProductsData1',
+        'ProductsData2',
+        'CheckoutRecalculation',
+      ]);
+      expect(walletMoney).toHaveBeenCalledTimes(wallets);
+    },
+  );
+});

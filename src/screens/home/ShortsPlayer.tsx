@@ -1,0 +1,16 @@
+import React from 'react';
+import { YoutubePlayer } from '@/platform/youtube';
+
+export interface ShortsPlayerProps {
+  videoId: string;
+  width: number;
+  height: number;
+  onLoaded: () => void;
+}
+
+/** One short: paused until the shopper plays it, and back at the start when it ends. */
+export default function ShortsPlayer({ videoId, width, height, onLoaded }: ShortsPlayerProps) {
+  return (
+    <YoutubePlayer videoId={videoId} width={width} height={height} onReady={onLoaded} rewindOnEnd />
+  );
+}

@@ -1,0 +1,97 @@
+import { BASE_URL, getMetadataValue } from '@/foundation';
+
+export type Metadata = ReadonlyArray<{ key?: string | null; value?: unknown } | null> | null;
+
+/** A metadata value read as JSON; text that does not parse counts as absent. */
+export function readJsonMetadata<T = unknown>(
+  metadata: Metadata | undefined,
+  key: string,
+): T | undefined {
+  const value = getMetadataValue(metadata ?? null, key);
+  if (typeof value !== 'string') return undefined;
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface CategoryNode {
+  id: string;
+  name?: string | null;
+  slug?: string;
+  metadata?: Metadata;
+  backgroundImage?: { url?: string | null } | null;
+}
+
+export interface CategoriesSection {
+  metadata?: Metadata;
+  collections?: { edges?: ReadonlyArray<{ node?: CategoryNode | null } | null> | null } | null;
+}
+
+/**
+ * The categories in the order "collection_order" names them: the first collection whose name
+ * equals each name exactly; names without a match are dropped. Undefined without an order.
+ */
+export function orderedCategories(
+  section: CategoriesSection | null | undefined,
+): { node: CategoryNode }[] | undefined {
+  const order = readJsonMetadata<unknown>(section?.metadata, 'collection_order');
+  if (!Array.isArray(order)) return undefined;
+  const edges = Array.isArray(section?.collections?.edges) ? section.collections.edges : [];
+  const picked: { node: CategoryNode }[] = [];
+  for (const name of order) {
+    const edge = edges.find((each) => each?.node && each.node.name === name);
+    if (edge?.node && !picked.some((each) => each.node.id === edge.node?.id)) {
+      picked.push({ node: edge.node });
+    }
+  }
+  return picked;
+}
+
+const SHORTS_ID = /(?:^|[^A-Za-z0-9_])shorts\/([A-Za-z0-9_-]+)$/;
+
+/** The video id of a shorts link, only when the id runs to the very end of the link. */
+export function shortsVideoId(link: unknown): string | undefined {
+  if (typeof link !== 'string') return undefined;
+  return SHORTS_ID.exec(link)?.[1];
+}
+
+/**
+ * A feature card's page on the store: its path under the store's address, built as an address
+ * so that a path such as "@host/x" cannot name another host; anything off the store's origin
+ * gives no link.
+ */
+export function featureLink(navigation: unknown): string | undefined {
+  if (typeof navigation !== 'string' || !navigation) return undefined;
+  try {
+    const origin = new URL(BASE_URL).origin;
+    const link = new URL(`${BASE_URL}/${navigation.replace(/^[/\\]+/, '')}`);
+    return link.origin === origin ? link.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The second non-empty segment of a feature's path. */
+export function featureSlug(navigation: unknown): string | undefined {
+  if (typeof navigation !== 'string') return undefined;
+  return navigation.split('/').filter(Boolean)[1];
+}
+
+/** Only a secure web address may be opened as the store page of an update. */
+export function isSecureLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a banner's places (a list of tags or one text) hold the key. */
+export function contentTagsContain(tags: unknown, key: string): boolean {
+  if (!key) return false;
+  if (Array.isArray(tags)) return tags.some((tag) => tag === key);
+  return typeof tags === 'string' && tags.includes(key);
+}

@@ -1,0 +1,30 @@
+// One ADD TO CART in a row of 20 whole-product cards draws that card, the badge and the bar, no
+// other card: counted in commits under React's Profiler, not timed. `npm run bench` runs this file
+// with CARD_RENDER_COUNTS_OUT set and prints the counts it writes there.
+import fs from 'node:fs';
+import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
+import { measureCardAdd } from '../fixtures/cartFixture/measureRenders';
+
+jest.setTimeout(30000);
+
+let setup: CartFixtureSetup;
+
+beforeAll(async () => {
+  setup = await setUpCartFixture();
+  await setup.clearDevice();
+  await setup.storeKoramangala();
+});
+
+afterAll(() => setup.backend.stop());
+
+it('renders only the pressed card, the badge and the bar for one ADD TO CART', async () => {
+  const counts = await measureCardAdd(setup, 20);
+  const out = process.env.CARD_RENDER_COUNTS_OUT;
+  if (out) fs.writeFileSync(out, JSON.stringify(counts));
+  expect(counts).toEqual({
+    cards: 20,
+    // The spinner, the lines (in the cart, its quantity), the spinner gone; the card shows no
+    // floating bar, so the bar stays as it was.
+    add: { row: 4, badge: 1, bar: 0, otherRows: 0 },
+  });
+});
