@@ -24,8 +24,10 @@ async function openProduct(path) {
 }
 
 test('the product view, a variant pushed from it, the add and back', async () => {
-  const { context, page, errors } = await openProduct('/product/chicken-curry-cut');
+  const { context, page, errors } = await openProduct('/');
   try {
+    // The home carousel's banner that links "/product/chicken-curry-cut".
+    await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
     await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
     await text(page, '2 variants').waitFor();
     assert.equal(

@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SecondaryHeader } from '@/components';
+import { HorizontalSectionList, SecondaryHeader } from '@/components';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import CustomKnowMoreProductImg, { type KnowMoreBand } from './CustomKnowMoreProductImg';
-import { HorizontalSectionList } from './tileStandIns';
 
 type Props = MainStackScreenProps<'PDPKNOWMORE'>;
 

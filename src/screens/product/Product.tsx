@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   CustomText,
   colors,
@@ -9,6 +9,7 @@ import {
   scale,
   verticalScale,
 } from '@/foundation';
+import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from '@/components';
 import TileHtml from '@/components/TileHtml';
 import NameDetails from './NameDetails';
 import ProductTabs from './ProductTabs';
@@ -25,7 +26,6 @@ import {
   type PdpVariant,
 } from './productDetailHelpers';
 import type { MoreInfoTab, NutriInfoTab, RecipeTab } from './tabTypes';
-import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from './tileStandIns';
 
 export interface ProductProps {
   data?: PdpProduct | null;
@@ -81,7 +81,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
   const [tabTextOpen, setTabTextOpen] = useState(false);
   const [videoModal, setVideoModal] = useState(false);
   const [activeTab, setActiveTab] = useState(0);
-  const bannerRef = useRef(null);
+  const bannerRef = useRef<FlatList<unknown>>(null);
 
   const source = isVariantpage ? selectedVariant : data;
   const offers = readJsonList<{ offer?: string } | null>(source?.metadata, 'offers') ?? [];
@@ -124,7 +124,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
               bannerType="product"
               bannerRef={bannerRef}
               dotView
-              loaderBg={false}
+              loader={false}
             />
             {percent > 0 ? (
               <View style={styles.badge} testID="pdp.discount">
@@ -133,7 +133,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             ) : null}
             {isVariantpage && selectedVariant ? (
               <View style={styles.heart}>
-                <Wishlist id={selectedVariant.id} product={data ?? undefined} />
+                <Wishlist id={selectedVariant.id} product={data as never} />
               </View>
             ) : null}
           </View>
@@ -195,8 +195,8 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             {variants.map((variant) => (
               <View key={variant.id} style={styles.variantCard}>
                 <PdpvariantCard
-                  data={variant}
-                  productData={data ?? undefined}
+                  data={variant as never}
+                  productData={data as never}
                   variantSlug={data?.slug ?? ''}
                 />
               </View>

@@ -13,7 +13,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { GET_PRODUCT_DETAILS, GET_SIMILAR_PRODUCTS_COLLECTION_OT } from '@/api';
 import { useWarehouseId } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { AddToCart, AppHeader, ProductCard } from '@/components';
+import { AddToCart, AppHeader, ProductCard, VariantProductCard } from '@/components';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import {
   CustomText,
@@ -43,7 +43,6 @@ import {
   type PdpProduct,
   type PdpVariant,
 } from './productDetailHelpers';
-import { VariantProductCard } from './tileStandIns';
 
 type Props = MainStackScreenProps<'PRODUCTDETAILSCREEN'>;
 
@@ -107,9 +106,9 @@ const RelatedProducts = memo(function RelatedProducts({
               keyExtractor={(variant) => variant.id}
               renderItem={({ item: variant }) => (
                 <VariantProductCard
-                  data={variant}
+                  data={variant as never}
                   variantSlug={item.slug ?? ''}
-                  productData={item}
+                  productData={item as never}
                   style={styles.relatedCard}
                 />
               )}
