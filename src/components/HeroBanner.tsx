@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContext } from '@react-navigation/native';
 import {
   BLOG_IMAGE_AUTHORIZATION,
@@ -154,18 +155,21 @@ function BannerCarousel({ data }: { data: BannerSlide[] }) {
 
   return (
     <View style={styles.bannerBlock} testID="heroBanner.otBanner">
-      <Carousel
-        data={data}
-        renderItem={renderBanner}
-        defaultIndex={start}
-        loop
-        autoplay={playing && data.length > 1}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        itemSize={BANNER_WIDTH}
-        snapMode="page"
-        style={{ width: W, height: BANNER_HEIGHT }}
-        onSnapToItem={setActive}
-      />
+      {/* The carousel's swipe needs a gesture root; the app has none above its screens. */}
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        <Carousel
+          data={data}
+          renderItem={renderBanner}
+          defaultIndex={start}
+          loop
+          autoplay={playing && data.length > 1}
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          itemSize={BANNER_WIDTH}
+          snapMode="page"
+          style={{ width: W, height: BANNER_HEIGHT }}
+          onSnapToItem={setActive}
+        />
+      </GestureHandlerRootView>
       <BannerDots count={data.length} active={active} />
     </View>
   );
@@ -324,6 +328,7 @@ export default HeroBanner;
 
 const styles = StyleSheet.create({
   bannerBlock: { paddingTop: verticalScale(10) },
+  gestureRoot: { width: W, height: BANNER_HEIGHT },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   pressed: { opacity: 0.8 },
   bannerImage: { width: '100%', aspectRatio: 1.495 },

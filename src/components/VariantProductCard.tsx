@@ -47,8 +47,8 @@ export interface TileVariant extends VariantRecord {
 }
 
 export interface TileProduct extends ProductRecord {
-  variants?: ({ id?: string; metadata?: VariantRecord['metadata'] } | null)[] | null;
-  images?: ({ url?: string } | null)[] | null;
+  variants?: ReadonlyArray<{ id?: string; metadata?: VariantRecord['metadata'] } | null> | null;
+  images?: ReadonlyArray<{ url?: string } | null> | null;
   thumbnail?: { url?: string } | null;
 }
 
