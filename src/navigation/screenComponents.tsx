@@ -32,6 +32,8 @@ const {
   profileDetailScreen,
   notificationScreen,
   salePage,
+  productDetailScreen,
+  pdpKnowMore,
 } = screenLoaders;
 
 /**
@@ -44,7 +46,7 @@ export const screenComponents = {
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
-  ProductDetailScreen: lazyScreen(placeholder),
+  ProductDetailScreen: lazyScreen(productDetailScreen),
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
@@ -52,7 +54,7 @@ export const screenComponents = {
   AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(placeholder),
   ApplyCouponScreen: lazyScreen(placeholder),
-  PDPKnowMore: lazyScreen(placeholder),
+  PDPKnowMore: lazyScreen(pdpKnowMore),
   RecipesScreen: lazyScreen(placeholder),
   RecipeDetailScreen: lazyScreen(placeholder),
   FilterScreen: lazyScreen(placeholder),

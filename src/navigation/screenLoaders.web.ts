@@ -25,4 +25,7 @@ export const screenLoaders = {
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  productDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };
