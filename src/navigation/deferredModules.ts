@@ -21,3 +21,5 @@ export { default as WishlistScreen } from '@/screens/wishlist/WishlistScreen';
 export { default as AddressScreenCheckout } from '@/screens/checkout/AddressScreenCheckout';
 export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScreen';
 export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
+export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
+export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';

@@ -36,6 +36,8 @@ const {
   addressScreenCheckout,
   applyCouponScreen,
   orderSummary,
+  productDetailScreen,
+  pdpKnowMore,
 } = screenLoaders;
 
 /**
@@ -48,7 +50,7 @@ export const screenComponents = {
   SearchScreen: lazyScreen(placeholder),
   ProfileScreen: lazyScreen(profileScreen),
   CollectionPage: lazyScreen(placeholder),
-  ProductDetailScreen: lazyScreen(placeholder),
+  ProductDetailScreen: lazyScreen(productDetailScreen),
   OrderSummary: lazyScreen(orderSummary),
   ThankyouScreen: lazyScreen(placeholder),
   SearchResults: lazyScreen(placeholder),
@@ -56,7 +58,7 @@ export const screenComponents = {
   AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(wishlistScreen),
   ApplyCouponScreen: lazyScreen(applyCouponScreen),
-  PDPKnowMore: lazyScreen(placeholder),
+  PDPKnowMore: lazyScreen(pdpKnowMore),
   RecipesScreen: lazyScreen(placeholder),
   RecipeDetailScreen: lazyScreen(placeholder),
   FilterScreen: lazyScreen(placeholder),

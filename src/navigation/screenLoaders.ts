@@ -61,4 +61,8 @@ export const screenLoaders = {
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
+    require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
+  pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
+    require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
 };

@@ -31,4 +31,7 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  productDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };
