@@ -137,7 +137,11 @@ function VariantProductCard({
     variantId: data.id,
     from: 'variantProductCard',
   };
-  const open = (how: 'navigate' | 'push') => openProductPage(navigation, how, params, data.name);
+  const open = (how: 'navigate' | 'push') =>
+    openProductPage(navigation, how, params, {
+      slug: variantSlug,
+      name: data.name,
+    });
   const heartId = productData?.variants?.[0]?.id;
   const priceSize = isSmallPhone ? semiMediumFontSize : largeFontSize;
   const tagBlocks = (tags: { tag?: string }[]) =>
