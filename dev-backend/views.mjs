@@ -462,6 +462,9 @@ export function createViews(store) {
             quantity: line.quantity,
             data: JSON.stringify({
               discount_amount: (prices().lineDiscounts[line.key] ?? 0).toFixed(2),
+              // Delivery kinds of the line: every food line ships standard, some same day too.
+              express: found.product.express === true,
+              standard: found.product.kind === 'food',
             }),
             totalPrice: taxed(total),
             variant: variantView(found.variant, found.product, scope),
