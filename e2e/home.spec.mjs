@@ -236,10 +236,13 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
 });
 
 test('a raised minimum version shows the kill-switch sheet, which the backdrop leaves up', async () => {
-  await devPost('/__dev/app-update', { minimumVersion: '99.0.0' });
   const { context, page } = await openApp(browser);
   await stubVideoHost(context);
   try {
+    // A stored location keeps the picker closed, so the sheet is the only one up.
+    await chooseLocation(page);
+    await devPost('/__dev/app-update', { minimumVersion: '99.0.0' });
+    await page.reload();
     await byTestId(page, 'updateSheet.card').waitFor({ timeout: 20000 });
     await page.getByText('A new version of OrvenTavik is available', { exact: true }).waitFor();
     await page.getByText('EXIT', { exact: true }).waitFor();
