@@ -146,7 +146,7 @@ function renderCounts(
   return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
 }
 
-console.log('counting renders of one add and one plus ...');
+console.log('counting renders of one add, one plus and one heart tap ...');
 const counts = renderCounts();
 console.log('counting renders of one ADD TO CART on the product cards ...');
 const cardCounts = renderCounts(
@@ -224,9 +224,17 @@ if (startup.duplicates.length === 0) console.log('  no duplicate request');
 for (const [key, count] of startup.duplicates) console.log(`  ${count}x ${key}`);
 const partsOf = (step) =>
   `pressed row ${step.row}, badge ${step.badge}, bar ${step.bar}, other rows ${step.otherRows}`;
-console.log(`\nrenders (commits under React's Profiler, ${counts.rows} rows of the cart fixture)`);
+console.log(
+  `\nrenders (commits under React's Profiler, ${counts.rows} variant tiles of the cart fixture)`,
+);
 console.log(`  one ADD    ${partsOf(counts.add)}`);
 console.log(`  one plus   ${partsOf(counts.plus)}`);
+if (counts.heart) {
+  const { heart } = counts;
+  console.log(
+    `  one heart  tapped tile ${heart.tapped}, the product's other tile ${heart.sameVariant}, other rows ${heart.otherRows}, badge ${heart.badge}, bar ${heart.bar}`,
+  );
+}
 console.log(
   `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
 );

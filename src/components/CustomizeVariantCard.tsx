@@ -260,8 +260,8 @@ function CustomizeVariantCard({
     <Pressable
       style={[styles.card, style]}
       onPress={openProduct}
-      accessibilityRole="button"
-      accessibilityLabel={productName}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`customizeCard.${data.id}.open`}
     >
       <View style={styles.top}>

@@ -108,8 +108,8 @@ function PdpvariantCard({
     <Pressable
       style={[productCardStyles.card, styles.card, style]}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={shown.name ?? data.name}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`pdpVariantCard.${data.id}.open`}
     >
       <View style={styles.top}>

@@ -149,8 +149,8 @@ function VariantProductCard({
     <Pressable
       style={[productCardStyles.card, styles.card, style]}
       onPress={() => open('navigate')}
-      accessibilityRole="button"
-      accessibilityLabel={shown.name ?? data.name}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`variantCard.${data.id}.open`}
     >
       <View>
