@@ -17,3 +17,4 @@ export { default as AddAddress } from '@/screens/address/AddAddress';
 export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
 export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';
+export { default as CartScreen } from '@/screens/cart/CartScreen';

@@ -35,6 +35,10 @@ jest.mock('@/screens/home/HomeScreen', () =>
   require('@/screens/placeholder/HomePlaceholderScreen'),
 );
 
+// The cart reads the whole app state and commerce client; its route is what counts here.
+// eslint-disable-next-line layers/direction -- a deferred screen, swapped for the test
+jest.mock('@/screens/cart/CartScreen', () => require('@/screens/placeholder/PlaceholderScreen'));
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 function renderNavigators() {

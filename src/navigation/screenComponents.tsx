@@ -32,6 +32,7 @@ const {
   profileDetailScreen,
   notificationScreen,
   salePage,
+  cartScreen,
 } = screenLoaders;
 
 /**
@@ -72,7 +73,7 @@ export const screenComponents = {
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(placeholder),
   CheckoutScreen: lazyScreen(placeholder),
-  CartScreen: lazyScreen(placeholder),
+  CartScreen: lazyScreen(cartScreen),
   OrdersScreen: lazyScreen(placeholder),
   OrderDetailScreen: lazyScreen(placeholder),
   MemberScreen: lazyScreen(placeholder),

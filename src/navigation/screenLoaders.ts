@@ -46,6 +46,8 @@ export const screenLoaders = {
     require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
   notificationScreen: async (): Promise<NotificationModule> =>
     require('@/screens/notification/NotificationScreen') as NotificationModule,
+  cartScreen: async (): Promise<typeof import('@/screens/cart/CartScreen')> =>
+    require('@/screens/cart/CartScreen') as typeof import('@/screens/cart/CartScreen'),
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
 };

@@ -24,5 +24,6 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
+  cartScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CartScreen })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
 };
