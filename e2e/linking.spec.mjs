@@ -30,7 +30,8 @@ test('a product link opens the product page with its slug', async () => {
     'PRODUCTDETAILSCREEN',
   );
   try {
-    assert.deepEqual(await paramsShown(page, 'PRODUCTDETAILSCREEN'), { slug: 'chicken-curry-cut' });
+    // The product page of that slug: its product view lists the variants.
+    await page.getByText('2 variants').first().waitFor({ timeout: 20000 });
     assert.equal(pathOf(page), '/product/chicken-curry-cut');
     assert.deepEqual(errors, []);
   } finally {

@@ -151,12 +151,14 @@ function CustomizeVariantCard({
     data.pricing?.price?.gross?.amount,
   );
   const slug = variantSlug ?? '';
+  // The entry leaves out what the card was not given.
+  const recent = { slug: variantSlug, name: data.name };
   const openVariant = (event?: GestureResponderEvent) => {
     stopHere(event);
-    openProductPage(navigation, 'navigate', { slug, variantId: data.id }, data.name);
+    openProductPage(navigation, 'navigate', { slug, variantId: data.id }, recent);
   };
   const openProduct = () =>
-    openProductPage(navigation, 'navigate', { slug, isVariantpage: false }, data.name);
+    openProductPage(navigation, 'navigate', { slug, isVariantpage: false }, recent);
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);

@@ -101,7 +101,11 @@ function PdpvariantCard({
     variantId: data.id,
     from: 'variantProductCard',
   };
-  const open = () => openProductPage(navigation, 'push', params, data.name);
+  const open = () =>
+    openProductPage(navigation, 'push', params, {
+      slug: variantSlug,
+      name: data.name,
+    });
   const cartProduct = (searchProductCard ? productData : data) as ProductRecord | undefined;
 
   return (

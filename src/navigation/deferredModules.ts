@@ -18,3 +18,9 @@ export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailS
 export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';
 export { default as CartScreen } from '@/screens/cart/CartScreen';
+export { default as WishlistScreen } from '@/screens/wishlist/WishlistScreen';
+export { default as AddressScreenCheckout } from '@/screens/checkout/AddressScreenCheckout';
+export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScreen';
+export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
+export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
+export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';

@@ -25,5 +25,14 @@ export const screenLoaders = {
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
   cartScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CartScreen })),
+  wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
+  addressScreenCheckout: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),
+  applyCouponScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
+  orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  productDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };

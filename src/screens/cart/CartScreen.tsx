@@ -58,6 +58,9 @@ import {
   GET_OTHER_ALSO_LIKE_DATA,
 } from '@/api/screens';
 import { AppHeader } from '@/components/AppHeader';
+import { CartItem } from '@/components/CartItem';
+import { CheckedIcon } from '@/components/CheckedIcon';
+import type { QuantityReport } from '@/components/QuantitySelector';
 import { CardAssistBanner } from '@/components/CardAssistBanner';
 import ProductCard, { type ProductCardData } from '@/components/ProductCard';
 import VariantProductCard from '@/components/VariantProductCard';
@@ -68,7 +71,6 @@ import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
 import { PaymentSummary, ProgressBand, WalletSection } from './CartSections';
-import { CartItem, CheckedIcon, type QuantityReport } from './standIns';
 import {
   cashbackBanner,
   computeProgress,
@@ -315,7 +317,8 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     if (emptiedByReply(answer)) void removeWalletFromCheckout();
     const outcome = quantityOutcome(answer, variantId, before);
     if (outcome.toast) showError(outcome.toast);
-    report(outcome.quantity, outcome.noted);
+    // The flag makes the card show the reported figure: a note, or a quantity other than asked.
+    report(outcome.quantity, outcome.noted || outcome.quantity !== quantity);
     endItem();
   };
 
@@ -566,11 +569,11 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             {lines.map((line) => (
               <CartItem
                 key={line.id}
-                data={line}
+                data={line as never}
                 onQuantityChange={onQuantityChange}
                 onRemoveItem={onRemoveItem}
                 itemLoading={itemBusy}
-                checkout={checkout}
+                checkout={checkout as never}
                 itemType=""
               />
             ))}
