@@ -78,7 +78,7 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
     await chooseLocation(page);
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
     await page.getByText('Super Savers Combos', { exact: true }).waitFor();
-    await byTestId(page, 'heroBanner.banner-1').waitFor();
+    await byTestId(page, 'heroBanner.otBanner').waitFor();
     log = await backendRequests(beforeChoice);
     const batch1 = named(log, 'ProductsData1');
     assert.equal(batch1.length, 1);
@@ -236,10 +236,17 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
 });
 
 test('a raised minimum version shows the kill-switch sheet, which the backdrop leaves up', async () => {
-  await devPost('/__dev/app-update', { minimumVersion: '99.0.0' });
   const { context, page } = await openApp(browser);
   await stubVideoHost(context);
   try {
+    // A stored location keeps the picker closed, so the sheet is the only one up.
+    await chooseLocation(page);
+    await waitFor(
+      () => page.evaluate(() => Boolean(window.localStorage.getItem('formattedAdd'))),
+      'the location stored',
+    );
+    await devPost('/__dev/app-update', { minimumVersion: '99.0.0' });
+    await page.reload();
     await byTestId(page, 'updateSheet.card').waitFor({ timeout: 20000 });
     await page.getByText('A new version of OrvenTavik is available', { exact: true }).waitFor();
     await page.getByText('EXIT', { exact: true }).waitFor();
