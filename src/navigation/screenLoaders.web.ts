@@ -24,11 +24,11 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
+  cartScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CartScreen })),
   wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
   addressScreenCheckout: () =>
     loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),
-  applyCouponScreen: () =>
-    loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
+  applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   productDetailScreen: () =>

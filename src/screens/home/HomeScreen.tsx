@@ -35,6 +35,7 @@ import {
 } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
+import { SecondaryHeader } from '@/components/SecondaryHeader';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
@@ -434,6 +435,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
           showNotificationIcon={false}
           trackUrl={trackedLink}
         />
+        <SecondaryHeader showLogo />
         <ScrollView
           ref={scrollRef}
           testID="home.feed"
