@@ -63,6 +63,8 @@ export const screenLoaders = {
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
+    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
