@@ -7,6 +7,7 @@ const config = getDefaultConfig(__dirname);
 
 const WEB_SHIMS = {
   color: path.join(__dirname, 'src/shims/color.ts'),
+  '@turf/boolean-point-in-polygon': path.join(__dirname, 'src/shims/pointInPolygon.ts'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;

@@ -15,8 +15,7 @@ function parse(text: string): { rgb: Rgb; alpha: number } {
   if (named) return { rgb: [...named] as Rgb, alpha: 1 };
   const hex = value.match(/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/);
   if (hex) {
-    const digits =
-      hex[1].length <= 4 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
+    const digits = hex[1].length <= 4 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
     const byte = (index: number) => parseInt(digits.slice(index * 2, index * 2 + 2), 16);
     return { rgb: [byte(0), byte(1), byte(2)], alpha: digits.length === 8 ? byte(3) / 255 : 1 };
   }
