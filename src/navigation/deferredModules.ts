@@ -17,3 +17,8 @@ export { default as AddAddress } from '@/screens/address/AddAddress';
 export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
 export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';
+export { default as CollectionPage } from '@/screens/collection/CollectionPage';
+export { default as CategoriesScreen } from '@/screens/categories/CategoriesScreen';
+export { default as SearchScreen } from '@/screens/search/SearchScreen';
+export { default as SearchResults } from '@/screens/search/SearchResults';
+export { default as FilterScreen } from '@/screens/search/FilterScreen';

@@ -32,6 +32,11 @@ const {
   profileDetailScreen,
   notificationScreen,
   salePage,
+  collectionPage,
+  categoriesScreen,
+  searchScreen,
+  searchResults,
+  filterScreen,
 } = screenLoaders;
 
 /**
@@ -40,14 +45,14 @@ const {
  */
 export const screenComponents = {
   HomeScreen,
-  CategoriesScreen: lazyScreen(placeholder),
-  SearchScreen: lazyScreen(placeholder),
+  CategoriesScreen: lazyScreen(categoriesScreen),
+  SearchScreen: lazyScreen(searchScreen),
   ProfileScreen: lazyScreen(profileScreen),
-  CollectionPage: lazyScreen(placeholder),
+  CollectionPage: lazyScreen(collectionPage),
   ProductDetailScreen: lazyScreen(placeholder),
   OrderSummary: lazyScreen(placeholder),
   ThankyouScreen: lazyScreen(placeholder),
-  SearchResults: lazyScreen(placeholder),
+  SearchResults: lazyScreen(searchResults),
   AddressesScreen: lazyScreen(addressesScreen),
   AddAddress: lazyScreen(addAddress),
   WishlistScreen: lazyScreen(placeholder),
@@ -55,7 +60,7 @@ export const screenComponents = {
   PDPKnowMore: lazyScreen(placeholder),
   RecipesScreen: lazyScreen(placeholder),
   RecipeDetailScreen: lazyScreen(placeholder),
-  FilterScreen: lazyScreen(placeholder),
+  FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
   FeaturesPage: lazyScreen(placeholder),

@@ -48,4 +48,14 @@ export const screenLoaders = {
     require('@/screens/notification/NotificationScreen') as NotificationModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
+    require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
+  categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>
+    require('@/screens/categories/CategoriesScreen') as typeof import('@/screens/categories/CategoriesScreen'),
+  searchScreen: async (): Promise<typeof import('@/screens/search/SearchScreen')> =>
+    require('@/screens/search/SearchScreen') as typeof import('@/screens/search/SearchScreen'),
+  searchResults: async (): Promise<typeof import('@/screens/search/SearchResults')> =>
+    require('@/screens/search/SearchResults') as typeof import('@/screens/search/SearchResults'),
+  filterScreen: async (): Promise<typeof import('@/screens/search/FilterScreen')> =>
+    require('@/screens/search/FilterScreen') as typeof import('@/screens/search/FilterScreen'),
 };

@@ -25,4 +25,10 @@ export const screenLoaders = {
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
+  categoriesScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
+  searchScreen: () => loadDeferred().then((loaded) => ({ default: loaded.SearchScreen })),
+  searchResults: () => loadDeferred().then((loaded) => ({ default: loaded.SearchResults })),
+  filterScreen: () => loadDeferred().then((loaded) => ({ default: loaded.FilterScreen })),
 };
