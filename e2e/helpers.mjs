@@ -65,26 +65,30 @@ export async function chooseLocation(
   await input.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** The newest one-time password the backend sent to the phone, once more than `count` were sent. */
-export async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
-
-/** Signs in through the profile tab's login sheet with a ten-digit phone. */
+/**
+ * Signs in through the profile tab's sheet with the code the backend put in its outbox for the
+ * phone (ten digits, without +91); waits for the sheet to close.
+ */
 export async function signIn(page, digits) {
   const phone = `+91${digits}`;
-  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-  const count = outbox.filter((entry) => entry.phone === phone).length;
+  const sent = async () =>
+    (await (await fetch(`${backendUrl()}/__dev/outbox`)).json()).filter(
+      (entry) => entry.phone === phone,
+    );
+  const before = (await sent()).length;
   await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
   await byTestId(page, 'login.phone.input').fill(digits);
   await byTestId(page, 'login.phone.continue').click();
-  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
+  await page.getByText(`OTP sent to +91 ${digits}`, { exact: true }).waitFor({ timeout: 15000 });
+  let otp;
+  for (let attempt = 0; attempt < 50 && !otp; attempt += 1) {
+    const entries = await sent();
+    if (entries.length > before) otp = entries[entries.length - 1].otp;
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!otp) throw new Error(`no code sent to ${phone}`);
+  await byTestId(page, 'login.otp.input').fill(otp);
   await byTestId(page, 'login.otp.verify').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
 }

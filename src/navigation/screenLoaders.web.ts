@@ -28,8 +28,7 @@ export const screenLoaders = {
   wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
   addressScreenCheckout: () =>
     loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),
-  applyCouponScreen: () =>
-    loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
+  applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   productDetailScreen: () =>
