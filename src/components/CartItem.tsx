@@ -33,6 +33,7 @@ import {
   type CartLine,
 } from './cartItemRules';
 import { DeleteIcon } from './DeleteIcon';
+import { DrawNothingOnError } from './DrawNothingOnError';
 import { plainTextOf } from './ProductTags';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 
@@ -291,8 +292,16 @@ function CartItemView({
   );
 }
 
+function GuardedCartItem(props: CartItemProps) {
+  return (
+    <DrawNothingOnError>
+      <CartItemView {...props} />
+    </DrawNothingOnError>
+  );
+}
+
 /** One checkout line; drawn again only when one of its own inputs changes. */
-export const CartItem = memo(CartItemView);
+export const CartItem = memo(GuardedCartItem);
 export default CartItem;
 
 const tagBase = { fontSize: smallFontSize, color: colors.darkGray };
