@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'http403',
   'http429',
   'tokenError',
+  'note',
 ];
 
 /**
@@ -16,8 +17,10 @@ export const FAULT_KINDS = [
  * name or path (or any request when it names neither).
  */
 export function createFaults() {
-  /** @type {{ operation?: string, path?: string, kind: string, count: number }[]} */
+  /** @type {{ operation?: string, path?: string, kind: string, count: number, note?: string }[]} */
   const armed = [];
+  /** @type {string | undefined} */
+  let lastNote;
 
   return {
     /** @param {any} spec */
@@ -29,9 +32,20 @@ export function createFaults() {
         return 'operation must be a text';
       }
       if (spec.path !== undefined && typeof spec.path !== 'string') return 'path must be a text';
+      if (spec.kind === 'note') {
+        if (typeof spec.path !== 'string' || !spec.path.startsWith('/rest/'))
+          return 'a note fault names a REST path';
+        if (typeof spec.note !== 'string' || !spec.note) return 'note must be a non-empty text';
+      }
       const count = spec.count === undefined ? 1 : Number(spec.count);
       if (!Number.isInteger(count) || count < 1) return 'count must be a whole number above 0';
-      armed.push({ operation: spec.operation, path: spec.path, kind: spec.kind, count });
+      armed.push({
+        operation: spec.operation,
+        path: spec.path,
+        kind: spec.kind,
+        count,
+        note: spec.kind === 'note' ? spec.note : undefined,
+      });
       return null;
     },
 
@@ -50,7 +64,13 @@ export function createFaults() {
       const fault = armed[index];
       fault.count -= 1;
       if (fault.count === 0) armed.splice(index, 1);
+      lastNote = fault.note;
       return fault.kind;
+    },
+
+    /** The text of the `note` fault taken last. */
+    lastNote() {
+      return lastNote;
     },
   };
 }

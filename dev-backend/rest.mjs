@@ -326,7 +326,12 @@ export function createRest(store, { schema, fieldResolver }) {
       };
     }),
   };
-  return handlers;
+
+  /** The named checkout as the cart calls answer it, changing nothing (for an injected note). */
+  const unchangedCheckout = guarded(async (body, context) =>
+    checkoutReply(cartCheckoutFor(body, context), context),
+  );
+  return { handlers, unchangedCheckout };
 }
 
 /** Compares dotted version texts; a missing or odd part counts as 0. */

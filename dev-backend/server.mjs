@@ -232,7 +232,7 @@ export async function startServer({
   const tokens = createTokenService({ tokenLifetimeSeconds });
   const store = createStore({ log, tokens });
   const rootValue = createResolvers(store);
-  const rest = createRest(store, { schema, fieldResolver });
+  const { handlers: rest, unchangedCheckout } = createRest(store, { schema, fieldResolver });
   const faults = createFaults();
   /** @type {{ method: string, path: string, operationName: string | null, variables: any, headers: Record<string, any>, body?: any }[]} */
   const requestLog = [];
@@ -441,6 +441,13 @@ export async function startServer({
       throw new HttpError(400, 'The body must be a JSON object');
     }
     const context = makeContext(req);
+    if (fault === 'note') {
+      // The backend's refusal inside a normal reply: the checkout unchanged, with the note.
+      const { status, body: reply } = await unchangedCheckout(body, context);
+      const answer = status === 200 ? { ...reply, note: faults.lastNote() } : reply;
+      sendJson(res, status, answer, cookieHeaders(context));
+      return;
+    }
     const { status = 200, body: reply } = await handler(body, context);
     sendJson(res, status, reply, cookieHeaders(context));
   }

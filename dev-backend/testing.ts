@@ -20,13 +20,16 @@ export type FaultKind =
   | 'http401'
   | 'http403'
   | 'http429'
-  | 'tokenError';
+  | 'tokenError'
+  | 'note';
 
 export interface FaultSpec {
   operation?: string;
   path?: string;
   kind: FaultKind;
   count?: number;
+  /** The text a `note` fault puts into the unchanged checkout reply. */
+  note?: string;
 }
 
 export interface DevBackend {

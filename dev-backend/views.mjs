@@ -151,12 +151,19 @@ export function createViews(store) {
       quantityAvailable: () => stock(),
       quantityAvailableByWarehouse: () => stock(),
       isAvailable: () => stock() > 0,
-      images: [image(product.image, product.name, gid('ProductImage', `${variant.key}-1`))],
+      // A variant seeded with `images: []` has none of its own.
+      images: Array.isArray(variant.images)
+        ? variant.images.map((/** @type {string} */ path, /** @type {number} */ i) =>
+            image(path, product.name, gid('ProductImage', `${variant.key}-${i + 1}`)),
+          )
+        : [image(product.image, product.name, gid('ProductImage', `${variant.key}-1`))],
       metadata: metaList(variant.metadata),
       pricing: {
         __typename: 'VariantPricingInfo',
         onSale: Number(variant.listPrice ?? variant.price) > Number(variant.price),
-        priceUndiscounted: taxed(Number(variant.listPrice ?? variant.price)),
+        // No seeded variant has a running sale, so its undiscounted price is its price; the list
+        // price stays in the "listPrice" metadata.
+        priceUndiscounted: taxed(Number(variant.price)),
         price: taxed(Number(variant.price)),
       },
       attributes: [attributeView('Weight', [variant.name])],
@@ -458,6 +465,9 @@ export function createViews(store) {
             quantity: line.quantity,
             data: JSON.stringify({
               discount_amount: (prices().lineDiscounts[line.key] ?? 0).toFixed(2),
+              // Delivery kinds of the line: every food line ships standard, some same day too.
+              express: found.product.express === true,
+              standard: found.product.kind === 'food',
             }),
             totalPrice: taxed(total),
             variant: variantView(found.variant, found.product, scope),

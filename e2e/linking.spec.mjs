@@ -20,17 +20,14 @@ async function openAt(path, screenName) {
   return opened;
 }
 
-async function paramsShown(page, screenName) {
-  return JSON.parse(await byTestId(page, `screen.${screenName}.params`).innerText());
-}
-
 test('a product link opens the product page with its slug', async () => {
   const { context, page, errors } = await openAt(
     '/product/chicken-curry-cut',
     'PRODUCTDETAILSCREEN',
   );
   try {
-    assert.deepEqual(await paramsShown(page, 'PRODUCTDETAILSCREEN'), { slug: 'chicken-curry-cut' });
+    // The product page of that slug: its product view lists the variants.
+    await page.getByText('2 variants').first().waitFor({ timeout: 20000 });
     assert.equal(pathOf(page), '/product/chicken-curry-cut');
     assert.deepEqual(errors, []);
   } finally {

@@ -77,7 +77,18 @@ export function catalogueResolvers(store, views) {
     products: (/** @type {any} */ args) => views.productsField(store.products)(args),
     product: (/** @type {any} */ args) => {
       const product = productByArgs(args);
-      return product && product.isPublished ? productView(product, views.scopeFrom(args)) : null;
+      if (!product || !product.isPublished) return null;
+      const scope = views.scopeFrom(args);
+      // A warehouse sells a product when one of its variants has a stock entry there.
+      if (
+        scope.warehouse &&
+        product.kind === 'food' &&
+        !product.variants.some(
+          (/** @type {any} */ v) => v.stock && v.stock[scope.warehouse.key] !== undefined,
+        )
+      )
+        return null;
+      return productView(product, scope);
     },
     productSlug: (/** @type {any} */ args) =>
       (args.slug ?? [])

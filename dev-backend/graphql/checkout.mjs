@@ -149,6 +149,20 @@ export function checkoutResolvers(store, views) {
           ],
         };
       }
+      // A delivery date is a date: the older delivery-date step relies on this refusal.
+      if (
+        input.some(
+          (/** @type {any} */ m) =>
+            m.key === 'delivery_date' && String(m.value ?? '').trim() === '',
+        )
+      ) {
+        return {
+          item: null,
+          metadataErrors: [
+            { field: 'delivery_date', message: 'Delivery date is required.', code: 'REQUIRED' },
+          ],
+        };
+      }
       store.setMeta(
         target.record.metadata,
         input.map((/** @type {any} */ m) => ({ key: m.key, value: String(m.value ?? '') })),

@@ -3,6 +3,9 @@
 import { gid } from '../store.mjs';
 import { connection } from '../views.mjs';
 
+// The one pincode with a same-day (express) schedule.
+const EXPRESS_PINCODE = '560034';
+
 /**
  * Ray casting over the corner points.
  * @param {{ lat: number, lng: number }} point @param {{ latitude: number, longitude: number }[]} polygon
@@ -119,7 +122,23 @@ export function locationResolvers(store, _views) {
       const city = found
         ? store.cities.find((/** @type {any} */ c) => c.name === found.city)
         : null;
-      return connection(city ? scheduleDays(city.warehouse) : [], args, (d) => d);
+      const days = city ? scheduleDays(city.warehouse) : [];
+      // One pincode also offers same-day delivery: today's express schedule comes first.
+      if (found?.postalCode === EXPRESS_PINCODE && days[0]) {
+        const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Kolkata' });
+        days.unshift({
+          ...days[0],
+          id: gid('DeliverySchedule', `${city.warehouse.key}-${today}-express`),
+          deliveryDate: today,
+          deliveryDay: new Date().toLocaleDateString('en-US', {
+            weekday: 'long',
+            timeZone: 'Asia/Kolkata',
+          }),
+          isExpress: true,
+          deliveryTime: '3 hours',
+        });
+      }
+      return connection(days, args, (d) => d);
     },
   };
 }

@@ -90,8 +90,34 @@ export function createCheckouts(store) {
         ),
       },
     ]);
+    writeWalletMessage(checkout, prices.cashback);
     checkout.lastChange = nowText();
     return checkout;
+  }
+
+  /**
+   * What OT Money+ did: "Applied" with its amount when it pays part of the order, "Insufficient
+   * balance" when asked for and nothing applied, neither key when not asked for.
+   * @param {any} checkout @param {number} cashback
+   */
+  function writeWalletMessage(checkout, cashback) {
+    const type = checkout.cashbackType ?? 'RECHARGE_WALLET';
+    const asked =
+      Boolean(checkout.useCashback) &&
+      (type === 'CASHBACK' || type === 'CASHBACK_AND_RECHARGE_WALLET');
+    // In place: the list may be held elsewhere (a change that is rolled back keeps a copy).
+    for (let i = checkout.metadata.length - 1; i >= 0; i -= 1) {
+      const key = checkout.metadata[i].key;
+      if (key === 'wallet_message' || key === 'wallet_amount') checkout.metadata.splice(i, 1);
+    }
+    if (cashback > 0) {
+      setMeta(checkout.metadata, [
+        { key: 'wallet_message', value: 'Applied' },
+        { key: 'wallet_amount', value: String(cashback) },
+      ]);
+    } else if (asked) {
+      setMeta(checkout.metadata, [{ key: 'wallet_message', value: 'Insufficient balance' }]);
+    }
   }
 
   function createCheckout(/** @type {any} */ input, /** @type {any} */ context) {

@@ -20,6 +20,8 @@ export const APP_STORAGE_KEYS = {
   filter: 'filter',
   /** JSON text of the filter record the ticks give ("{}" when nothing applies). */
   filterData: 'filterData',
+  /** JSON text of a list of product records as the product card takes them, oldest first. */
+  mostViewedProducts: 'mostViewedProducts',
 } as const;
 
 /** The persisted snapshot of the app's own GraphQL cache; the commerce client keeps its own key. */

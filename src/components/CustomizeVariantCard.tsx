@@ -151,12 +151,14 @@ function CustomizeVariantCard({
     data.pricing?.price?.gross?.amount,
   );
   const slug = variantSlug ?? '';
+  // The entry leaves out what the card was not given.
+  const recent = { slug: variantSlug, name: data.name };
   const openVariant = (event?: GestureResponderEvent) => {
     stopHere(event);
-    openProductPage(navigation, 'navigate', { slug, variantId: data.id }, data.name);
+    openProductPage(navigation, 'navigate', { slug, variantId: data.id }, recent);
   };
   const openProduct = () =>
-    openProductPage(navigation, 'navigate', { slug, isVariantpage: false }, data.name);
+    openProductPage(navigation, 'navigate', { slug, isVariantpage: false }, recent);
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);
@@ -260,8 +262,8 @@ function CustomizeVariantCard({
     <Pressable
       style={[styles.card, style]}
       onPress={openProduct}
-      accessibilityRole="button"
-      accessibilityLabel={productName}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`customizeCard.${data.id}.open`}
     >
       <View style={styles.top}>

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContext } from '@react-navigation/native';
 import {
   BLOG_IMAGE_AUTHORIZATION,
@@ -74,6 +75,19 @@ export const dotStyles = StyleSheet.create({
   view2: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
 });
 
+/** An item whose drawing fails draws nothing; the others stay. */
+class ItemBoundary extends React.Component<{ children?: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const urlOf = (item: unknown) => (item as { url?: unknown } | null)?.url;
 
 /** Banner and product pictures go to the image cache as soon as the list arrives. */
@@ -120,37 +134,42 @@ function BannerCarousel({ data }: { data: BannerSlide[] }) {
   }, []);
 
   const renderBanner = ({ item, index }: { item: BannerSlide; index: number }) => (
-    <Pressable
-      style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
-      onPress={() => {
-        if (item?.link) handleBannerPress(item, navigation);
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={item?.slug || `Banner ${index + 1}`}
-      testID={`heroBanner.banner.${index}`}
-    >
-      <Image
-        source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
-        resizeMode="contain"
-        style={styles.bannerImage}
-      />
-    </Pressable>
+    <ItemBoundary>
+      <Pressable
+        style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
+        onPress={() => {
+          if (item?.link) handleBannerPress(item, navigation);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        testID={`heroBanner.banner.${index}`}
+      >
+        <Image
+          source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
+          resizeMode="contain"
+          style={styles.bannerImage}
+        />
+      </Pressable>
+    </ItemBoundary>
   );
 
   return (
     <View style={styles.bannerBlock} testID="heroBanner.otBanner">
-      <Carousel
-        data={data}
-        renderItem={renderBanner}
-        defaultIndex={start}
-        loop
-        autoplay={playing && data.length > 1}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        itemSize={BANNER_WIDTH}
-        snapMode="page"
-        style={{ width: W, height: BANNER_HEIGHT }}
-        onSnapToItem={setActive}
-      />
+      {/* The carousel's swipe needs a gesture root; the app has none above its screens. */}
+      <GestureHandlerRootView style={styles.gestureRoot}>
+        <Carousel
+          data={data}
+          renderItem={renderBanner}
+          defaultIndex={start}
+          loop
+          autoplay={playing && data.length > 1}
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          itemSize={BANNER_WIDTH}
+          snapMode="page"
+          style={{ width: W, height: BANNER_HEIGHT }}
+          onSnapToItem={setActive}
+        />
+      </GestureHandlerRootView>
       <BannerDots count={data.length} active={active} />
     </View>
   );
@@ -179,7 +198,7 @@ function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNav
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={post?.title ?? 'Blog'}
-      testID="heroBanner.blog"
+      testID="heroBanner.blogPost"
     >
       <ImgCarousel
         imageSource={{ uri: blogCropAddress(image, W), priority: 'high', headers }}
@@ -220,7 +239,12 @@ function PagedStrip({
   const renderItem = ({ item }: ListRenderItemInfo<unknown>) => {
     if (blog) {
       return (
-        <BlogCard post={(item as { node?: BlogPost } | null)?.node ?? {}} navigation={navigation} />
+        <ItemBoundary>
+          <BlogCard
+            post={(item as { node?: BlogPost } | null)?.node ?? {}}
+            navigation={navigation}
+          />
+        </ItemBoundary>
       );
     }
     const url = urlOf(item);
@@ -304,6 +328,7 @@ export default HeroBanner;
 
 const styles = StyleSheet.create({
   bannerBlock: { paddingTop: verticalScale(10) },
+  gestureRoot: { width: W, height: BANNER_HEIGHT },
   banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   pressed: { opacity: 0.8 },
   bannerImage: { width: '100%', aspectRatio: 1.495 },

@@ -101,15 +101,19 @@ function PdpvariantCard({
     variantId: data.id,
     from: 'variantProductCard',
   };
-  const open = () => openProductPage(navigation, 'push', params, data.name);
+  const open = () =>
+    openProductPage(navigation, 'push', params, {
+      slug: variantSlug,
+      name: data.name,
+    });
   const cartProduct = (searchProductCard ? productData : data) as ProductRecord | undefined;
 
   return (
     <Pressable
       style={[productCardStyles.card, styles.card, style]}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={shown.name ?? data.name}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`pdpVariantCard.${data.id}.open`}
     >
       <View style={styles.top}>

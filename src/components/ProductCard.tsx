@@ -119,6 +119,12 @@ const heldLines = (api: CommerceApis): HeldLine[] => {
   return Array.isArray(lines) ? lines : [];
 };
 
+/** A thrown failure names its cause only through a list of backend errors. */
+function thrownMessage(failure: unknown): string | undefined {
+  const errors = (failure as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors) ? firstErrorMessage(errors) : undefined;
+}
+
 function firstErrorMessage(failure: unknown): string | undefined {
   let list: unknown = failure;
   if (list && !Array.isArray(list) && typeof list === 'object') {
@@ -228,7 +234,7 @@ function ProductCardView({
         setTimeout(() => sendCardAddEvents(product, shownPrice), 0);
       }
     } catch (failure) {
-      showError(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
+      showError(thrownMessage(failure) ?? SOMETHING_WENT_WRONG);
     } finally {
       acting.current = false;
       setBusy(false);
@@ -248,7 +254,7 @@ function ProductCardView({
       )) as CartAnswer;
     } catch (failure) {
       setBusy(false);
-      showError(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
+      showError(thrownMessage(failure) ?? SOMETHING_WENT_WRONG);
       return;
     }
     setBusy(false);

@@ -47,8 +47,8 @@ export interface TileVariant extends VariantRecord {
 }
 
 export interface TileProduct extends ProductRecord {
-  variants?: ({ id?: string; metadata?: VariantRecord['metadata'] } | null)[] | null;
-  images?: ({ url?: string } | null)[] | null;
+  variants?: ReadonlyArray<{ id?: string; metadata?: VariantRecord['metadata'] } | null> | null;
+  images?: ReadonlyArray<{ url?: string } | null> | null;
   thumbnail?: { url?: string } | null;
 }
 
@@ -137,7 +137,11 @@ function VariantProductCard({
     variantId: data.id,
     from: 'variantProductCard',
   };
-  const open = (how: 'navigate' | 'push') => openProductPage(navigation, how, params, data.name);
+  const open = (how: 'navigate' | 'push') =>
+    openProductPage(navigation, how, params, {
+      slug: variantSlug,
+      name: data.name,
+    });
   const heartId = productData?.variants?.[0]?.id;
   const priceSize = isSmallPhone ? semiMediumFontSize : largeFontSize;
   const tagBlocks = (tags: { tag?: string }[]) =>
@@ -149,8 +153,8 @@ function VariantProductCard({
     <Pressable
       style={[productCardStyles.card, styles.card, style]}
       onPress={() => open('navigate')}
-      accessibilityRole="button"
-      accessibilityLabel={shown.name ?? data.name}
+      // Not one screen-reader element: it would hide the controls inside it (add, heart).
+      accessible={false}
       testID={`variantCard.${data.id}.open`}
     >
       <View>

@@ -38,3 +38,7 @@ export {
 } from './CustomizeVariantCard';
 export { default as Wishlist, type WishlistProps } from './Wishlist';
 export { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
+export { DeleteIcon, type DeleteIconProps } from './DeleteIcon';
+export { CheckedIcon, type CheckedIconProps } from './CheckedIcon';
+export { CartItem, type CartItemProps, type CartItemCheckout } from './CartItem';
+export { type CartLine, type CartLineVariant } from './cartItemRules';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import type { ProductDetailParams } from '@/navigation';
-import { updateRecentSearches } from './updateRecentSearches';
+import { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
 
 /** What a tile needs of a navigation handle; the one it is given, else the screen's own. */
 export interface TileNavigation {
@@ -24,9 +24,9 @@ export function openProductPage(
   navigation: TileNavigation | undefined,
   how: TileOpen,
   params: ProductDetailParams,
-  recentName: string | undefined,
+  recent: RecentProductEntry,
 ) {
-  void updateRecentSearches(params.slug, recentName);
+  void updateRecentSearches(recent.slug, recent.name);
   if (!navigation) return;
   if (how === 'push') navigation.dispatch(StackActions.push('PRODUCTDETAILSCREEN', params));
   else

@@ -23,7 +23,7 @@ export interface WishlistItem {
 
 /** The heart's product: only its first variant's "listPrice" is read. */
 export interface HeartProduct {
-  variants?: ({ metadata?: MetadataList } | null)[] | null;
+  variants?: ReadonlyArray<{ metadata?: MetadataList } | null> | null;
 }
 
 /** "listPrice" of the product's first variant, read only when that variant has metadata. */

@@ -22,3 +22,10 @@ export { default as CategoriesScreen } from '@/screens/categories/CategoriesScre
 export { default as SearchScreen } from '@/screens/search/SearchScreen';
 export { default as SearchResults } from '@/screens/search/SearchResults';
 export { default as FilterScreen } from '@/screens/search/FilterScreen';
+export { default as CartScreen } from '@/screens/cart/CartScreen';
+export { default as WishlistScreen } from '@/screens/wishlist/WishlistScreen';
+export { default as AddressScreenCheckout } from '@/screens/checkout/AddressScreenCheckout';
+export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScreen';
+export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
+export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
+export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';

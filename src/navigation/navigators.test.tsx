@@ -34,6 +34,16 @@ jest.mock('@/screens/home/HomeScreen', () =>
   // eslint-disable-next-line layers/direction -- as above
   require('@/screens/placeholder/HomePlaceholderScreen'),
 );
+// The routes are under test here, not the product page (it has tests of its own).
+// eslint-disable-next-line layers/direction -- the product page, swapped for the test
+jest.mock('@/screens/product/ProductDetailScreen', () =>
+  // eslint-disable-next-line layers/direction -- as above
+  require('@/screens/placeholder/PlaceholderScreen'),
+);
+
+// The cart reads the whole app state and commerce client; its route is what counts here.
+// eslint-disable-next-line layers/direction -- a deferred screen, swapped for the test
+jest.mock('@/screens/cart/CartScreen', () => require('@/screens/placeholder/PlaceholderScreen'));
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

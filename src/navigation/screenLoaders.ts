@@ -15,6 +15,11 @@ type AddAddressModule = typeof import('@/screens/address/AddAddress');
 type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
 type NotificationModule = typeof import('@/screens/notification/NotificationScreen');
 
+type WishlistModule = typeof import('@/screens/wishlist/WishlistScreen');
+type AddressChooserModule = typeof import('@/screens/checkout/AddressScreenCheckout');
+type ApplyCouponModule = typeof import('@/screens/checkout/ApplyCouponScreen');
+type OrderSummaryModule = typeof import('@/screens/checkout/OrderSummary');
+
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use.
 export const screenLoaders = {
   placeholder: async (): Promise<PlaceholderModule> =>
@@ -46,6 +51,16 @@ export const screenLoaders = {
     require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
   notificationScreen: async (): Promise<NotificationModule> =>
     require('@/screens/notification/NotificationScreen') as NotificationModule,
+  cartScreen: async (): Promise<typeof import('@/screens/cart/CartScreen')> =>
+    require('@/screens/cart/CartScreen') as typeof import('@/screens/cart/CartScreen'),
+  wishlistScreen: async (): Promise<WishlistModule> =>
+    require('@/screens/wishlist/WishlistScreen') as WishlistModule,
+  addressScreenCheckout: async (): Promise<AddressChooserModule> =>
+    require('@/screens/checkout/AddressScreenCheckout') as AddressChooserModule,
+  applyCouponScreen: async (): Promise<ApplyCouponModule> =>
+    require('@/screens/checkout/ApplyCouponScreen') as ApplyCouponModule,
+  orderSummary: async (): Promise<OrderSummaryModule> =>
+    require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
@@ -58,4 +73,8 @@ export const screenLoaders = {
     require('@/screens/search/SearchResults') as typeof import('@/screens/search/SearchResults'),
   filterScreen: async (): Promise<typeof import('@/screens/search/FilterScreen')> =>
     require('@/screens/search/FilterScreen') as typeof import('@/screens/search/FilterScreen'),
+  productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
+    require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
+  pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
+    require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
 };

@@ -24,6 +24,12 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
+  cartScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CartScreen })),
+  wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
+  addressScreenCheckout: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),
+  applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
+  orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
   categoriesScreen: () =>
@@ -31,4 +37,7 @@ export const screenLoaders = {
   searchScreen: () => loadDeferred().then((loaded) => ({ default: loaded.SearchScreen })),
   searchResults: () => loadDeferred().then((loaded) => ({ default: loaded.SearchResults })),
   filterScreen: () => loadDeferred().then((loaded) => ({ default: loaded.FilterScreen })),
+  productDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };

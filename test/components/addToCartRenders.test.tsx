@@ -3,7 +3,7 @@
 // file with RENDER_COUNTS_OUT set and prints the counts it writes there.
 import fs from 'node:fs';
 import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
-import { measureAddAndPlus } from '../fixtures/cartFixture/measureRenders';
+import { measureAddAndPlus, measureHeartTap } from '../fixtures/cartFixture/measureRenders';
 
 jest.setTimeout(30000);
 
@@ -17,15 +17,38 @@ beforeAll(async () => {
 
 afterAll(() => setup.backend.stop());
 
+// The bench reads one file with every figure; each test adds its own.
+function record(figures: object) {
+  const out = process.env.RENDER_COUNTS_OUT;
+  if (!out) return;
+  const held = fs.existsSync(out) ? (JSON.parse(fs.readFileSync(out, 'utf8')) as object) : {};
+  fs.writeFileSync(out, JSON.stringify({ ...held, ...figures }));
+}
+
 it('renders only the pressed row, the badge and the bar for one ADD and one plus', async () => {
   const counts = await measureAddAndPlus(setup, 40);
-  const out = process.env.RENDER_COUNTS_OUT;
-  if (out) fs.writeFileSync(out, JSON.stringify(counts));
+  record({ ...counts });
   expect(counts).toEqual({
     rows: 40,
     // The press (spinner in place of the button), then the line with the selector.
     add: { row: 2, badge: 1, bar: 1, otherRows: 0 },
     // The count at once, the request, its answer, the merged line; the badge and bar stay.
     plus: { row: 4, badge: 0, bar: 0, otherRows: 0 },
+  });
+});
+
+it('renders only the hearts of the tapped variant for one heart tap', async () => {
+  await setup.clearDevice();
+  await setup.storeKoramangala();
+  const heart = await measureHeartTap(setup, 40);
+  record({ heart });
+  expect(heart).toEqual({
+    rows: 40,
+    // Spinner on, then off with the flag set; the product's other tile only takes the new flag.
+    tapped: 2,
+    sameVariant: 1,
+    otherRows: 0,
+    badge: 0,
+    bar: 0,
   });
 });

@@ -172,6 +172,16 @@ describe('Wishlist heart', () => {
     expect(tracked().map(([name]) => name)).toEqual(['Favorite Updated']);
   });
 
+  it('a reply without data leaves the flag as it was', async () => {
+    commerce.api.wishlist.addProductVariantInWishlist.mockResolvedValue({});
+    renderHeart();
+    fireEvent.press(heart());
+    await act(async () => undefined);
+    expect(isMarked()).toBe(false);
+    expect(heart().props.accessibilityState.busy).toBe(false);
+    expect(tracked().map(([name]) => name)).toEqual(['Favorite Updated']);
+  });
+
   it('a refused removal keeps the heart marked', async () => {
     commerce.setWishlist([wishlistItem('w1', v500)]);
     commerce.api.wishlist.removeVariantInWishlist.mockResolvedValue({

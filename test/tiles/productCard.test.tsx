@@ -41,8 +41,12 @@ describe('the product card over HTTP', () => {
     fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
 
     expect(await screen.findByTestId('productCard.chicken-curry-cut.count')).toHaveTextContent('1');
+    // One creation for the guest, then one line update.
+    expect(tiles.named(await tiles.requestsSince(since))).toEqual([
+      '/rest/create_checkout/',
+      'UpdateCheckoutLine',
+    ]);
     const updates = await lineUpdates(since);
-    expect(updates).toHaveLength(1);
     expect(updates[0].variables?.lines).toEqual([
       { variantId: variantGid(1001), quantity: 1 },
       { variantId: variantGid(1002), quantity: 1 },

@@ -255,3 +255,36 @@ describe('tile tags', () => {
     open.mockRestore();
   });
 });
+
+describe('the blog strip', () => {
+  const post = (title: string, image: unknown) => ({
+    node: {
+      title,
+      publicationDate: '2024-01-05',
+      tags: [{ name: 'Recipes' }],
+      metadata: [{ key: 'preview_card_data', value: JSON.stringify({ image }) }],
+    },
+  });
+
+  it('opens the post, dates it in the Indian form and sends no empty Authorization', () => {
+    const navigate = jest.fn();
+    render(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <HeroBanner
+          bannerType="blog"
+          dotView
+          data={[post('Curry at home', 'http://127.0.0.1:4000/media/blog.png')]}
+        />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByText('5 Jan 2024')).toBeTruthy();
+    expect(screen.getByText('Recipes')).toBeTruthy();
+    const image = screen.getByTestId('imgCarousel.image');
+    expect(image.props.source.uri).toMatch(/\/cdn\/blog\.png\?fit=crop&w=\d+&h=\d+&q=1$/);
+    expect(image.props.source.headers).toBeUndefined();
+    fireEvent.press(screen.getByTestId('heroBanner.blogPost'));
+    expect(navigate).toHaveBeenCalledWith('BLOGDETAILSCREEN', {
+      data: expect.objectContaining({ title: 'Curry at home' }),
+    });
+  });
+});

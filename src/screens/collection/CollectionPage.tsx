@@ -28,7 +28,7 @@ import { GlobalContext, selectWarehouseId, useGlobalStore, useWarehouseId } from
 import { useCheckoutLineCount } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
-import { ProductCard } from '@/components/ProductCard';
+import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import {
   VariantProductCard,
   type TileProduct,
@@ -96,7 +96,7 @@ const CollectionEntry = memo(function CollectionEntry({
     return (
       <View testID={testID}>
         <ProductCard
-          data={product}
+          data={product as ProductCardData}
           cardType="plp"
           isCustomize
           style={tileStyle}

@@ -1,5 +1,6 @@
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceManager } from '@/commerce/CommerceManager';
+import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 
 function managerWithAuth(refresh: () => Promise<unknown>) {
   const manager = new CommerceManager({ apiUrl: 'http://x' }, undefined, '1.0.16', 'android');
@@ -21,6 +22,17 @@ describe('CommerceManager token expiry', () => {
     expect(auth.refreshSignInToken).toHaveBeenCalledTimes(1);
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(manager.tokenRefreshing).toBe(false);
+  });
+
+  it('starts no refresh for a late expiry of a token a refresh has replaced', async () => {
+    await new LocalStorageHandler().setSignInToken('old');
+    const { manager, auth } = managerWithAuth(async () => ({ data: { token: 'new' } }));
+    await manager.tokenExpirationCallback('old');
+    await manager.tokenExpirationCallback('old');
+    expect(auth.refreshSignInToken).toHaveBeenCalledTimes(1);
+    // The new token's own expiry still refreshes.
+    await manager.tokenExpirationCallback('new');
+    expect(auth.refreshSignInToken).toHaveBeenCalledTimes(2);
   });
 
   it.each([

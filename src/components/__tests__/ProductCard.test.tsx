@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '@/foundation';
+import { ProductCard, type ProductCardData } from '../ProductCard';
+import { createHarness, gid, lineOf, variantOf } from './cartHarness';
+
+jest.mock('@/commerce/tracker', () => ({ addToCartTrack: jest.fn(async () => undefined) }));
+
+const product = (variants: unknown[]): ProductCardData => ({
+  id: gid('Product', '101'),
+  name: 'Chicken Curry Cut',
+  slug: 'chicken-curry-cut',
+  variants: variants as ProductCardData['variants'],
+});
+
+function setUp(checkout = { id: 'c1', lines: [] as ReturnType<typeof lineOf>[] }) {
+  const harness = createHarness(checkout);
+  const cart = harness.api.cart as typeof harness.api.cart & {
+    addMultipleItems: jest.Mock;
+  };
+  cart.addMultipleItems = jest.fn(async () => ({ data: { id: 'c1' }, pending: true }));
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return { ...harness, cart, show };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product card', () => {
+  it('draws only a spacer for a dummy record', () => {
+    const { Wrapper } = setUp();
+    render(<ProductCard data={{ isDummy: true }} />, { wrapper: Wrapper });
+    expect(screen.getByTestId('productCard.dummy')).toBeTruthy();
+    expect(screen.queryByText('Starting from')).toBeNull();
+  });
+
+  it.each([
+    ['no variants', []],
+    [
+      'a price that is no number',
+      [variantOf('1001', { pricing: { price: { gross: { amount: 'n/a' } } } })],
+    ],
+  ])('shows no price and no action for %s', (_case, variants) => {
+    const { Wrapper } = setUp();
+    render(<ProductCard data={product(variants)} />, { wrapper: Wrapper });
+    expect(screen.getAllByText('Chicken Curry Cut').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Starting from')).toBeNull();
+    expect(screen.queryByText(/NaN|1000000000/)).toBeNull();
+    expect(screen.queryByTestId('productCard.chicken-curry-cut.add')).toBeNull();
+  });
+
+  it('counts one variant without stock as the whole product sold out', () => {
+    const { Wrapper } = setUp();
+    render(
+      <ProductCard
+        data={product([variantOf('1001'), variantOf('1002', { quantityAvailableByWarehouse: 0 })])}
+      />,
+      { wrapper: Wrapper },
+    );
+    expect(screen.getByTestId('productCard.chicken-curry-cut.notify')).toBeTruthy();
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+  });
+
+  it('says "Something went wrong" when the add throws, and can be pressed again', async () => {
+    const { Wrapper, cart, show } = setUp();
+    cart.addMultipleItems.mockRejectedValueOnce(new Error('socket hang up'));
+    render(<ProductCard data={product([variantOf('1001')])} />, { wrapper: Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }),
+    );
+    fireEvent.press(await screen.findByTestId('productCard.chicken-curry-cut.add'));
+    await waitFor(() => expect(cart.addMultipleItems).toHaveBeenCalledTimes(2));
+  });
+
+  it("shows a refused add's first message", async () => {
+    const { Wrapper, cart, show } = setUp();
+    cart.addMultipleItems.mockResolvedValueOnce({
+      error: [{ message: 'Only 2 left' }, { message: 'other' }],
+    });
+    render(<ProductCard data={product([variantOf('1001')])} />, { wrapper: Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Only 2 left' }));
+  });
+
+  it('ends the busy state when the number of lines changes before the add answers', async () => {
+    const harness = setUp();
+    let answer!: (value: unknown) => void;
+    harness.cart.addMultipleItems.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<ProductCard data={product([variantOf('1001')])} />, { wrapper: harness.Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
+    expect(screen.getByTestId('productCard.chicken-curry-cut.busy')).toBeTruthy();
+    act(() => harness.setCheckout({ id: 'c1', lines: [lineOf('1001', 1)] }));
+    expect(screen.getByTestId('productCard.chicken-curry-cut.count')).toHaveTextContent('1');
+    await act(async () => answer({ data: { id: 'c1' }, pending: true }));
+  });
+
+  it("shows a quantity answer's note and a failed change, without events", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const harness = setUp({ id: 'c1', lines: [lineOf('1001', 2)] });
+    harness.api.cart.updateItem
+      .mockResolvedValueOnce({ data: { note: 'Only 2 left', lines: [lineOf('1001', 2)] } })
+      .mockRejectedValueOnce(new Error('offline'));
+    render(<ProductCard data={product([variantOf('1001')])} />, { wrapper: harness.Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.plus'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(harness.api.cart.updateItem).toHaveBeenCalledWith(
+      gid('ProductVariant', '1001'),
+      3,
+      expect.any(String),
+      'c1',
+    );
+    expect(harness.show).toHaveBeenCalledWith({ type: 'error', text1: 'Only 2 left' });
+    fireEvent.press(await screen.findByTestId('productCard.chicken-curry-cut.minus'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(harness.show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Something went wrong' });
+    expect(screen.getByTestId('productCard.chicken-curry-cut.count')).toBeTruthy();
+    jest.useRealTimers();
+  });
+});

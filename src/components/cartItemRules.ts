@@ -1,0 +1,138 @@
+import {
+  convertNumberToReadblePrice,
+  formatProductName,
+  getMetadataValue,
+  memberData,
+  parseJson,
+  toPaise,
+  type MetadataList,
+} from '@/foundation';
+import type { CartInstruction } from '@/app';
+
+export interface CartLineVariant {
+  id: string;
+  name?: string | null;
+  sku?: string | null;
+  metadata?: MetadataList;
+  images?: ({ url?: string | null } | null)[] | null;
+  pricing?: {
+    price?: { gross?: { amount?: number | string | null } | null } | null;
+    priceUndiscounted?: { gross?: { amount?: number | string | null } | null } | null;
+  } | null;
+  product?: {
+    id?: string;
+    name?: string | null;
+    thumbnail?: { url?: string | null } | null;
+  } | null;
+}
+
+export interface CartLine {
+  id?: string;
+  quantity: number;
+  data?: string | null;
+  totalPrice?: { gross?: { amount?: number | string | null } | null } | null;
+  variant: CartLineVariant;
+}
+
+export const isMembershipPlan = (variantId: string | undefined) =>
+  !!variantId && Object.prototype.hasOwnProperty.call(memberData, variantId);
+
+/** The line's backend data as a record; anything else reads as empty. */
+export function lineData(line: Pick<CartLine, 'data'>): Record<string, unknown> {
+  const parsed = parseJson<unknown>(line.data ?? undefined);
+  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : {};
+}
+
+export function displayName(variant: CartLineVariant): string {
+  const own = getMetadataValue(variant.metadata, 'name');
+  return typeof own === 'string' && own ? own : (variant.product?.name ?? '');
+}
+
+const capitalise = (text: string) =>
+  text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
+
+/** 26 characters show whole; longer names keep 23 and "....". */
+export function lineTitle(line: CartLine, itemType: string): string {
+  const name = displayName(line.variant);
+  const shortened = name.length > 26 ? `${name.slice(0, 23)}....` : name;
+  const suffix = itemType === 'checkout' ? `x ${line.quantity}` : '';
+  return capitalise(formatProductName(`${shortened} ${suffix}`));
+}
+
+/** The first "itemInfoTags" snippet that speaks of net weight or a combo, or none. */
+export function itemInfoTag(metadata: MetadataList): string | undefined {
+  const parsed = parseJson<unknown>(getMetadataValue(metadata, 'itemInfoTags'));
+  if (!Array.isArray(parsed)) return undefined;
+  for (const entry of parsed) {
+    const tag = (entry as { tag?: unknown } | null)?.tag;
+    if (typeof tag !== 'string') continue;
+    const lower = tag.toLowerCase();
+    if (lower.includes('net') || lower.includes('combo')) return tag;
+  }
+  return undefined;
+}
+
+/** Rupee text cut to one decimal of paise × quantity ÷ quantity, exact. */
+function readable(paiseTimesQuantity: number, quantity: number): string | 0 {
+  const tenths = Math.floor(paiseTimesQuantity / (10 * quantity));
+  return convertNumberToReadblePrice(tenths / 10);
+}
+
+export interface LinePrices {
+  price: string;
+  struck?: string;
+}
+
+/**
+ * The unit price less the line's own discount per unit, and the struck reference: the unit
+ * price when there is a discount, else a list price that reads differently.
+ */
+export function linePrices(line: CartLine): LinePrices {
+  const quantity = line.quantity > 0 ? line.quantity : 1;
+  const unit = toPaise(line.variant.pricing?.price?.gross?.amount) ?? 0;
+  const discount = toPaise(lineData(line).discount_amount);
+  const hasDiscount = discount !== undefined && discount !== 0;
+  const price = `₹${readable(unit * quantity - (hasDiscount ? discount : 0), quantity)}`;
+  const unitText = readable(unit, 1);
+  if (hasDiscount) return { price, struck: `₹${unitText}` };
+  const list = toPaise(getMetadataValue(line.variant.metadata, 'listPrice'));
+  if (list !== undefined) {
+    const listText = readable(list, 1);
+    if (String(listText) !== String(unitText)) return { price, struck: `₹${listText}` };
+  }
+  return { price };
+}
+
+/** The list with this variant's instruction set: a new list, the entry changed or appended. */
+export function withInstruction(
+  list: readonly CartInstruction[],
+  variant: Pick<CartLineVariant, 'id' | 'sku'>,
+  text: string,
+): CartInstruction[] {
+  const index = list.findIndex((entry) => entry.id === variant.id);
+  if (index >= 0) {
+    return list.map((entry, at) => (at === index ? { ...entry, text } : entry));
+  }
+  return [...list, { id: variant.id, text, sku: variant.sku ?? '' }];
+}
+
+export function removeFromCartAttributes(variant: CartLineVariant) {
+  const unit = toPaise(variant.pricing?.price?.gross?.amount);
+  const price = unit === undefined ? undefined : unit / 100;
+  return {
+    'Product Id': variant.id,
+    'Product Name': variant.name,
+    Gross: price,
+    'No Of Peice': 1,
+    Serve: 'NA',
+    'Retail Price': price,
+    'Discount Price': price,
+    'Minimum Cart Value': 'NA',
+    'L1 Category': 'NA',
+    'L2 Category': 'NA',
+    'In Stock': true,
+    Image: variant.images?.[0]?.url,
+  };
+}
