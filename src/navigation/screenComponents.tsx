@@ -38,6 +38,10 @@ const {
   orderSummary,
   productDetailScreen,
   pdpKnowMore,
+  recipesScreen,
+  recipeDetailScreen,
+  blogScreen,
+  blogDetailScreen,
 } = screenLoaders;
 
 /**
@@ -59,8 +63,8 @@ export const screenComponents = {
   WishlistScreen: lazyScreen(wishlistScreen),
   ApplyCouponScreen: lazyScreen(applyCouponScreen),
   PDPKnowMore: lazyScreen(pdpKnowMore),
-  RecipesScreen: lazyScreen(placeholder),
-  RecipeDetailScreen: lazyScreen(placeholder),
+  RecipesScreen: lazyScreen(recipesScreen),
+  RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(placeholder),
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
@@ -86,8 +90,8 @@ export const screenComponents = {
   MBWallet: lazyScreen(placeholder),
   Faqs: lazyScreen(placeholder),
   DealsAndOffers: lazyScreen(placeholder),
-  BlogScreen: lazyScreen(placeholder),
-  BlogDetailScreen: lazyScreen(placeholder),
+  BlogScreen: lazyScreen(blogScreen),
+  BlogDetailScreen: lazyScreen(blogDetailScreen),
   // A sheet draws over the current screen: nothing shows until its code is there.
   LoginModal: lazyScreen(loginModal, null),
 } satisfies Record<string, ComponentType<never>>;

@@ -27,11 +27,15 @@ export const screenLoaders = {
   wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
   addressScreenCheckout: () =>
     loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),
-  applyCouponScreen: () =>
-    loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
+  applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
+  recipesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.RecipesScreen })),
+  recipeDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
+  blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
+  blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
 };
