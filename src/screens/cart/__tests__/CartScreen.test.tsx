@@ -28,7 +28,17 @@ jest.mock('@/components/AppHeader', () => {
 // The line card stands in as two buttons that call the screen's handlers and keep the reports.
 const mockReports: [string, number, boolean][] = [];
 jest.mock('@/components/CartItem', () => ({
-  CartItem: ({ data, onQuantityChange, onRemoveItem, checkout }: any) => {
+  CartItem: ({
+    data,
+    onQuantityChange,
+    onRemoveItem,
+    checkout,
+  }: {
+    data: { quantity: number; variant: { id: string; product: { name: string } } };
+    onQuantityChange: (...args: unknown[]) => unknown;
+    onRemoveItem: (...args: unknown[]) => unknown;
+    checkout?: { id?: string };
+  }) => {
     const { Pressable, Text } = jest.requireActual('react-native');
     const id = data.variant.id;
     const report = (quantity: number, flag: boolean) => mockReports.push([id, quantity, flag]);
