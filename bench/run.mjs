@@ -6,24 +6,11 @@ import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { launchBrowser } from '../e2e/helpers.mjs';
+import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
-
-function exportWeb(projectRoot, outputDir, env) {
-  fs.rmSync(outputDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export failed in ${projectRoot}`);
-}
 
 /** The scripts index.html loads at start; chunks loaded later are not part of it. */
 function entryBundles(dist) {
@@ -51,22 +38,94 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function timeApp(browser, url) {
+/**
+ * The moment a person first sees a product tile of the home feed: laid out, in the viewport and
+ * the topmost thing at its centre (so not under the splash or any sheet). `home.feed` in the page
+ * is kept beside it for comparison.
+ */
+function watchFirstSight() {
+  const TILE = '[data-testid="home.feed"] [data-testid^="productCard."], [data-testid="home.feed"] [data-testid^="variantCard."]';
+  const marks = { feed: null, tile: null };
+  const seen = (element) => {
+    const box = element.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, innerHeight);
+    const left = Math.max(box.left, 0);
+    const right = Math.min(box.right, innerWidth);
+    if (box.width === 0 || bottom <= top || right <= left) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return Boolean(hit && element.contains(hit));
+  };
+  const look = () => {
+    const now = performance.now();
+    const feed = document.querySelector('[data-testid="home.feed"]');
+    if (marks.feed === null && feed && feed.getClientRects().length > 0) marks.feed = now;
+    if (marks.tile === null) {
+      for (const tile of document.querySelectorAll(TILE)) {
+        if (!tile.dataset.testid.endsWith('.dummy') && seen(tile)) {
+          marks.tile = now;
+          break;
+        }
+      }
+    }
+    if (marks.tile === null) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__firstSight = marks;
+}
+
+/** One start of the app: the marks, and the requests it sent to the web host (not its files). */
+async function timeApp(browser, url, seed) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(seedStorage, seed);
+  await context.addInitScript(watchFirstSight);
   const page = await context.newPage();
+  const origin = new URL(url).origin;
+  const toWebHost = [];
+  const scripts = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.origin !== origin) return;
+    if (request.resourceType() === 'script') scripts.push(address.pathname);
+    else if (request.resourceType() !== 'document')
+      toWebHost.push(`${request.method()} ${address.pathname}`);
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    () => {
-      // The drawn feed, not the loader in front of it.
-      const home = document.querySelector('[data-testid="home.feed"]');
-      return home && home.getClientRects().length > 0 ? performance.now() : false;
-    },
+    () => window.__firstSight?.tile != null && window.__firstSight,
     null,
-    { polling: 'raf', timeout: 30000 },
+    { polling: 100, timeout: 30000 },
   );
-  const value = await handle.jsonValue();
+  const marks = await handle.jsonValue();
+  const scriptsBeforeTile = scripts.length;
+  // Start-up work goes on after the first tile: the splash timer, metadata, tracker.
+  await page.waitForTimeout(3000);
   await context.close();
-  return value;
+  return { ...marks, toWebHost, scriptsBeforeTile };
+}
+
+/** A returning shopper: the delivery location chosen on an earlier visit, nothing else. */
+function seedStorage(seed) {
+  if (sessionStorage.getItem('bench.seeded')) return;
+  sessionStorage.setItem('bench.seeded', '1');
+  for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+}
+
+async function chooseLocationOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const input = page.locator('[data-testid="pincodeModal.search.input"]');
+  await input.waitFor({ state: 'visible', timeout: 30000 });
+  await input.fill('Kora');
+  await page
+    .getByRole('button', { name: 'Koramangala, Bengaluru, Karnataka 560034, India', exact: true })
+    .click();
+  await input.waitFor({ state: 'detached', timeout: 10000 });
+  const stored = await page.evaluate(() => localStorage.getItem('formattedAdd'));
+  await context.close();
+  if (!stored) throw new Error('the chosen location was not stored');
+  return { formattedAdd: stored };
 }
 
 async function timeMinimal(browser, url) {
@@ -106,16 +165,10 @@ async function timeRoundTrip(browser, pageUrl, backendUrl) {
 
 const requestLog = async () => (await fetch(`${backend.url}/__dev/requests`)).json();
 
-/** Requests the app sends twice in its first seconds: same path, operation and variables. */
-async function startupDuplicates(browser, url) {
+/** Requests one start sends twice: same path, operation and variables. */
+async function startupDuplicates(browser, url, seed) {
   const before = (await requestLog()).length;
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector('[data-testid="screen.HOMESCREEN"]', { timeout: 30000 });
-  // Start-up effects run for a while after the first screen: the splash timer, metadata, tracker.
-  await page.waitForTimeout(3000);
-  await context.close();
+  const sight = await timeApp(browser, url, seed);
   const seen = new Map();
   for (const entry of (await requestLog()).slice(before)) {
     if (entry.path.startsWith('/__dev')) continue;
@@ -123,8 +176,10 @@ async function startupDuplicates(browser, url) {
     seen.set(key, (seen.get(key) ?? 0) + 1);
   }
   return {
+    sight,
     total: [...seen.values()].reduce((sum, count) => sum + count, 0),
     duplicates: [...seen].filter(([, count]) => count > 1),
+    operations: [...seen.keys()],
   };
 }
 
@@ -141,33 +196,38 @@ function renderCounts(
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, [variable]: file },
   });
-  if (!fs.existsSync(file))
-    throw new Error(`render-count test wrote nothing (exit ${result.status})`);
+  // A render-count test that cannot finish (a slow machine, say) costs its figures, not the rest.
+  if (!fs.existsSync(file)) return null;
   return { ...JSON.parse(fs.readFileSync(file, 'utf8')), passed: result.status === 0 };
 }
 
-console.log('counting renders of one add, one plus and one heart tap ...');
-const counts = renderCounts();
-console.log('counting renders of one ADD TO CART on the product cards ...');
-const cardCounts = renderCounts(
-  'test/components/productCardRenders.test.tsx',
-  'CARD_RENDER_COUNTS_OUT',
-);
+// BENCH_RENDERS=0 leaves the render counts out (the start-up figures alone are quicker).
+const withRenders = process.env.BENCH_RENDERS !== '0';
+let counts = null;
+let cardCounts = null;
+if (withRenders) {
+  console.log('counting renders of one add, one plus and one heart tap ...');
+  counts = renderCounts();
+  console.log('counting renders of one ADD TO CART on the product cards ...');
+  cardCounts = renderCounts(
+    'test/components/productCardRenders.test.tsx',
+    'CARD_RENDER_COUNTS_OUT',
+  );
+}
 
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
 const backend = await startServer({ port: 0, quiet: true });
 
-// The app is built as it ships: Metro drops unused exports and inlines what it can. The
-// yardstick is the minimal app as it stands, and, beside it, built the same way.
-const SHIP_FLAGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
+// The app is built as it ships (`expo export` reads the tree-shaking switches from `.env`). The
+// yardstick is the minimal app as it stands, and, beside it, built with the same switches.
 const appDist = path.join(out, 'app');
 const minimalDist = path.join(out, 'minimal');
 const minimalFlaggedDist = path.join(out, 'minimal-flagged');
 console.log('exporting the app and the minimal app ...');
-exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url, ...SHIP_FLAGS });
-exportWeb(path.join(root, 'bench', 'minimal'), minimalDist, {});
-exportWeb(path.join(root, 'bench', 'minimal'), minimalFlaggedDist, SHIP_FLAGS);
+const quiet = { quiet: true };
+exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url }, quiet);
+exportWeb(path.join(root, 'bench', 'minimal'), minimalDist, {}, quiet);
+exportWeb(path.join(root, 'bench', 'minimal'), minimalFlaggedDist, readShipFlags(root), quiet);
 
 const appEntry = entryBundles(appDist);
 const minimalEntry = entryBundles(minimalDist);
@@ -178,17 +238,18 @@ const minimalFlaggedGzip = gzipSize(entryBundles(minimalFlaggedDist));
 const appServer = await serveStatic(appDist);
 const minimalServer = await serveStatic(minimalDist);
 const browser = await launchBrowser();
-const appTimes = [];
+const appRuns = [];
 const minimalTimes = [];
 let roundTrip = 0;
-let startup = { total: 0, duplicates: [] };
+let startup = null;
 try {
+  const seed = await chooseLocationOnce(browser, appServer.url);
   for (let run = 0; run < runs; run += 1) {
     minimalTimes.push(await timeMinimal(browser, minimalServer.url));
-    appTimes.push(await timeApp(browser, appServer.url));
+    appRuns.push(await timeApp(browser, appServer.url, seed));
   }
   roundTrip = await timeRoundTrip(browser, appServer.url, backend.url);
-  startup = await startupDuplicates(browser, appServer.url);
+  startup = await startupDuplicates(browser, appServer.url, seed);
 } finally {
   await browser.close();
   await appServer.close();
@@ -198,50 +259,75 @@ try {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
-console.log('\nentry bundle (gzip)');
+const x = (value) => `${value.toFixed(2)}x`;
+console.log('\nstart-up scripts (gzip, the scripts index.html loads)');
 console.log(
   `  app      ${kb(appGzip)}  (${appEntry.length} script(s) at start, ${allScripts(appDist).length} in the build)`,
 );
 console.log(`  minimal  ${kb(minimalGzip)}`);
-console.log(`  ratio    ${(appGzip / minimalGzip).toFixed(2)}x   (target <= 3x)`);
+console.log(`  ratio    ${x(appGzip / minimalGzip)}   (target <= 3x)`);
 console.log(
-  `  beside the minimal app built with the same flags (${kb(minimalFlaggedGzip)}): ${(appGzip / minimalFlaggedGzip).toFixed(2)}x`,
+  `  beside the minimal app built with the same switches (${kb(minimalFlaggedGzip)}): ${x(appGzip / minimalFlaggedGzip)}`,
 );
-console.log(`\ntime from navigation start, ${runs} runs`);
+
+// Each run's figure over the minimal app's first paint of the same round plus one round trip.
+const tiles = appRuns.map((each) => each.tile);
+const feeds = appRuns.map((each) => each.feed ?? NaN);
+const budget = (index) => minimalTimes[index] + roundTrip;
+console.log(`\ntime from navigation start, ${runs} runs (a returning shopper, location chosen)`);
+console.log(`  minimal, first paint           ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`);
+console.log(`  one round trip to the backend  ${roundTrip.toFixed(1)} ms`);
 console.log(
-  `  app, home feed drawn      ${appTimes.map(ms).join(', ')}   median ${ms(median(appTimes))}`,
+  `  app, first product tile seen   ${tiles.map(ms).join(', ')}   median ${ms(median(tiles))}`,
 );
 console.log(
-  `  minimal, first paint      ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
+  `    over first paint + round trip  ${tiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(tiles.map((value, index) => value / budget(index))))}   (target <= 1.5x)`,
 );
-console.log(`  ratio of medians          ${(median(appTimes) / median(minimalTimes)).toFixed(2)}x`);
-const budget = median(minimalTimes) + roundTrip;
 console.log(
-  `  beside first paint + one round trip (${ms(median(minimalTimes))} + ${roundTrip.toFixed(1)} ms): ${(median(appTimes) / budget).toFixed(2)}x   (target <= 1.5x)`,
+  `  app, home feed in the page     ${feeds.map(ms).join(', ')}   median ${ms(median(feeds))}`,
 );
-console.log(`\nrequests in the first seconds: ${startup.total}`);
+console.log(
+  `    over first paint + round trip  ${feeds.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(feeds.map((value, index) => value / budget(index))))}`,
+);
+console.log(
+  `  scripts loaded before the tile ${appRuns.map((each) => each.scriptsBeforeTile).join(', ')}`,
+);
+
+const probes = appRuns.map((each) => each.toWebHost.length);
+console.log(`\nrequests to the web host at start (not its files): ${probes.join(', ')}   median ${median(probes)}   (target 0)`);
+for (const request of new Set(appRuns.flatMap((each) => each.toWebHost))) console.log(`  ${request}`);
+
+console.log(`\nrequests to the backend in one start (3 s past the first tile): ${startup.total}`);
+for (const key of startup.operations) console.log(`  ${key}`);
 if (startup.duplicates.length === 0) console.log('  no duplicate request');
-for (const [key, count] of startup.duplicates) console.log(`  ${count}x ${key}`);
+for (const [key, count] of startup.duplicates) console.log(`  duplicate: ${count}x ${key}`);
+
 const partsOf = (step) =>
   `pressed row ${step.row}, badge ${step.badge}, bar ${step.bar}, other rows ${step.otherRows}`;
-console.log(
-  `\nrenders (commits under React's Profiler, ${counts.rows} variant tiles of the cart fixture)`,
-);
-console.log(`  one ADD    ${partsOf(counts.add)}`);
-console.log(`  one plus   ${partsOf(counts.plus)}`);
-if (counts.heart) {
-  const { heart } = counts;
+if (withRenders && !counts) console.log('\nrenders: the variant-tile render test wrote nothing');
+if (counts) {
   console.log(
-    `  one heart  tapped tile ${heart.tapped}, the product's other tile ${heart.sameVariant}, other rows ${heart.otherRows}, badge ${heart.badge}, bar ${heart.bar}`,
+    `\nrenders (commits under React's Profiler, ${counts.rows} variant tiles of the cart fixture)`,
+  );
+  console.log(`  one ADD    ${partsOf(counts.add)}`);
+  console.log(`  one plus   ${partsOf(counts.plus)}`);
+  if (counts.heart) {
+    const { heart } = counts;
+    console.log(
+      `  one heart  tapped tile ${heart.tapped}, the product's other tile ${heart.sameVariant}, other rows ${heart.otherRows}, badge ${heart.badge}, bar ${heart.bar}`,
+    );
+  }
+  console.log(
+    `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
   );
 }
-console.log(
-  `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
-);
-console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
-console.log(
-  `  pressed card ${cardCounts.add.row}, badge ${cardCounts.add.badge}, bar ${cardCounts.add.bar}, other cards ${cardCounts.add.otherRows}`,
-);
-console.log(
-  `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
-);
+if (withRenders && !cardCounts) console.log('\nrenders: the product-card render test wrote nothing');
+if (cardCounts) {
+  console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
+  console.log(
+    `  pressed card ${cardCounts.add.row}, badge ${cardCounts.add.badge}, bar ${cardCounts.add.bar}, other cards ${cardCounts.add.otherRows}`,
+  );
+  console.log(
+    `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
+  );
+}

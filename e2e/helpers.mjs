@@ -64,3 +64,31 @@ export async function chooseLocation(
   await page.getByRole('button', { name: description, exact: true }).click();
   await input.waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/**
+ * Signs in through the profile tab's sheet with the code the backend put in its outbox for the
+ * phone (ten digits, without +91); waits for the sheet to close.
+ */
+export async function signIn(page, digits) {
+  const phone = `+91${digits}`;
+  const sent = async () =>
+    (await (await fetch(`${backendUrl()}/__dev/outbox`)).json()).filter(
+      (entry) => entry.phone === phone,
+    );
+  const before = (await sent()).length;
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
+  await byTestId(page, 'login.phone.input').fill(digits);
+  await byTestId(page, 'login.phone.continue').click();
+  await page.getByText(`OTP sent to +91 ${digits}`, { exact: true }).waitFor({ timeout: 15000 });
+  let otp;
+  for (let attempt = 0; attempt < 50 && !otp; attempt += 1) {
+    const entries = await sent();
+    if (entries.length > before) otp = entries[entries.length - 1].otp;
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  if (!otp) throw new Error(`no code sent to ${phone}`);
+  await byTestId(page, 'login.otp.input').fill(otp);
+  await byTestId(page, 'login.otp.verify').click();
+  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+}

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from './staticServer.mjs';
 import { findChromium } from './helpers.mjs';
-import { exportWeb, SHIP_FLAGS } from '../scripts/exportWeb.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -15,7 +15,7 @@ const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'
 const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0), quiet: true });
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  exportWeb(root, dist, { ORVEN_BACKEND_URL: backend.url, ...SHIP_FLAGS });
+  exportWeb(root, dist, { ORVEN_BACKEND_URL: backend.url });
 }
 
 const web = await serveStatic(dist);

@@ -1,14 +1,24 @@
-// One web export for the browser tests and the benchmark: the build as shipped, tree-shaken,
-// with the bundler cache cleared so the backend address of this run is the one baked in.
+// One web export for the browser tests and the benchmark: the build as shipped (tree-shaken, from
+// the switches in `.env` that a plain `expo export` reads too), with the bundler cache cleared so
+// the backend address of this run is the one baked in.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-export const SHIP_FLAGS = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+/** The `EXPO_*` switches of a project's `.env`, for building another project the same way. */
+export function readShipFlags(projectRoot) {
+  const file = path.join(projectRoot, '.env');
+  if (!fs.existsSync(file)) return {};
+  return Object.fromEntries(
+    fs
+      .readFileSync(file, 'utf8')
+      .split('\n')
+      .map((line) => line.trim().match(/^(EXPO_[A-Z0-9_]+)=(.*)$/))
+      .filter(Boolean)
+      .map((match) => [match[1], match[2]]),
+  );
+}
 
 export function exportWeb(projectRoot, outputDir, env = {}, { quiet = false } = {}) {
   fs.rmSync(outputDir, { recursive: true, force: true });
@@ -27,5 +37,5 @@ export function exportWeb(projectRoot, outputDir, env = {}, { quiet = false } = 
 // `npm run export:web`: the shipped build into dist/.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  exportWeb(root, path.join(root, 'dist'), SHIP_FLAGS);
+  exportWeb(root, path.join(root, 'dist'));
 }

@@ -137,9 +137,9 @@ describe('fragment definitions', () => {
 
   it('refuses to put two different fragments of one name into a document', () => {
     const other = api.gqlDocument('fragment Price on TaxedMoney { gross { amount } }');
-    expect(() =>
-      api.gqlDocument('query Q { me { id } }', api.checkoutPriceFragment, other),
-    ).toThrow('Price');
+    // Documents are parsed on first use, so that is where the clash shows.
+    const clashing = api.gqlDocument('query Q { me { id } }', api.checkoutPriceFragment, other);
+    expect(() => clashing.definitions).toThrow('Price');
   });
 });
 

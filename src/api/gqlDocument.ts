@@ -9,29 +9,47 @@ import {
 } from 'graphql';
 
 /**
- * Parses one operation or fragment and appends the definitions of the fragment documents it
- * uses. A fragment reached along several paths is defined once: GraphQL rejects a document that
- * defines one name twice. Two different fragments under one name cannot share a document.
+ * A document whose definitions are built on first read and kept: the app holds many documents
+ * and sends a few at start-up, so parsing them all while the script loads would delay the first
+ * screen.
+ */
+function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
+  let definitions: readonly DefinitionNode[] | undefined;
+  const document = { kind: Kind.DOCUMENT } as DocumentNode;
+  Object.defineProperty(document, 'definitions', {
+    enumerable: true,
+    get: () => (definitions ??= Object.freeze(build())),
+  });
+  return Object.freeze(document);
+}
+
+/**
+ * Parses one operation or fragment (on first use) and appends the definitions of the fragment
+ * documents it uses. A fragment reached along several paths is defined once: GraphQL rejects a
+ * document that defines one name twice. Two different fragments under one name cannot share a
+ * document.
  */
 export function gqlDocument(source: string, ...fragments: DocumentNode[]): DocumentNode {
-  const own = parse(source, { noLocation: true });
-  const definitions: DefinitionNode[] = [];
-  const fragmentsByName = new Map<string, DefinitionNode>();
-  for (const definition of [...own.definitions, ...fragments.flatMap((f) => f.definitions)]) {
-    if (definition.kind !== Kind.FRAGMENT_DEFINITION) {
-      definitions.push(definition);
-      continue;
+  return lazyDocument(() => {
+    const own = parse(source, { noLocation: true });
+    const definitions: DefinitionNode[] = [];
+    const fragmentsByName = new Map<string, DefinitionNode>();
+    for (const definition of [...own.definitions, ...fragments.flatMap((f) => f.definitions)]) {
+      if (definition.kind !== Kind.FRAGMENT_DEFINITION) {
+        definitions.push(definition);
+        continue;
+      }
+      const name = definition.name.value;
+      const known = fragmentsByName.get(name);
+      if (!known) {
+        fragmentsByName.set(name, definition);
+        definitions.push(definition);
+      } else if (known !== definition && print(known) !== print(definition)) {
+        throw new Error(`Two different fragments named ${name} in one document`);
+      }
     }
-    const name = definition.name.value;
-    const known = fragmentsByName.get(name);
-    if (!known) {
-      fragmentsByName.set(name, definition);
-      definitions.push(definition);
-    } else if (known !== definition && print(known) !== print(definition)) {
-      throw new Error(`Two different fragments named ${name} in one document`);
-    }
-  }
-  return Object.freeze({ kind: Kind.DOCUMENT, definitions: Object.freeze(definitions) });
+    return definitions;
+  });
 }
 
 /** A GraphQL string literal of the text, so that no character of it can end the string. */
@@ -45,21 +63,23 @@ export function graphqlString(value: string): string {
  */
 export function withTypenames(document: DocumentNode): DocumentNode {
   const typename: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-  const transformed = visit(document, {
-    Field: {
-      leave(field) {
-        const selections = field.selectionSet?.selections;
-        if (!selections) return undefined;
-        const named = selections.some(
-          (s) => s.kind === Kind.FIELD && !s.alias && s.name.value === '__typename',
-        );
-        if (named) return undefined;
-        return {
-          ...field,
-          selectionSet: { ...field.selectionSet, selections: [...selections, typename] },
-        };
-      },
-    },
-  });
-  return Object.freeze(transformed);
+  return lazyDocument(
+    () =>
+      visit(document, {
+        Field: {
+          leave(field) {
+            const selections = field.selectionSet?.selections;
+            if (!selections) return undefined;
+            const named = selections.some(
+              (s) => s.kind === Kind.FIELD && !s.alias && s.name.value === '__typename',
+            );
+            if (named) return undefined;
+            return {
+              ...field,
+              selectionSet: { ...field.selectionSet, selections: [...selections, typename] },
+            };
+          },
+        },
+      }).definitions,
+  );
 }

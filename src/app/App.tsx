@@ -12,7 +12,7 @@ import { checkInAppUpdateOnce } from './checkInAppUpdate';
 import { GlobalContextProvider } from './GlobalContextProvider';
 import { navigationTheme } from './navigationTheme';
 import { createResetAppCache } from './resetAppCache';
-import { SplashOverlay } from './SplashOverlay';
+import { SplashOverlay, onFirstScreenDrawn } from './SplashOverlay';
 import { useStartupEffects } from './useStartupEffects';
 
 // Never rejects: a failed store check leaves the app as it is.
@@ -47,6 +47,7 @@ export function App() {
                 theme={navigationTheme}
                 navigationInChildEnabled
                 linking={appLinking}
+                onReady={onFirstScreenDrawn}
               >
                 <GlobalContextProvider>
                   <ModalProvider>

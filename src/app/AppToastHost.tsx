@@ -39,8 +39,11 @@ function PlainToast({ kind, text1, text2 }: { kind: ToastKind; text1?: string; t
 function DeferredToastLayout({ kind, params }: { kind: ToastKind; params: Params }) {
   const [loaded, setLoaded] = useState(layouts);
   const [failed, setFailed] = useState(false);
+  // The host draws its hidden toast at mount: only a toast being shown asks for the layouts, or
+  // the chunk would load during start-up instead of after it.
+  const wanted = params.isVisible;
   useEffect(() => {
-    if (loaded) return undefined;
+    if (loaded || !wanted) return undefined;
     let mounted = true;
     loadLayouts().then(
       (config) => mounted && setLoaded(config),
@@ -50,7 +53,7 @@ function DeferredToastLayout({ kind, params }: { kind: ToastKind; params: Params
       mounted = false;
     };
     // Each new toast tries again while the layouts are missing.
-  }, [loaded, params]);
+  }, [loaded, wanted, params]);
   const layout = loaded?.[kind];
   if (layout) return <>{layout(params)}</>;
   return failed ? <PlainToast kind={kind} text1={params.text1} text2={params.text2} /> : null;

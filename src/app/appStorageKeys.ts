@@ -12,6 +12,8 @@ export const APP_STORAGE_KEYS = {
   defaultAddressId: 'defaultAddressId',
   /** JSON text of a list of {slug, name}, oldest first, at most 10, one per slug. */
   recentSearches: 'Recent Searches',
+  /** JSON text of a list of product records as the product card takes them, oldest first. */
+  mostViewedProducts: 'mostViewedProducts',
 } as const;
 
 /** The persisted snapshot of the app's own GraphQL cache; the commerce client keeps its own key. */

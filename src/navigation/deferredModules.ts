@@ -17,6 +17,7 @@ export { default as AddAddress } from '@/screens/address/AddAddress';
 export { default as ProfileDetailScreen } from '@/screens/profile/ProfileDetailScreen';
 export { default as NotificationScreen } from '@/screens/notification/NotificationScreen';
 export { default as TileHtml } from '@/components/TileHtml';
+export { default as CartScreen } from '@/screens/cart/CartScreen';
 export { default as WishlistScreen } from '@/screens/wishlist/WishlistScreen';
 export { default as AddressScreenCheckout } from '@/screens/checkout/AddressScreenCheckout';
 export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScreen';

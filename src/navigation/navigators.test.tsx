@@ -41,6 +41,10 @@ jest.mock('@/screens/product/ProductDetailScreen', () =>
   require('@/screens/placeholder/PlaceholderScreen'),
 );
 
+// The cart reads the whole app state and commerce client; its route is what counts here.
+// eslint-disable-next-line layers/direction -- a deferred screen, swapped for the test
+jest.mock('@/screens/cart/CartScreen', () => require('@/screens/placeholder/PlaceholderScreen'));
+
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
 function renderNavigators() {

@@ -51,6 +51,8 @@ export const screenLoaders = {
     require('@/screens/profile/ProfileDetailScreen') as ProfileDetailModule,
   notificationScreen: async (): Promise<NotificationModule> =>
     require('@/screens/notification/NotificationScreen') as NotificationModule,
+  cartScreen: async (): Promise<typeof import('@/screens/cart/CartScreen')> =>
+    require('@/screens/cart/CartScreen') as typeof import('@/screens/cart/CartScreen'),
   wishlistScreen: async (): Promise<WishlistModule> =>
     require('@/screens/wishlist/WishlistScreen') as WishlistModule,
   addressScreenCheckout: async (): Promise<AddressChooserModule> =>

@@ -24,6 +24,7 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.ProfileDetailScreen })),
   notificationScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.NotificationScreen })),
+  cartScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CartScreen })),
   wishlistScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WishlistScreen })),
   addressScreenCheckout: () =>
     loadDeferred().then((loaded) => ({ default: loaded.AddressScreenCheckout })),

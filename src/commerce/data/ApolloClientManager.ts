@@ -236,6 +236,11 @@ export class ApolloClientManager {
     );
   }
 
+  /** What the user query answers when no sign-in token is sent. */
+  writeSignedOutUser(): void {
+    this.client.writeQuery({ query: getUserDetailsQuery, data: { me: null } });
+  }
+
   async getUser(): Promise<DataLayerResult> {
     const reply = await this.sendQuery(getUserDetailsQuery, undefined, 'network-only');
     return this.answer(

@@ -119,7 +119,12 @@ export class CommerceState extends NamedObservable {
 
     // Start-up reads that cannot reach the backend must not keep the app from rendering: the
     // user watch answers once the network is back, and the stored checkout is shown meanwhile.
-    if (config.loadOnStart?.auth) {
+    if (config.loadOnStart?.auth && !tokenEntry && !csrfEntry && !this.signInToken) {
+      // A guest (no token of any kind stored): the backend can only answer "nobody", so the cache
+      // is given that answer instead of a request (and a preflight) the first screen waits for.
+      this.apolloClientManager.writeSignedOutUser();
+      this.userReadAtStart = true;
+    } else if (config.loadOnStart?.auth) {
       const outcome = await settle(() => this.jobsManager.run('auth', 'provideUser'));
       this.userReadAtStart = outcome.failure === undefined && !outcome.result?.dataError;
     }

@@ -29,5 +29,5 @@ export default function AddressTypeIcon({
       </Svg>
     );
   }
-  return <LocationIcon color1="transparent" color2={color} />;
+  return <LocationIcon color1="transparent" color2={color} testID="icon.addressType.pin" />;
 }

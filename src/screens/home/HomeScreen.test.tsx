@@ -80,6 +80,7 @@ jest.mock('@/commerce/selectors', () => ({
   useCheckoutLineCount: () => 0,
 }));
 jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
+jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
 jest.mock('@/components/FloatingCartBar', () => ({
   FloatingCartBar: () => null,
   useFloatingCartShown: () => false,

@@ -35,6 +35,7 @@ import {
 } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
+import { SecondaryHeader } from '@/components/SecondaryHeader';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
@@ -228,6 +229,13 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   }, [userId, api, store]);
 
   // The delivery-location check: while a geocoded position is known and the check is not done.
+  // It is about the location stored before this run; one picked since has just been checked.
+  const restoredAddress = useRef<{ address: string | undefined } | null>(null);
+  if (pinDataRestored && restoredAddress.current === null) {
+    restoredAddress.current = {
+      address: store.get().globalPinData.globalPinData?.formattedAddress,
+    };
+  }
   const locationCheck = useMemo(
     () =>
       createLocationCheck({
@@ -238,6 +246,10 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
             lat: value.lat.lat,
             lon: value.lon.lon,
             done: value.locationChangeModalProps.locationChangeModalShown,
+            pickedThisRun:
+              restoredAddress.current !== null &&
+              value.globalPinData.globalPinData?.formattedAddress !==
+                restoredAddress.current.address,
           };
         },
         setHideCrossInModal: (hide) => store.get().hideCrossInModalProps.setHideCrossInModal(hide),
@@ -423,6 +435,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
           showNotificationIcon={false}
           trackUrl={trackedLink}
         />
+        <SecondaryHeader showLogo />
         <ScrollView
           ref={scrollRef}
           testID="home.feed"

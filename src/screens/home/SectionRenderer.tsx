@@ -1,8 +1,14 @@
 import React, { memo, useMemo } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useGlobalSelector } from '@/app';
 import { contentTagsContain } from './homeHelpers';
-import { HeroBanner, ProductCard, type CarouselBanner, type TileProduct } from './tileStandIns';
+import { HeroBanner, HorizontalSectionList, ProductCard, type ProductCardData } from '@/components';
+
+interface CarouselBanner {
+  slug?: string;
+  url?: string;
+  link?: string;
+}
 
 export const listType = { horizontalList: 0, grid: 1 } as const;
 
@@ -14,7 +20,7 @@ export interface BannerNode {
 }
 
 export interface ProductEdge {
-  node: TileProduct;
+  node: ProductCardData;
 }
 
 export interface SectionRendererProps {
@@ -72,6 +78,10 @@ export const SectionRenderer = memo(function SectionRenderer({
   bannerType,
   productsData,
   productsListType,
+  cardType,
+  largeProductCard = false,
+  columnView = false,
+  itemCount,
   everywhere,
 }: SectionRendererProps) {
   const cityKey = useCityKey();
@@ -91,18 +101,21 @@ export const SectionRenderer = memo(function SectionRenderer({
         <HeroBanner
           data={banners}
           type="banner"
-          bannerType={bannerType}
+          bannerType={bannerType ?? ''}
           dotView
-          loaderBg="transparent"
           style={styles.banners}
         />
       ) : null}
       {productsData && productsListType === listType.horizontalList ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {productsData.map((edge) => (
-            <ProductCard key={edge.node.id} data={edge.node} style={styles.rowCard} />
-          ))}
-        </ScrollView>
+        <HorizontalSectionList
+          data={productsData}
+          type="new_launches"
+          cardType={cardType}
+          largeProductCard={largeProductCard}
+          pagingEnabled={largeProductCard === true}
+          columnView={columnView}
+          itemCount={itemCount}
+        />
       ) : null}
       {productsData && productsListType === listType.grid ? (
         <View style={styles.white}>
@@ -120,6 +133,5 @@ const styles = StyleSheet.create({
   grid: { alignItems: 'center' },
   gridRow: { flexDirection: 'row', justifyContent: 'center' },
   gridCell: { width: width / 2.2, margin: 4 },
-  rowCard: { width: width / 2.2, marginHorizontal: 4 },
   white: { backgroundColor: '#fff' },
 });

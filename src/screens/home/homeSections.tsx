@@ -40,8 +40,18 @@ import {
   ImgCarousel,
   ProductCard,
   VariantProductCard,
+  type ProductCardData,
   type TileProduct,
-} from './tileStandIns';
+  type TileVariant,
+} from '@/components';
+
+/** A product of a home row, as the section batches select it. */
+export type RowProduct = Omit<TileProduct, 'variants'> & {
+  id: string;
+  slug?: string;
+  metadata?: { key: string; value: string }[] | null;
+  variants?: TileVariant[] | null;
+};
 
 export const HOME_SECTION_ORDER = [
   'PrimaryBanner',
@@ -65,7 +75,7 @@ type Edges<T> = { edges?: ReadonlyArray<{ node?: T | null } | null> | null } | n
 
 export interface HomeProductSection {
   metadata?: Metadata;
-  collections?: Edges<{ products?: Edges<TileProduct> }>;
+  collections?: Edges<{ products?: Edges<RowProduct> }>;
 }
 
 export interface HomeBatch0 {
@@ -168,11 +178,11 @@ interface RowSettings {
 const CARD_WIDTH = W / 1.3;
 
 /** One product of a row: a customisable product as one card, any other as a card per variant. */
-export function renderProductRow(product: TileProduct, _index: number, settings: RowSettings) {
+export function renderProductRow(product: RowProduct, _index: number, settings: RowSettings) {
   if (isCustomizableProduct(product)) {
     return (
       <ProductCard
-        data={product}
+        data={product as ProductCardData}
         isCustomize
         style={[styles.rowCard, { width: CARD_WIDTH }]}
         imageStyle={styles.rowImage}
@@ -236,7 +246,7 @@ const ProductRow = memo(function ProductRow({
         showsHorizontalScrollIndicator={false}
         data={products
           .map((edge) => edge?.node)
-          .filter((product): product is TileProduct => Boolean(product))}
+          .filter((product): product is RowProduct => Boolean(product))}
         keyExtractor={(product) => product.id}
         renderItem={({ item, index }) => renderProductRow(item, index, settings)}
       />
@@ -463,7 +473,7 @@ const RecipeGrid = memo(function RecipeGrid({ recipes }: { recipes: HomeBatch2['
           accessible={false}
         >
           <ImgCarousel
-            imageSource={tile?.imgUrl}
+            imageSource={{ uri: tile?.imgUrl, priority: 'high' }}
             imageStyle={styles.recipeImage}
             testID={`home.recipe.${tile?.receipe_detail?.slug ?? index}.press`}
             accessibilityLabel={tile?.receipe_detail?.heading}

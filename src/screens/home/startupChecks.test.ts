@@ -163,6 +163,17 @@ describe('delivery-location check', () => {
     expect(deps.setLocationChangeModalShown).toHaveBeenCalledWith(true);
   });
 
+  it('marks a location picked in this run done without asking again', async () => {
+    const query = jest.fn();
+    const { deps, check } = make(query);
+    const read = deps.read;
+    deps.read = () => ({ ...read(), pickedThisRun: true });
+    await check.run();
+    expect(query).not.toHaveBeenCalled();
+    expect(deps.setLocationChangeModalShown).toHaveBeenCalledWith(true);
+    expect(deps.setPincodeModal).not.toHaveBeenCalled();
+  });
+
   it('keeps one request in flight, toasts once, and retries after a growing wait', async () => {
     const query = jest.fn(async () => Promise.reject(new Error('offline')));
     const { deps, check } = make(query);

@@ -218,6 +218,8 @@ export interface LocationCheckDeps {
     lat: number | undefined;
     lon: number | undefined;
     done: boolean;
+    /** The location was picked in this run: the picker has just checked it against the areas. */
+    pickedThisRun?: boolean;
   };
   setHideCrossInModal: (hide: boolean) => void;
   setPincodeModal: (open: boolean) => void;
@@ -238,8 +240,12 @@ export function createLocationCheck(deps: LocationCheckDeps) {
   let stopped = false;
 
   async function run(): Promise<void> {
-    const { lat, lon, done } = deps.read();
+    const { lat, lon, done, pickedThisRun } = deps.read();
     if (stopped || !lat || !lon || done || inFlight || retry) return;
+    if (pickedThisRun) {
+      deps.setLocationChangeModalShown(true);
+      return;
+    }
     inFlight = true;
     let list: unknown;
     try {

@@ -6,7 +6,7 @@ import { getMetadataValue, toCDNImageURL } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { SectionRenderer, type BannerNode } from '@/screens/home/SectionRenderer';
-import { ProductCard, type TileProduct } from '@/screens/home/tileStandIns';
+import { ProductCard, type ProductCardData } from '@/components';
 
 interface SaleBlock {
   type?: string;
@@ -18,7 +18,7 @@ interface SaleReply {
     metadata?: { key: string; value: string }[];
     products?: {
       pageInfo?: { hasNextPage?: boolean; endCursor?: string | null };
-      edges?: { node: TileProduct & { isAvailableForPurchase?: boolean } }[];
+      edges?: { node: ProductCardData }[];
     };
   } | null;
 }
@@ -27,9 +27,7 @@ interface SaleReply {
 export default function SalePage({ navigation, route }: MainStackScreenProps<'SALEPAGE'>) {
   const { slug, name } = route.params;
   const [blocks, setBlocks] = useState<SaleBlock[]>([]);
-  const [products, setProducts] = useState<
-    { node: TileProduct & { isAvailableForPurchase?: boolean } }[]
-  >([]);
+  const [products, setProducts] = useState<{ node: ProductCardData }[]>([]);
   const [cursor, setCursor] = useState('');
   const { data, loading, error } = useQuery<SaleReply>(GET_COLLECTION_PAGE_DETAILS, {
     variables: { slug, after: cursor },
@@ -79,7 +77,7 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
   );
 }
 
-function renderBlock(block: SaleBlock, forSale: TileProduct[]) {
+function renderBlock(block: SaleBlock, forSale: ProductCardData[]) {
   const edges = Array.isArray(block?.data?.edges) ? block.data.edges : [];
   switch (block?.type) {
     case 'banner': {

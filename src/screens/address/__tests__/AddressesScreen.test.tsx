@@ -66,6 +66,16 @@ describe('AddressesScreen', () => {
   });
 
   it.each([
+    [undefined, "Other's", 'icon.addressType.pin'],
+    ['Work', 'Work', 'icon.addressType.Work'],
+    ['Terrace flat', 'Terrace flat', 'icon.addressType.pin'],
+  ])('tags a card of type %p as %p with its drawing', (companyName, tag, icon) => {
+    show({ user: { ...asha, addresses: [{ ...home, companyName }] } });
+    expect(card('A1').getByText(tag)).toBeTruthy();
+    expect(card('A1').getByTestId(icon)).toBeTruthy();
+  });
+
+  it.each([
     ['no addresses', { ...asha, addresses: [] }, koramangala],
     ['none in the pincode', { ...asha, addresses: [hyderabad] }, koramangala],
   ])('shows only the add box for %s', (_case, user, location) => {

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { facebookCalls, resetFacebook } from '@/platform/facebook';
 import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
@@ -7,6 +8,18 @@ import { gid, pdpProduct, pdpVariant, renderProductPage } from './pdpFixtures';
 
 // The header's own behaviour has its tests; here it only hands over back and share.
 jest.mock('@/components/AppHeader', () => ({ AppHeader: require('./fakeHeader').FakeHeader }));
+// Counts the draws of the name block, which stands inside the memoised page body.
+const mockNameDraws = { count: 0 };
+jest.mock('../NameDetails', () => {
+  const Actual = jest.requireActual('../NameDetails').default;
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockNameDraws.count += 1;
+      return <Actual {...props} />;
+    },
+  };
+});
 jest.mock('@/components/Wishlist', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/components/CardAssistBanner', () => ({ CardAssistBanner: () => null }));
 
@@ -173,5 +186,29 @@ describe('a failed product query', () => {
         productFilters: { warehouseId: '1' },
       }),
     );
+  });
+});
+
+describe('an add to cart', () => {
+  it('draws the page body again neither for the first line nor for a further one', async () => {
+    const page = await open(
+      {
+        slug: 'chicken-curry-cut',
+        isVariantpage: true,
+        variantId: gid('ProductVariant', '1002'),
+        from: 'x',
+      },
+      twoVariants(),
+    );
+    await screen.findByText('1 kg | Chicken');
+    const before = mockNameDraws.count;
+    const line = (quantity: number) => ({
+      quantity,
+      variant: { id: gid('ProductVariant', '1002'), name: '1 kg' },
+    });
+    act(() => page.harness.setCheckout({ id: 'c1', lines: [line(1)] }));
+    act(() => page.harness.setCheckout({ id: 'c1', lines: [line(2)] }));
+    expect(await screen.findByTestId('floatingCart.view')).toBeTruthy();
+    expect(mockNameDraws.count).toBe(before);
   });
 });

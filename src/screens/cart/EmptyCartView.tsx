@@ -1,0 +1,70 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { APP_STORAGE_KEYS } from '@/app';
+import { CustomText, colors, moderateScale, parseJson, verticalScale } from '@/foundation';
+import { HorizontalSectionList } from '@/components/HorizontalSectionList';
+import type { AppParamList } from '@/navigation/routeParams';
+
+/** The stored most-viewed products, last stored first; undefined when there is no usable list. */
+export function readMostViewed(text: string | null): { node: unknown }[] | undefined {
+  if (text === null) return undefined;
+  const parsed = parseJson<unknown>(text);
+  if (!Array.isArray(parsed)) return undefined;
+  return [...parsed].reverse().map((node) => ({ node }));
+}
+
+/** What the cart shows without lines: a way back to shopping and the products viewed most. */
+export default function EmptyCartView() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const [products, setProducts] = useState<{ node: unknown }[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      AsyncStorage.getItem(APP_STORAGE_KEYS.mostViewedProducts)
+        .then((text) => {
+          const list = readMostViewed(text);
+          if (live && list) setProducts(list);
+        })
+        .catch(() => undefined);
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return (
+    <ScrollView style={styles.page} testID="cart.empty">
+      <View style={styles.notice}>
+        <CustomText style={styles.title}>Your shopping bag is empty.</CustomText>
+        <Pressable
+          onPress={() => navigation.navigate('HOMESCREEN')}
+          accessibilityRole="link"
+          testID="cart.empty.continue"
+        >
+          <CustomText style={styles.link}>continue shopping</CustomText>
+        </Pressable>
+      </View>
+      <View style={styles.rule} />
+      {products.length > 0 ? (
+        <View testID="cart.empty.mostViewed">
+          <CustomText style={styles.heading}>Most Viewed Products</CustomText>
+          <HorizontalSectionList data={products} type="new_launches" largeProductCard={false} />
+        </View>
+      ) : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  notice: { alignItems: 'center', paddingVertical: verticalScale(32), gap: verticalScale(10) },
+  title: { fontSize: moderateScale(16), textAlign: 'center' },
+  link: { color: colors.orange, textTransform: 'uppercase', fontWeight: '700' },
+  rule: { height: 1, backgroundColor: colors.lightGray },
+  heading: { fontSize: moderateScale(16), fontWeight: '700', margin: moderateScale(16) },
+  end: { height: 100 },
+});

@@ -1,0 +1,175 @@
+import { getMetadataValue, paiseToRupees } from '@/foundation';
+import { paiseOf, type CartLine, type Metadata } from './cartMoney';
+
+export const PLAN_VARIANT_IDS = [
+  'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==',
+  'UHJvZHVjdFZhcmlhbnQ6MjEwMA==',
+  'UHJvZHVjdFZhcmlhbnQ6MjYxNg==',
+];
+export const PLAN_SHIPPING_METHOD = 'U2hpcHBpbmdNZXRob2Q6Mw==';
+export const RECOMMENDED_SECTION = 'Others also Liked Products Section';
+export const PLAN_REFUSAL = "You Can't add more than 1 quantity on this product";
+export const SOMETHING_WRONG = 'Something went wrong!';
+
+interface ErrorList {
+  error?: ReadonlyArray<{ message?: unknown }> | null;
+}
+
+export interface QuantityOutcome {
+  quantity: number;
+  noted: boolean;
+  /** The error toast to show, if any. */
+  toast?: string;
+}
+
+/**
+ * What a quantity change leaves on the card: the backend's own quantity for a clean reply, the
+ * quantity from before for a refusal, an error or no reply at all.
+ */
+export function quantityOutcome(
+  answer: unknown,
+  variantId: string,
+  before: number,
+): QuantityOutcome {
+  const result = (answer ?? {}) as ErrorList & { data?: unknown };
+  if (result.error) {
+    const message = result.error[0]?.message;
+    return {
+      quantity: before,
+      noted: false,
+      toast: typeof message === 'string' && message ? message : SOMETHING_WRONG,
+    };
+  }
+  const data = result.data as
+    { lines?: unknown; note?: unknown; message?: unknown } | null | undefined;
+  if (!data || typeof data !== 'object')
+    return { quantity: before, noted: false, toast: SOMETHING_WRONG };
+  if (typeof data.message === 'string' && !Array.isArray(data.lines)) {
+    return { quantity: before, noted: false, toast: data.message || SOMETHING_WRONG };
+  }
+  const lines = Array.isArray(data.lines) ? (data.lines as CartLine[]) : [];
+  const quantity = lines.find((line) => line?.variant?.id === variantId)?.quantity ?? 0;
+  const note = typeof data.note === 'string' && data.note ? data.note : undefined;
+  return { quantity, noted: Boolean(note), toast: note };
+}
+
+/** The reply of a cart change left the checkout without lines. */
+export function emptiedByReply(answer: unknown): boolean {
+  const lines = ((answer ?? {}) as { data?: { lines?: unknown } | null }).data?.lines;
+  return Array.isArray(lines) && lines.length === 0;
+}
+
+/**
+ * Only a clean answer that names no checkout says the backend lost it; an error or a failed
+ * request says nothing about the checkout.
+ */
+export function checkoutUnknown(
+  result: { data?: unknown; error?: unknown } | null | undefined,
+): boolean {
+  if (!result || result.error || !result.data || typeof result.data !== 'object') return false;
+  if (!('checkoutRecalculation' in result.data)) return false;
+  const found = (result.data as { checkoutRecalculation?: { id?: unknown } | null })
+    .checkoutRecalculation;
+  return !found || !found.id;
+}
+
+export interface CartAddress {
+  id: string;
+  postalCode?: string | null;
+  companyName?: string | null;
+  streetAddress1?: string | null;
+  streetAddress2?: string | null;
+  city?: string | null;
+  countryArea?: string | null;
+}
+
+/** The footer's delivery address: the stored choice among the pincode's addresses, else the first. */
+export function chooseAddress(
+  addresses: readonly CartAddress[] | null | undefined,
+  pincode: string | null | undefined,
+  storedId: string | null | undefined,
+): CartAddress | undefined {
+  const candidates = (addresses ?? []).filter((address) => address.postalCode === pincode);
+  const wanted = storedId || candidates[0]?.id || '';
+  return candidates.find((address) => address.id === wanted) ?? candidates[0];
+}
+
+const capitalise = (text: string) =>
+  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+
+export function addressLine(address: CartAddress): string {
+  const parts = [address.streetAddress1, address.streetAddress2, address.city];
+  const head = parts.map((part) => `${part ?? ''}, `).join('');
+  return capitalise(`${head}${address.countryArea ?? ''} ${address.postalCode ?? ''}`);
+}
+
+// ---- Analytics ----
+
+export interface SummaryFigures {
+  subtotal: unknown;
+  total: unknown;
+  shipping: unknown;
+  couponDiscount: unknown;
+}
+
+const rupees = (amount: unknown) => paiseToRupees(paiseOf(amount));
+
+export function productDetails(lines: readonly CartLine[]) {
+  return lines.map((line) => {
+    const price = paiseOf(line.variant?.pricing?.price?.gross?.amount);
+    const undiscounted = paiseOf(line.variant?.pricing?.priceUndiscounted?.gross?.amount);
+    return {
+      'Product Name': line.variant?.product?.name,
+      'Product Price': paiseToRupees(price),
+      'Discount Price': paiseToRupees(undiscounted - price),
+      'Product Image': line.variant?.product?.thumbnail?.url,
+      Quantity: line.quantity,
+      'Category L1': 'NA',
+      'Category L2': 'NA',
+    };
+  });
+}
+
+export function cartViewedProperties(
+  lines: readonly CartLine[],
+  figures: SummaryFigures,
+  metadata: Metadata,
+) {
+  return {
+    'Product Details': productDetails(lines),
+    'Item Total': rupees(figures.subtotal),
+    'Grand Total': rupees(figures.total),
+    'Delivery Fee': rupees(figures.shipping),
+    'Coupon Discount': rupees(figures.couponDiscount),
+    'No. Of Products': lines.length,
+    'OT Money Used': rupees(getMetadataValue(metadata ?? [], 'wallet_recharge_amount')),
+  };
+}
+
+export function checkoutButtonProperties(lines: readonly CartLine[], figures: SummaryFigures) {
+  const total = String(rupees(figures.total));
+  return {
+    quantity: lines.reduce((sum, line) => sum + line.quantity, 0),
+    subtotalPrice: rupees(figures.subtotal),
+    shippingPrice: rupees(figures.shipping),
+    amount: total,
+    value: total,
+    product_quantity: lines.map((line) => line.quantity).join(','),
+    product_id: lines.map((line) => line.id ?? '').join(','),
+    product_name: lines.map((line) => line.variant?.product?.name ?? '').join(','),
+  };
+}
+
+export function checkoutInitiatedProperties(lines: readonly CartLine[], figures: SummaryFigures) {
+  return {
+    'Product Name': lines.map((line) => line.variant?.product?.name ?? '').join(','),
+    'Product Id': lines.map((line) => line.variant?.product?.id ?? '').join(','),
+    'L1 Category': lines.map((line) => line.variant?.product?.slug ?? '').join(','),
+    'L2 Category': 'NA',
+    'No. Of Products': lines.length,
+    'Item Total': rupees(figures.subtotal),
+    'Grand Total': rupees(figures.total),
+    'Coupon Discount': rupees(figures.couponDiscount),
+    'Product Details': productDetails(lines),
+  };
+}
