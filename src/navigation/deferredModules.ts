@@ -29,3 +29,7 @@ export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScre
 export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
 export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
 export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';
+export { default as RecipesScreen } from '@/screens/recipes/RecipesScreen';
+export { default as RecipeDetailScreen } from '@/screens/recipes/RecipeDetailScreen';
+export { default as BlogScreen } from '@/screens/blog/BlogScreen';
+export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';

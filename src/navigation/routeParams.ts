@@ -53,6 +53,8 @@ export interface StaticScreenParams {
 export interface RecipeDetailParams {
   slug: string;
   fromModal?: boolean;
+  /** The page the recipes list already holds; the screen fetches its own. */
+  data?: BackendRecord;
 }
 
 export interface OrderDetailParams {

@@ -44,6 +44,10 @@ const {
   orderSummary,
   productDetailScreen,
   pdpKnowMore,
+  recipesScreen,
+  recipeDetailScreen,
+  blogScreen,
+  blogDetailScreen,
 } = screenLoaders;
 
 /**
@@ -65,8 +69,8 @@ export const screenComponents = {
   WishlistScreen: lazyScreen(wishlistScreen),
   ApplyCouponScreen: lazyScreen(applyCouponScreen),
   PDPKnowMore: lazyScreen(pdpKnowMore),
-  RecipesScreen: lazyScreen(placeholder),
-  RecipeDetailScreen: lazyScreen(placeholder),
+  RecipesScreen: lazyScreen(recipesScreen),
+  RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(placeholder),
   WebViewScreen: lazyScreen(placeholder),
@@ -92,8 +96,8 @@ export const screenComponents = {
   MBWallet: lazyScreen(placeholder),
   Faqs: lazyScreen(placeholder),
   DealsAndOffers: lazyScreen(placeholder),
-  BlogScreen: lazyScreen(placeholder),
-  BlogDetailScreen: lazyScreen(placeholder),
+  BlogScreen: lazyScreen(blogScreen),
+  BlogDetailScreen: lazyScreen(blogDetailScreen),
   // A sheet draws over the current screen: nothing shows until its code is there.
   LoginModal: lazyScreen(loginModal, null),
 } satisfies Record<string, ComponentType<never>>;

@@ -77,4 +77,12 @@ export const screenLoaders = {
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
     require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
+  recipesScreen: async (): Promise<typeof import('@/screens/recipes/RecipesScreen')> =>
+    require('@/screens/recipes/RecipesScreen') as typeof import('@/screens/recipes/RecipesScreen'),
+  recipeDetailScreen: async (): Promise<typeof import('@/screens/recipes/RecipeDetailScreen')> =>
+    require('@/screens/recipes/RecipeDetailScreen') as typeof import('@/screens/recipes/RecipeDetailScreen'),
+  blogScreen: async (): Promise<typeof import('@/screens/blog/BlogScreen')> =>
+    require('@/screens/blog/BlogScreen') as typeof import('@/screens/blog/BlogScreen'),
+  blogDetailScreen: async (): Promise<typeof import('@/screens/blog/BlogDetailScreen')> =>
+    require('@/screens/blog/BlogDetailScreen') as typeof import('@/screens/blog/BlogDetailScreen'),
 };

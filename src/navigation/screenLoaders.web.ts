@@ -40,4 +40,9 @@ export const screenLoaders = {
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
+  recipesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.RecipesScreen })),
+  recipeDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
+  blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
+  blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
 };
