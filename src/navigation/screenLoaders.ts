@@ -65,6 +65,8 @@ export const screenLoaders = {
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
   productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
+  checkoutScreen: async (): Promise<typeof import('@/screens/checkout/CheckoutScreen')> =>
+    require('@/screens/checkout/CheckoutScreen') as typeof import('@/screens/checkout/CheckoutScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
     require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
 };

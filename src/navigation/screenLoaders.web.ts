@@ -33,5 +33,6 @@ export const screenLoaders = {
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  checkoutScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CheckoutScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
 };
