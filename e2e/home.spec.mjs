@@ -175,22 +175,32 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     const box = byTestId(page, `addToCart.${CURRY_CUT_500}.box`).first();
     await box.waitFor();
     const start = (await backendRequests()).length;
-    const plus = box.getByRole('button', { name: /increase|plus|\+/i }).first();
+    const plus = box.getByRole('button', { name: 'Increase quantity' });
+    const minus = box.getByRole('button', { name: 'Decrease quantity' });
     for (let tap = 0; tap < 3; tap += 1) await plus.click();
-    await page
-      .getByText('Shop for Rs 0 to get free delivery.')
-      .waitFor({ state: 'detached' })
-      .catch(() => {});
     await waitFor(
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 1,
       'one quantity update',
     );
     await page.waitForTimeout(600);
-    const updates = pathed(await backendRequests(start), '/rest/update_cart/');
+    let updates = pathed(await backendRequests(start), '/rest/update_cart/');
     assert.equal(updates.length, 1);
     assert.equal(updates[0].body.lines[0].quantity, 4);
     // 4 × 179 = 716: past the 499 target.
     await page.getByText('FREE DELIVERY', { exact: false }).first().waitFor();
+
+    for (let tap = 0; tap < 2; tap += 1) await minus.click();
+    await waitFor(
+      async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 2,
+      'one more quantity update',
+    );
+    await page.waitForTimeout(600);
+    updates = pathed(await backendRequests(start), '/rest/update_cart/');
+    assert.equal(updates.length, 2);
+    assert.equal(updates[1].body.lines[0].quantity, 2);
+    // 2 × 179 = 358: 141 short of the target; still one line.
+    await page.getByText('Shop for Rs 141 to get free delivery.', { exact: true }).waitFor();
+    await page.getByText('1 items', { exact: true }).waitFor();
   } finally {
     await context.close();
   }
@@ -303,6 +313,58 @@ test('a stored cache version that differs resets the store once', async () => {
       ['1'],
     );
     assert.equal(await page.evaluate(() => window.localStorage.getItem('cache_version')), '1');
+  } finally {
+    await context.close();
+  }
+});
+
+/** The newest code the backend sent to the phone, once one newer than `count` is there. */
+async function newestCode(phone, count) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+    const sent = outbox.filter((entry) => entry.phone === phone);
+    if (sent.length > count) return sent[sent.length - 1].otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code sent to ${phone}`);
+}
+
+test("the heart asks a guest to sign in; a shopper's heart is kept across a reload", async () => {
+  const digits = '9876543211';
+  const { context, page, errors } = await openApp(browser);
+  await stubVideoHost(context);
+  try {
+    await chooseLocation(page);
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
+    const heart = byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`).first();
+    await heart.click();
+    await byTestId(page, 'login.sheet').waitFor();
+
+    const phone = `+91${digits}`;
+    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+    const count = outbox.filter((entry) => entry.phone === phone).length;
+    await byTestId(page, 'login.phone.input').fill(digits);
+    await byTestId(page, 'login.phone.continue').click();
+    await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
+    await byTestId(page, 'login.otp.verify').click();
+    await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+
+    await heart.click();
+    await page.getByRole('button', { name: 'Remove from favourites' }).first().waitFor();
+    await page.reload();
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    const kept = byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`).first();
+    await waitFor(
+      async () => (await kept.getAttribute('aria-label')) === 'Remove from favourites',
+      'the heart kept',
+    );
+    // Back as it was, for the roads after this one.
+    await kept.click();
+    await waitFor(
+      async () => (await kept.getAttribute('aria-label')) === 'Add to favourites',
+      'the heart cleared',
+    );
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }
