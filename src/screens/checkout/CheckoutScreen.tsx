@@ -3,7 +3,8 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'r
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { APP_STORAGE_KEYS, GlobalContext, useGlobalStore, type GlobalContextValue } from '@/app';
+import { APP_STORAGE_KEYS, useGlobalStore } from '@/app';
+import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { beginCheckout } from '@/commerce/tracker';
 import {
@@ -86,7 +87,6 @@ export default function CheckoutScreen({
   navigation,
   route,
 }: MainStackScreenProps<'CHECKOUTSCREEN'>) {
-  const global = useContext(GlobalContext) as GlobalContextValue;
   const store = useGlobalStore();
   const { showModal } = useContext(ModalContext);
   const api = useLiveCommerce();
@@ -100,12 +100,13 @@ export default function CheckoutScreen({
   const user = useCommerceSelector((live) => live.auth.user) as CheckoutUser | null | undefined;
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CheckoutLine[], [checkout?.lines]);
-  const pincode = global.globalPinData.globalPinData?.pincode;
-  const warehouseId = global.globalPinData.globalPinData?.polygons?.warehouse?.id;
-  const instructions = useMemo(
-    () => readInstructions(global.instruction.currentInstruction),
-    [global.instruction.currentInstruction],
+  const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
+  const warehouseId = useGlobalSelector(
+    (value) => value.globalPinData.globalPinData?.polygons?.warehouse?.id,
   );
+  const currentInstruction = useGlobalSelector((value) => value.instruction.currentInstruction);
+  const shopMetaData = useGlobalSelector((value) => value.shopMetaData);
+  const instructions = useMemo(() => readInstructions(currentInstruction), [currentInstruction]);
   const deliveryAddresses = useMemo(
     () => deliveryAddressesOf(user?.addresses, pincode),
     [user?.addresses, pincode],
@@ -144,7 +145,7 @@ export default function CheckoutScreen({
   }>(GET_STORE_ID, { variables: { warehouseId }, skip: !warehouseId });
   const storeId = storeIdQuery.data?.polygonByWarehouseId?.warehouse?.storeId;
 
-  const mode = () => store.get().cashbackType.cashbackType || 'CASHBACK';
+  const mode = () => store.get().cashbackType?.cashbackType || 'CASHBACK';
   const figures = () => {
     const held = api.checkout.getCheckout();
     return {
@@ -197,7 +198,7 @@ export default function CheckoutScreen({
       gatewayRef.current = DUMMY_GATEWAY;
       setSelectedGateway(DUMMY_GATEWAY);
     }
-    const useCashback = store.get().useCashback.useCashback;
+    const useCashback = Boolean(store.get().useCashback?.useCashback);
     if (!opened.current) {
       opened.current = true;
       const gateways = api.checkout.getCheckout()?.availablePaymentGateways as
@@ -234,7 +235,7 @@ export default function CheckoutScreen({
   const walletRecharge = getMetadataValue(checkout?.metadata ?? [], 'wallet_recharge');
   useFocusEffect(
     useCallback(() => {
-      if (walletRecharge === 'Applied') setWalletBoxChecked(store.get().useCashback.useCashback);
+      if (walletRecharge === 'Applied') setWalletBoxChecked(Boolean(store.get().useCashback?.useCashback));
       // Runs again when the signed-in user changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [walletRecharge, store, user]),
@@ -396,7 +397,7 @@ export default function CheckoutScreen({
       visible: true,
       title: 'Are you sure, You want to change your location',
       yesBtnText: 'CONFIRM',
-      yesBtnOnPress: () => store.get().setPincodeModal(true),
+      yesBtnOnPress: () => store.get().setPincodeModal?.(true),
       noBtnText: 'CANCEL',
     });
   };
@@ -415,10 +416,10 @@ export default function CheckoutScreen({
         subtotal,
         shipping,
         metadata: checkout?.metadata,
-        shopMetaData: global.shopMetaData,
+        shopMetaData,
         discount,
       }),
-    [subtotal, shipping, checkout?.metadata, global.shopMetaData, discount],
+    [subtotal, shipping, checkout?.metadata, shopMetaData, discount],
   );
 
   const header = (
