@@ -28,6 +28,8 @@ export interface AppSettings {
   supportEmail: string;
   /** Picture of a product tile whose product has none. */
   placeholderProductImage: string;
+  /** Picture of a recipe or blog post that has none. */
+  recipePlaceholderImage: string;
   /** "Authorization" header of the blog cards' pictures; not sent when empty. */
   blogImageAuthorization: string;
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
@@ -68,6 +70,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
     placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
+    recipePlaceholderImage: `${backendUrl}/media/content/recipe.png`,
     blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
