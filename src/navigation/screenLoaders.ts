@@ -63,6 +63,8 @@ export const screenLoaders = {
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
+    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
     require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
   categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>

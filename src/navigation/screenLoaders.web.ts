@@ -31,6 +31,7 @@ export const screenLoaders = {
   applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  bannerCarousel: () => loadDeferred().then((loaded) => ({ default: loaded.BannerCarousel })),
   collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
   categoriesScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
