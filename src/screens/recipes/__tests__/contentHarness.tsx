@@ -21,9 +21,11 @@ export interface Pending {
 /** Every operation that reached the network, each waiting for the test to answer it. */
 export function deferredClient() {
   const pending: Pending[] = [];
+  const history: string[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        history.push(operation.operationName ?? '');
         pending.push({
           operationName: operation.operationName ?? '',
           variables: operation.variables,
@@ -40,7 +42,7 @@ export function deferredClient() {
     link,
     devtools: { enabled: false },
   });
-  return { client, pending };
+  return { client, pending, history };
 }
 
 export type DeferredClient = ReturnType<typeof deferredClient>;
@@ -138,7 +140,7 @@ export function renderContent(
             screenOptions={{ headerShown: false }}
             UNSTABLE_router={mergeParamsOnNavigate}
           >
-            <Stack.Screen name={name} component={component} initialParams={params} />
+            <Stack.Screen name={name} component={component as never} initialParams={params} />
             {others.map((other) => (
               <Stack.Screen key={other} name={other} component={Other as never} />
             ))}
