@@ -51,6 +51,8 @@ const config: ExpoConfig = {
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
+    fallbackOrderCity: env('ORVEN_FALLBACK_ORDER_CITY', 'BENGALURU'),
+    fallbackOrderPin: Number(env('ORVEN_FALLBACK_ORDER_PIN', '560001')),
   },
 };
 

@@ -28,6 +28,7 @@ export interface CollectionPageParams {
   backgroundImage?: string | null;
   type?: string;
   subFilterTypes?: string;
+  filterType?: string;
 }
 
 export interface ProductDetailParams {

@@ -37,6 +37,9 @@ export interface AppSettings {
   clubBadgeUrl: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
+  /** City and PIN the address event reports for an address that lacks them. */
+  fallbackOrderCity: string;
+  fallbackOrderPin: number;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -72,6 +75,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
+    fallbackOrderCity: 'BENGALURU',
+    fallbackOrderPin: 560001,
   };
 }
 
