@@ -24,3 +24,5 @@ export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScre
 export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
 export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
 export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';
+export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
+export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';

@@ -39,6 +39,8 @@ const {
   orderSummary,
   productDetailScreen,
   pdpKnowMore,
+  ordersScreen,
+  orderDetailScreen,
 } = screenLoaders;
 
 /**
@@ -80,8 +82,8 @@ export const screenComponents = {
   AddressScreenCheckout: lazyScreen(addressScreenCheckout),
   CheckoutScreen: lazyScreen(placeholder),
   CartScreen: lazyScreen(cartScreen),
-  OrdersScreen: lazyScreen(placeholder),
-  OrderDetailScreen: lazyScreen(placeholder),
+  OrdersScreen: lazyScreen(ordersScreen),
+  OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(placeholder),
   UspScreen: lazyScreen(placeholder),
   MBWallet: lazyScreen(placeholder),

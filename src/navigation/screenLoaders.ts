@@ -67,4 +67,8 @@ export const screenLoaders = {
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
     require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
+  ordersScreen: async (): Promise<typeof import('@/screens/orders/OrdersScreen')> =>
+    require('@/screens/orders/OrdersScreen') as typeof import('@/screens/orders/OrdersScreen'),
+  orderDetailScreen: async (): Promise<typeof import('@/screens/orders/OrderDetailScreen')> =>
+    require('@/screens/orders/OrderDetailScreen') as typeof import('@/screens/orders/OrderDetailScreen'),
 };

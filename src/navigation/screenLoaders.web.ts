@@ -34,4 +34,7 @@ export const screenLoaders = {
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
+  ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
+  orderDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
 };
