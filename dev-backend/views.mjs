@@ -195,7 +195,10 @@ export function createViews(store) {
         name: product.productType,
         isShippingRequired: product.kind === 'food',
       },
-      attributes: [attributeView('Category', [product.productType])],
+      attributes: [
+        attributeView('Category', [product.productType]),
+        ...(product.colors?.length ? [attributeView('Search color', product.colors)] : []),
+      ],
       variants: () =>
         product.variants.map((/** @type {any} */ v) => variantView(v, product, scope)),
       defaultVariant: () => variantView(product.variants[0], product, scope),
@@ -539,17 +542,9 @@ export function createViews(store) {
     };
   }
 
-  /** Orders shown to the user: wallet top-ups are not orders of goods. */
+  /** The user's orders, newest first; wallet top-ups among them, as the store's backend lists them. */
   const userOrders = (/** @type {any} */ user) =>
-    store.orders
-      .filter((/** @type {any} */ o) => o.userKey === user.key)
-      .filter(
-        (/** @type {any} */ o) =>
-          !o.lines.every(
-            (/** @type {any} */ l) => store.findVariant(l.variantId)?.product.kind === 'wallet',
-          ),
-      )
-      .reverse();
+    store.orders.filter((/** @type {any} */ o) => o.userKey === user.key).reverse();
 
   /** @param {any} user */
   function userView(user) {

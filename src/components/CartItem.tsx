@@ -152,6 +152,8 @@ function CartItemView({
     }, 0);
   };
 
+  // Numbers the quantity requests, so the selector takes the cart's report for the latest only.
+  const lastRequestId = useRef(0);
   const changeQuantity = (answer: QuantityReport, quantity: number) =>
     onQuantityChange?.(variantId, quantity, answer, checkout?.id);
 
@@ -242,6 +244,7 @@ function CartItemView({
                 textColor="black"
                 add={changeQuantity}
                 subtract={changeQuantity}
+                lastRequestId={lastRequestId}
                 testID="cartItem.quantity"
               />
             </View>
