@@ -174,6 +174,9 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     await page.getByText('1 items', { exact: true }).waitFor();
     const box = byTestId(page, `addToCart.${CURRY_CUT_500}.box`).first();
     await box.waitFor();
+    // The banner's chunk is in: nothing else holds the page up between two taps of a burst.
+    await byTestId(page, 'heroBanner.otBanner').waitFor();
+    await page.waitForLoadState('networkidle');
     const start = (await backendRequests()).length;
     const plus = box.getByRole('button', { name: 'Increase quantity' });
     const minus = box.getByRole('button', { name: 'Decrease quantity' });

@@ -24,3 +24,4 @@ export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScre
 export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
 export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
 export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';
+export { HeroBanner } from '@/components/HeroBanner';

@@ -43,6 +43,10 @@ export const screenLoaders = {
     require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
+  heroBanner: async () => ({
+    default: (require('@/components/HeroBanner') as typeof import('@/components/HeroBanner'))
+      .HeroBanner,
+  }),
   addressesScreen: async (): Promise<AddressesModule> =>
     require('@/screens/address/AddressesScreen') as AddressesModule,
   addAddress: async (): Promise<AddAddressModule> =>

@@ -18,6 +18,7 @@ export const screenLoaders = {
   popupModalForUpdate: () =>
     loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
   salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),
+  heroBanner: () => loadDeferred().then((loaded) => ({ default: loaded.HeroBanner })),
   addressesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.AddressesScreen })),
   addAddress: () => loadDeferred().then((loaded) => ({ default: loaded.AddAddress })),
   profileDetailScreen: () =>

@@ -1,8 +1,13 @@
-import React, { memo, useMemo } from 'react';
+import React, { Suspense, lazy, memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useGlobalSelector } from '@/app';
 import { contentTagsContain } from './homeHelpers';
-import { HeroBanner, HorizontalSectionList, ProductCard, type ProductCardData } from '@/components';
+import { HorizontalSectionList } from '@/components/HorizontalSectionList';
+import { ProductCard, type ProductCardData } from '@/components/ProductCard';
+import { screenLoaders } from '@/navigation/screenLoaders';
+
+// The carousel brings its animation library: it loads beside the feed, not before it.
+const HeroBanner = lazy(screenLoaders.heroBanner);
 
 interface CarouselBanner {
   slug?: string;
@@ -98,13 +103,15 @@ export const SectionRenderer = memo(function SectionRenderer({
   return (
     <View>
       {banners.length > 0 ? (
-        <HeroBanner
-          data={banners}
-          type="banner"
-          bannerType={bannerType ?? ''}
-          dotView
-          style={styles.banners}
-        />
+        <Suspense fallback={<View style={styles.bannerSpace} />}>
+          <HeroBanner
+            data={banners}
+            type="banner"
+            bannerType={bannerType ?? ''}
+            dotView
+            style={styles.banners}
+          />
+        </Suspense>
       ) : null}
       {productsData && productsListType === listType.horizontalList ? (
         <HorizontalSectionList
@@ -130,6 +137,7 @@ const { width } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   banners: { width, backgroundColor: 'transparent' },
+  bannerSpace: { width, height: width / 2 },
   grid: { alignItems: 'center' },
   gridRow: { flexDirection: 'row', justifyContent: 'center' },
   gridCell: { width: width / 2.2, margin: 4 },
