@@ -43,10 +43,16 @@ const config: ExpoConfig = {
       'ORVEN_PLACEHOLDER_PRODUCT_IMAGE',
       `${backendUrl}/media/products/avatar.png`,
     ),
+    recipePlaceholderImage: env(
+      'ORVEN_RECIPE_PLACEHOLDER_IMAGE',
+      `${backendUrl}/media/content/recipe.png`,
+    ),
     blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
+    fallbackOrderCity: env('ORVEN_FALLBACK_ORDER_CITY', 'BENGALURU'),
+    fallbackOrderPin: Number(env('ORVEN_FALLBACK_ORDER_PIN', '560001')),
   },
 };
 

@@ -40,3 +40,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// FlashList measures its parent and items; under Jest there is no layout, so it gets fixed sizes.
+require('@shopify/flash-list/jestSetup');

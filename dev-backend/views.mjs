@@ -195,7 +195,10 @@ export function createViews(store) {
         name: product.productType,
         isShippingRequired: product.kind === 'food',
       },
-      attributes: [attributeView('Category', [product.productType])],
+      attributes: [
+        attributeView('Category', [product.productType]),
+        ...(product.colors?.length ? [attributeView('Search color', product.colors)] : []),
+      ],
       variants: () =>
         product.variants.map((/** @type {any} */ v) => variantView(v, product, scope)),
       defaultVariant: () => variantView(product.variants[0], product, scope),

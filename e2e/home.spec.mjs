@@ -112,14 +112,10 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
 
     // The category grid opens the collection page.
     await byTestId(page, 'home.category.chicken.press').click();
-    const collection = await params(page, 'COLLECTIONPAGE');
-    assert.equal(typeof collection.id, 'string');
-    assert.deepEqual(
-      { slug: collection.slug, name: collection.name },
-      { slug: 'chicken', name: 'Chicken' },
-    );
-    // The backend writes its media paths as addresses on its own origin.
-    assert.match(collection.backgroundImage, /\/media\/categories\/chicken\.png$/);
+    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    await byTestId(page, 'collection.tab.ft_All').waitFor();
+    const asked = named(await backendRequests(beforeScroll), 'CollectionProductsAppQuery');
+    assert.equal(asked[0].variables.slug, 'chicken');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

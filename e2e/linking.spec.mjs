@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendRequests, baseUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -20,10 +20,6 @@ async function openAt(path, screenName) {
   return opened;
 }
 
-async function paramsShown(page, screenName) {
-  return JSON.parse(await byTestId(page, `screen.${screenName}.params`).innerText());
-}
-
 test('a product link opens the product page with its slug', async () => {
   const { context, page, errors } = await openAt(
     '/product/chicken-curry-cut',
@@ -40,12 +36,19 @@ test('a product link opens the product page with its slug', async () => {
 });
 
 test('a collection link opens the collection page', async () => {
+  const from = (await backendRequests()).length;
   const { context, page } = await openAt('/collection/chicken', 'COLLECTIONPAGE');
   try {
-    assert.deepEqual(await paramsShown(page, 'COLLECTIONPAGE'), {
-      slug: 'chicken',
-      subFilterTypes: 'all',
-    });
+    // Opened with the starting tag "all": its first request asks for the whole collection.
+    let asked = [];
+    for (let attempt = 0; attempt < 100 && asked.length === 0; attempt += 1) {
+      asked = (await backendRequests(from)).filter(
+        (entry) => entry.operationName === 'CollectionProductsAppQuery',
+      );
+      if (asked.length === 0) await page.waitForTimeout(100);
+    }
+    assert.equal(asked[0].variables.slug, 'chicken');
+    assert.deepEqual(asked[0].variables.filter.tags, { tagsList: ['all'], filterType: 'AND' });
   } finally {
     await context.close();
   }

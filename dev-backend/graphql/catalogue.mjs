@@ -117,6 +117,13 @@ export function catalogueResolvers(store, views) {
         list = list.filter((p) =>
           p.variants.some((/** @type {any} */ v) => store.stockOf(v, null) > 0),
         );
+      const colours = args.input?.textFacetFiltersColor;
+      if (Array.isArray(colours) && colours.length) {
+        const wanted = colours.map((c) => String(c).toLowerCase());
+        list = list.filter((p) =>
+          (p.colors ?? []).some((/** @type {string} */ c) => wanted.includes(c.toLowerCase())),
+        );
+      }
       if (args.input?.sort === 'discounted_price')
         list = views.sortProducts(list, { field: 'PRICE', direction: 'ASC' }, null);
       if (args.input?.sort === '-discounted_price')

@@ -12,6 +12,14 @@ export const APP_STORAGE_KEYS = {
   defaultAddressId: 'defaultAddressId',
   /** JSON text of a list of {slug, name}, oldest first, at most 10, one per slug. */
   recentSearches: 'Recent Searches',
+  /** JSON text of a list of typed search terms, oldest first, at most 6, no repeats. */
+  recentSearchTerms: 'Recent Search',
+  /** JSON text of the sort record {field, direction}; absent for "Featured". */
+  sortData: 'sortData',
+  /** JSON text of the filter screen's ticks: [{id, subfilters: [{id, checked}]}]. */
+  filter: 'filter',
+  /** JSON text of the filter record the ticks give ("{}" when nothing applies). */
+  filterData: 'filterData',
   /** JSON text of a list of product records as the product card takes them, oldest first. */
   mostViewedProducts: 'mostViewedProducts',
 } as const;

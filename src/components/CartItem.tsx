@@ -33,6 +33,7 @@ import {
   type CartLine,
 } from './cartItemRules';
 import { DeleteIcon } from './DeleteIcon';
+import { DrawNothingOnError } from './DrawNothingOnError';
 import { plainTextOf } from './ProductTags';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 
@@ -151,6 +152,8 @@ function CartItemView({
     }, 0);
   };
 
+  // Numbers the quantity requests, so the selector takes the cart's report for the latest only.
+  const lastRequestId = useRef(0);
   const changeQuantity = (answer: QuantityReport, quantity: number) =>
     onQuantityChange?.(variantId, quantity, answer, checkout?.id);
 
@@ -241,6 +244,7 @@ function CartItemView({
                 textColor="black"
                 add={changeQuantity}
                 subtract={changeQuantity}
+                lastRequestId={lastRequestId}
                 testID="cartItem.quantity"
               />
             </View>
@@ -288,8 +292,16 @@ function CartItemView({
   );
 }
 
+function GuardedCartItem(props: CartItemProps) {
+  return (
+    <DrawNothingOnError>
+      <CartItemView {...props} />
+    </DrawNothingOnError>
+  );
+}
+
 /** One checkout line; drawn again only when one of its own inputs changes. */
-export const CartItem = memo(CartItemView);
+export const CartItem = memo(GuardedCartItem);
 export default CartItem;
 
 const tagBase = { fontSize: smallFontSize, color: colors.darkGray };

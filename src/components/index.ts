@@ -23,7 +23,8 @@ export { LocationPickerHost } from './LocationPickerHost';
 export { HorizontalSectionList, type HorizontalSectionListProps } from './HorizontalSectionList';
 export { HeroBanner, carouselStyles, dotStyles, type HeroBannerProps } from './HeroBanner';
 export { ImgCarousel, type ImgCarouselProps } from './ImgCarousel';
-export { handleBannerPress, type BannerSlide } from './bannerTapRule';
+export { handleBannerPress, blogCropAddress, type BannerSlide } from './bannerTapRule';
+export { ShareIcon } from './HeaderIcons';
 export { CardAssistBanner } from './CardAssistBanner';
 export {
   VariantProductCard,

@@ -28,6 +28,7 @@ export interface CollectionPageParams {
   backgroundImage?: string | null;
   type?: string;
   subFilterTypes?: string;
+  filterType?: string;
 }
 
 export interface ProductDetailParams {
@@ -52,6 +53,8 @@ export interface StaticScreenParams {
 export interface RecipeDetailParams {
   slug: string;
   fromModal?: boolean;
+  /** The page the recipes list already holds; the screen fetches its own. */
+  data?: BackendRecord;
 }
 
 export interface OrderDetailParams {

@@ -43,10 +43,6 @@ export const screenLoaders = {
     require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
-  heroBanner: async () => ({
-    default: (require('@/components/HeroBanner') as typeof import('@/components/HeroBanner'))
-      .HeroBanner,
-  }),
   addressesScreen: async (): Promise<AddressesModule> =>
     require('@/screens/address/AddressesScreen') as AddressesModule,
   addAddress: async (): Promise<AddAddressModule> =>
@@ -67,8 +63,30 @@ export const screenLoaders = {
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
+    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
+  collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
+    require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
+  categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>
+    require('@/screens/categories/CategoriesScreen') as typeof import('@/screens/categories/CategoriesScreen'),
+  searchScreen: async (): Promise<typeof import('@/screens/search/SearchScreen')> =>
+    require('@/screens/search/SearchScreen') as typeof import('@/screens/search/SearchScreen'),
+  searchResults: async (): Promise<typeof import('@/screens/search/SearchResults')> =>
+    require('@/screens/search/SearchResults') as typeof import('@/screens/search/SearchResults'),
+  filterScreen: async (): Promise<typeof import('@/screens/search/FilterScreen')> =>
+    require('@/screens/search/FilterScreen') as typeof import('@/screens/search/FilterScreen'),
   productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
+  checkoutScreen: async (): Promise<typeof import('@/screens/checkout/CheckoutScreen')> =>
+    require('@/screens/checkout/CheckoutScreen') as typeof import('@/screens/checkout/CheckoutScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
     require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
+  recipesScreen: async (): Promise<typeof import('@/screens/recipes/RecipesScreen')> =>
+    require('@/screens/recipes/RecipesScreen') as typeof import('@/screens/recipes/RecipesScreen'),
+  recipeDetailScreen: async (): Promise<typeof import('@/screens/recipes/RecipeDetailScreen')> =>
+    require('@/screens/recipes/RecipeDetailScreen') as typeof import('@/screens/recipes/RecipeDetailScreen'),
+  blogScreen: async (): Promise<typeof import('@/screens/blog/BlogScreen')> =>
+    require('@/screens/blog/BlogScreen') as typeof import('@/screens/blog/BlogScreen'),
+  blogDetailScreen: async (): Promise<typeof import('@/screens/blog/BlogDetailScreen')> =>
+    require('@/screens/blog/BlogDetailScreen') as typeof import('@/screens/blog/BlogDetailScreen'),
 };

@@ -18,7 +18,6 @@ export const screenLoaders = {
   popupModalForUpdate: () =>
     loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
   salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),
-  heroBanner: () => loadDeferred().then((loaded) => ({ default: loaded.HeroBanner })),
   addressesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.AddressesScreen })),
   addAddress: () => loadDeferred().then((loaded) => ({ default: loaded.AddAddress })),
   profileDetailScreen: () =>
@@ -32,7 +31,19 @@ export const screenLoaders = {
   applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  bannerCarousel: () => loadDeferred().then((loaded) => ({ default: loaded.BannerCarousel })),
+  collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
+  categoriesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
+  searchScreen: () => loadDeferred().then((loaded) => ({ default: loaded.SearchScreen })),
+  searchResults: () => loadDeferred().then((loaded) => ({ default: loaded.SearchResults })),
+  filterScreen: () => loadDeferred().then((loaded) => ({ default: loaded.FilterScreen })),
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  checkoutScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CheckoutScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
+  recipesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.RecipesScreen })),
+  recipeDetailScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
+  blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
+  blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
 };

@@ -128,6 +128,20 @@ describe('CartItem', () => {
     expect(webEngageCalls[2]!.args[1]).toMatchObject({ 'No. Of Products': 1 });
   });
 
+  it('a line that cannot be drawn draws nothing, and its neighbours stay', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const harness = makeCommerceHarness();
+    render(
+      <>
+        <CartItem data={{ quantity: 1, variant: null } as unknown as CartLine} />
+        <CartItem data={line()} />
+      </>,
+      { wrapper: harness.Wrapper },
+    );
+    quiet.mockRestore();
+    expect(screen.getAllByTestId('cartItem.title')).toHaveLength(1);
+  });
+
   it('a removal the parent reports with the line still there gives the control back', () => {
     const { handlers } = show(line());
     fireEvent.press(screen.getByTestId('cartItem.remove'));

@@ -77,6 +77,7 @@ export const SUPPORT_PHONE = settings.supportPhone;
 export const SUPPORT_EMAIL = settings.supportEmail;
 
 export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
+export const RECIPE_PLACEHOLDER_IMAGE = settings.recipePlaceholderImage;
 
 export const BLOG_IMAGE_AUTHORIZATION = settings.blogImageAuthorization;
 

@@ -28,6 +28,8 @@ export interface AppSettings {
   supportEmail: string;
   /** Picture of a product tile whose product has none. */
   placeholderProductImage: string;
+  /** Picture of a recipe or blog post that has none. */
+  recipePlaceholderImage: string;
   /** "Authorization" header of the blog cards' pictures; not sent when empty. */
   blogImageAuthorization: string;
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
@@ -35,6 +37,9 @@ export interface AppSettings {
   clubBadgeUrl: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
+  /** City and PIN the address event reports for an address that lacks them. */
+  fallbackOrderCity: string;
+  fallbackOrderPin: number;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -65,10 +70,13 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
     placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
+    recipePlaceholderImage: `${backendUrl}/media/content/recipe.png`,
     blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
     requestTimeLimitMs: 30000,
+    fallbackOrderCity: 'BENGALURU',
+    fallbackOrderPin: 560001,
   };
 }
 

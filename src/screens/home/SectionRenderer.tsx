@@ -1,13 +1,11 @@
-import React, { Suspense, lazy, memo, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useGlobalSelector } from '@/app';
 import { contentTagsContain } from './homeHelpers';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
-import { screenLoaders } from '@/navigation/screenLoaders';
-
-// The carousel brings its animation library: it loads beside the feed, not before it.
-const HeroBanner = lazy(screenLoaders.heroBanner);
+// The banner draws its opening slide at once and brings its carousel later.
+import { HeroBanner } from '@/components/HeroBanner';
 
 interface CarouselBanner {
   slug?: string;
@@ -103,15 +101,13 @@ export const SectionRenderer = memo(function SectionRenderer({
   return (
     <View>
       {banners.length > 0 ? (
-        <Suspense fallback={<View style={styles.bannerSpace} />}>
-          <HeroBanner
-            data={banners}
-            type="banner"
-            bannerType={bannerType ?? ''}
-            dotView
-            style={styles.banners}
-          />
-        </Suspense>
+        <HeroBanner
+          data={banners}
+          type="banner"
+          bannerType={bannerType ?? ''}
+          dotView
+          style={styles.banners}
+        />
       ) : null}
       {productsData && productsListType === listType.horizontalList ? (
         <HorizontalSectionList
@@ -137,7 +133,6 @@ const { width } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
   banners: { width, backgroundColor: 'transparent' },
-  bannerSpace: { width, height: width / 2 },
   grid: { alignItems: 'center' },
   gridRow: { flexDirection: 'row', justifyContent: 'center' },
   gridCell: { width: width / 2.2, margin: 4 },

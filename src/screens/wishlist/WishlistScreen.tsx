@@ -4,6 +4,7 @@ import { selectWarehouseId, useGlobalStore } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { colors, Loader, mediumFontSize, verticalScale } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import type { ScreenProps } from '@/navigation';
 import EmptyWishlist from './EmptyWishlist';
 import WishlistProductCard from './WishlistProductCard';
@@ -58,14 +59,16 @@ export default function WishlistScreen({ navigation }: ScreenProps<'WISHLISTSCRE
 
   const renderItem = useCallback(
     ({ item }: { item: WishlistEntry }) => (
-      <WishlistProductCard
-        data={item}
-        isCustomize={false}
-        imageStyle={imageStyle}
-        style={cardStyle}
-        isDeleted={isDeleted}
-        setIsDeleted={setIsDeleted}
-      />
+      <DrawNothingOnError>
+        <WishlistProductCard
+          data={item}
+          isCustomize={false}
+          imageStyle={imageStyle}
+          style={cardStyle}
+          isDeleted={isDeleted}
+          setIsDeleted={setIsDeleted}
+        />
+      </DrawNothingOnError>
     ),
     [isDeleted],
   );

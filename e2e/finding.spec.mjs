@@ -1,0 +1,195 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const COLLECTION = 'CollectionProductsAppQuery';
+const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
+
+async function waitFor(check, what, tries = 100) {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} did not happen`);
+}
+
+/** The products the collection list shows, in order, one entry per product. */
+async function shownSlugs(page) {
+  return page
+    .locator('[data-testid^="collection.product."]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+}
+
+async function collectionRequests(from) {
+  return named(await backendRequests(from), COLLECTION);
+}
+
+test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens at once', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await chooseLocation(page);
+    await byTestId(page, 'tabs.categories.open').click();
+    const explore = byTestId(page, 'screen.EXPLORESCREEN');
+    await explore.waitFor({ state: 'visible' });
+    await explore.getByText('Shop by Category', { exact: true }).waitFor();
+
+    await explore.getByRole('button', { name: 'Chicken', exact: true }).click();
+    await byTestId(page, 'categories.panel.view').waitFor();
+    // Children "Curry Cut" and "boneless" name two tabs; letter case does not matter.
+    await byTestId(page, 'categories.entry.curry-cut').waitFor();
+    await byTestId(page, 'categories.entry.boneless').waitFor();
+
+    const from = (await backendRequests()).length;
+    await byTestId(page, 'categories.entry.boneless').click();
+    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    const tab = byTestId(page, 'collection.tab.boneless');
+    await tab.waitFor();
+    await waitFor(async () => (await tab.getAttribute('aria-selected')) === 'true', 'tab marked');
+    const asked = await collectionRequests(from);
+    assert.ok(asked.length >= 1);
+    for (const entry of asked) {
+      assert.deepEqual(entry.variables.filter.tags, { tagsList: ['boneless'], filterType: 'AND' });
+      assert.equal(entry.variables.filter.warehouseId, '1');
+    }
+
+    await page.goBack();
+    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    const beforeEggs = (await backendRequests()).length;
+    await explore.getByRole('button', { name: 'Eggs', exact: true }).click();
+    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    await waitFor(async () => (await collectionRequests(beforeEggs)).length > 0, 'eggs request');
+    assert.equal((await collectionRequests(beforeEggs))[0].variables.slug, 'eggs');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a collection pages by six, a tab narrows it, and the picker re-filters by chips', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await chooseLocation(page);
+    const from = (await backendRequests()).length;
+    await byTestId(page, 'home.category.chicken.press').click();
+    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    await byTestId(page, 'collection.tab.ft_All').waitFor();
+    await waitFor(async () => (await shownSlugs(page)).length >= 1, 'the first page');
+    const first = await collectionRequests(from);
+    assert.equal(first.length, 1);
+    assert.equal(first[0].variables.after, '');
+    assert.deepEqual(first[0].variables.filter.tags.tagsList, ['all']);
+
+    // Scrolling to the end asks for the next page once, with the first page's end cursor; the
+    // list draws only what is near the window, so the products are gathered while it scrolls.
+    const list = byTestId(page, 'collection.list');
+    const seen = new Set();
+    for (let turn = 0; turn < 30; turn += 1) {
+      const drawn = await shownSlugs(page);
+      assert.equal(new Set(drawn).size, drawn.length, `a product twice: ${drawn}`);
+      drawn.forEach((id) => seen.add(id));
+      await list.hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(120);
+    }
+    await waitFor(
+      async () => (await collectionRequests(from)).some((entry) => entry.variables.after !== ''),
+      'the next page',
+    );
+    await page.waitForTimeout(600);
+    const pages = (await collectionRequests(from)).filter((entry) => entry.variables.after !== '');
+    assert.equal(pages.length, 1);
+    assert.notEqual(pages[0].variables.after, null);
+    assert.equal(seen.size, 8);
+
+    // A tab shows only its tag's products.
+    const beforeTab = (await backendRequests()).length;
+    await byTestId(page, 'collection.tab.curry-cut').click();
+    await waitFor(
+      async () =>
+        (await collectionRequests(beforeTab)).some(
+          (entry) => entry.variables.filter.tags.tagsList.join() === 'curry-cut',
+        ),
+      'the tab fetch',
+    );
+    await waitFor(async () => {
+      const shown = await shownSlugs(page);
+      return (
+        shown.length === 3 &&
+        ['chicken-curry-cut', 'chicken-wings', 'chicken-lollipop'].every((slug) =>
+          shown.includes(`collection.product.${slug}`),
+        )
+      );
+    }, 'the curry-cut products');
+
+    // A chip opens the picker; APPLY reloads the list for the ticked tags.
+    await byTestId(page, 'collection.chip.Popular').click();
+    await byTestId(page, 'subFilterPicker.view').waitFor();
+    const beforeApply = (await backendRequests()).length;
+    await byTestId(page, 'subFilterPicker.option.bestseller').click();
+    await byTestId(page, 'subFilterPicker.apply.press').click();
+    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
+    await waitFor(
+      async () =>
+        (await collectionRequests(beforeApply)).some(
+          (entry) => entry.variables.filter.tags.tagsList.join() === 'curry-cut,bestseller',
+        ),
+      'the re-filtered fetch',
+    );
+    const chip = byTestId(page, 'collection.chip.Popular');
+    await waitFor(async () => (await chip.getAttribute('aria-selected')) === 'true', 'chip marked');
+    await waitFor(async () => {
+      return (await shownSlugs(page)).length === 1;
+    }, 'the one curry-cut bestseller');
+
+    // CLEAR ALL unmarks the chip.
+    await chip.click();
+    await byTestId(page, 'subFilterPicker.clearAll.press').click();
+    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
+    await waitFor(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('search: trending chips, typed results, recent searches, clear, and no results', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await chooseLocation(page);
+    await byTestId(page, 'tabs.search.open').click();
+    const search = byTestId(page, 'screen.SEARCHSCREEN');
+    await search.waitFor({ state: 'visible' });
+    const box = page.getByPlaceholder('Search for chicken, mutton etc...');
+    await box.waitFor();
+    assert.equal(await page.locator('[data-testid^="search.trending."]').count(), 4);
+
+    const from = (await backendRequests()).length;
+    await box.fill('prawn');
+    await search.getByText('Prawns Medium Cleaned').first().waitFor({ timeout: 10000 });
+    const searches = (await backendRequests(from)).filter(
+      (entry) => entry.path === '/rest/search_products/',
+    );
+    assert.equal(searches.length, 1);
+    assert.deepEqual(searches[0].body, { query: 'prawn', warehouse_id: '1' });
+
+    await box.fill('');
+    await search.getByText('Recent Searches', { exact: true }).waitFor();
+    await byTestId(page, 'search.recent.prawn').waitFor();
+    await search.getByRole('button', { name: 'Clear', exact: true }).click();
+    await search.getByText('Recent Searches', { exact: true }).waitFor({ state: 'detached' });
+
+    await box.fill('zzzz');
+    await search.getByText('No Results Found', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

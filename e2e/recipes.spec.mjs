@@ -1,0 +1,195 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  backendUrl,
+  baseUrl,
+  byTestId,
+  chooseLocation,
+  launchBrowser,
+  openApp,
+} from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Screens under the one on top stay in the document, hidden.
+const shown = (locator) => locator.filter({ visible: true });
+const text = (page, value) => shown(page.getByText(value, { exact: true }));
+const cardTitles = (page) =>
+  shown(page.locator('[data-testid^="recipes.card."][data-testid$=".open"]'));
+
+// A shopper of this road's own: the profile tab asks a guest to sign in first.
+const PHONE = '9812300030';
+
+/** The newest code the backend sent to the phone, once one newer than `count` is there. */
+async function newestCode(phone, count) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+    const sent = outbox.filter((entry) => entry.phone === phone);
+    if (sent.length > count) return sent[sent.length - 1].otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code sent to ${phone}`);
+}
+
+async function openProfileRow(page, row) {
+  await chooseLocation(page);
+  const phone = `+91${PHONE}`;
+  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+  const count = outbox.filter((entry) => entry.phone === phone).length;
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'login.phone.input').fill(PHONE);
+  await byTestId(page, 'login.phone.continue').click();
+  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
+  await byTestId(page, 'login.otp.verify').click();
+  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+  await byTestId(page, `profile.menu.${row}`).click();
+}
+
+async function waitOverlayGone(page) {
+  await shown(byTestId(page, 'recipes.loading')).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+test('recipes: tabs, a tab, a search, the footer and a popular search', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  try {
+    await openProfileRow(page, 'Recipes');
+    await byTestId(page, 'screen.RECIPESSCREEN').waitFor({ timeout: 20000 });
+    for (const label of ['All', 'Chicken Recipes', 'Seafood Recipes']) {
+      await shown(page.getByRole('tab', { name: label })).waitFor({ timeout: 20000 });
+    }
+    await waitOverlayGone(page);
+    // "All": every recipe with a sixth metadata entry; the five-entry biryani stays out.
+    await byTestId(page, 'recipes.card.butter-chicken').waitFor();
+    assert.equal(await cardTitles(page).count(), 4);
+    assert.equal(await byTestId(page, 'recipes.card.mutton-biryani').count(), 0);
+
+    await shown(page.getByRole('tab', { name: 'Seafood Recipes' })).click();
+    await byTestId(page, 'recipes.card.prawn-masala').waitFor();
+    await byTestId(page, 'recipes.card.butter-chicken').waitFor({ state: 'detached' });
+    await waitOverlayGone(page);
+    assert.equal(await cardTitles(page).count(), 2);
+
+    await byTestId(page, 'header.recipeSearch.open').click();
+    await byTestId(page, 'header.recipeSearch.input').fill('prawn');
+    await byTestId(page, 'recipes.card.fish-fry').waitFor({ state: 'detached', timeout: 20000 });
+    await waitOverlayGone(page);
+    assert.equal(await cardTitles(page).count(), 1);
+    await byTestId(page, 'recipes.card.prawn-masala').waitFor();
+
+    const footer = shown(byTestId(page, 'recipeFooter'));
+    await footer.getByText('read more', { exact: true }).click();
+    await footer.getByText('Who writes these recipes?', { exact: true }).waitFor();
+    await footer.getByText('read less', { exact: true }).waitFor();
+    // A collection path does nothing; a product path opens that product.
+    await footer.getByText(' Chicken Collection', { exact: true }).click();
+    await footer.getByText(' Chicken Curry Cut', { exact: true }).click();
+    await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('recipe detail: rows, products to buy, a tag back to the list, share', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  try {
+    await openProfileRow(page, 'Recipes');
+    await waitOverlayGone(page);
+    await byTestId(page, 'recipes.card.butter-chicken.open').click({ timeout: 20000 });
+    await byTestId(page, 'screen.RECIPEDETAILSCREEN').waitFor({ timeout: 20000 });
+    await text(page, 'Butter Chicken').waitFor({ timeout: 20000 });
+    await text(page, 'north-indian').waitFor();
+    await text(page, 'Step 1').waitFor();
+    await text(page, 'Shop this recipe').waitFor({ timeout: 20000 });
+    const products = shown(byTestId(page, 'recipeDetail.products'));
+    assert.equal(
+      await products.locator('[data-testid^="pdpVariantCard."][data-testid$=".open"]').count(),
+      2,
+    );
+
+    const add = products.locator('[data-testid^="addToCart."][data-testid$=".add"]').first();
+    const addId = (await add.getAttribute('data-testid')).replace(/\.add$/, '');
+    await add.click();
+    await shown(byTestId(page, `${addId}.box`)).waitFor({ timeout: 20000 });
+
+    await shown(byTestId(page, 'recipeDetail.share.press')).click();
+    const message = byTestId(page, 'share.dialog.message');
+    await message.waitFor();
+    assert.equal(
+      await message.textContent(),
+      `Check out this Butter Chicken recipe from ${backendUrl()}/recipes/butter-chicken`,
+    );
+    await byTestId(page, 'share.dialog.close').click();
+
+    await shown(page.getByRole('button', { name: 'Curry', exact: true })).click();
+    await byTestId(page, 'screen.RECIPESSCREEN').waitFor({ state: 'visible' });
+    assert.equal(await byTestId(page, 'header.recipeSearch.input').inputValue(), 'Curry');
+    await byTestId(page, 'recipes.card.prawn-masala').waitFor({
+      state: 'detached',
+      timeout: 20000,
+    });
+    await waitOverlayGone(page);
+    await byTestId(page, 'recipes.card.butter-chicken').waitFor();
+    assert.equal(await cardTitles(page).count(), 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('blogs: categories, featured, a post with its body, a hostile post, more blogs and back', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const outside = [];
+  const allowed = new Set([new URL(baseUrl()).origin, new URL(backendUrl()).origin]);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['data:', 'blob:'].includes(url.protocol) && !allowed.has(url.origin))
+      outside.push(url.href);
+  });
+  try {
+    await openProfileRow(page, 'Blogs');
+    await byTestId(page, 'screen.BLOGSCREEN').waitFor({ timeout: 20000 });
+    await text(page, 'Blogs').waitFor();
+    await shown(page.getByRole('tab', { name: 'Buying guides' })).waitFor();
+    await shown(page.getByRole('tab', { name: 'Cooking' })).waitFor();
+    await text(page, 'Featured Blogs').waitFor();
+    await text(page, "Editor's Picks").waitFor();
+    await text(page, '1 Nov 2026').first().waitFor();
+
+    await shown(byTestId(page, 'blogs.preview.how-to-pick-fresh-fish.press')).click();
+    await byTestId(page, 'screen.BLOGDETAILSCREEN').waitFor({ timeout: 20000 });
+    await text(page, 'Blog Detail').waitFor();
+    await text(page, 'Look at the eyes').waitFor();
+    await text(page, 'by OrvenTavik').waitFor();
+    await text(page, '2026-11-01').waitFor();
+
+    await shown(byTestId(page, 'blogDetail.more.kitchen-safety.press')).click({ timeout: 20000 });
+    await text(page, 'Kitchen safety tips').first().waitFor();
+    await text(page, 'Wash your hands before you cook.').waitFor();
+    await text(page, 'Tap for more').click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => window.__blogScript ?? null), null);
+    assert.deepEqual(dialogs, []);
+
+    await shown(byTestId(page, 'header.back.press')).click();
+    await text(page, 'Look at the eyes').waitFor();
+    assert.equal(await text(page, 'Wash your hands before you cook.').count(), 0);
+    assert.deepEqual(outside, []);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,280 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG } from '@/api';
+import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
+import {
+  BLOG_IMAGE_AUTHORIZATION,
+  Loader,
+  cleverTapEvents,
+  colors,
+  facebookAnalytics,
+  facebookEvents,
+  firebaseAnalytics,
+  firebaseEvents,
+  fontFamilies,
+  getMetadataValue,
+  moderateScale,
+  parseJson,
+  recordCleverTapEvent,
+  recordWebEngageEvent,
+  webEngageEvents,
+  type MetadataList,
+} from '@/foundation';
+import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import RecipeFooter from '@/screens/recipes/RecipeFooter';
+import { firstTag, formatBlogDate, previewImage, type BlogPost } from './blogRules';
+
+type Props = ProfileStackScreenProps<'BLOGSCREEN'>;
+
+interface Category {
+  id?: string;
+  name?: string;
+}
+interface SectionReply {
+  section?: {
+    edges?: {
+      node?: {
+        categories?: { edges?: { node: Category }[] | null } | null;
+        metadata?: MetadataList;
+      } | null;
+    }[];
+  } | null;
+}
+interface BlogsReply {
+  blogs?: { edges?: { node: BlogPost }[] | null } | null;
+}
+interface SlugsReply {
+  blogSlugs?: BlogPost[] | null;
+}
+
+const { width, height } = Dimensions.get('window');
+const imageHeaders = BLOG_IMAGE_AUTHORIZATION
+  ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
+  : undefined;
+const NO_CATEGORY: Category = {};
+
+/** The blog: category tabs, the featured posts of the category, a chosen list and the footer. */
+export default function BlogScreen({ navigation }: Props) {
+  const client = useApolloClient();
+  const sectionQuery = useQuery<SectionReply>(GET_BLOG_SECTION);
+  const node = sectionQuery.data?.section?.edges?.[0]?.node;
+  const blogCategories = (node?.categories?.edges ?? []).map((edge) => edge.node).filter(Boolean);
+  const groups = parseJson<unknown>(getMetadataValue(node?.metadata, 'multi_preview_blog_data'));
+  const group = Array.isArray(groups)
+    ? (groups[0] as { name?: string; slugs?: unknown } | undefined)
+    : undefined;
+  const previewSlugs = Array.isArray(group?.slugs) ? group.slugs.map(String) : null;
+  const previewQuery = useQuery<SlugsReply>(GET_BLOG_WITH_SLUG, {
+    variables: { slugList: previewSlugs ?? [] },
+    skip: !previewSlugs,
+  });
+  const previewBlogs = previewQuery.data?.blogSlugs ?? [];
+
+  const [selectedCategory, setSelectedCategory] = useState<Category>(NO_CATEGORY);
+  const [featuredBlogs, setFeaturedBlogs] = useState<{ node: BlogPost }[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // The section's answer selects its first category; the record keeps its identity while the
+  // answer stays the same, so this runs once per answer.
+  const firstCategory = blogCategories[0];
+  useEffect(() => {
+    if (firstCategory) setSelectedCategory(firstCategory);
+  }, [firstCategory]);
+
+  // Only the answer to the latest request is applied: an older one arriving later is dropped.
+  const latest = useRef(0);
+  useEffect(() => {
+    const ask = ++latest.current;
+    const filter = selectedCategory.id ? { categories: selectedCategory.id } : undefined;
+    client
+      .query<BlogsReply>({ query: GET_BLOG_DATA, variables: { filter } })
+      .then(({ data }) => {
+        if (ask === latest.current) setFeaturedBlogs(data?.blogs?.edges ?? []);
+      })
+      .catch(() => {
+        if (ask === latest.current) setFeaturedBlogs([]);
+      })
+      .finally(() => {
+        if (ask === latest.current) setLoading(false);
+      });
+  }, [client, selectedCategory]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const record = { screen: 'Blog screen' };
+      recordCleverTapEvent(cleverTapEvents.blogViewd, record);
+      void firebaseAnalytics(firebaseEvents.blogViewd, record);
+      void facebookAnalytics(facebookEvents.blogViewd, record);
+    }, []),
+  );
+
+  const handleCategoryPress = (category: Category) => {
+    recordWebEngageEvent(webEngageEvents.blogCategorySelected, { Category: category.name });
+    if (category === selectedCategory) return;
+    setLoading(true);
+    setSelectedCategory(category);
+  };
+
+  const openPost = (post: BlogPost) => navigation.navigate('BLOGDETAILSCREEN', { data: post });
+
+  if (sectionQuery.loading || loading) {
+    return (
+      <View style={styles.loader} testID="blogs.loading">
+        <Loader backgroundColor="transparent" />
+      </View>
+    );
+  }
+
+  const rows = [
+    blogCategories.length > 0 ? (
+      <ScrollView key="tabs" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+        {blogCategories.map((category) => {
+          const selected = category === selectedCategory;
+          return (
+            <Pressable
+              key={category.id}
+              onPress={() => handleCategoryPress(category)}
+              style={[styles.tab, selected && styles.tabSelected]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={category.name}
+              testID="blogs.category.press"
+            >
+              <Text style={[styles.tabText, { color: selected ? colors.orange : colors.darkGray }]}>
+                {(category.name ?? '').toUpperCase()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    ) : null,
+    <View key="featured" style={styles.featured}>
+      <Text style={styles.heading} numberOfLines={2}>
+        Featured Blogs
+      </Text>
+      <HeroBanner data={featuredBlogs} bannerType="blog" type="banner" dotView />
+    </View>,
+    <View key="preview" style={styles.previewBlock}>
+      <Text style={[styles.heading, styles.previewHeading]} numberOfLines={2}>
+        {group?.name ?? ''}
+      </Text>
+      <View style={styles.previewBox}>
+        {previewBlogs.map((post, index) => (
+          <PreviewCard key={post.id ?? index} post={post} large={index === 0} onOpen={openPost} />
+        ))}
+      </View>
+    </View>,
+    <RecipeFooter key="footer" />,
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.BLOGSCREEN">
+      <AppHeader navigation={navigation} heading="Blogs" logoReq={false} showSearchBar={false} />
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => item}
+        testID="blogs.list"
+      />
+    </SafeAreaView>
+  );
+}
+
+function PreviewCard({
+  post,
+  large,
+  onOpen,
+}: {
+  post: BlogPost;
+  large: boolean;
+  onOpen: (post: BlogPost) => void;
+}) {
+  const open = () => onOpen(post);
+  const picture = (
+    <ImgCarousel
+      imageSource={{ uri: blogCropAddress(previewImage(post), width), headers: imageHeaders }}
+      cdnAddress
+      cardStyle={large ? styles.largePicture : styles.smallPicture}
+      imageStyle={large ? styles.largePicture : styles.smallPicture}
+      onPress={open}
+      accessibilityLabel={post.title ?? 'Blog'}
+      testID="blogs.preview.picture"
+    />
+  );
+  const meta = (
+    <View style={styles.metaRow}>
+      <Text style={styles.date}>{formatBlogDate(post.publicationDate)}</Text>
+      <View style={styles.chip}>
+        <Text style={styles.chipText}>{firstTag(post)}</Text>
+      </View>
+    </View>
+  );
+  return (
+    <Pressable
+      onPress={open}
+      style={large ? styles.largeCard : styles.rowCard}
+      accessibilityRole="button"
+      accessibilityLabel={post.title ?? 'Blog'}
+      testID={`blogs.preview.${post.slug ?? ''}.press`}
+    >
+      {picture}
+      <View style={large ? undefined : styles.rowText}>
+        <Text style={styles.postTitle} numberOfLines={large ? 2 : 3}>
+          {post.title ?? ''}
+        </Text>
+        {meta}
+      </View>
+      {large ? <View style={styles.divider} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  tabs: { maxWidth: width / 1.2, marginVertical: moderateScale(8) },
+  tab: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
+  tabSelected: { borderBottomWidth: 3, borderBottomColor: colors.orange },
+  tabText: { fontSize: moderateScale(13), fontFamily: fontFamilies.bold },
+  featured: { backgroundColor: '#FDE8D7', paddingVertical: moderateScale(12) },
+  heading: {
+    fontFamily: fontFamilies.bold,
+    fontSize: moderateScale(18),
+    color: colors.black,
+    paddingHorizontal: moderateScale(16),
+  },
+  previewBlock: { marginTop: moderateScale(16) },
+  previewHeading: { width: width / 2 },
+  previewBox: {
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 10,
+    margin: moderateScale(16),
+    padding: moderateScale(8),
+  },
+  largeCard: { marginBottom: moderateScale(8) },
+  largePicture: { width: width - moderateScale(32), height: height / 3, borderRadius: 10 },
+  rowCard: { flexDirection: 'row', marginBottom: moderateScale(8) },
+  smallPicture: { width: width / 3, height: width / 4, borderRadius: 8 },
+  rowText: { flex: 1, marginLeft: moderateScale(8) },
+  postTitle: { fontFamily: fontFamilies.bold, color: colors.black, marginTop: moderateScale(4) },
+  metaRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: moderateScale(4),
+  },
+  date: { color: colors.darkGray, fontSize: moderateScale(12) },
+  chip: {
+    backgroundColor: colors.orange,
+    borderRadius: moderateScale(10),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: 2,
+    minWidth: moderateScale(20),
+  },
+  chipText: { color: colors.white, fontSize: moderateScale(11) },
+  divider: { height: 1, backgroundColor: colors.lightGray, marginTop: moderateScale(8) },
+});

@@ -1,0 +1,165 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { GET_POPULER_SEARCH } from '@/api';
+import {
+  colors,
+  fontFamilies,
+  getMetadataValue,
+  moderateScale,
+  parseJson,
+  type MetadataList,
+} from '@/foundation';
+import type { AppParamList } from '@/navigation/routeParams';
+import { productSlugFromPath } from './recipeRules';
+
+type SectionReply = { edges?: { node?: { metadata?: MetadataList } | null }[] | null } | null;
+
+interface FooterReply {
+  populer?: SectionReply;
+  discription?: SectionReply;
+}
+
+interface FooterText {
+  title?: string;
+  desc?: string;
+  faqTitle?: string;
+  faqs?: { qes?: string; ans?: string }[];
+}
+
+interface PopularSearches {
+  title?: string;
+  category?: { title?: string; searches?: { title?: string; navigate?: string }[] }[];
+}
+
+function readRecord<T>(section: SectionReply | undefined, key: string): T {
+  const parsed = parseJson(getMetadataValue(section?.edges?.[0]?.node?.metadata, key));
+  return (
+    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
+  ) as T;
+}
+
+const listOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(Boolean) as T[]) : [];
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The about-recipes text with its questions, and the popular searches that open products. */
+function RecipeFooter() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const [expanded, setExpanded] = useState(false);
+  // A failed query leaves both blocks empty, without a message.
+  const { data } = useQuery<FooterReply>(GET_POPULER_SEARCH);
+  const about = readRecord<FooterText>(data?.discription, 'collection_description');
+  const popular = readRecord<PopularSearches>(data?.populer, 'sectionData');
+  const faqs = listOf<{ qes?: string; ans?: string }>(about.faqs);
+
+  const handleClick = (path: unknown) => {
+    const slug = productSlugFromPath(path);
+    if (slug) navigation.navigate('PRODUCTDETAILSCREEN', { slug });
+  };
+
+  return (
+    <View testID="recipeFooter">
+      <View style={styles.textBlock}>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(about.title)}
+        </Text>
+        <Text style={styles.desc} numberOfLines={expanded ? 10 : 7} testID="recipeFooter.desc">
+          {textOf(about.desc)}
+        </Text>
+        {expanded ? (
+          <View testID="recipeFooter.faqs">
+            <Text style={styles.faqTitle} numberOfLines={1}>
+              {textOf(about.faqTitle)}
+            </Text>
+            {faqs.map((faq, index) => (
+              <View key={index} style={styles.faq}>
+                <Text style={styles.question}>{textOf(faq.qes)}</Text>
+                <Text style={styles.answer}>{textOf(faq.ans)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {faqs.length > 0 ? (
+          <Pressable
+            onPress={() => setExpanded((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? 'read less' : 'read more'}
+            testID="recipeFooter.toggle.press"
+          >
+            <Text style={styles.toggle}>{expanded ? 'read less' : 'read more'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.popular}>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(popular.title)}
+        </Text>
+        {listOf<NonNullable<PopularSearches['category']>[number]>(popular.category).map(
+          (group, groupIndex) => (
+            <View key={groupIndex} style={styles.group}>
+              <Text style={styles.groupTitle} numberOfLines={1}>
+                {textOf(group.title)}
+              </Text>
+              <View style={styles.searches}>
+                {listOf<{ title?: string; navigate?: string }>(group.searches).map(
+                  (search, index) => (
+                    <Pressable
+                      key={index}
+                      onPress={() => handleClick(search.navigate)}
+                      accessibilityRole="link"
+                      accessibilityLabel={textOf(search.title)}
+                      testID="recipeFooter.search.press"
+                    >
+                      <Text style={styles.search}>{` ${textOf(search.title)}`}</Text>
+                    </Pressable>
+                  ),
+                )}
+              </View>
+            </View>
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default memo(RecipeFooter);
+
+const styles = StyleSheet.create({
+  textBlock: {
+    backgroundColor: '#FFEEE2',
+    padding: moderateScale(16),
+    marginTop: moderateScale(16),
+  },
+  title: {
+    fontFamily: fontFamilies.bold,
+    fontSize: moderateScale(16),
+    color: colors.black,
+    marginBottom: moderateScale(6),
+    textAlign: 'center',
+  },
+  desc: { color: colors.darkGray, fontSize: moderateScale(13), lineHeight: moderateScale(19) },
+  faqTitle: {
+    fontFamily: fontFamilies.bold,
+    fontSize: moderateScale(14),
+    marginTop: moderateScale(10),
+    color: colors.black,
+  },
+  faq: { marginTop: moderateScale(8) },
+  question: { fontFamily: fontFamilies.bold, color: colors.orange, fontSize: moderateScale(13) },
+  answer: { color: colors.darkGray, fontSize: moderateScale(13) },
+  toggle: {
+    color: '#E76E1E',
+    fontSize: 16,
+    letterSpacing: 1,
+    textDecorationLine: 'underline',
+    marginTop: moderateScale(8),
+  },
+  popular: { alignItems: 'center', padding: moderateScale(16) },
+  group: { alignItems: 'center', marginTop: moderateScale(8) },
+  groupTitle: { fontFamily: fontFamilies.bold, fontSize: moderateScale(14), color: colors.black },
+  searches: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  search: { color: colors.darkGray, fontSize: moderateScale(13), paddingVertical: 2 },
+});

@@ -1,0 +1,116 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BottomSheet, CustomText, colors } from '@/foundation';
+import { APP_STORAGE_KEYS } from '@/app';
+import { DeleteItem } from './searchIcons';
+import { SortData, parseStored, type FilterRecord, type SortRecord } from './sortAndFilterRules';
+
+export type SortFilterReload = (
+  sort: SortRecord | undefined,
+  filter: FilterRecord | undefined,
+) => void;
+
+export interface SortModalProps {
+  visible?: boolean;
+  refetchWithSort: SortFilterReload;
+  onRequestClose?: () => void;
+}
+
+const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+
+/** The dark sheet of the three sorts; a row reloads the page with the stored filter. */
+export default function SortModal({ visible, refetchWithSort, onRequestClose }: SortModalProps) {
+  const [marked, setMarked] = useState<number | undefined>();
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    AsyncStorage.getItem(APP_STORAGE_KEYS.sortData)
+      .then((raw) => {
+        if (!live) return;
+        if (raw === null) return setMarked(1);
+        const stored = parseStored<Partial<SortRecord>>(raw);
+        setMarked(stored?.direction === 'DESC' ? 3 : stored?.direction === 'ASC' ? 2 : undefined);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [visible]);
+
+  const handleSortItemPress = async (id: number) => {
+    setMarked(id);
+    const filter = parseStored<FilterRecord>(
+      await AsyncStorage.getItem(APP_STORAGE_KEYS.filterData),
+    );
+    if (id === 1) {
+      await AsyncStorage.removeItem(APP_STORAGE_KEYS.sortData);
+      refetchWithSort(undefined, filter);
+      onRequestClose?.();
+      return;
+    }
+    const sort: SortRecord = { field: 'PRICE', direction: id === 2 ? 'ASC' : 'DESC' };
+    refetchWithSort(sort, filter);
+    await AsyncStorage.setItem(APP_STORAGE_KEYS.sortData, JSON.stringify(sort));
+    onRequestClose?.();
+  };
+
+  return (
+    <BottomSheet visible={visible} onRequestClose={onRequestClose}>
+      <View style={styles.panel} testID="sortModal.view">
+        <Pressable
+          style={styles.close}
+          hitSlop={20}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="sortModal.close.press"
+          onPress={onRequestClose}
+        >
+          <DeleteItem width={15} height={15} color={colors.primary} />
+        </Pressable>
+        <CustomText style={styles.heading}>{'sort by'.toUpperCase()}</CustomText>
+        <View style={styles.divider} />
+        {SortData.map((row) => (
+          <Pressable
+            key={row.id}
+            style={[styles.row, marked === row.id && styles.rowMarked]}
+            accessibilityRole="button"
+            aria-selected={marked === row.id}
+            accessibilityLabel={capitalise(row.text)}
+            testID={`sortModal.row.${row.id}`}
+            onPress={() => void handleSortItemPress(row.id).catch(() => undefined)}
+          >
+            <CustomText style={styles.rowText} white>
+              {capitalise(row.text)}
+            </CustomText>
+          </Pressable>
+        ))}
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 250,
+    backgroundColor: '#181818',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 20,
+  },
+  close: { position: 'absolute', top: 16, right: 18 },
+  heading: { color: colors.lightGray, marginLeft: 18 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.darkGray,
+    marginVertical: 10,
+  },
+  row: { paddingVertical: 12, paddingHorizontal: 18 },
+  rowMarked: { backgroundColor: '#343434' },
+  rowText: { color: colors.white },
+});
