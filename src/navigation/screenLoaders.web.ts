@@ -46,4 +46,6 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
   blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
   blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
+  ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
+  orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
 };
