@@ -163,6 +163,25 @@ export function checkoutResolvers(store, views) {
           ],
         };
       }
+      // A client may only open an order's status history; later statuses are the store's.
+      if (
+        keyOf(args.id, 'Checkout') &&
+        input.some(
+          (/** @type {any} */ m) =>
+            m.key === 'ot_current_status' && String(m.value ?? '') !== 'order_placed',
+        )
+      ) {
+        return {
+          item: null,
+          metadataErrors: [
+            {
+              field: 'ot_current_status',
+              message: 'Only "order_placed" can be set from the app.',
+              code: 'INVALID',
+            },
+          ],
+        };
+      }
       store.setMeta(
         target.record.metadata,
         input.map((/** @type {any} */ m) => ({ key: m.key, value: String(m.value ?? '') })),

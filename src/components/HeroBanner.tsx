@@ -13,8 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContext } from '@react-navigation/native';
 import {
   BLOG_IMAGE_AUTHORIZATION,
@@ -30,18 +28,11 @@ import {
   type MetadataList,
 } from '@/foundation';
 import { ImgCarousel } from './ImgCarousel';
-import {
-  blogCropAddress,
-  handleBannerPress,
-  type BannerNavigation,
-  type BannerSlide,
-} from './bannerTapRule';
+import { DeferredBannerCarousel } from './DeferredBannerCarousel';
+import { ItemBoundary, W } from './bannerParts';
+import { blogCropAddress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
 
-const { width: W, height: H } = Dimensions.get('window');
-const BANNER_WIDTH = Math.round(W / 1.4);
-const BANNER_HEIGHT = BANNER_WIDTH / 1.495;
-const AUTOPLAY_START_MS = 3000;
-const AUTOPLAY_INTERVAL_MS = 3000;
+const { height: H } = Dimensions.get('window');
 const useNativeDriver = Platform.OS !== 'web';
 
 export type HeroBannerType = 'otBanner' | 'product' | 'blog';
@@ -75,19 +66,6 @@ export const dotStyles = StyleSheet.create({
   view2: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
 });
 
-/** An item whose drawing fails draws nothing; the others stay. */
-class ItemBoundary extends React.Component<{ children?: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
 const urlOf = (item: unknown) => (item as { url?: unknown } | null)?.url;
 
 /** Banner and product pictures go to the image cache as soon as the list arrives. */
@@ -105,74 +83,6 @@ function usePreload(data: ReadonlyArray<unknown> | null | undefined) {
       }
     }
   }, [data]);
-}
-
-function BannerDots({ count, active }: { count: number; active: number }) {
-  return (
-    <View style={styles.bannerDots} testID="heroBanner.dots">
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={[styles.bannerDot, index === active ? null : styles.bannerDotIdle]}
-          accessibilityLabel={`Banner ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === active }}
-          testID={`heroBanner.dot.${index}`}
-        />
-      ))}
-    </View>
-  );
-}
-
-function BannerCarousel({ data }: { data: BannerSlide[] }) {
-  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
-  const start = data.length > 1 ? 1 : 0;
-  const [active, setActive] = useState(start);
-  const [playing, setPlaying] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setPlaying(true), AUTOPLAY_START_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const renderBanner = ({ item, index }: { item: BannerSlide; index: number }) => (
-    <ItemBoundary>
-      <Pressable
-        style={({ pressed }) => [styles.banner, pressed ? styles.pressed : null]}
-        onPress={() => {
-          if (item?.link) handleBannerPress(item, navigation);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={item?.slug || `Banner ${index + 1}`}
-        testID={`heroBanner.banner.${index}`}
-      >
-        <Image
-          source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
-          resizeMode="contain"
-          style={styles.bannerImage}
-        />
-      </Pressable>
-    </ItemBoundary>
-  );
-
-  return (
-    <View style={styles.bannerBlock} testID="heroBanner.otBanner">
-      {/* The carousel's swipe needs a gesture root; the app has none above its screens. */}
-      <GestureHandlerRootView style={styles.gestureRoot}>
-        <Carousel
-          data={data}
-          renderItem={renderBanner}
-          defaultIndex={start}
-          loop
-          autoplay={playing && data.length > 1}
-          autoplayInterval={AUTOPLAY_INTERVAL_MS}
-          itemSize={BANNER_WIDTH}
-          snapMode="page"
-          style={{ width: W, height: BANNER_HEIGHT }}
-          onSnapToItem={setActive}
-        />
-      </GestureHandlerRootView>
-      <BannerDots count={data.length} active={active} />
-    </View>
-  );
 }
 
 function formatBlogDate(date: string | null | undefined): string {
@@ -311,7 +221,7 @@ function PagedStrip({
 function HeroBannerView({ data, bannerType, dotView, style, bannerRef }: HeroBannerProps) {
   usePreload(data);
   if (!data?.length) return null;
-  if (bannerType === 'otBanner') return <BannerCarousel data={data as BannerSlide[]} />;
+  if (bannerType === 'otBanner') return <DeferredBannerCarousel data={data as BannerSlide[]} />;
   return (
     <PagedStrip
       data={data}
@@ -327,26 +237,7 @@ export const HeroBanner = memo(HeroBannerView);
 export default HeroBanner;
 
 const styles = StyleSheet.create({
-  bannerBlock: { paddingTop: verticalScale(10) },
-  gestureRoot: { width: W, height: BANNER_HEIGHT },
-  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   pressed: { opacity: 0.8 },
-  bannerImage: { width: '100%', aspectRatio: 1.495 },
-  bannerDots: {
-    position: 'absolute',
-    bottom: -8,
-    width: W,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  bannerDot: {
-    width: 8,
-    height: 8,
-    borderRadius: 5,
-    backgroundColor: colors.orange,
-    marginHorizontal: -5,
-  },
-  bannerDotIdle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
   productCard: { height: W / 1.5 },
   productImage: { width: '100%', height: '100%' },
   blogCard: {

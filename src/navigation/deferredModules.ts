@@ -29,7 +29,11 @@ export { default as ApplyCouponScreen } from '@/screens/checkout/ApplyCouponScre
 export { default as OrderSummary } from '@/screens/checkout/OrderSummary';
 export { default as ProductDetailScreen } from '@/screens/product/ProductDetailScreen';
 export { default as PDPKnowMore } from '@/screens/product/PDPKnowMore';
+export { default as CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
+export { default as BannerCarousel } from '@/components/BannerCarousel';
 export { default as RecipesScreen } from '@/screens/recipes/RecipesScreen';
 export { default as RecipeDetailScreen } from '@/screens/recipes/RecipeDetailScreen';
 export { default as BlogScreen } from '@/screens/blog/BlogScreen';
 export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
+export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
+export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';

@@ -40,6 +40,7 @@ const {
   cartScreen,
   wishlistScreen,
   addressScreenCheckout,
+  checkoutScreen,
   applyCouponScreen,
   orderSummary,
   productDetailScreen,
@@ -48,6 +49,8 @@ const {
   recipeDetailScreen,
   blogScreen,
   blogDetailScreen,
+  ordersScreen,
+  orderDetailScreen,
 } = screenLoaders;
 
 /**
@@ -87,10 +90,10 @@ export const screenComponents = {
   SalePage: lazyScreen(salePage),
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(addressScreenCheckout),
-  CheckoutScreen: lazyScreen(placeholder),
+  CheckoutScreen: lazyScreen(checkoutScreen),
   CartScreen: lazyScreen(cartScreen),
-  OrdersScreen: lazyScreen(placeholder),
-  OrderDetailScreen: lazyScreen(placeholder),
+  OrdersScreen: lazyScreen(ordersScreen),
+  OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(placeholder),
   UspScreen: lazyScreen(placeholder),
   MBWallet: lazyScreen(placeholder),

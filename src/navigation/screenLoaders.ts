@@ -63,6 +63,8 @@ export const screenLoaders = {
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
   tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
     require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
+  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
+    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
     require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
   categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>
@@ -75,6 +77,8 @@ export const screenLoaders = {
     require('@/screens/search/FilterScreen') as typeof import('@/screens/search/FilterScreen'),
   productDetailScreen: async (): Promise<typeof import('@/screens/product/ProductDetailScreen')> =>
     require('@/screens/product/ProductDetailScreen') as typeof import('@/screens/product/ProductDetailScreen'),
+  checkoutScreen: async (): Promise<typeof import('@/screens/checkout/CheckoutScreen')> =>
+    require('@/screens/checkout/CheckoutScreen') as typeof import('@/screens/checkout/CheckoutScreen'),
   pdpKnowMore: async (): Promise<typeof import('@/screens/product/PDPKnowMore')> =>
     require('@/screens/product/PDPKnowMore') as typeof import('@/screens/product/PDPKnowMore'),
   recipesScreen: async (): Promise<typeof import('@/screens/recipes/RecipesScreen')> =>
@@ -85,4 +89,8 @@ export const screenLoaders = {
     require('@/screens/blog/BlogScreen') as typeof import('@/screens/blog/BlogScreen'),
   blogDetailScreen: async (): Promise<typeof import('@/screens/blog/BlogDetailScreen')> =>
     require('@/screens/blog/BlogDetailScreen') as typeof import('@/screens/blog/BlogDetailScreen'),
+  ordersScreen: async (): Promise<typeof import('@/screens/orders/OrdersScreen')> =>
+    require('@/screens/orders/OrdersScreen') as typeof import('@/screens/orders/OrdersScreen'),
+  orderDetailScreen: async (): Promise<typeof import('@/screens/orders/OrderDetailScreen')> =>
+    require('@/screens/orders/OrderDetailScreen') as typeof import('@/screens/orders/OrderDetailScreen'),
 };

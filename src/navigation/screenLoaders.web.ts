@@ -31,18 +31,21 @@ export const screenLoaders = {
   applyCouponScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ApplyCouponScreen })),
   orderSummary: () => loadDeferred().then((loaded) => ({ default: loaded.OrderSummary })),
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
+  bannerCarousel: () => loadDeferred().then((loaded) => ({ default: loaded.BannerCarousel })),
   collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
-  categoriesScreen: () =>
-    loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
+  categoriesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
   searchScreen: () => loadDeferred().then((loaded) => ({ default: loaded.SearchScreen })),
   searchResults: () => loadDeferred().then((loaded) => ({ default: loaded.SearchResults })),
   filterScreen: () => loadDeferred().then((loaded) => ({ default: loaded.FilterScreen })),
   productDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDetailScreen })),
+  checkoutScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CheckoutScreen })),
   pdpKnowMore: () => loadDeferred().then((loaded) => ({ default: loaded.PDPKnowMore })),
   recipesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.RecipesScreen })),
   recipeDetailScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
   blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
   blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
+  ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
+  orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
 };

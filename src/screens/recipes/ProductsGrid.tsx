@@ -72,7 +72,7 @@ function ProductsGrid({ data, cardStyle, imageStyle }: ProductsGridProps) {
       </Text>
       <View style={styles.row}>
         <View style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={2} testID="recipes.card.cuisine">
+          <Text style={styles.chipText} numberOfLines={2} testID={`recipes.card.${data.slug}.cuisine`}>
             {cuisine}
           </Text>
         </View>

@@ -1,0 +1,177 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  backendRequests,
+  byTestId,
+  chooseLocation,
+  launchBrowser,
+  openApp,
+  signIn,
+} from './helpers.mjs';
+
+const ASHA = '9876543210';
+const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
+const text = (page, value) => page.getByText(value, { exact: true });
+// Screens stay mounted under the one on top; only the visible copy counts.
+const shown = (locator) => locator.locator('visible=true');
+const checkout = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
+const inCheckout = (page, value) => checkout(page).getByText(value, { exact: true });
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function waitFor(check, what, tries = 100) {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} did not happen`);
+}
+
+const idle = (page) => byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
+
+/** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
+async function openCheckout(page) {
+  await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+  await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+  await chooseLocation(page);
+  await signIn(page, ASHA);
+  await byTestId(page, 'tabs.home.open').click();
+  // The home carousel's banner that links the curry cut's product page (500 g first).
+  await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
+  await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
+  // On the 500 g card's picture: its right half holds the add control.
+  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
+    position: { x: 30, y: 30 },
+  });
+  await text(page, '500 g | Chicken').waitFor({ timeout: 20000 });
+  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
+  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
+  const select = byTestId(page, 'cart.footer.checkout');
+  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
+  await select.click();
+  await checkout(page).waitFor({ timeout: 20000 });
+}
+
+test('Asha goes through the address and slot steps to the payment step and back', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await openCheckout(page);
+    const start = (await backendRequests()).length;
+    for (const label of ['Address', 'Delivery slot', 'Payment'])
+      await inCheckout(page, label).waitFor();
+    // The ticked card is the one that offers CHANGE.
+    const card = checkout(page)
+      .locator('[data-testid^="checkout.address."]')
+      .filter({ has: byTestId(page, 'checkout.address.change') });
+    await card.getByText('Deliver to Home').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId(page, 'checkout.summary.body').count(), 0);
+
+    // Step 0 → 1: one address update, then the non-member shipping method.
+    await byTestId(page, 'checkout.next').click();
+    await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
+    await idle(page);
+    await waitFor(
+      async () =>
+        (await backendRequests(start)).some(
+          (entry) => entry.operationName === 'UpdateCheckoutShippingMethod',
+        ),
+      'the shipping method update',
+    );
+    const afterAddress = await backendRequests(start);
+    assert.equal(afterAddress.filter((e) => e.path === '/rest/address_update/').length, 1);
+    const method = afterAddress.find((e) => e.operationName === 'UpdateCheckoutShippingMethod');
+    assert.ok(
+      afterAddress.indexOf(method) >
+        afterAddress.findIndex((e) => e.path === '/rest/address_update/'),
+    );
+    await inCheckout(page, 'Delivery charges has been applied in your order.').waitFor({
+      timeout: 20000,
+    });
+
+    // Step 1: date chips and the four slots; no slot chosen is refused.
+    for (const slot of ['7:00 - 9:00 am', '9:00 - 12:00 pm', '12:00 - 3:00 pm', '6:00 - 9:00 pm'])
+      await inCheckout(page, slot).waitFor({ timeout: 20000 });
+    assert.ok((await checkout(page).locator('[data-testid^="checkout.slots.date."]').count()) > 0);
+    await byTestId(page, 'checkout.next').click();
+    await text(page, 'please choose delivery slot time!').waitFor();
+    await idle(page);
+
+    const beforeMeta = (await backendRequests()).length;
+    await inCheckout(page, '9:00 - 12:00 pm').click();
+    await byTestId(page, 'checkout.next').click();
+    await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
+    const metaCalls = (await backendRequests(beforeMeta)).filter(
+      (entry) => entry.operationName === 'UpdateMetadata',
+    );
+    assert.equal(metaCalls.length, 1);
+    // Sent with the shopper's sign-in token.
+    assert.match(String(metaCalls[0].headers.authorization ?? ''), /^JWT /);
+    const { input } = metaCalls[0].variables;
+    assert.deepEqual(
+      input.map((entry) => entry.key),
+      [
+        'delivery_information',
+        'delivery_date',
+        'ot_current_status',
+        'ot_store_id',
+        'lineItems_instructions',
+      ],
+    );
+    const information = JSON.parse(input[0].value);
+    assert.equal(information.slotTime, '09:00 - 12:00');
+    assert.deepEqual(information.productIds, ['OT-CHI-101-1']);
+    assert.equal(input[2].value, 'order_placed');
+    assert.equal(input[3].value, 'OT-BLR-01');
+
+    // The summary opened.
+    await byTestId(page, 'checkout.summary.toggle').click();
+    const body = byTestId(page, 'checkout.summary.body');
+    const summaryLine = byTestId(page, `checkout.summary.line.${CURRY_CUT_500}`);
+    await summaryLine.getByText('Chicken Curry Cut', { exact: true }).waitFor();
+    await summaryLine.getByText('₹179.0', { exact: true }).waitFor();
+    await summaryLine.getByText(' Quantity: 1', { exact: true }).waitFor();
+    for (const label of ['Item Total', 'Delivery Charges', 'Grand Total'])
+      await body.getByText(label, { exact: true }).waitFor();
+    assert.equal(await body.getByText('₹218.0', { exact: true }).count(), 1);
+
+    // Back 2 → 1 → 0 keeps the choices; a third back returns to the cart.
+    await shown(byTestId(page, 'header.back.press')).click();
+    await inCheckout(page, 'Select delivery slot').waitFor();
+    // The slot is still chosen: "proceed to payment" goes straight on.
+    await byTestId(page, 'checkout.next').click();
+    await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
+    await shown(byTestId(page, 'header.back.press')).click();
+    await inCheckout(page, 'Select delivery slot').waitFor();
+    await shown(byTestId(page, 'header.back.press')).click();
+    await card.getByText('Deliver to Home').waitFor();
+    await shown(byTestId(page, 'header.back.press')).click();
+    await byTestId(page, 'cart.footer.checkout')
+      .locator('visible=true')
+      .waitFor({ timeout: 10000 });
+
+    // CHANGE: after the confirmation, Madhapur holds no saved address of Asha's.
+    await byTestId(page, 'cart.footer.checkout').click();
+    await checkout(page).waitFor();
+    await byTestId(page, 'checkout.address.change').click();
+    await text(page, 'Are you sure, You want to change your location').waitFor();
+    await text(page, 'CONFIRM').click();
+    await chooseLocation(page, 'Madh', MADHAPUR);
+    await inCheckout(page, '+ Add new address').waitFor();
+    await waitFor(
+      async () =>
+        (await checkout(page).getByText('Deliver to Home', { exact: true }).count()) === 0,
+      'the Home card leaving',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,92 @@
+// What the home banner carousel and the still banner drawn before it share.
+import React, { useContext } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { handleBannerPress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
+
+export const { width: W } = Dimensions.get('window');
+export const BANNER_WIDTH = Math.round(W / 1.4);
+export const BANNER_HEIGHT = BANNER_WIDTH / 1.495;
+
+/** The slide the carousel opens on: the second when there are several. */
+export const startSlide = (count: number) => (count > 1 ? 1 : 0);
+
+/** An item whose drawing fails draws nothing; the others stay. */
+export class ItemBoundary extends React.Component<
+  { children?: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+export function BannerDots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={bannerStyles.bannerDots} testID="heroBanner.dots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          style={[bannerStyles.bannerDot, index === active ? null : bannerStyles.bannerDotIdle]}
+          accessibilityLabel={`Banner ${index + 1} of ${count}`}
+          accessibilityState={{ selected: index === active }}
+          testID={`heroBanner.dot.${index}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One banner: its picture, and its link on a tap. */
+export function BannerSlideView({ item, index }: { item: BannerSlide; index: number }) {
+  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
+  return (
+    <ItemBoundary>
+      <Pressable
+        style={({ pressed }) => [bannerStyles.banner, pressed ? bannerStyles.pressed : null]}
+        onPress={() => {
+          if (item?.link) handleBannerPress(item, navigation);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        testID={`heroBanner.banner.${index}`}
+      >
+        <Image
+          source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
+          resizeMode="contain"
+          style={bannerStyles.bannerImage}
+        />
+      </Pressable>
+    </ItemBoundary>
+  );
+}
+
+export const bannerStyles = StyleSheet.create({
+  bannerBlock: { paddingTop: verticalScale(10) },
+  gestureRoot: { width: W, height: BANNER_HEIGHT },
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  pressed: { opacity: 0.8 },
+  bannerImage: { width: '100%', aspectRatio: 1.495 },
+  bannerDots: {
+    position: 'absolute',
+    bottom: -8,
+    width: W,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bannerDot: {
+    width: 8,
+    height: 8,
+    borderRadius: 5,
+    backgroundColor: colors.orange,
+    marginHorizontal: -5,
+  },
+  bannerDotIdle: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});

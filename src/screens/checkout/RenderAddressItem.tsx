@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CheckedIcon } from '@/components/CheckedIcon';
+import { CustomText, colors, moderateScale, scale, verticalScale } from '@/foundation';
+import type { CheckoutAddress } from './checkoutRules';
+
+const capitalise = (text: string) =>
+  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+
+export interface RenderAddressItemProps {
+  item: CheckoutAddress;
+  selected: boolean;
+  onSelect: (address: CheckoutAddress) => void;
+  onChange: () => void;
+}
+
+/** One saved address of the address step; the chosen one is ticked and offers CHANGE. */
+export default function RenderAddressItem({
+  item,
+  selected,
+  onSelect,
+  onChange,
+}: RenderAddressItemProps) {
+  const street = [item.streetAddress1, item.streetAddress2, item.city]
+    .map((part) => `${part ?? ''},`)
+    .join(' ');
+  return (
+    <Pressable
+      style={[styles.card, selected ? styles.on : styles.off]}
+      onPress={() => onSelect(item)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`Deliver to ${item.companyName ?? ''}`}
+      testID={`checkout.address.${item.id}`}
+    >
+      <View style={styles.head}>
+        {selected ? <CheckedIcon /> : <View style={styles.mark} />}
+        <CustomText style={styles.name}>{`Deliver to ${item.companyName ?? ''}`}</CustomText>
+      </View>
+      <CustomText style={styles.text} numberOfLines={2}>
+        {capitalise(street)}
+      </CustomText>
+      <CustomText style={styles.text}>
+        {capitalise(`${item.countryArea ?? ''} ${item.postalCode ?? ''}`)}
+      </CustomText>
+      {selected ? (
+        <Pressable
+          style={styles.change}
+          onPress={onChange}
+          accessibilityRole="button"
+          testID="checkout.address.change"
+        >
+          <CustomText style={styles.changeText}>CHANGE</CustomText>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: scale(12),
+    marginHorizontal: scale(12),
+    marginBottom: verticalScale(10),
+    gap: verticalScale(4),
+  },
+  on: { backgroundColor: '#fff4ec', borderColor: '#E76E1E' },
+  off: { backgroundColor: '#F9F9F9', borderColor: '#F9F9F9' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.darkGray },
+  name: { fontWeight: '700', fontSize: moderateScale(14) },
+  text: { color: colors.darkGray, fontSize: moderateScale(12) },
+  change: { alignSelf: 'flex-end' },
+  changeText: { color: colors.orange, fontWeight: '700' },
+});

@@ -1,0 +1,259 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '@/foundation';
+import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
+import CheckoutScreen from '../CheckoutScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
+jest.mock('@/commerce/tracker', () => ({ beginCheckout: jest.fn(async () => undefined) }));
+
+const address = (id: string, companyName: string, postalCode = '560034') => ({
+  id,
+  companyName,
+  streetAddress1: '12, 4th cross',
+  streetAddress2: 'koramangala',
+  city: 'bengaluru',
+  countryArea: 'karnataka',
+  postalCode,
+});
+const line = {
+  id: 'L1',
+  quantity: 1,
+  variant: {
+    id: 'V1',
+    sku: 'OT-CHI-101-1',
+    name: '500 g',
+    metadata: [
+      { key: 'name', value: 'Chicken Curry Cut' },
+      { key: 'listPrice', value: '215' },
+    ],
+    pricing: { price: { gross: { amount: 179, currency: 'INR' } } },
+    product: { id: 'P1', name: 'Chicken Curry Cut', slug: 'chicken-curry-cut', tags: [] },
+  },
+};
+const methods = [
+  { id: 'M', name: 'shipping_method_for_member' },
+  { id: 'N', name: 'shipping_method_for_non_member' },
+];
+const day = (deliveryDate: string, slots: string) => ({
+  warehouse: '1',
+  deliveryDate,
+  deliveryDay: 'Tuesday',
+  slots,
+});
+const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
+const SLOTS = JSON.stringify([
+  { start_time: '09:00', end_time: '12:00' },
+  { start_time: '22:00', end_time: '24:00' },
+]);
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
+afterEach(() => toast.mockRestore());
+
+interface Setup {
+  total?: number;
+  gateways?: { id: string }[];
+  addresses?: ReturnType<typeof address>[];
+  addressAnswer?: () => Promise<unknown>;
+  paymentAnswer?: unknown;
+  answers?: Record<string, Answer | Answer[]>;
+}
+
+function show({
+  total = 218,
+  gateways = [{ id: 'pellixa.payments.razorpay' }],
+  addresses = [address('A1', 'Home'), address('A2', 'Work')],
+  addressAnswer = async () => ({ data: { id: 'C1', availableShippingMethods: methods } }),
+  answers = {},
+  paymentAnswer = { data: { id: 'C1' } },
+}: Setup = {}) {
+  const harness = makeCommerceHarness({
+    user: { id: 'u', phone: '+919876543210', email: 'asha@x.test', tags: [], addresses },
+    checkout: { id: 'C1', lines: [line], metadata: [], availablePaymentGateways: gateways },
+    answers: {
+      DeliverySchedulesByPolygon: {
+        data: { deliverySchedulesByPolygon: [day(inDays(1), SLOTS), day(inDays(2), 'not json')] },
+      },
+      PolygonByWarehouseId: { data: { polygonByWarehouseId: { warehouse: { storeId: 'S1' } } } },
+      ...answers,
+    },
+  });
+  const api = harness.api as unknown as Record<string, Record<string, unknown>>;
+  api.cart.totalPrice = { gross: { amount: total } };
+  api.cart.shippingPrice = { amount: 39 };
+  const payment = jest.fn(async (..._args: unknown[]) => paymentAnswer);
+  const setAddress = jest.fn((..._args: unknown[]) => addressAnswer());
+  const setMethod = jest.fn(async (_id?: string) => ({ data: {} }));
+  Object.assign(api.checkout, {
+    updateCheckoutPaymentRest: payment,
+    setShippingAddressRest: setAddress,
+    setShippingMethod: setMethod,
+  });
+  const view = render(
+    <CheckoutScreen
+      {...({ navigation: mockNavigation, route: { params: {} } } as unknown as Parameters<
+        typeof CheckoutScreen
+      >[0])}
+    />,
+    { wrapper: harness.Wrapper },
+  );
+  const setTotal = (amount: number) => {
+    api.cart.totalPrice = { gross: { amount } };
+    harness.setCheckout({ ...(harness.api.checkout.getCheckout() as object) });
+  };
+  return { harness, payment, setAddress, setMethod, setTotal, view };
+}
+
+const checked = (id: string) =>
+  screen.getByTestId(`checkout.address.${id}`).props.accessibilityState.checked;
+const errorToasts = () =>
+  toast.mock.calls.map(([request]) => request).filter((request) => request.type === 'error');
+
+async function toSlotStep() {
+  await waitFor(() => expect(checked('A1')).toBe(true));
+  fireEvent.press(screen.getByTestId('checkout.next'));
+  await screen.findByText('Select delivery slot');
+  await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+}
+
+describe('CheckoutScreen opening', () => {
+  it('sends no payment update when the checkout has gateways and a total', async () => {
+    const { payment } = show();
+    await screen.findByText('continue');
+    expect(payment).not.toHaveBeenCalled();
+  });
+
+  it('a zero total sends one update, with the dummy gateway; a total back up keeps it', async () => {
+    const { payment, setTotal } = show({ total: 0, gateways: [] });
+    await waitFor(() => expect(payment).toHaveBeenCalledTimes(1));
+    expect(payment.mock.calls[0][0]).toBe('pellixa.payments.dummy');
+    act(() => setTotal(100));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(payment).toHaveBeenCalledTimes(1);
+  });
+
+  it('toasts a refused payment update', async () => {
+    show({
+      gateways: [],
+      paymentAnswer: { dataError: { error: [{ message: 'No such gateway' }] } },
+    });
+    await waitFor(() =>
+      expect(errorToasts()).toEqual([{ type: 'error', text1: 'No such gateway' }]),
+    );
+  });
+
+  it.each([
+    ['the stored id in the pincode', 'A2', 'A2'],
+    ['a stored id of another pincode falls back to the first', 'A3', 'A1'],
+    ['nothing stored takes the first', null, 'A1'],
+  ])('default address: %s', async (_case, stored, expected) => {
+    if (stored) await AsyncStorage.setItem('defaultAddressId', stored);
+    show({
+      addresses: [address('A1', 'Home'), address('A2', 'Work'), address('A3', 'Far', '500081')],
+    });
+    await waitFor(() => expect(checked(expected)).toBe(true));
+    expect(screen.queryByTestId('checkout.address.A3')).toBeNull();
+  });
+});
+
+describe('CheckoutScreen address step', () => {
+  it('sends the address with the shopper phone once, then the non-member method', async () => {
+    const { setAddress, setMethod } = show();
+    await waitFor(() => expect(checked('A1')).toBe(true));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await screen.findByText('Select delivery slot');
+    await waitFor(() => expect(setMethod).toHaveBeenCalledWith('N'));
+    expect(setAddress).toHaveBeenCalledTimes(1);
+    expect(setAddress.mock.calls[0][0]).toMatchObject({ id: 'A1', phone: '+919876543210' });
+    expect(setAddress.mock.calls[0][1]).toBe('asha@x.test');
+  });
+
+  it.each([
+    ['a refusal', async () => ({ data: { message: 'bad address' } })],
+    ['a failure', async () => Promise.reject(new Error('timeout'))],
+  ])('stays on the address step after %s', async (_case, addressAnswer) => {
+    const { setMethod } = show({ addressAnswer });
+    await waitFor(() => expect(checked('A1')).toBe(true));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toEqual([{ type: 'error', text1: "couldn't submit address" }]),
+    );
+    expect(screen.getByText('continue')).toBeTruthy();
+    expect(screen.queryByTestId('checkout.busy')).toBeNull();
+    expect(setMethod).not.toHaveBeenCalled();
+  });
+
+  it('refuses "continue" without an address', async () => {
+    const { setAddress } = show({ addresses: [] });
+    await screen.findByText('+ Add new address');
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    expect(setAddress).not.toHaveBeenCalled();
+    expect(errorToasts()).toHaveLength(1);
+  });
+});
+
+describe('CheckoutScreen slot step', () => {
+  it('shows the days, no slot for a day without JSON slots, and "Invalid time format"', async () => {
+    show();
+    await toSlotStep();
+    await screen.findByText('9:00 - 12:00 pm');
+    expect(screen.getByText('10:00 - Invalid time format')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout.slots.date.1'));
+    expect(screen.queryByTestId('checkout.slots.time.0')).toBeNull();
+  });
+
+  it('asks for a slot, then writes the metadata once and reaches the payment step', async () => {
+    const { harness } = show({
+      answers: {
+        UpdateMetadata: { data: { updateMetadata: { item: { metadata: [] } } } },
+      },
+    });
+    await toSlotStep();
+    await screen.findByText('9:00 - 12:00 pm');
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    expect(errorToasts()).toEqual([{ type: 'error', text1: 'please choose delivery slot time!' }]);
+    fireEvent.press(screen.getByText('9:00 - 12:00 pm'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await screen.findByText('Select payment method');
+    const writes = harness.sent.filter((sent) => sent.operationName === 'UpdateMetadata');
+    expect(writes).toHaveLength(1);
+    const input = writes[0].variables.input as { key: string; value: string }[];
+    expect(JSON.parse(input[0].value)).toMatchObject({
+      date: inDays(1),
+      slotTime: '09:00 - 12:00',
+      productIds: ['OT-CHI-101-1'],
+    });
+    expect(input[3]).toEqual({ key: 'ot_store_id', value: 'S1' });
+  });
+
+  it('keeps step and choice after a failed write', async () => {
+    show({ answers: { UpdateMetadata: 'offline' } });
+    await toSlotStep();
+    fireEvent.press(await screen.findByText('9:00 - 12:00 pm'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toEqual([
+        { type: 'error', text1: 'Something went wrong, Please try again!' },
+      ]),
+    );
+    expect(screen.getByText('Select delivery slot')).toBeTruthy();
+    expect(screen.getByTestId('checkout.slots.time.0').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+});

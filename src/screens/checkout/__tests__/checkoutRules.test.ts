@@ -1,0 +1,167 @@
+import {
+  cashbackText,
+  chooseShippingMethodId,
+  deliveryMetadata,
+  percentOff,
+  quantityMember,
+  shortTitle,
+  summaryRows,
+  type CheckoutLine,
+} from '../checkoutRules';
+
+const methods = [
+  { id: 'M', name: 'shipping_method_for_member' },
+  { id: 'N', name: 'shipping_method_for_non_member' },
+  { id: 'F', name: 'Free Charge' },
+];
+const member = { tags: [{ name: 'member' }] };
+const line = (sku: string, quantity: number, conversion?: string, tags: unknown[] = []) =>
+  ({
+    quantity,
+    variant: {
+      id: `V-${sku}`,
+      sku,
+      metadata:
+        conversion === undefined ? [] : [{ key: 'field_weight_conversion', value: conversion }],
+      product: { id: 'P', name: 'Curry Cut', tags },
+    },
+  }) as unknown as CheckoutLine;
+
+describe('shipping method', () => {
+  it.each([
+    [
+      'a club plan in the cart ships free, member or not',
+      [line('PLAN', 1, undefined, [{ name: 'member' }])],
+      null,
+      methods,
+      'F',
+    ],
+    ['a member gets the member method', [line('A', 1)], member, methods, 'M'],
+    [
+      'a member without the member method gets "Free Charge"',
+      [line('A', 1)],
+      member,
+      methods.slice(1),
+      'F',
+    ],
+    ['anyone else gets the non-member method', [line('A', 1)], { tags: [] }, methods, 'N'],
+    ['no matching method gives no id', [line('A', 1)], member, [methods[1]], undefined],
+    ['an empty list gives no id', [line('A', 1)], null, [], undefined],
+  ])('%s', (_case, lines, user, offered, expected) => {
+    expect(chooseShippingMethodId(offered, lines, user)).toBe(expected);
+  });
+});
+
+describe('delivery metadata', () => {
+  it.each([
+    ['0.5', 2, '1'],
+    ['250', 2, '500'],
+    [' 0.5 ', 2, '1'],
+    ['', 2, '0'],
+    [undefined, 2, 2],
+    ['abc', 2, 2],
+    ['0.1', 3, '0.30000000000000004'],
+  ])('conversion %p with quantity %p gives %p', (conversion, quantity, expected) => {
+    expect(quantityMember(line('A', quantity, conversion))).toBe(expected);
+  });
+
+  it('writes the five entries in order, compact, the later same-sku line winning', () => {
+    const entries = deliveryMetadata(
+      { day: 'Tuesday', date: '2026-12-29', time: '09:00 - 12:00' },
+      [line('A', 1, '0.5'), line('B', 2), line('A', 4, '0.5')],
+      undefined,
+      [],
+    );
+    expect(entries.map((entry) => entry.key)).toEqual([
+      'delivery_information',
+      'delivery_date',
+      'ot_current_status',
+      'ot_store_id',
+      'lineItems_instructions',
+    ]);
+    expect(entries[0].value).toBe(
+      '{"day":"Tuesday","date":"2026-12-29","slotTime":"09:00 - 12:00","productIds":["A","B","A"],"variant_skus_quantity":{"A":"2","B":2}}',
+    );
+    expect(entries.slice(1).map((entry) => entry.value)).toEqual([
+      '2026-12-29',
+      'order_placed',
+      '',
+      '[]',
+    ]);
+  });
+});
+
+describe('order summary', () => {
+  const shop = [
+    {
+      key: 'automatic_discounts',
+      value: JSON.stringify([{ voucherRule: 7, displayLabel: 'Winter offer' }]),
+    },
+  ];
+  const rows = (metadata: { key: string; value: string }[], coupon?: unknown) =>
+    summaryRows({
+      subtotal: 179,
+      shipping: 39,
+      metadata,
+      shopMetaData: shop,
+      discount: { checkoutDiscounts: { couponDiscount: coupon } },
+    }).map((row) => [row.label, row.value]);
+
+  it('shows the wallet amount, the coupon and the labelled automatic discount', () => {
+    const metadata = [
+      { key: 'wallet_message', value: '30' },
+      {
+        key: 'discount',
+        value:
+          "[{'discount_rule': 7, 'discount_amount': 25}, {'discount_rule': 9, 'discount_amount': 5}]",
+      },
+    ];
+    expect(rows(metadata, 49.5)).toEqual([
+      ['Item Total', '₹179.0'],
+      ['OT Money+', '-₹30.0'],
+      ['Delivery Charges', '₹39.0'],
+      ['Coupon Discount', '-₹49.5'],
+      ['Winter offer', '-₹25'],
+    ]);
+  });
+
+  it('reads "wallet_amount" when OT Money+ is "Applied", and OT Money only when applied', () => {
+    const metadata = [
+      { key: 'wallet_message', value: 'Applied' },
+      { key: 'wallet_amount', value: '12.5' },
+      { key: 'wallet_recharge', value: 'Not Applied' },
+      { key: 'wallet_recharge_amount', value: '40' },
+    ];
+    expect(rows(metadata).map(([label]) => label)).toEqual([
+      'Item Total',
+      'OT Money+',
+      'Delivery Charges',
+    ]);
+  });
+
+  it.each([
+    [12.5, 'You will get ₹12.50 cashback after delivery'],
+    ['0', null],
+    [undefined, null],
+  ])('cashback %p', (amount, expected) => {
+    expect(cashbackText({ cashback: { amount } })).toBe(expected);
+  });
+
+  it.each([
+    ['a'.repeat(26), 'a'.repeat(26)],
+    ['a'.repeat(27), `${'a'.repeat(23)}....`],
+  ])('title of %#', (title, expected) => {
+    expect(shortTitle(title)).toBe(expected);
+  });
+
+  it.each([
+    ['215', 179, 17],
+    ['200', 199, 1],
+    ['200', 199.01, null],
+    ['179', 179, null],
+    ['0', 179, null],
+    ['150', 179, null],
+  ])('list %p, price %p gives %p% off', (list, price, expected) => {
+    expect(percentOff(list, price)).toBe(expected);
+  });
+});
