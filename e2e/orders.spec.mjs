@@ -138,7 +138,9 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
 
     // The Hyderabad order cannot be repeated from Bengaluru: a tap sends nothing.
     const greyStart = (await backendRequests()).length;
-    await byTestId(page, 'orders.card.904.repeat').click();
+    const grey = byTestId(page, 'orders.card.904.repeat');
+    assert.equal(await grey.getAttribute('aria-disabled'), 'true');
+    await grey.click({ force: true });
     await new Promise((resolve) => setTimeout(resolve, 600));
     assert.equal(
       (await backendRequests(greyStart)).filter((entry) => entry.operationName === 'ReOrder')
