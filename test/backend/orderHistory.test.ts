@@ -30,7 +30,7 @@ describe("the history shopper's orders", () => {
   it('lists them newest first, top-ups among them, in pages of five', async () => {
     const { token } = await client.signIn('+919876543212');
     const first = await client.gql<OrdersReply>(GET_ORDERS, { after: '' }, token);
-    const page = first.data.me.orders;
+    const page = first.data!.me.orders;
     expect(page.edges.map((edge) => edge.node.number)).toEqual(['908', '907', '906', '905', '904']);
     expect(page.edges[0].node.lines[0].variant.id).toBe('UHJvZHVjdFZhcmlhbnQ6NjYy');
     expect(page.pageInfo.hasNextPage).toBe(true);
@@ -39,7 +39,7 @@ describe("the history shopper's orders", () => {
       { after: page.pageInfo.endCursor },
       token,
     );
-    expect(second.data.me.orders.edges.map((edge) => edge.node.number)).toEqual([
+    expect(second.data!.me.orders.edges.map((edge) => edge.node.number)).toEqual([
       '903',
       '902',
       '901',
