@@ -183,6 +183,38 @@ async function startupDuplicates(browser, url, seed) {
   };
 }
 
+/**
+ * The cart's first display from the floating bar: how long until its totals show, and how often
+ * each of its queries went out (the focus reload stores a new but equal checkout meanwhile).
+ */
+async function cartFirstDisplay(browser, url, seed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(seedStorage, seed);
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 30000 });
+    await page.locator('[data-testid^="addToCart."][data-testid$=".add"]').first().click();
+    await page.getByText('1 items', { exact: true }).waitFor();
+    const before = (await requestLog()).length;
+    const started = Date.now();
+    await page.locator('[data-testid="floatingCart.viewCart.press"]').click();
+    await page.locator('[data-testid="cart.summary.grand-total"]').waitFor({ timeout: 30000 });
+    const shown = Date.now() - started;
+    await page.waitForTimeout(3000);
+    const sent = (await requestLog()).slice(before);
+    const count = (name) => sent.filter((entry) => entry.operationName === name).length;
+    return {
+      shown,
+      discounts: count('CheckoutDiscounts'),
+      recommended: count('CartRecommendedSection'),
+      recalculation: count('CheckoutRecalculation'),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Render counts from the Jest test that pins them, written where `variable` names. */
 function renderCounts(
   testFile = 'test/components/addToCartRenders.test.tsx',
@@ -242,6 +274,7 @@ const appRuns = [];
 const minimalTimes = [];
 let roundTrip = 0;
 let startup = null;
+let cart = null;
 try {
   const seed = await chooseLocationOnce(browser, appServer.url);
   for (let run = 0; run < runs; run += 1) {
@@ -250,6 +283,7 @@ try {
   }
   roundTrip = await timeRoundTrip(browser, appServer.url, backend.url);
   startup = await startupDuplicates(browser, appServer.url, seed);
+  cart = await cartFirstDisplay(browser, appServer.url, seed);
 } finally {
   await browser.close();
   await appServer.close();
@@ -301,6 +335,11 @@ console.log(`\nrequests to the backend in one start (3 s past the first tile): $
 for (const key of startup.operations) console.log(`  ${key}`);
 if (startup.duplicates.length === 0) console.log('  no duplicate request');
 for (const [key, count] of startup.duplicates) console.log(`  duplicate: ${count}x ${key}`);
+
+console.log(`\nthe cart's first display, from the floating bar: totals shown after ${ms(cart.shown)}`);
+console.log(
+  `  CheckoutDiscounts ${cart.discounts}, CartRecommendedSection ${cart.recommended}, CheckoutRecalculation ${cart.recalculation}   (target 1 each)`,
+);
 
 const partsOf = (step) =>
   `pressed row ${step.row}, badge ${step.badge}, bar ${step.bar}, other rows ${step.otherRows}`;

@@ -75,7 +75,7 @@ export function createStore({ log, tokens }) {
     /** @type {any[]} */
     checkouts: [],
     /** @type {any[]} */
-    orders: [],
+    orders: /** @type {any[]} */ (seed.orders ?? []).map((order) => structuredClone(order)),
     /** @type {{ phone: string, otp: string }[]} */
     outbox: [],
     /** @type {Map<string, { otp: string, expires: number }>} */

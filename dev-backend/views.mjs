@@ -542,17 +542,9 @@ export function createViews(store) {
     };
   }
 
-  /** Orders shown to the user: wallet top-ups are not orders of goods. */
+  /** The user's orders, newest first; wallet top-ups among them, as the store's backend lists them. */
   const userOrders = (/** @type {any} */ user) =>
-    store.orders
-      .filter((/** @type {any} */ o) => o.userKey === user.key)
-      .filter(
-        (/** @type {any} */ o) =>
-          !o.lines.every(
-            (/** @type {any} */ l) => store.findVariant(l.variantId)?.product.kind === 'wallet',
-          ),
-      )
-      .reverse();
+    store.orders.filter((/** @type {any} */ o) => o.userKey === user.key).reverse();
 
   /** @param {any} user */
   function userView(user) {

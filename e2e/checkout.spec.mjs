@@ -52,8 +52,8 @@ async function openCheckout(page) {
   });
   await text(page, '500 g | Chicken').waitFor({ timeout: 20000 });
   await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
-  await text(page, '1 items').waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'floatingCart.viewCart.press')).click();
+  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
   const select = byTestId(page, 'cart.footer.checkout');
   await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
   await select.click();
@@ -67,7 +67,10 @@ test('Asha goes through the address and slot steps to the payment step and back'
     const start = (await backendRequests()).length;
     for (const label of ['Address', 'Delivery slot', 'Payment'])
       await inCheckout(page, label).waitFor();
-    const card = checkout(page).locator('[data-testid^="checkout.address."][aria-checked="true"]');
+    // The ticked card is the one that offers CHANGE.
+    const card = checkout(page)
+      .locator('[data-testid^="checkout.address."]')
+      .filter({ has: byTestId(page, 'checkout.address.change') });
     await card.getByText('Deliver to Home').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'checkout.summary.body').count(), 0);
 
@@ -131,9 +134,10 @@ test('Asha goes through the address and slot steps to the payment step and back'
     // The summary opened.
     await byTestId(page, 'checkout.summary.toggle').click();
     const body = byTestId(page, 'checkout.summary.body');
-    await body.getByText('Chicken Curry Cut', { exact: true }).waitFor();
-    await body.getByText('₹179.0', { exact: true }).waitFor();
-    await body.getByText(' Quantity: 1', { exact: true }).waitFor();
+    const summaryLine = byTestId(page, `checkout.summary.line.${CURRY_CUT_500}`);
+    await summaryLine.getByText('Chicken Curry Cut', { exact: true }).waitFor();
+    await summaryLine.getByText('₹179.0', { exact: true }).waitFor();
+    await summaryLine.getByText(' Quantity: 1', { exact: true }).waitFor();
     for (const label of ['Item Total', 'Delivery Charges', 'Grand Total'])
       await body.getByText(label, { exact: true }).waitFor();
     assert.equal(await body.getByText('₹218.0', { exact: true }).count(), 1);
@@ -141,10 +145,11 @@ test('Asha goes through the address and slot steps to the payment step and back'
     // Back 2 → 1 → 0 keeps the choices; a third back returns to the cart.
     await shown(byTestId(page, 'header.back.press')).click();
     await inCheckout(page, 'Select delivery slot').waitFor();
-    assert.equal(
-      await byTestId(page, 'checkout.slots.time.1').getAttribute('aria-selected'),
-      'true',
-    );
+    // The slot is still chosen: "proceed to payment" goes straight on.
+    await byTestId(page, 'checkout.next').click();
+    await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
+    await shown(byTestId(page, 'header.back.press')).click();
+    await inCheckout(page, 'Select delivery slot').waitFor();
     await shown(byTestId(page, 'header.back.press')).click();
     await card.getByText('Deliver to Home').waitFor();
     await shown(byTestId(page, 'header.back.press')).click();

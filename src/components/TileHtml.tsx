@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import RenderHtml, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -8,6 +8,8 @@ export interface TileHtmlProps {
   html: string;
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
+  /** Called with a tapped link's address; without it a link is shown, never followed. */
+  onLinkPress?: (href: string) => void;
 }
 
 const tagsStyles: MixedStyleRecord = {
@@ -21,14 +23,21 @@ const defaultTextProps = { allowFontScaling: false };
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 
 /** One short backend HTML snippet of a tile. Loaded with the deferred chunk: the engine is large. */
-function TileHtml({ html, contentWidth, baseStyle }: TileHtmlProps) {
+function TileHtml({ html, contentWidth, baseStyle, onLinkPress }: TileHtmlProps) {
+  const linkProps = useMemo(
+    () =>
+      onLinkPress
+        ? { a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }
+        : renderersProps,
+    [onLinkPress],
+  );
   return (
     <RenderHtml
       source={{ html }}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
+      renderersProps={linkProps}
       defaultTextProps={defaultTextProps}
       ignoredDomTags={ignoredDomTags}
     />

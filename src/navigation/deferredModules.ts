@@ -35,3 +35,5 @@ export { default as RecipesScreen } from '@/screens/recipes/RecipesScreen';
 export { default as RecipeDetailScreen } from '@/screens/recipes/RecipeDetailScreen';
 export { default as BlogScreen } from '@/screens/blog/BlogScreen';
 export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
+export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
+export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';

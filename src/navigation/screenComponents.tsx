@@ -49,6 +49,8 @@ const {
   recipeDetailScreen,
   blogScreen,
   blogDetailScreen,
+  ordersScreen,
+  orderDetailScreen,
 } = screenLoaders;
 
 /**
@@ -90,8 +92,8 @@ export const screenComponents = {
   AddressScreenCheckout: lazyScreen(addressScreenCheckout),
   CheckoutScreen: lazyScreen(checkoutScreen),
   CartScreen: lazyScreen(cartScreen),
-  OrdersScreen: lazyScreen(placeholder),
-  OrderDetailScreen: lazyScreen(placeholder),
+  OrdersScreen: lazyScreen(ordersScreen),
+  OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(placeholder),
   UspScreen: lazyScreen(placeholder),
   MBWallet: lazyScreen(placeholder),

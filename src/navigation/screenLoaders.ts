@@ -89,4 +89,8 @@ export const screenLoaders = {
     require('@/screens/blog/BlogScreen') as typeof import('@/screens/blog/BlogScreen'),
   blogDetailScreen: async (): Promise<typeof import('@/screens/blog/BlogDetailScreen')> =>
     require('@/screens/blog/BlogDetailScreen') as typeof import('@/screens/blog/BlogDetailScreen'),
+  ordersScreen: async (): Promise<typeof import('@/screens/orders/OrdersScreen')> =>
+    require('@/screens/orders/OrdersScreen') as typeof import('@/screens/orders/OrdersScreen'),
+  orderDetailScreen: async (): Promise<typeof import('@/screens/orders/OrderDetailScreen')> =>
+    require('@/screens/orders/OrderDetailScreen') as typeof import('@/screens/orders/OrderDetailScreen'),
 };

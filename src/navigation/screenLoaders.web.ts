@@ -33,8 +33,7 @@ export const screenLoaders = {
   tileHtml: () => loadDeferred().then((loaded) => ({ default: loaded.TileHtml })),
   bannerCarousel: () => loadDeferred().then((loaded) => ({ default: loaded.BannerCarousel })),
   collectionPage: () => loadDeferred().then((loaded) => ({ default: loaded.CollectionPage })),
-  categoriesScreen: () =>
-    loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
+  categoriesScreen: () => loadDeferred().then((loaded) => ({ default: loaded.CategoriesScreen })),
   searchScreen: () => loadDeferred().then((loaded) => ({ default: loaded.SearchScreen })),
   searchResults: () => loadDeferred().then((loaded) => ({ default: loaded.SearchResults })),
   filterScreen: () => loadDeferred().then((loaded) => ({ default: loaded.FilterScreen })),
@@ -47,4 +46,6 @@ export const screenLoaders = {
     loadDeferred().then((loaded) => ({ default: loaded.RecipeDetailScreen })),
   blogScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogScreen })),
   blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
+  ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
+  orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
 };

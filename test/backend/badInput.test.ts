@@ -8,7 +8,7 @@ let client: ReturnType<typeof createClient>;
 let checkout: { id: string; token: string };
 
 // A wallet top-up: no stock limit, so only the per-item limit holds it back.
-const OT_MONEY_500 = variantId(3001);
+const OT_MONEY_500 = variantId(662);
 
 beforeAll(async () => {
   installUndiciFetch();

@@ -164,7 +164,7 @@ describe('payment roads', () => {
       checkoutInput: {
         email: shopper.user.email,
         lines: [
-          { quantity: 1, variantId: variantId(3001) },
+          { quantity: 1, variantId: variantId(662) },
           { quantity: 1, variantId: variantId(3002) },
         ],
         isRecalculate: true,

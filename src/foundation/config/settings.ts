@@ -35,6 +35,9 @@ export interface AppSettings {
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
   loginTestPhone: string;
   clubBadgeUrl: string;
+  /** The order detail's address lines shown when the order's street or area is empty. */
+  orderStreetFiller: string;
+  orderAreaFiller: string;
   /** How long any request may take before it fails, in ms. */
   requestTimeLimitMs: number;
   /** City and PIN the address event reports for an address that lacks them. */
@@ -74,6 +77,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
+    orderStreetFiller: 'Street not given',
+    orderAreaFiller: 'Area not given',
     requestTimeLimitMs: 30000,
     fallbackOrderCity: 'BENGALURU',
     fallbackOrderPin: 560001,

@@ -98,6 +98,7 @@ import {
   checkoutUnknown,
   chooseAddress,
   emptiedByReply,
+  linesKey,
   quantityOutcome,
   type CartAddress,
 } from './cartRules';
@@ -203,7 +204,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
   const metadata = checkout?.metadata;
-  const linesJson = useMemo(() => JSON.stringify(lines), [lines]);
+  const linesJson = useMemo(() => linesKey(lines), [lines]);
   const warehouseId = global.globalPinData.globalPinData?.polygons?.warehouse?.id;
   const pincode = global.globalPinData.globalPinData?.pincode;
   const member = Boolean(user) && isMember(user?.tags);
@@ -394,6 +395,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   // ---- Focus work ----
   const token = checkout?.token;
+  const voucherCode = checkout?.voucherCode ?? '';
   useEffect(() => {
     if (!isFocused || !token) return;
     let live = true;
@@ -414,7 +416,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       live = false;
     };
     // The lines are compared as JSON text: an equal new array asks nothing.
-  }, [isFocused, token, linesJson, coupon, checkout?.voucherCode, client]);
+  }, [isFocused, token, linesJson, coupon, voucherCode, client]);
 
   useEffect(() => {
     if (!isFocused) return;

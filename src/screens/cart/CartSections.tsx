@@ -10,7 +10,7 @@ import type { RowTone, SummaryRow } from './cartMoney';
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
 // Shop-metadata HTML is drawn as native text; its links open only web addresses.
-const openWebLink = (_event: unknown, href: string) => {
+export const openWebLink = (_event: unknown, href: string) => {
   if (/^https?:\/\//i.test(href)) void openURL(href).catch(() => undefined);
 };
 const renderersProps = { a: { onPress: openWebLink } };

@@ -173,3 +173,20 @@ export function checkoutInitiatedProperties(lines: readonly CartLine[], figures:
     'Product Details': productDetails(lines),
   };
 }
+
+/**
+ * The lines as JSON text for the discounts refetch, with keys sorted and without `__typename`:
+ * the REST replies and the GraphQL reload write the same lines in another shape.
+ */
+export function linesKey(lines: unknown): string {
+  return JSON.stringify(lines ?? [], (key, value: unknown) => {
+    if (key === '__typename') return undefined;
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+    const record = value as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.keys(record)
+        .sort()
+        .map((name) => [name, record[name]]),
+    );
+  });
+}

@@ -8,7 +8,9 @@ import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
+import { linkingCalls, resetLinking } from '@/platform/linking';
 import CartScreen from '../CartScreen';
+import { openWebLink } from '../CartSections';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -85,7 +87,7 @@ interface Options {
   total?: number;
   lines?: ReturnType<typeof line>[];
   answers?: Record<string, Answer | Answer[]>;
-  wallet?: { useCashback: boolean; cashbackType: string };
+  shopMetaData?: { key: string; value: string }[];
 }
 
 function renderCart({
@@ -94,6 +96,7 @@ function renderCart({
   total = 537,
   lines = [line(V1, 'Curry Cut', 2), line(V2, 'Breast', 1)],
   answers = {},
+  shopMetaData = [],
 }: Options = {}) {
   const listeners = new Set<() => void>();
   let held: Record<string, unknown> | null = {
@@ -156,7 +159,7 @@ function renderCart({
       globalPinData: {
         globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
       },
-      shopMetaData: [],
+      shopMetaData,
       wallet: {
         walletMoney: jest.fn(async () => undefined),
         walletAmountData: { wallet: { id: 'w', amount: 150 } },
@@ -438,5 +441,48 @@ describe('what the screen asks the backend', () => {
     await waitFor(() =>
       expect(sent.filter((name) => name === 'CheckoutDiscounts')).toHaveLength(2),
     );
+  });
+});
+
+describe('the free-delivery band', () => {
+  const progressbar = (enabled: boolean) => [
+    {
+      key: 'cart_offer_progressbar',
+      value: JSON.stringify({
+        enabled,
+        offers: {
+          amount: 499,
+          members_amount: 199,
+          prefix_text: 'Shop for Rs',
+          suffix_text: '<b>more</b>',
+        },
+        unlocked_text: 'Free delivery unlocked',
+      }),
+    },
+  ];
+
+  it('draws the configured text with its markup as native text', async () => {
+    renderCart({ shopMetaData: progressbar(true), total: 358 });
+    expect(await screen.findByText('more')).toBeTruthy();
+    expect(screen.getByTestId('cart.progress')).toHaveTextContent('Shop for Rs 141 more');
+    expect(screen.getByTestId('cart.progress.bar')).toBeTruthy();
+  });
+
+  it.each([
+    ['switched off', progressbar(false)],
+    ['not JSON', [{ key: 'cart_offer_progressbar', value: '{broken' }]],
+    ['missing', []],
+  ])('is left out when its configuration is %s', (_case, shopMetaData) => {
+    renderCart({ shopMetaData, total: 600 });
+    expect(screen.getByText('Items')).toBeTruthy();
+    expect(screen.queryByTestId('cart.progress')).toBeNull();
+  });
+
+  it('opens only web links of the shop texts', () => {
+    resetLinking();
+    openWebLink(null, 'javascript:alert(1)');
+    openWebLink(null, 'intent://x');
+    openWebLink(null, 'https://store.example/offers');
+    expect(linkingCalls).toEqual([{ method: 'openURL', args: ['https://store.example/offers'] }]);
   });
 });

@@ -5,6 +5,7 @@ import {
   checkoutInitiatedProperties,
   checkoutUnknown,
   chooseAddress,
+  linesKey,
   quantityOutcome,
 } from '../cartRules';
 import { nextWalletUpdate, paymentUpdateRefusal, walletPressRefused } from '../walletRules';
@@ -226,5 +227,21 @@ describe('event properties', () => {
       'Coupon Discount': 0.7,
       'Product Details': details,
     });
+  });
+});
+
+describe('the lines as the discounts refetch compares them', () => {
+  it('reads a reloaded copy in another shape as the same lines, and a new quantity as new', () => {
+    const rest = [{ id: 'L1', quantity: 1, variant: { id: V, name: '500 g' } }];
+    const reloaded = [
+      {
+        __typename: 'CheckoutLine',
+        variant: { name: '500 g', __typename: 'ProductVariant', id: V },
+        quantity: 1,
+        id: 'L1',
+      },
+    ];
+    expect(linesKey(reloaded)).toBe(linesKey(rest));
+    expect(linesKey([{ ...rest[0], quantity: 2 }])).not.toBe(linesKey(rest));
   });
 });
