@@ -45,7 +45,12 @@ test('Asha keeps the curry cut as a favourite, moves one to the cart and removes
     // The home carousel's banner that links the curry cut's product page.
     await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
     await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-    const heart = shown(byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`)).first();
+    // The product page's own heart: the home feed under it has one for the same variant.
+    const heart = shown(
+      byTestId(page, 'screen.PRODUCTDETAILSCREEN').locator(
+        `[data-testid="wishlist.${CURRY_CUT_500}.toggle"]`,
+      ),
+    ).first();
     await heart.click({ timeout: 20000 });
     await shown(
       page.locator(
