@@ -7,18 +7,23 @@ import type { BannerSlide } from './bannerTapRule';
 type CarouselComponent = ComponentType<{ data: BannerSlide[] }>;
 
 // The carousel brings its animation and gesture libraries (several times the rest of the home
-// feed): in the browser they come after the first draw, and the slide it opens on stands still
-// in its place until then.
+// feed): in the browser they come once the first screen has drawn and its start-up work is done
+// (with the later screens' chunk, as the toast layouts do), and the slide it opens on stands
+// still in its place until then.
 let loaded: CarouselComponent | null = null;
-const LOAD_AFTER_MS = 1500;
+const LOAD_AFTER_MS = 2000;
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: LOAD_AFTER_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+function afterStartup(run: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, LOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 }
 
 export function DeferredBannerCarousel({ data }: { data: BannerSlide[] }) {
@@ -26,7 +31,7 @@ export function DeferredBannerCarousel({ data }: { data: BannerSlide[] }) {
   useEffect(() => {
     if (Carousel) return undefined;
     let mounted = true;
-    const cancel = whenIdle(() => {
+    const cancel = afterStartup(() => {
       screenLoaders
         .bannerCarousel()
         .then((module) => {

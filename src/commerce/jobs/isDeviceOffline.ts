@@ -8,3 +8,8 @@ export function isOfflineState(state: Pick<NetInfoState, 'type' | 'isInternetRea
 export async function isDeviceOffline(): Promise<boolean> {
   return isOfflineState(await NetInfo.fetch());
 }
+
+/** Follows the connection: called at once with the current state, then on every change. */
+export function watchConnectivity(listener: (offline: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(isOfflineState(state)));
+}

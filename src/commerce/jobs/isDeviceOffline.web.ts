@@ -13,3 +13,19 @@ export function isOfflineState(state: Pick<NetInfoState, 'type' | 'isInternetRea
 export async function isDeviceOffline(): Promise<boolean> {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
 }
+
+/**
+ * The browser's own online and offline events, as the library's listener would report them
+ * (at once, then on every change), without the library and its probes of the page's host.
+ */
+export function watchConnectivity(listener: (offline: boolean) => void): () => void {
+  if (typeof window === 'undefined' || typeof navigator === 'undefined') return () => undefined;
+  const report = () => listener(navigator.onLine === false);
+  report();
+  window.addEventListener('online', report);
+  window.addEventListener('offline', report);
+  return () => {
+    window.removeEventListener('online', report);
+    window.removeEventListener('offline', report);
+  };
+}

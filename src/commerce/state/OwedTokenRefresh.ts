@@ -1,5 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
-import { isOfflineState } from '@/commerce/jobs/isDeviceOffline';
+import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
 
 /** One try of the owed refresh; it answers what is left to do once the waiting requests go on. */
 export type OwedRefreshAttempt = () => Promise<(() => Promise<unknown>) | undefined>;
@@ -22,8 +21,7 @@ export class OwedTokenRefresh {
   owe(attempt: OwedRefreshAttempt): void {
     this.attempt = attempt;
     if (!this.stopWatching) {
-      this.stopWatching = NetInfo.addEventListener((state) => {
-        const offline = isOfflineState(state);
+      this.stopWatching = watchConnectivity((offline) => {
         if (this.wasOffline && !offline) {
           void this.settle();
         }
