@@ -10,7 +10,7 @@ module.exports = {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo-upload-client|extract-files|is-plain-obj|apollo3-cache-persist|@gorhom/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|msw|@mswjs/.*|until-async|rettime|graphql|rxjs|optimism|@wry/.*|ts-invariant|zen-observable-ts|tslib))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@apollo/.*|apollo-upload-client|extract-files|is-plain-obj|apollo3-cache-persist|@gorhom/.*|react-native-.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@shopify/flash-list|msw|@mswjs/.*|until-async|rettime|graphql|rxjs|optimism|@wry/.*|ts-invariant|zen-observable-ts|tslib))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
+  backendUrl,
   byTestId,
   chooseLocation,
   launchBrowser,
@@ -32,6 +33,15 @@ async function waitFor(check, what, tries = 100) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`${what} did not happen`);
+}
+
+async function devFault(fault) {
+  const response = await fetch(`${backendUrl()}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  assert.equal(response.status, 200);
 }
 
 const idle = (page) => byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
@@ -74,6 +84,14 @@ test('Asha goes through the address and slot steps to the payment step and back'
     await card.getByText('Deliver to Home').waitFor({ timeout: 10000 });
     assert.equal(await byTestId(page, 'checkout.summary.body').count(), 0);
 
+    // A failing address update keeps the address step.
+    await devFault({ path: '/rest/address_update/', kind: 'http500' });
+    await byTestId(page, 'checkout.next').click();
+    await text(page, "couldn't submit address").waitFor({ timeout: 20000 });
+    await idle(page);
+    await inCheckout(page, 'continue').waitFor();
+    const retried = (await backendRequests()).length;
+
     // Step 0 → 1: one address update, then the non-member shipping method.
     await byTestId(page, 'checkout.next').click();
     await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
@@ -85,7 +103,8 @@ test('Asha goes through the address and slot steps to the payment step and back'
         ),
       'the shipping method update',
     );
-    const afterAddress = await backendRequests(start);
+    assert.ok(start < retried);
+    const afterAddress = await backendRequests(retried);
     assert.equal(afterAddress.filter((e) => e.path === '/rest/address_update/').length, 1);
     const method = afterAddress.find((e) => e.operationName === 'UpdateCheckoutShippingMethod');
     assert.ok(
@@ -104,8 +123,15 @@ test('Asha goes through the address and slot steps to the payment step and back'
     await text(page, 'please choose delivery slot time!').waitFor();
     await idle(page);
 
-    const beforeMeta = (await backendRequests()).length;
+    // A failing metadata write keeps the slot step and the choice.
     await inCheckout(page, '9:00 - 12:00 pm').click();
+    await devFault({ operation: 'UpdateMetadata', kind: 'http500' });
+    await byTestId(page, 'checkout.next').click();
+    await text(page, 'Something went wrong, Please try again!').waitFor({ timeout: 20000 });
+    await idle(page);
+    await inCheckout(page, 'Select delivery slot').waitFor();
+
+    const beforeMeta = (await backendRequests()).length;
     await byTestId(page, 'checkout.next').click();
     await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
     const metaCalls = (await backendRequests(beforeMeta)).filter(

@@ -58,8 +58,6 @@ async function scrollFeed(page, distance) {
   await page.waitForTimeout(350);
 }
 
-const params = async (page, route) =>
-  JSON.parse(await byTestId(page, `screen.${route}.params`).textContent());
 
 test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 after a scroll', async () => {
   const start = (await backendRequests()).length;
@@ -148,11 +146,18 @@ test('an add from hot picks shows the bar; the recipe sheet opens the recipe pag
     await byTestId(page, 'home.recipe.butter-chicken.press').click();
     await byTestId(page, 'recipePreview.sheet').waitFor();
     await page.getByText('Serves 4', { exact: true }).waitFor();
+    const beforeRecipe = (await backendRequests()).length;
     await page.getByText('View full recipe', { exact: true }).click();
-    assert.deepEqual(await params(page, 'RECIPEDETAILSCREEN'), {
-      slug: 'butter-chicken',
-      fromModal: true,
-    });
+    // The recipe page asks for the slug it was opened with.
+    await waitFor(
+      async () =>
+        (await backendRequests(beforeRecipe)).some((entry) =>
+          JSON.stringify(entry.variables?.slug ?? '').includes('butter-chicken'),
+        ),
+      'the recipe page for butter-chicken',
+    );
+    const address = new URL(page.url());
+    assert.match(address.pathname, /butter-chicken/);
     assert.equal(await byTestId(page, 'recipePreview.sheet').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
@@ -170,6 +175,9 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     await page.getByText('1 items', { exact: true }).waitFor();
     const box = byTestId(page, `addToCart.${CURRY_CUT_500}.box`).first();
     await box.waitFor();
+    // The banner's chunk is in: nothing else holds the page up between two taps of a burst.
+    await byTestId(page, 'heroBanner.otBanner').waitFor();
+    await page.waitForLoadState('networkidle');
     const start = (await backendRequests()).length;
     const plus = box.getByRole('button', { name: 'Increase quantity' });
     const minus = box.getByRole('button', { name: 'Decrease quantity' });

@@ -116,6 +116,19 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     ]) {
       await detail.getByText(text, { exact: true }).waitFor();
     }
+    // A line opens its product page; back returns to the order.
+    const rohu = Buffer.from('ProductVariant:1031').toString('base64');
+    await byTestId(page, `orderDetail.line.${rohu}.open`).click();
+    await byTestId(page, 'screen.PRODUCTDETAILSCREEN').waitFor({
+      state: 'visible',
+      timeout: 15000,
+    });
+    await byTestId(page, 'screen.PRODUCTDETAILSCREEN')
+      .getByText('Rohu Curry Cut')
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.goBack();
+    await byTestId(page, 'orderDetail.title').waitFor({ state: 'visible' });
     await byTestId(page, 'screen.ORDERDETAILSCREEN')
       .locator('[data-testid="header.back.press"]')
       .click();
@@ -138,7 +151,9 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
 
     // The Hyderabad order cannot be repeated from Bengaluru: a tap sends nothing.
     const greyStart = (await backendRequests()).length;
-    await byTestId(page, 'orders.card.904.repeat').click();
+    const grey = byTestId(page, 'orders.card.904.repeat');
+    assert.equal(await grey.getAttribute('aria-disabled'), 'true');
+    await grey.click({ force: true });
     await new Promise((resolve) => setTimeout(resolve, 600));
     assert.equal(
       (await backendRequests(greyStart)).filter((entry) => entry.operationName === 'ReOrder')

@@ -45,6 +45,8 @@ async function openProfileRow(page, row) {
   await byTestId(page, 'tabs.profile.open').click();
   await byTestId(page, 'login.phone.input').fill(PHONE);
   await byTestId(page, 'login.phone.continue').click();
+  // The code field shows once the backend has answered the code request.
+  await byTestId(page, 'login.otp.input').waitFor({ timeout: 20000 });
   await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
   await byTestId(page, 'login.otp.verify').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
@@ -168,6 +170,13 @@ test('blogs: categories, featured, a post with its body, a hostile post, more bl
     await text(page, 'Featured Blogs').waitFor();
     await text(page, "Editor's Picks").waitFor();
     await text(page, '1 Nov 2026').first().waitFor();
+    // The carousel follows the category: the first one's posts, then the tapped one's.
+    const featured = (title) =>
+      shown(page.locator(`[data-testid="heroBanner.blogPost"][aria-label="${title}"]`));
+    await featured('Know your mutton cuts').waitFor({ timeout: 20000 });
+    await shown(page.getByRole('tab', { name: 'Cooking' })).click();
+    await featured('A short note').waitFor({ timeout: 20000 });
+    assert.equal(await featured('Know your mutton cuts').count(), 0);
 
     await shown(byTestId(page, 'blogs.preview.how-to-pick-fresh-fish.press')).click();
     await byTestId(page, 'screen.BLOGDETAILSCREEN').waitFor({ timeout: 20000 });

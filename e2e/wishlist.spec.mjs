@@ -45,12 +45,18 @@ test('Asha keeps the curry cut as a favourite, moves one to the cart and removes
     // The home carousel's banner that links the curry cut's product page.
     await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
     await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-    const heart = shown(byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`)).first();
+    // The product page's own heart: the home feed under it has one for the same variant.
+    const heart = shown(
+      byTestId(page, 'screen.PRODUCTDETAILSCREEN').locator(
+        `[data-testid="wishlist.${CURRY_CUT_500}.toggle"]`,
+      ),
+    ).first();
     await heart.click({ timeout: 20000 });
-    await page
-      .locator(
+    await shown(
+      page.locator(
         `[data-testid="wishlist.${CURRY_CUT_500}.toggle"][aria-label="Remove from favourites"]`,
-      )
+      ),
+    )
       .first()
       .waitFor({ timeout: 10000 });
 
@@ -84,6 +90,93 @@ test('Asha keeps the curry cut as a favourite, moves one to the cart and removes
       (entry) => entry.operationName === 'wishlistRemoveVariant',
     );
     assert.equal(removals.length, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the cart's line card keeps an instruction; CHANGE chooses a new address for the footer", async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+    await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+    await chooseLocation(page);
+    await signIn(page, ASHA);
+
+    await byTestId(page, 'tabs.home.open').click();
+    await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
+    await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
+    await shown(byTestId(page, `addToCart.${CURRY_CUT_500}.add`))
+      .first()
+      .click();
+    await shown(page.getByText(/^view cart$/i))
+      .first()
+      .click({ timeout: 20000 });
+
+    const line = shown(byTestId(page, `cartItem.${CURRY_CUT_500}`));
+    await line.waitFor({ timeout: 20000 });
+    await line.getByText('Chicken Curry Cut').waitFor();
+    await line.getByText('₹179.0', { exact: true }).waitFor();
+    await line.getByText('₹215.0', { exact: true }).waitFor();
+
+    const saveFrom = (await backendRequests()).length;
+    await line.getByPlaceholder('Add custom instructions').waitFor();
+    await line.getByTestId('cartItem.instruction.edit').click();
+    await line.getByTestId('cartItem.instruction.input').fill('Cut small');
+    await line.getByTestId('cartItem.instruction.save').click();
+    await line.getByTestId('cartItem.instruction.edit').waitFor({ timeout: 10000 });
+    const [saved] = (await backendRequests(saveFrom)).filter(
+      (entry) => entry.operationName === 'updateCheckoutMetadataWhatsapp',
+    );
+    assert.deepEqual(saved.variables.input, [
+      {
+        key: 'lineItems_instructions',
+        value: JSON.stringify([{ id: CURRY_CUT_500, text: 'Cut small', sku: 'OT-CHI-101-1' }]),
+      },
+    ]);
+
+    await shown(byTestId(page, 'cart.footer.change')).click({ timeout: 20000 });
+    const chooser = shown(byTestId(page, 'screen.ADDRESSSCREENCHECKOUT'));
+    await chooser.getByText('Saved Addresses').waitFor();
+    const home = chooser.locator('[data-testid^="addressChooser.card."]');
+    await waitFor(async () => (await home.count()) === 1, 'the saved address');
+    await waitFor(
+      async () => (await home.first().getAttribute('aria-checked')) === 'true',
+      'Home ticked',
+    );
+
+    await chooser.getByTestId('addressChooser.add.open').click();
+    await shown(byTestId(page, 'addressForm.street1.input')).fill('Flat 3, MG Road');
+    await shown(byTestId(page, 'addressForm.street2.input')).fill('Near park');
+    await shown(byTestId(page, 'addressForm.pincode.input')).fill('560034');
+    await shown(byTestId(page, 'addressForm.submit.press')).click();
+    await waitFor(async () => (await home.count()) === 2, 'the new address in the list', 150);
+    const added = home.filter({ hasText: 'Flat 3, MG Road' });
+    const first = home.filter({ hasText: '12, 4th Cross' });
+    // The form stored the new address as the default, so it shows ticked on return.
+    await waitFor(async () => (await added.getAttribute('aria-checked')) === 'true', 'new ticked');
+    const defaults = async (from) =>
+      (await backendRequests(from))
+        .filter((entry) => entry.operationName === 'SetCustomerDefaultAddress')
+        .map((entry) => `${entry.variables.id} ${entry.variables.type}`)
+        .sort();
+    const choose = async (card) => {
+      const from = (await backendRequests()).length;
+      await card.click();
+      await waitFor(async () => (await defaults(from)).length === 2, 'both default requests');
+      await byTestId(page, 'addressChooser.busy').waitFor({ state: 'detached' });
+      return defaults(from);
+    };
+    const homeId = (await first.getAttribute('data-testid')).split('.').pop();
+    assert.deepEqual(await choose(first), [`${homeId} BILLING`, `${homeId} SHIPPING`]);
+    assert.equal(await added.getAttribute('aria-checked'), 'false');
+    const addedId = (await added.getAttribute('data-testid')).split('.').pop();
+    assert.deepEqual(await choose(added), [`${addedId} BILLING`, `${addedId} SHIPPING`]);
+    await chooser.getByTestId('addressChooser.proceed').click();
+    await shown(byTestId(page, 'cart.footer.address'))
+      .getByText(/Flat 3, MG Road/i)
+      .waitFor({ timeout: 10000 });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

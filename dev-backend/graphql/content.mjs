@@ -224,11 +224,12 @@ export function contentResolvers(store, views) {
         .filter(Boolean)
         .map(pageView),
     blogs: (/** @type {any} */ args) => {
-      const categoryKey = args.filter?.categories
-        ? (keyOf(args.filter.categories, 'BlogCategory') ?? String(args.filter.categories))
-        : null;
-      const list = categoryKey
-        ? store.blogs.filter((/** @type {any} */ b) => b.categoryKey === categoryKey)
+      // A single id arrives as a one-entry list (GraphQL's list coercion).
+      const wanted = [args.filter?.categories ?? []]
+        .flat()
+        .map((/** @type {string} */ id) => keyOf(id, 'BlogCategory') ?? String(id));
+      const list = wanted.length
+        ? store.blogs.filter((/** @type {any} */ b) => wanted.includes(b.categoryKey))
         : store.blogs;
       return connection(list, args, blogView);
     },

@@ -16,6 +16,8 @@ function maskText(text: string): string {
 export function maskPersonal(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return maskText(value);
   if (typeof value !== 'object' || value === null || depth > 8) return value;
+  // A date attribute is no personal text; copied field by field it would read as {}.
+  if (value instanceof Date) return new Date(value.getTime());
   if (Array.isArray(value)) return value.map((item) => maskPersonal(item, depth + 1));
   const masked: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {

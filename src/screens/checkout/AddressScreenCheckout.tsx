@@ -104,7 +104,8 @@ export default function AddressScreenCheckout({
         style={[styles.card, chosen ? styles.cardChosen : styles.cardPlain]}
         onPress={() => handleMakeDefaultAddress(item)}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={`Deliver to ${item.companyName ?? ''}`}
         testID={`addressChooser.card.${item.id}`}
       >

@@ -2,7 +2,10 @@ import React, { memo, useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useGlobalSelector } from '@/app';
 import { contentTagsContain } from './homeHelpers';
-import { HeroBanner, HorizontalSectionList, ProductCard, type ProductCardData } from '@/components';
+import { HorizontalSectionList } from '@/components/HorizontalSectionList';
+import { ProductCard, type ProductCardData } from '@/components/ProductCard';
+// The banner draws its opening slide at once and brings its carousel later.
+import { HeroBanner } from '@/components/HeroBanner';
 
 interface CarouselBanner {
   slug?: string;

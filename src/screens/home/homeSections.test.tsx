@@ -21,12 +21,17 @@ jest.mock('@/platform/youtube', () => {
     }) => <Box testID={`player.${videoId}`} style={{ width, height }} />,
   };
 });
-jest.mock('@/components', () => {
+jest.mock('@/components/CardAssistBanner', () => ({ CardAssistBanner: () => null }));
+jest.mock('@/components/ImgCarousel', () => ({ ImgCarousel: () => null }));
+jest.mock('@/components/ProductCard', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    CardAssistBanner: () => null,
-    ImgCarousel: () => null,
     ProductCard: ({ data }: { data: { name: string } }) => <Text>{`card ${data.name}`}</Text>,
+  };
+});
+jest.mock('@/components/VariantProductCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
     VariantProductCard: ({
       data,
       productData,

@@ -35,15 +35,15 @@ import {
   type Metadata,
 } from './homeHelpers';
 import { SectionRenderer, type BannerNode } from './SectionRenderer';
+// The tiles by their files: the components' index would bring every tile, carousel included.
+import { CardAssistBanner } from '@/components/CardAssistBanner';
+import { ImgCarousel } from '@/components/ImgCarousel';
+import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import {
-  CardAssistBanner,
-  ImgCarousel,
-  ProductCard,
   VariantProductCard,
-  type ProductCardData,
   type TileProduct,
   type TileVariant,
-} from '@/components';
+} from '@/components/VariantProductCard';
 
 /** A product of a home row, as the section batches select it. */
 export type RowProduct = Omit<TileProduct, 'variants'> & {

@@ -49,7 +49,7 @@ function show() {
 }
 
 const selected = (id: string) =>
-  screen.getByTestId(`addressChooser.card.${id}`).props.accessibilityState.selected;
+  screen.getByTestId(`addressChooser.card.${id}`).props.accessibilityState.checked;
 
 describe('AddressScreenCheckout', () => {
   it("lists the pincode's addresses and, with nothing stored, selects the first", async () => {

@@ -1,7 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Toast } from '@/foundation';
+import type { GlobalContextValue } from '@/app';
+import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
+import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
 import CheckoutScreen from '../CheckoutScreen';
 
@@ -13,7 +15,14 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
+jest.mock('@/components/AppHeader', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    AppHeader: ({ goBackFn }: { goBackFn: () => void }) => (
+      <Pressable testID="header.back" onPress={goBackFn} />
+    ),
+  };
+});
 jest.mock('@/commerce/tracker', () => ({ beginCheckout: jest.fn(async () => undefined) }));
 
 const address = (id: string, companyName: string, postalCode = '560034') => ({
@@ -102,19 +111,43 @@ function show({
     setShippingAddressRest: setAddress,
     setShippingMethod: setMethod,
   });
+  const setPincodeModal = jest.fn();
+  const place = (pincode: string, warehouse: string) =>
+    ({
+      globalPinData: {
+        globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: warehouse } } },
+      },
+      instruction: {
+        currentInstruction: [{ id: 'V1', text: 'Small pieces', sku: 'OT-CHI-101-1' }],
+      },
+      useCashback: { useCashback: false },
+      cashbackType: { cashbackType: '' },
+      setPincodeModal,
+      token: 'T',
+    }) as unknown as GlobalContextValue;
+  const globals = createGlobalStore(place('560034', '1'));
+  const moveTo = (pincode: string, warehouse: string) =>
+    act(() => {
+      globals.set(place(pincode, warehouse));
+      globals.notify();
+    });
   const view = render(
-    <CheckoutScreen
-      {...({ navigation: mockNavigation, route: { params: {} } } as unknown as Parameters<
-        typeof CheckoutScreen
-      >[0])}
-    />,
-    { wrapper: harness.Wrapper },
+    <harness.Wrapper>
+      <GlobalStoreContext.Provider value={globals}>
+        <CheckoutScreen
+          {...({
+            navigation: mockNavigation,
+            route: { params: { discount: { cashback: { amount: 12.5 } } } },
+          } as unknown as Parameters<typeof CheckoutScreen>[0])}
+        />
+      </GlobalStoreContext.Provider>
+    </harness.Wrapper>,
   );
   const setTotal = (amount: number) => {
     api.cart.totalPrice = { gross: { amount } };
     harness.setCheckout({ ...(harness.api.checkout.getCheckout() as object) });
   };
-  return { harness, payment, setAddress, setMethod, setTotal, view };
+  return { harness, payment, setAddress, setMethod, setTotal, view, moveTo, setPincodeModal };
 }
 
 const checked = (id: string) =>
@@ -255,5 +288,66 @@ describe('CheckoutScreen slot step', () => {
     expect(screen.getByTestId('checkout.slots.time.0').props.accessibilityState.selected).toBe(
       true,
     );
+  });
+});
+
+describe('CheckoutScreen around the steps', () => {
+  it('chooses again in a new pincode, and CHANGE asks before opening the picker', async () => {
+    const { moveTo, harness, setPincodeModal } = show({
+      addresses: [address('A1', 'Home'), address('H1', 'Office', '500081')],
+    });
+    await waitFor(() => expect(checked('A1')).toBe(true));
+    fireEvent.press(screen.getByTestId('checkout.address.change'));
+    const [component, props] = harness.showModal.mock.calls[0];
+    expect(component).toBe(PoppupModal);
+    expect(props).toMatchObject({
+      title: 'Are you sure, You want to change your location',
+      yesBtnText: 'CONFIRM',
+      noBtnText: 'CANCEL',
+    });
+    props.yesBtnOnPress();
+    expect(setPincodeModal).toHaveBeenCalledWith(true);
+    moveTo('500081', '2');
+    await waitFor(() => expect(checked('H1')).toBe(true));
+    expect(screen.queryByTestId('checkout.address.A1')).toBeNull();
+  });
+
+  it('a schedule of another warehouse starts the slot choice afresh', async () => {
+    const { moveTo } = show();
+    await toSlotStep();
+    fireEvent.press(await screen.findByText('9:00 - 12:00 pm'));
+    moveTo('560034', '7');
+    await waitFor(() =>
+      expect(screen.getByTestId('checkout.slots.time.0').props.accessibilityState.selected).toBe(
+        false,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    expect(errorToasts()).toEqual([{ type: 'error', text1: 'please choose delivery slot time!' }]);
+  });
+
+  it('goes back step by step, then leaves the screen', async () => {
+    mockNavigation.goBack.mockClear();
+    show();
+    await toSlotStep();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(checked('A1')).toBe(true);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header.back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the delivery-charge banner and opens the summary', async () => {
+    show();
+    await waitFor(() => expect(checked('A1')).toBe(true));
+    fireEvent.press(screen.getByTestId('checkout.banner.close'));
+    expect(screen.queryByText('Delivery charges has been applied in your order.')).toBeNull();
+    expect(screen.queryByTestId('checkout.summary.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout.summary.toggle'));
+    expect(screen.getByText('₹215.0')).toBeTruthy();
+    expect(screen.getByText('17% off')).toBeTruthy();
+    expect(screen.getByText('Small pieces')).toBeTruthy();
+    expect(screen.getByText('You will get ₹12.50 cashback after delivery')).toBeTruthy();
+    expect(screen.getAllByText('₹218.0')).toHaveLength(2);
   });
 });

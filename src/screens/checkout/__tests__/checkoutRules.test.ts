@@ -1,4 +1,6 @@
+import { settings } from '@/foundation';
 import {
+  addressSelectedProperties,
   cashbackText,
   chooseShippingMethodId,
   deliveryMetadata,
@@ -163,5 +165,21 @@ describe('order summary', () => {
     ['150', 179, null],
   ])('list %p, price %p gives %p% off', (list, price, expected) => {
     expect(percentOff(list, price)).toBe(expected);
+  });
+});
+
+describe('address event', () => {
+  const figures = { lines: [line('A', 2)], subtotal: 358, total: 397, promoDiscount: undefined };
+  it.each([
+    [{ id: 'A', city: 'Bengaluru', postalCode: '560034' }, 'Bengaluru', 560034],
+    [{ id: 'A' }, settings.fallbackOrderCity, settings.fallbackOrderPin],
+  ])('reports the city and PIN of %p, else the fallback settings', (address, city, pin) => {
+    expect(addressSelectedProperties(figures, address)).toMatchObject({
+      'Product Name': 'Curry Cut',
+      'No. Of Products': 1,
+      'Coupon Discount': 0,
+      orderAddressCity: city,
+      orderAddressPin: pin,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Toast } from '@/foundation';
 import { webEngageCalls } from '@/platform/webengage';
 import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import WishlistScreen from '../WishlistScreen';
+import { readMostViewed } from '../EmptyWishlist';
 import { cardName, cardPrices, cardTags } from '../wishlistRules';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -198,5 +199,19 @@ describe('wishlist card figures', () => {
     [[], '1 g'],
   ])('names the card by the metadata "name", else the variant name (%j)', (metadata, name) => {
     expect(cardName(variant('1', { name: '1 g', metadata }))).toBe(name);
+  });
+});
+
+describe('most viewed products', () => {
+  it.each([
+    [null, []],
+    ['not json', []],
+    ['{"isAvailableForPurchase":true}', []],
+    [
+      '[{"id":"1","isAvailableForPurchase":true},null,3]',
+      [{ id: '1', isAvailableForPurchase: true }],
+    ],
+  ])('reads %s', (stored, records) => {
+    expect(readMostViewed(stored)).toEqual(records);
   });
 });
