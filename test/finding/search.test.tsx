@@ -71,6 +71,27 @@ describe('the search screen', () => {
     expect(await stored('Recent Search')).toEqual([]);
   });
 
+  it('shows only the reply for the current term: a late failure of an earlier one changes nothing', async () => {
+    const { setRequestTimeLimit } = require('@/foundation') as typeof import('@/foundation');
+    setRequestTimeLimit(1500);
+    try {
+      await tiles.backend.fault({ path: '/rest/search_products/', kind: 'timeout', count: 1 });
+      showScreen(searchScreen, 'SEARCHSCREEN');
+      const box = await screen.findByPlaceholderText('Search for chicken, mutton etc...');
+      fireEvent.changeText(box, 'crab');
+      await screen.findByTestId('search.loader');
+      fireEvent.changeText(box, 'prawn');
+      expect(await screen.findByText('Prawns Medium Cleaned')).toBeTruthy();
+      // The held search for "crab" fails at the time limit, after the "prawn" reply.
+      await new Promise((resolve) => setTimeout(resolve, 1700));
+      expect(screen.getByText('Prawns Medium Cleaned')).toBeTruthy();
+      expect(screen.queryByText('No Results Found')).toBeNull();
+      expect(screen.queryByTestId('search.loader')).toBeNull();
+    } finally {
+      setRequestTimeLimit(undefined);
+    }
+  });
+
   it('a failed search shows "No Results Found"', async () => {
     await tiles.backend.fault({ path: '/rest/search_products/', kind: 'http500', count: 1 });
     showScreen(searchScreen, 'SEARCHSCREEN');

@@ -167,3 +167,20 @@ describe('the filter record', () => {
     ).toEqual([{ id: 1, subfilters: [{ id: 1, checked: false }] }]);
   });
 });
+
+describe('bad shop metadata', () => {
+  const { readSearchTags } = require('../SearchScreen') as typeof import('../SearchScreen');
+  const { readFilterGroups } =
+    require('../sortAndFilterRules') as typeof import('../sortAndFilterRules');
+
+  it.each([undefined, 'not json', '{"tag":"x"}', '[]'])('"Search_tags" %p: no chips', (value) => {
+    expect(readSearchTags(value === undefined ? [] : [{ key: 'Search_tags', value }])).toEqual([]);
+  });
+
+  it.each([undefined, 'not json', '{"FilterData":{}}', '[]'])(
+    '"filterData" %p: an empty panel',
+    (value) => {
+      expect(readFilterGroups(value, false)).toEqual([]);
+    },
+  );
+});
