@@ -24,6 +24,7 @@ const config: ExpoConfig = {
     mediaBucketURL: env('ORVEN_MEDIA_URL', `${backendUrl}/media`),
     cdnSourceURL: env('ORVEN_CDN_URL', `${backendUrl}/cdn`),
     trackerUrl: env('ORVEN_TRACKER_URL', `${backendUrl}/tracker`),
+    paymentGatewayUrl: env('ORVEN_PAYMENT_GATEWAY_URL', `${backendUrl}/gateway`),
     geocodingUrl: env('ORVEN_GEOCODING_URL', `${backendUrl}/maps/api`),
     razorpayKeyId: env('ORVEN_RAZORPAY_KEY_ID'),
     geocoderApiKey: env('ORVEN_GEOCODER_API_KEY'),

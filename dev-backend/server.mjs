@@ -544,6 +544,15 @@ export async function startServer({
       const answer = handleTracker(req, url, body);
       return sendJson(res, answer.status, answer.body);
     }
+    if (pathname === '/gateway' || pathname.startsWith('/gateway/')) {
+      const text = await readBody(req);
+      const fault = logAndTakeFault(req, pathname, null);
+      if (fault && failRequest(res, fault)) return;
+      if (req.method !== 'POST' || pathname.replace(/\/+$/, '') !== '/gateway/pay')
+        throw new HttpError(404, `Unknown gateway path ${pathname}`);
+      const answer = store.gatewayPay(parseJsonBody(text));
+      return sendJson(res, answer.status, answer.body);
+    }
     if (pathname.startsWith('/maps/')) {
       // Logged and faulted by path, so tests can count suggestion requests and fail a geocode.
       const fault = logAndTakeFault(req, pathname, null);

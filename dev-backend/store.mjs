@@ -10,6 +10,7 @@ import { createAccounts, emptyUser } from './store/account.mjs';
 import { createCatalogue } from './store/catalogue.mjs';
 import { createCheckouts } from './store/checkout.mjs';
 import { createLocation } from './store/location.mjs';
+import { createGateway } from './store/gateway.mjs';
 import { createOrders } from './store/orders.mjs';
 import { createPayments } from './store/payment.mjs';
 import { createWallets } from './store/wallet.mjs';
@@ -106,6 +107,7 @@ export function createStore({ log, tokens }) {
     checkouts,
     createPayments(store),
     createOrders(store),
+    createGateway(store),
     createWallets(store),
     // The name the REST side has always called it by.
     {

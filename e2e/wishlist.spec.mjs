@@ -2,6 +2,7 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
+  backendUrl,
   byTestId,
   chooseLocation,
   launchBrowser,
@@ -16,6 +17,64 @@ const ASHA = '9876543210';
 const text = (page, value) => page.getByText(value, { exact: true });
 // Screens stay mounted under the one on top; only the visible copy counts.
 const shown = (locator) => locator.locator('visible=true');
+
+async function gql(query, variables = {}, token) {
+  const response = await fetch(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { authorization: `JWT ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+/**
+ * The roads of other files share this backend and leave Asha's wishlist and cart filled: this
+ * empties both through the API before a road starts.
+ */
+async function clearAsha() {
+  const phone = `+91${ASHA}`;
+  await gql('mutation($phone: String!) { requestOtp(phone: $phone) { otpErrors { message } } }', {
+    phone,
+  });
+  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+  const { otp } = outbox.filter((entry) => entry.phone === phone).at(-1);
+  const { otpTokenCreate } = await gql(
+    'mutation($phone: String!, $otp: String!) { otpTokenCreate(phone: $phone, otp: $otp) { token } }',
+    { phone, otp },
+  );
+  const token = otpTokenCreate.token;
+  const { me, wishlist } = await gql(
+    `{ me { checkout { id, lines { variant { id } } } }
+       wishlist { items(first: 50) { edges { node { variants(first: 50) { edges { node { id } } } } } } } }`,
+    {},
+    token,
+  );
+  for (const item of wishlist?.items.edges ?? []) {
+    for (const variant of item.node.variants.edges) {
+      await gql(
+        'mutation($id: ID!) { wishlistRemoveVariant(variantId: $id) { __typename } }',
+        {
+          id: variant.node.id,
+        },
+        token,
+      );
+    }
+  }
+  const checkout = me?.checkout;
+  if (checkout?.lines?.length) {
+    await gql(
+      'mutation($id: ID, $lines: [CheckoutLineInput]!) { checkoutLinesUpdate(checkoutId: $id, lines: $lines) { __typename } }',
+      {
+        id: checkout.id,
+        lines: checkout.lines.map((line) => ({ variantId: line.variant.id, quantity: 0 })),
+      },
+      token,
+    );
+  }
+}
 
 let browser;
 before(async () => {
@@ -36,6 +95,7 @@ async function waitFor(check, what, tries = 80) {
 test('Asha keeps the curry cut as a favourite, moves one to the cart and removes it', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    await clearAsha();
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
     await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
     await chooseLocation(page);
@@ -99,6 +159,7 @@ test('Asha keeps the curry cut as a favourite, moves one to the cart and removes
 test("the cart's line card keeps an instruction; CHANGE chooses a new address for the footer", async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    await clearAsha();
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
     await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
     await chooseLocation(page);

@@ -40,8 +40,7 @@ export function createOrders(store) {
       if (
         !paymentData ||
         paymentData.razorpayOrderId !== payment.token ||
-        !paymentData.token ||
-        !paymentData.signature
+        !store.verifyGatewayPayment(paymentData, payment.token)
       ) {
         return fail('PAYMENT_ERROR', 'The payment could not be verified.', 'paymentData');
       }

@@ -35,6 +35,26 @@ beforeAll(async () => {
 
 afterAll(() => backend.stop());
 
+/** Pays a Razorpay order at the gateway's stand-in, as the dialog does; answers what it signed. */
+async function payAtGateway(orderId: string, outcome = 'pay', keyId = 'rzp_test_OTDEVBACKEND01') {
+  const response = await fetch(`${backend.url}/gateway/pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ keyId, orderId, outcome }),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+/** The payment data of a completion, from the gateway's signed answer. */
+async function signedPaymentData(orderId: string) {
+  const { body } = await payAtGateway(orderId);
+  return JSON.stringify({
+    token: body.razorpay_payment_id,
+    signature: body.razorpay_signature,
+    razorpayOrderId: body.razorpay_order_id,
+  });
+}
+
 /** A signed-in shopper's checkout with lines, an address and the shipping method by membership. */
 async function readyCheckout(phone: string, lines: { quantity: number; variantId: string }[]) {
   const shopper = await client.signIn(phone);
@@ -108,12 +128,26 @@ describe('payment roads', () => {
       shopper.token,
     );
     expect(unproven.data.checkoutComplete.errors[0].code).toBe('PAYMENT_ERROR');
+    const forged = await client.gql(
+      completeCheckoutMutation,
+      {
+        checkoutId: checkout.id,
+        paymentData: JSON.stringify({ token: 'pay_1', signature: 's', razorpayOrderId: orderId }),
+      },
+      shopper.token,
+    );
+    expect(forged.data.checkoutComplete.errors[0].message).toBe(
+      'The payment could not be verified.',
+    );
+    expect((await payAtGateway(orderId, 'fail')).status).toBe(402);
+    expect((await payAtGateway(orderId, 'pay', 'rzp_test_SOMEONEELSE01')).status).toBe(401);
+    expect((await payAtGateway('order_unknown')).status).toBe(404);
 
     const completed = await client.gql(
       completeCheckoutMutation,
       {
         checkoutId: checkout.id,
-        paymentData: JSON.stringify({ token: 'pay_1', signature: 's', razorpayOrderId: orderId }),
+        paymentData: await signedPaymentData(orderId),
       },
       shopper.token,
     );
@@ -203,7 +237,7 @@ describe('payment roads', () => {
       COMPLETE_CHECKOUT,
       {
         checkoutId,
-        paymentData: JSON.stringify({ token: 'pay_2', signature: 's', razorpayOrderId: orderId }),
+        paymentData: await signedPaymentData(orderId),
       },
       shopper.token,
     );
@@ -264,11 +298,7 @@ describe('payment roads', () => {
       },
       shopper.token,
     );
-    const paymentData = JSON.stringify({
-      token: 'pay_3',
-      signature: 's',
-      razorpayOrderId: orderId,
-    });
+    const paymentData = await signedPaymentData(orderId);
     await client.gql(
       completeCheckoutMutation,
       { checkoutId: checkout.id, paymentData },

@@ -108,6 +108,9 @@ export const MAP_EMBED_ORIGIN = settings.mapEmbedOrigin;
 /** The platform event tracker's built-in address, used until shop metadata names another. */
 export const TRACKER_URL = settings.trackerUrl;
 
+/** The payment gateway's address, where the dialog's stand-in has an order charged. */
+export const PAYMENT_GATEWAY_URL = settings.paymentGatewayUrl;
+
 export const clarityProjectId =
   Platform.OS === 'ios' ? settings.clarityProjectIdIos : settings.clarityProjectIdAndroid;
 

@@ -10,6 +10,8 @@ export interface AppSettings {
   mediaBucketURL: string;
   cdnSourceURL: string;
   trackerUrl: string;
+  /** Where the payment dialog's stand-in has an order charged. */
+  paymentGatewayUrl: string;
   geocodingUrl: string;
   razorpayKeyId: string;
   geocoderApiKey: string;
@@ -57,6 +59,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     mediaBucketURL: `${backendUrl}/media`,
     cdnSourceURL: `${backendUrl}/cdn`,
     trackerUrl: `${backendUrl}/tracker`,
+    paymentGatewayUrl: `${backendUrl}/gateway`,
     geocodingUrl: `${backendUrl}/maps/api`,
     razorpayKeyId: '',
     geocoderApiKey: '',

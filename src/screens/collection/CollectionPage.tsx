@@ -122,6 +122,19 @@ const CollectionEntry = memo(function CollectionEntry({
   );
 });
 
+/** The loader and the room kept under the last tile; it alone follows the cart's line count. */
+function ListFooter({ loadingMore }: { loadingMore: boolean }) {
+  const lines = useCheckoutLineCount() ?? 0;
+  return (
+    <View>
+      {loadingMore ? <Loader loader size="small" style={styles.more} /> : null}
+      {loadingMore || lines > 0 ? (
+        <View style={{ height: WINDOW_HEIGHT / (loadingMore && lines > 0 ? 3 : 6) }} />
+      ) : null}
+    </View>
+  );
+}
+
 /** A collection's products, six at a time, narrowed by its filter tabs and sub-filter chips. */
 export default function CollectionPage({ navigation, route }: ScreenProps<'COLLECTIONPAGE'>) {
   const params = route.params;
@@ -132,7 +145,6 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
   const store = useGlobalStore();
   const { showModal } = useContext(ModalContext);
   const categoryData = useContext(GlobalContext)?.categoryHeader.categoryData;
-  const lines = useCheckoutLineCount() ?? 0;
 
   const [tabs, setTabs] = useState<CollectionTab[]>([]);
   const [chips, setChips] = useState<ChipGroup[]>([]);
@@ -479,15 +491,7 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
     );
   }
 
-  const footer =
-    !busy && hasProducts ? (
-      <View>
-        {loadingMore ? <Loader loader size="small" style={styles.more} /> : null}
-        {loadingMore || lines > 0 ? (
-          <View style={{ height: WINDOW_HEIGHT / (loadingMore && lines > 0 ? 3 : 6) }} />
-        ) : null}
-      </View>
-    ) : null;
+  const footer = !busy && hasProducts ? <ListFooter loadingMore={loadingMore} /> : null;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.COLLECTIONPAGE">
