@@ -70,7 +70,8 @@ import { screenComponents } from '@/navigation/screenComponents';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
-import { PaymentSummary, ProgressBand, WalletSection } from './CartSections';
+import OffersModal from './OffersModal';
+import { CouponCard, PaymentSummary, ProgressBand, WalletSection } from './CartSections';
 import {
   cashbackBanner,
   computeProgress,
@@ -215,7 +216,8 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const walletRequest = useRef(false);
   const lastLineCount = useRef(0);
   const [tick, setTick] = useState(false);
-  const [coupon] = useState('');
+  const [coupon, setCoupon] = useState('');
+  const couponRequest = useRef(false);
   const [address, setAddress] = useState<CartAddress | undefined>();
   const [walletPopup, setWalletPopup] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
@@ -395,7 +397,24 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   // ---- Focus work ----
   const token = checkout?.token;
-  const voucherCode = checkout?.voucherCode ?? '';
+  const voucherCode = checkout?.promoCodeDiscount?.voucherCode ?? checkout?.voucherCode ?? '';
+
+  // ---- Coupon ----
+  const handleRemoveCoupon = async (code: string) => {
+    if (!code || couponRequest.current) return;
+    couponRequest.current = true;
+    setBusy(true);
+    try {
+      await api.checkout.removePromoCodeRest(code, REST_API_BASE_URL);
+    } catch {
+      // The stored checkout shows what the backend holds.
+    } finally {
+      couponRequest.current = false;
+      setCoupon('');
+      setBusy(false);
+    }
+  };
+  const openOffers = () => showModal(OffersModal as never, { visible: true, coupon, setCoupon });
   useEffect(() => {
     if (!isFocused || !token) return;
     let live = true;
@@ -596,7 +615,16 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
           </View>
         );
       case 3:
-        return null;
+        return (
+          <View>
+            <CustomText style={styles.heading}>Apply Coupon</CustomText>
+            <CouponCard
+              code={voucherCode}
+              onOpen={openOffers}
+              onRemove={(code) => void handleRemoveCoupon(code)}
+            />
+          </View>
+        );
       case 4:
         return user ? (
           <WalletSection
@@ -674,7 +702,17 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             data={SECTIONS}
             keyExtractor={(item) => String(item)}
             renderItem={renderSection}
-            extraData={[rows, tick, itemBusy, products, bannerShown, user, progress]}
+            extraData={[
+              rows,
+              tick,
+              itemBusy,
+              products,
+              bannerShown,
+              user,
+              progress,
+              voucherCode,
+              coupon,
+            ]}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             ListFooterComponent={<View style={styles.end} />}
