@@ -37,3 +37,6 @@ export { default as BlogScreen } from '@/screens/blog/BlogScreen';
 export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
 export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
+export { default as Faqs } from '@/screens/info/Faqs';
+// The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
+export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';

@@ -51,6 +51,7 @@ const {
   blogDetailScreen,
   ordersScreen,
   orderDetailScreen,
+  faqs,
 } = screenLoaders;
 
 /**
@@ -97,7 +98,7 @@ export const screenComponents = {
   MemberScreen: lazyScreen(placeholder),
   UspScreen: lazyScreen(placeholder),
   MBWallet: lazyScreen(placeholder),
-  Faqs: lazyScreen(placeholder),
+  Faqs: lazyScreen(faqs),
   DealsAndOffers: lazyScreen(placeholder),
   BlogScreen: lazyScreen(blogScreen),
   BlogDetailScreen: lazyScreen(blogDetailScreen),

@@ -93,4 +93,6 @@ export const screenLoaders = {
     require('@/screens/orders/OrdersScreen') as typeof import('@/screens/orders/OrdersScreen'),
   orderDetailScreen: async (): Promise<typeof import('@/screens/orders/OrderDetailScreen')> =>
     require('@/screens/orders/OrderDetailScreen') as typeof import('@/screens/orders/OrderDetailScreen'),
+  faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
+    require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
 };

@@ -48,4 +48,5 @@ export const screenLoaders = {
   blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
   ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
+  faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
 };

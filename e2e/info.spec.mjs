@@ -1,0 +1,70 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Screens under the one on top stay in the document, hidden.
+const shown = (locator) => locator.filter({ visible: true });
+
+// A shopper of this road's own: the profile tab asks a guest to sign in first.
+const PHONE = '9812300031';
+
+async function newestCode(phone, count) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+    const sent = outbox.filter((entry) => entry.phone === phone);
+    if (sent.length > count) return sent[sent.length - 1].otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code sent to ${phone}`);
+}
+
+async function openProfile(page) {
+  await chooseLocation(page);
+  const phone = `+91${PHONE}`;
+  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+  const count = outbox.filter((entry) => entry.phone === phone).length;
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'login.phone.input').fill(PHONE);
+  await byTestId(page, 'login.phone.continue').click();
+  await byTestId(page, 'login.otp.input').waitFor({ timeout: 20000 });
+  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
+  await byTestId(page, 'login.otp.verify').click();
+  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+}
+
+test('FAQs: intro, contact line and one answer opened then closed', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  try {
+    await openProfile(page);
+    await byTestId(page, 'profile.menu.FAQs').click();
+    await shown(byTestId(page, 'screen.FAQS')).waitFor({ timeout: 20000 });
+    await shown(page.getByText('Questions we hear often', { exact: true })).waitFor({
+      timeout: 20000,
+    });
+    const contact = await shown(byTestId(page, 'faqs.contact')).textContent();
+    assert.match(
+      contact,
+      /^If you have a question that’s not answered here please contact {2}us at/,
+    );
+    const first = shown(page.getByRole('button', { name: 'What are the delivery hours?' }));
+    const answer = shown(page.getByText('7 am to 9 pm, every day.', { exact: true }));
+    assert.equal(await answer.count(), 0);
+    await first.click();
+    await answer.waitFor();
+    await first.click();
+    await answer.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

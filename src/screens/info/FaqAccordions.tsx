@@ -1,0 +1,225 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery } from '@apollo/client/react';
+import { STATIC_PAGES_DATA } from '@/api';
+import {
+  DotIcon,
+  DownIcon,
+  colors,
+  fontFamilies,
+  getMetadataValue,
+  moderateScale,
+  type MetadataList,
+} from '@/foundation';
+import { useOneOpen } from './useOneOpen';
+
+interface SectionReply {
+  section?: { edges?: ({ node?: { metadata?: MetadataList } | null } | null)[] | null } | null;
+}
+
+export interface FaqQuestion {
+  id?: string | number;
+  ques?: string;
+  ans?: { id?: string | number; text?: string }[] | null;
+}
+interface FaqGroup {
+  id?: string | number;
+  title?: string;
+  content?: FaqQuestion[] | null;
+}
+interface ReturnPolicyEntry {
+  id?: string | number;
+  title?: string;
+  subtitle?: string;
+  points?: { text?: string; insidetext?: unknown }[] | null;
+}
+
+/** The list under `key` in the static-pages section's entry `key`; a bad value keeps the last good one. */
+function useSectionList<T>(key: string): T[] {
+  const { data } = useQuery<SectionReply>(STATIC_PAGES_DATA);
+  const held = React.useRef<T[]>([]);
+  const metadata = data?.section?.edges?.[0]?.node?.metadata;
+  const raw = metadata ? getMetadataValue(metadata, key) : null;
+  if (typeof raw === 'string' && raw) {
+    try {
+      const parsed = JSON.parse(raw) as Record<string, unknown> | null;
+      const list = parsed && typeof parsed === 'object' ? parsed[key] : undefined;
+      held.current = Array.isArray(list) ? (list as T[]) : [];
+    } catch {
+      // Not JSON: what was held stays.
+    }
+  }
+  return held.current;
+}
+
+function Row({
+  number,
+  title,
+  open,
+  onPress,
+  ruled,
+  testID,
+}: {
+  number: unknown;
+  title: unknown;
+  open: boolean;
+  onPress: () => void;
+  ruled: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, ruled && styles.rule]}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+    >
+      <Text style={styles.rowText}>
+        {`${String(number ?? '')}. ${String(title ?? '')}`.toUpperCase()}
+      </Text>
+      <DownIcon color={open ? colors.primary : undefined} />
+    </Pressable>
+  );
+}
+
+export function Dropdown({ questionlist }: { questionlist?: FaqQuestion[] | null }) {
+  const [openRow, toggle] = useOneOpen();
+  return (
+    <View>
+      {(questionlist ?? []).map((question, index) => {
+        const open = openRow === index;
+        return (
+          <View key={`${String(question.id)}-${index}`}>
+            <Row
+              number={question.id}
+              title={question.ques}
+              open={open}
+              onPress={() => toggle(index)}
+              ruled={!open}
+              testID="faq.question.press"
+            />
+            {open ? (
+              <View style={styles.rule}>
+                {(question.ans ?? []).map((answer, at) => (
+                  <Text key={`${String(answer.id)}-${at}`} style={styles.body}>
+                    {answer.text}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Faq() {
+  const groups = useSectionList<FaqGroup>('FaqData');
+  const [openRow, toggle] = useOneOpen();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Frequently Asked Questions
+      </Text>
+      {groups.map((group, index) => {
+        const open = openRow === index;
+        return (
+          <View key={`${String(group.id)}-${index}`}>
+            <Row
+              number={group.id}
+              title={group.title}
+              open={open}
+              onPress={() => toggle(index)}
+              ruled={!open}
+              testID="faq.group.press"
+            />
+            {/* Mounted afresh on each opening, so the group's questions start closed. */}
+            {open ? <Dropdown questionlist={group.content} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Returns() {
+  const entries = useSectionList<ReturnPolicyEntry>('ReturnData');
+  const [openRow, toggle] = useOneOpen();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Return policy
+      </Text>
+      {entries.map((entry, index) => {
+        const open = openRow === index;
+        return (
+          <View key={`${String(entry.id)}-${index}`}>
+            <Row
+              number={entry.id}
+              title={entry.title}
+              open={open}
+              onPress={() => toggle(index)}
+              ruled={!open}
+              testID="returns.entry.press"
+            />
+            {open ? (
+              <View style={styles.rule}>
+                {entry.subtitle ? <Text style={styles.body}>{entry.subtitle}</Text> : null}
+                {(entry.points ?? []).map((point, at) => {
+                  const inside = Boolean(point.insidetext);
+                  return (
+                    <View key={at} style={[styles.point, inside && styles.insidePoint]}>
+                      <DotIcon />
+                      <Text style={styles.pointText}>{point.text}</Text>
+                    </View>
+                  );
+                })}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: moderateScale(16) },
+  heading: {
+    fontFamily: fontFamilies.bold,
+    fontSize: moderateScale(18),
+    color: colors.black,
+    marginBottom: moderateScale(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: moderateScale(12),
+  },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkGray },
+  rowText: {
+    flex: 1,
+    fontFamily: fontFamilies.medium,
+    fontSize: moderateScale(13),
+    color: colors.black,
+    marginRight: moderateScale(8),
+  },
+  body: {
+    fontFamily: fontFamilies.text,
+    fontSize: moderateScale(13),
+    color: colors.darkGray,
+    paddingBottom: moderateScale(8),
+  },
+  point: { flexDirection: 'row', alignItems: 'center', paddingBottom: moderateScale(6) },
+  insidePoint: { marginLeft: moderateScale(30), marginRight: moderateScale(30) },
+  pointText: {
+    flex: 1,
+    marginLeft: moderateScale(8),
+    fontFamily: fontFamilies.text,
+    fontSize: moderateScale(13),
+    color: colors.darkGray,
+  },
+});
