@@ -18,6 +18,7 @@ import {
   mediumFontSize,
   moderateScale,
   smallFontSize,
+  validateEmail,
   type ShopperProfile,
 } from '@/foundation';
 
@@ -37,10 +38,6 @@ interface NotifyAnswer {
 }
 
 const FORBIDDEN = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export const validateEmail = (email: string): boolean => EMAIL.test(email);
 
 /** The first failing test's field and text, in the order phone, e-mail, name. */
 export function findNotifyFieldError(

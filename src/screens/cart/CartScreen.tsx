@@ -43,6 +43,7 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   getMetadataValue,
+  parseJson,
   isMember,
   moderateScale,
   recordCleverTapEvent,
@@ -70,7 +71,10 @@ import { screenComponents } from '@/navigation/screenComponents';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
-import { PaymentSummary, ProgressBand, WalletSection } from './CartSections';
+import OffersModal from './OffersModal';
+import SpecialOfferSection from './SpecialOfferSection';
+import { addOutcome, nextOfferList, type SpecialOfferMeta } from './specialOfferRules';
+import { CouponCard, PaymentSummary, ProgressBand, WalletSection } from './CartSections';
 import {
   cashbackBanner,
   computeProgress,
@@ -198,6 +202,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const loaded = useCommerceSelector((live) => live.cart.loaded);
   const totalGross = useCommerceSelector((live) => live.cart.totalPrice?.gross?.amount);
   const subtotalGross = useCommerceSelector((live) => live.cart.subtotalPrice?.gross?.amount);
+  const subtotalPrice = useCommerceSelector((live) => live.cart.subtotalPrice);
   const shippingAmount = useCommerceSelector((live) => live.cart.shippingPrice?.amount);
   const discountAmount = useCommerceSelector((live) => live.cart.discount?.amount);
   const user = useCommerceSelector((live) => live.auth.user) as CartUser | null | undefined;
@@ -215,7 +220,8 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const walletRequest = useRef(false);
   const lastLineCount = useRef(0);
   const [tick, setTick] = useState(false);
-  const [coupon] = useState('');
+  const [coupon, setCoupon] = useState('');
+  const couponRequest = useRef(false);
   const [address, setAddress] = useState<CartAddress | undefined>();
   const [walletPopup, setWalletPopup] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
@@ -395,7 +401,61 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   // ---- Focus work ----
   const token = checkout?.token;
-  const voucherCode = checkout?.voucherCode ?? '';
+  const voucherCode = checkout?.promoCodeDiscount?.voucherCode ?? checkout?.voucherCode ?? '';
+
+  // ---- Coupon ----
+  const handleRemoveCoupon = async (code: string) => {
+    if (!code || couponRequest.current) return;
+    couponRequest.current = true;
+    setBusy(true);
+    try {
+      await api.checkout.removePromoCodeRest(code, REST_API_BASE_URL);
+    } catch {
+      // The stored checkout shows what the backend holds.
+    } finally {
+      couponRequest.current = false;
+      setCoupon('');
+      setBusy(false);
+    }
+  };
+  // ---- Special offer ----
+  const offerRequest = useRef(false);
+  const specialOfferMeta = useMemo(
+    () =>
+      parseJson<SpecialOfferMeta | null>(
+        getMetadataValue(global.shopMetaData ?? [], 'specialOfferMeta'),
+      ) ?? undefined,
+    [global.shopMetaData],
+  );
+  const handleAddSpecialDiscount = async (variantId: string) => {
+    if (!variantId || offerRequest.current) return;
+    offerRequest.current = true;
+    setBusy(true);
+    try {
+      const held = api.checkout.getCheckout();
+      const list = nextOfferList(
+        getMetadataValue(held?.metadata ?? [], 'special_offer_meta') ?? undefined,
+        variantId,
+      );
+      if (!(held?.lines ?? []).some((line) => line.variant?.id === variantId)) {
+        const reply = await api.cart.addToCart({
+          lines: [{ variantId, quantity: 1 }],
+          checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify(list) }],
+          checkoutId: held?.id,
+          restApiUrl: REST_API_BASE_URL,
+        });
+        const outcome = addOutcome(reply as never, variantId);
+        Toast.show({ type: outcome.kind, text1: outcome.text });
+      }
+    } catch {
+      showError('Something went wrong!');
+    } finally {
+      offerRequest.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openOffers = () => showModal(OffersModal as never, { visible: true, coupon, setCoupon });
   useEffect(() => {
     if (!isFocused || !token) return;
     let live = true;
@@ -596,7 +656,24 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
           </View>
         );
       case 3:
-        return null;
+        return (
+          <View>
+            <SpecialOfferSection
+              price={subtotalPrice}
+              specialOfferMeta={specialOfferMeta}
+              items={lines}
+              handleAddSpecialDiscount={(id) => void handleAddSpecialDiscount(id)}
+              warehouseId={warehouseId}
+              location={global.globalPinData.globalPinData?.polygons?.warehouse?.location}
+            />
+            <CustomText style={styles.heading}>Apply Coupon</CustomText>
+            <CouponCard
+              code={voucherCode}
+              onOpen={openOffers}
+              onRemove={(code) => void handleRemoveCoupon(code)}
+            />
+          </View>
+        );
       case 4:
         return user ? (
           <WalletSection
@@ -674,7 +751,17 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             data={SECTIONS}
             keyExtractor={(item) => String(item)}
             renderItem={renderSection}
-            extraData={[rows, tick, itemBusy, products, bannerShown, user, progress]}
+            extraData={[
+              rows,
+              tick,
+              itemBusy,
+              products,
+              bannerShown,
+              user,
+              progress,
+              voucherCode,
+              coupon,
+            ]}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={viewabilityConfig}
             ListFooterComponent={<View style={styles.end} />}

@@ -223,3 +223,62 @@ const styles = StyleSheet.create({
   walletAmount: { color: colors.orange, fontWeight: '600' },
   balance: { color: colors.darkGray, fontSize: moderateScale(12) },
 });
+
+export interface CouponCardProps {
+  code: string;
+  onOpen: () => void;
+  onRemove: (code: string) => void;
+}
+
+/** The coupon card: "View all offers" without a code, else the code and "REMOVE". */
+export const CouponCard = memo(function CouponCard({ code, onOpen, onRemove }: CouponCardProps) {
+  return (
+    <Pressable
+      style={couponStyles.card}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={code ? `Coupon ${code}` : 'View all offers'}
+      testID="cart.coupon.open"
+    >
+      {code ? (
+        <>
+          <CustomText style={couponStyles.code} testID="cart.coupon.code">
+            {code}
+          </CustomText>
+          <Pressable
+            onPress={() => onRemove(code)}
+            accessibilityRole="button"
+            accessibilityLabel="REMOVE"
+            testID="cart.coupon.remove"
+          >
+            <CustomText style={couponStyles.remove}>REMOVE</CustomText>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <CustomText style={couponStyles.icon}>%</CustomText>
+          <CustomText style={couponStyles.all}>View all offers</CustomText>
+          <CustomText style={couponStyles.arrow}>›</CustomText>
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const couponStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: scale(16),
+    marginBottom: verticalScale(8),
+    padding: scale(12),
+    borderRadius: 8,
+    gap: scale(8),
+  },
+  code: { flex: 1, color: colors.darkGreen, fontWeight: '700' },
+  remove: { color: colors.red, fontWeight: '700' },
+  icon: { color: colors.orange, fontWeight: '700', fontSize: moderateScale(16) },
+  all: { flex: 1, fontWeight: '600' },
+  arrow: { fontSize: moderateScale(18) },
+});

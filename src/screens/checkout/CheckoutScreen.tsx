@@ -25,6 +25,7 @@ import {
   recordCleverTapEvent,
   recordWebEngageEvent,
   scale,
+  toGetMembershipInItem,
   verticalScale,
   webEngageEvents,
 } from '@/foundation';
@@ -34,6 +35,8 @@ import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { chooseAddress } from '@/screens/cart/cartRules';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DeliverySlots from './DeliverySlots';
+import PaymentStep, { paymentOptions, type PaymentOption } from './PaymentStep';
+import { usePlaceOrder } from './placeOrder';
 import RenderAddressItem from './RenderAddressItem';
 import SubHeader from './SubHeader';
 import {
@@ -121,9 +124,9 @@ export default function CheckoutScreen({
   const [selectedDateIndex, setSelectedDateIndex] = useState(0);
   const [selectedSlotIndex, setSelectedSlotIndex] = useState(-1);
   // The box, the zero-total flag and the gateway are read by the payment options.
-  const [, setWalletBoxChecked] = useState(false);
+  const [walletBoxChecked, setWalletBoxChecked] = useState(false);
   const [showDeliveryChargeBanner, setShowDeliveryChargeBanner] = useState(true);
-  const [, setIsTotalZero] = useState(false);
+  const [isTotalZero, setIsTotalZero] = useState(false);
   const [selectedGateway, setSelectedGateway] = useState<string>(
     () =>
       (api.checkout.getCheckout()?.availablePaymentGateways as Gateway[] | undefined)?.[0]?.id ??
@@ -135,6 +138,13 @@ export default function CheckoutScreen({
     busy.current = value;
     setShowLoader(value);
   }, []);
+  const placeOrder = usePlaceOrder({
+    api: api as never,
+    client,
+    store,
+    navigate: (name, params) => navigation.navigate(name, params as never),
+    setBusy,
+  });
 
   const schedule = useQuery<{ deliverySchedulesByPolygon?: ScheduleDay[] | null }>(
     GET_DELIVERY_DETAILS_POLYGON,
@@ -235,7 +245,8 @@ export default function CheckoutScreen({
   const walletRecharge = getMetadataValue(checkout?.metadata ?? [], 'wallet_recharge');
   useFocusEffect(
     useCallback(() => {
-      if (walletRecharge === 'Applied') setWalletBoxChecked(Boolean(store.get().useCashback?.useCashback));
+      if (walletRecharge === 'Applied')
+        setWalletBoxChecked(Boolean(store.get().useCashback?.useCashback));
       // Runs again when the signed-in user changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [walletRecharge, store, user]),
@@ -353,6 +364,18 @@ export default function CheckoutScreen({
       });
   };
 
+  const methodOpted = (gateway: string) =>
+    recordWebEngageEvent(webEngageEvents.paymentMethodOpted, {
+      Method: gateway === DUMMY_GATEWAY ? 'Cash on Delivery' : 'Online Payment',
+      'Grand Total': api.cart.totalPrice?.gross?.amount,
+      'Sub Total': api.cart.subtotalPrice?.gross?.amount,
+      'Click Source': 'Website',
+      'Click Target': 'Payment',
+      'Purchase Amount': api.cart.totalPrice?.gross?.amount,
+      Quantity: lines.length,
+      'Shipping Amount': api.cart.shippingPrice?.amount,
+    });
+
   const handleNextStep = () => {
     if (busy.current) return;
     setBusy(true);
@@ -382,12 +405,39 @@ export default function CheckoutScreen({
       );
       return;
     }
-    // The payment roads come with the payment step itself.
     setBusy(false);
+    if (placeOrder.handlePlaceOrder(selectedGateway, walletBoxChecked && isTotalZero))
+      methodOpted(selectedGateway);
+  };
+
+  const codBlocked = useMemo(() => {
+    try {
+      const listed: unknown = JSON.parse(getMetadataValue(shopMetaData ?? [], 'block_cod') ?? '[]');
+      return (
+        Array.isArray(listed) &&
+        warehouseId !== undefined &&
+        listed.map(String).includes(String(warehouseId))
+      );
+    } catch {
+      return false;
+    }
+  }, [shopMetaData, warehouseId]);
+  const options = paymentOptions(
+    isTotalZero,
+    Boolean(toGetMembershipInItem(lines as never)),
+    codBlocked,
+  );
+  const walletCoversAll = walletBoxChecked && isTotalZero;
+  const selectOption = (option: PaymentOption) => {
+    if (walletCoversAll || busy.current) return;
+    gatewayRef.current = option.value;
+    setSelectedGateway(option.value);
+    methodOpted(option.value);
+    void updatePayment(option.value, Boolean(store.get().useCashback?.useCashback), true, mode());
   };
 
   const goBack = () => {
-    if (busy.current) return;
+    if (busy.current || placeOrder.isPlacing()) return;
     if (step > 0) setStep(step - 1);
     else navigation.goBack();
   };
@@ -480,6 +530,12 @@ export default function CheckoutScreen({
     ) : (
       <View style={styles.section} testID="checkout.step.payment">
         <CustomText style={styles.sectionHeading}>Select payment method</CustomText>
+        <PaymentStep
+          options={options}
+          selectedGateway={selectedGateway}
+          dimmed={walletCoversAll}
+          onSelect={selectOption}
+        />
       </View>
     );
 

@@ -8,11 +8,10 @@ import {
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
-import { PLACEHOLDER_EMAIL_DOMAIN } from '@/foundation';
+import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import { cleverTapCalls } from '@/platform/clevertap';
 import SignUpModal from './SignUpModal';
 import { splitFullName } from './splitFullName';
-import { validateEmail } from './validateEmail';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));
 

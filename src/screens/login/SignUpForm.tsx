@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { REGISTER_ACCOUNT } from '@/api';
 import { useAuth } from '@/commerce';
-import { PLACEHOLDER_EMAIL_DOMAIN } from '@/foundation';
+import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import CustomText from '@/foundation/components/CustomText';
 import Checkbox from '@/foundation/controls/Checkbox';
 import FormButton from '@/foundation/controls/FormButton';
@@ -18,7 +18,6 @@ import type { SheetNavigation, SheetToast, SignedInUser } from './sheetTypes';
 import { splitFullName } from './splitFullName';
 import { resendText, useResendCountdown } from './useResendCountdown';
 import { useSheetSwitch } from './useSheetSwitch';
-import { validateEmail } from './validateEmail';
 
 export interface SignUpFormProps {
   handleSignUpSuccess: (user: SignedInUser) => void;

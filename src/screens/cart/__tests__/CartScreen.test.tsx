@@ -10,6 +10,7 @@ import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking';
 import CartScreen from '../CartScreen';
+import OffersModal from '../OffersModal';
 import { openWebLink } from '../CartSections';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -118,6 +119,9 @@ function renderCart({
       })),
       fetchLatestCheckout: jest.fn(async () => ({ data: null })),
       setShippingMethod: jest.fn(async () => ({})),
+      removePromoCodeRest: jest.fn(async (..._args: unknown[]): Promise<unknown> => {
+        throw new TypeError('Network request failed');
+      }),
       createCheckoutNew: jest.fn(async (..._args: unknown[]) => ({ data: { id: 'new' } })),
     },
     cart: {
@@ -299,6 +303,23 @@ describe('the cart screen', () => {
     );
     expect(updateUseCashback).toHaveBeenLastCalledWith(false);
     expect(updateCashbackType).toHaveBeenLastCalledWith('');
+  });
+});
+
+describe('the coupon card', () => {
+  it('opens the coupon sheet from "View all offers"; with a code shows it and "REMOVE"', async () => {
+    const { api, showModal, setCheckout } = renderCart();
+    fireEvent.press(await screen.findByText('View all offers'));
+    expect(showModal).toHaveBeenCalledWith(OffersModal, expect.objectContaining({ coupon: '' }));
+    setCheckout({
+      ...api.checkout.getCheckout(),
+      promoCodeDiscount: { voucherCode: 'FRESH10' },
+    });
+    expect(await screen.findByText('FRESH10')).toBeTruthy();
+    // A failed removal still ends the overlay.
+    fireEvent.press(screen.getByText('REMOVE'));
+    await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
+    expect(api.checkout.removePromoCodeRest).toHaveBeenCalledWith('FRESH10', REST_API_BASE_URL);
   });
 });
 

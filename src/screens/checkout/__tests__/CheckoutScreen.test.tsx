@@ -5,6 +5,7 @@ import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
 import CheckoutScreen from '../CheckoutScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -349,5 +350,140 @@ describe('CheckoutScreen around the steps', () => {
     expect(screen.getByText('Small pieces')).toBeTruthy();
     expect(screen.getByText('You will get ₹12.50 cashback after delivery')).toBeTruthy();
     expect(screen.getAllByText('₹218.0')).toHaveLength(2);
+  });
+});
+
+describe('CheckoutScreen placing the order', () => {
+  const order = { id: 'T3JkZXI6MQ==', number: '1001', paymentStatus: 'NOT_CHARGED' };
+  async function toPaymentStep(setup: Setup = {}) {
+    const shown = show({
+      ...setup,
+      answers: {
+        UpdateMetadata: { data: { updateMetadata: { item: { metadata: [] } } } },
+        ...setup.answers,
+      },
+    });
+    const api = shown.harness.api as unknown as Record<string, Record<string, unknown>>;
+    const createPayment = jest.fn(async (_input: unknown): Promise<unknown> => ({
+      data: { id: 'P1' },
+    }));
+    const completeCheckout = jest.fn(async (_input?: unknown): Promise<unknown> => ({
+      data: { order, errors: [] },
+    }));
+    Object.assign(api.checkout, { createPayment, completeCheckout });
+    await toSlotStep();
+    fireEvent.press(await screen.findByText('9:00 - 12:00 pm'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await screen.findByText('Select payment method');
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    return { ...shown, createPayment, completeCheckout };
+  }
+
+  beforeEach(() => {
+    mockNavigation.navigate.mockClear();
+    resetPayment();
+  });
+
+  it('cash on delivery: one road on a double tap, then the thank-you screen with the order', async () => {
+    const { createPayment, completeCheckout } = await toPaymentStep();
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    expect(createPayment.mock.calls).toEqual([
+      [{ gateway: 'pellixa.payments.dummy', token: 'not-charged' }],
+    ]);
+    expect(completeCheckout).toHaveBeenCalledTimes(1);
+    expect(completeCheckout).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['a refusal by the client', { functionError: { message: 'no billing' } }],
+    ['an answer without a payment', { data: null }],
+  ])('%s is no payment record: toast, no completion', async (_, answer) => {
+    const { createPayment, completeCheckout } = await toPaymentStep();
+    createPayment.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toContainEqual({
+        type: 'error',
+        text1: "Couldn't create payment",
+        text2: 'Something went wrong!',
+      }),
+    );
+    expect(completeCheckout).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('THANKYOUSCREEN', expect.anything());
+    expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  it('online: a refused completion retries only the completion with the same payment data', async () => {
+    const { createPayment, completeCheckout } = await toPaymentStep({
+      gateways: [
+        {
+          id: 'pellixa.payments.razorpay',
+          config: [{ field: 'api_key', value: 'rzp_test_OTDEVBACKEND01' }],
+        } as never,
+      ],
+      answers: {
+        RazorpayOrderCreate: {
+          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+        },
+      },
+    });
+    const signed = {
+      razorpay_payment_id: 'pay_1',
+      razorpay_order_id: 'order_1',
+      razorpay_signature: 'f',
+    };
+    answerNextPayment({ kind: 'succeed', data: signed });
+    completeCheckout.mockResolvedValueOnce({
+      data: { order: null, errors: [{ message: 'The payment could not be verified.' }] },
+    });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toContainEqual({
+        type: 'error',
+        text1: "Couldn't complete checkout",
+        text2: 'Something went wrong!',
+      }),
+    );
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('THANKYOUSCREEN', expect.anything());
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    const data = JSON.stringify({ token: 'pay_1', signature: 'f', razorpayOrderId: 'order_1' });
+    expect(completeCheckout.mock.calls).toEqual([[{ paymentData: data }], [{ paymentData: data }]]);
+    expect(paymentCalls).toHaveLength(1);
+    expect(createPayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('online: a closed dialog leaves step 2 without a toast or an order', async () => {
+    const { completeCheckout } = await toPaymentStep({
+      gateways: [
+        {
+          id: 'pellixa.payments.razorpay',
+          config: [{ field: 'api_key', value: 'rzp_test_OTDEVBACKEND01' }],
+        } as never,
+      ],
+      answers: {
+        RazorpayOrderCreate: {
+          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+        },
+      },
+    });
+    answerNextPayment({ kind: 'close' });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() => expect(paymentCalls).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(errorToasts()).toEqual([]);
+    expect(completeCheckout).not.toHaveBeenCalled();
+    expect(screen.getByText('Select payment method')).toBeTruthy();
   });
 });

@@ -1,0 +1,347 @@
+import { useCallback, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { RAZORPAY_ORDER_CREATE } from '@/api/screens';
+import type { GlobalStore } from '@/app/globalStore';
+import {
+  PAYMENT_GATEWAY_URL,
+  RAZORPAY_KEY,
+  Toast,
+  cleverTapEvents,
+  facebookAnalytics,
+  facebookEvents,
+  firebaseAnalytics,
+  firebaseEvents,
+  recordCleverTapEvent,
+  recordWebEngageEvent,
+  webEngageEvents,
+} from '@/foundation';
+import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platform/payment';
+import { DUMMY_GATEWAY, RAZORPAY_GATEWAY, type CheckoutLine } from './checkoutRules';
+
+export const WALLET_GATEWAY = 'pellixa.payments.wallet';
+export const PAYTM_GATEWAY = 'pellixa.payments.paytm';
+
+const fail = (text: string) =>
+  Toast.show({ type: 'error', text1: text, text2: 'Something went wrong!' });
+
+type Result =
+  | {
+      data?: unknown;
+      dataError?: unknown;
+      functionError?: unknown;
+      error?: unknown;
+    }
+  | null
+  | undefined;
+
+/** A payment record exists only when the backend answered one; the client's refusal is no record. */
+const paymentFailed = (result: Result) =>
+  !result || Boolean(result.dataError || result.functionError || result.error) || !result.data;
+
+interface PlacedOrder {
+  id?: string;
+  number?: string;
+  paymentStatus?: string;
+  [field: string]: unknown;
+}
+
+const orderOf = (result: Result): PlacedOrder | null => {
+  if (!result || result.dataError || result.functionError || result.error) return null;
+  const data = result.data as { order?: PlacedOrder | null; errors?: unknown[] } | undefined;
+  if (Array.isArray(data?.errors) && data.errors.length > 0) return null;
+  return data?.order?.id ? data.order : null;
+};
+
+interface Gateway {
+  id?: string;
+  config?: { field?: string; value?: string }[] | null;
+}
+
+interface Deps {
+  api: {
+    checkout: {
+      getCheckout: () => unknown;
+      createPayment: (input: { gateway: string; token?: string }) => Promise<unknown>;
+      completeCheckout: (input?: { paymentData?: unknown }) => Promise<unknown>;
+    };
+    cart: {
+      totalPrice?: { gross?: { amount?: unknown } | null } | null;
+      subtotalPrice?: { gross?: { amount?: unknown } | null } | null;
+      shippingPrice?: { amount?: unknown } | null;
+    };
+    auth: { user?: unknown };
+  };
+  client: ApolloClient;
+  store: GlobalStore;
+  navigate: (route: 'THANKYOUSCREEN', params: { order: PlacedOrder }) => void;
+  setBusy: (value: boolean) => void;
+}
+
+interface Held {
+  id?: string;
+  lines?: CheckoutLine[];
+  availablePaymentGateways?: Gateway[];
+}
+
+/** The payment properties of the events, from the cart as it stood when the order was placed. */
+function paymentProperties(held: Held | null, deps: Deps) {
+  const lines = held?.lines ?? [];
+  return {
+    quantity: lines.reduce((sum, line) => sum + Number(line.quantity ?? 0), 0),
+    subtotalPrice: deps.api.cart.subtotalPrice?.gross?.amount,
+    shippingPrice: deps.api.cart.shippingPrice?.amount,
+    amount: String(deps.api.cart.totalPrice?.gross?.amount ?? ''),
+    value: String(deps.api.cart.totalPrice?.gross?.amount ?? ''),
+    'product quantity': lines.map((line) => line.quantity).join(','),
+    'product id': lines.map((line) => (line as { id?: string }).id).join(','),
+    'product name': lines.map((line) => line.variant?.product?.name).join(','),
+  };
+}
+
+type PaymentEvent = 'paymentStarted' | 'paymentSuccess' | 'paymentFailed';
+
+function toThree(event: PaymentEvent, properties: Record<string, unknown>) {
+  recordCleverTapEvent(cleverTapEvents[event], properties);
+  void firebaseAnalytics(firebaseEvents[event], properties);
+  void facebookAnalytics(facebookEvents[event], properties);
+}
+
+/** The gateway key: the checkout's own configuration first, else the build setting. */
+export function razorpayKeyOf(gateways: Gateway[] | undefined): string {
+  const gateway = gateways?.find((each) => each.id === RAZORPAY_GATEWAY);
+  const key = gateway?.config?.find((entry) => entry.field === 'api_key')?.value;
+  return key || RAZORPAY_KEY;
+}
+
+/**
+ * The roads of "place order". One road at a time, guarded synchronously; a paid dialog is
+ * remembered with its checkout and total, so a retry after a failed completion completes with
+ * the same payment data instead of charging again.
+ */
+export function usePlaceOrder(deps: Deps) {
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const placing = useRef(false);
+  const paid = useRef<{ checkoutId: string; total: string; paymentData: string } | null>(null);
+
+  const end = () => {
+    placing.current = false;
+    depsRef.current.setBusy(false);
+  };
+
+  const handleGoToTYScreen = (order: PlacedOrder, held: Held | null, walletTotalZero: boolean) => {
+    const { store, navigate } = depsRef.current;
+    const properties = paymentProperties(held, depsRef.current);
+    end();
+    const token = store.get().token;
+    if (token)
+      void store
+        .get()
+        .wallet?.walletMoney(token)
+        .catch(() => undefined);
+    navigate('THANKYOUSCREEN', { order });
+    const mode = walletTotalZero
+      ? 'WALLET'
+      : order.paymentStatus === 'NOT_CHARGED'
+        ? 'COD'
+        : 'ONLINE';
+    const { 'product quantity': q, 'product id': i, 'product name': n, ...rest } = properties;
+    const charged = { ...rest, product_quantity: q, product_id: i, product_name: n };
+    recordCleverTapEvent(cleverTapEvents.charged, {
+      'Order Id': order.id,
+      'Payment mode': mode,
+      ...charged,
+    });
+    void facebookAnalytics(facebookEvents.charged, {
+      'Order Id': order.id,
+      'Payment mode': mode,
+      ...charged,
+    });
+    void firebaseAnalytics(firebaseEvents.charged, {
+      Order_Id: order.id,
+      Payment_mode: mode,
+      ...charged,
+    });
+  };
+
+  const handleCompleteCheckout = async (
+    held: Held | null,
+    walletTotalZero: boolean,
+    paymentData?: string,
+  ) => {
+    const { api, store } = depsRef.current;
+    let result: Result;
+    try {
+      result = (await api.checkout.completeCheckout(
+        paymentData ? { paymentData } : undefined,
+      )) as Result;
+    } catch {
+      result = null;
+    }
+    const order = orderOf(result);
+    if (!order) {
+      fail("Couldn't complete checkout");
+      end();
+      return;
+    }
+    paid.current = null;
+    const globals = store.get();
+    globals.useCashback?.updateUseCashback?.(false);
+    globals.cashbackType?.updateCashbackType?.('' as never);
+    // Emptied only now: a failed road keeps the shopper's instructions for the retry.
+    globals.instruction?.setCurrentInstruction?.([]);
+    handleGoToTYScreen(order, held, walletTotalZero);
+  };
+
+  const createPaymentThen = async (gateway: string, token: string): Promise<boolean> => {
+    let result: Result;
+    try {
+      result = (await depsRef.current.api.checkout.createPayment({ gateway, token })) as Result;
+    } catch {
+      result = null;
+    }
+    if (paymentFailed(result)) {
+      fail("Couldn't create payment");
+      end();
+      return false;
+    }
+    return true;
+  };
+
+  const handleRazorpayPaymentDialog = async (orderId: string, held: Held) => {
+    const { api } = depsRef.current;
+    const user = (api.auth.user ?? {}) as { email?: string; phone?: string; firstName?: string };
+    const key = razorpayKeyOf(held.availablePaymentGateways);
+    const total = api.cart.totalPrice?.gross?.amount;
+    const options = {
+      description: 'Orven Tavik payment',
+      currency: 'INR',
+      key,
+      amount: total as number,
+      name: 'Orven Tavik',
+      order_id: orderId,
+      prefill: { email: user.email ?? '', contact: user.phone ?? '', name: user.firstName ?? '' },
+    };
+    recordWebEngageEvent(webEngageEvents.paymentStarted, {
+      ID: orderId,
+      'Sub Total': api.cart.subtotalPrice?.gross?.amount,
+      'Grand Total': total,
+    });
+    const properties = paymentProperties(held, depsRef.current);
+    let success: PaymentDialogSuccess;
+    try {
+      setPaymentGatewayUrl(PAYMENT_GATEWAY_URL);
+      success = await open(options);
+    } catch (error) {
+      end();
+      toThree('paymentFailed', {
+        'payment gateway': 'razorpay',
+        'payment mode': 'Online',
+        error: (error as { message?: string } | null)?.message,
+        ...properties,
+      });
+      return;
+    }
+    const paymentData = JSON.stringify({
+      token: success.razorpay_payment_id,
+      signature: success.razorpay_signature,
+      razorpayOrderId: success.razorpay_order_id,
+    });
+    paid.current = { checkoutId: held.id ?? '', total: String(total), paymentData };
+    void handleCompleteCheckout(held, false, paymentData);
+    toThree('paymentSuccess', {
+      'transaction id': success.razorpay_payment_id,
+      'payment gateway': 'razorpay',
+      'payment mode': 'Online',
+      ...properties,
+    });
+  };
+
+  const handleWalletOrder = async (held: Held) => {
+    if (await createPaymentThen(WALLET_GATEWAY, 'charged'))
+      await handleCompleteCheckout(held, true);
+  };
+
+  const handleCreateRazorpayOrder = async (held: Held, walletTotalZero: boolean) => {
+    const { client, store, api } = depsRef.current;
+    const properties = paymentProperties(held, depsRef.current);
+    if (walletTotalZero) {
+      void handleWalletOrder(held);
+    }
+    toThree('paymentStarted', {
+      'payment gateway': 'razorpay',
+      'payment mode': 'Online',
+      'cancel payment button': 'false',
+      ...properties,
+    });
+    if (walletTotalZero) return;
+    if (!razorpayKeyOf(held.availablePaymentGateways)) {
+      fail("Couldn't create payment");
+      end();
+      return;
+    }
+    const token = store.get().token;
+    let orderId: string | undefined;
+    try {
+      const reply = await client.mutate<{
+        razorpayOrderCreate?: { razorpayOrder?: { id?: string } | null } | null;
+      }>({
+        mutation: RAZORPAY_ORDER_CREATE,
+        variables: { input: { checkoutId: held.id } },
+        ...(token ? { context: { headers: { authorization: `JWT ${token}` } } } : {}),
+      });
+      if (reply.error) throw reply.error;
+      orderId = reply.data?.razorpayOrderCreate?.razorpayOrder?.id;
+    } catch {
+      fail("Couldn't create razorpay order");
+      end();
+      return;
+    }
+    void api;
+    if (!orderId) {
+      fail("Couldn't create payment");
+      end();
+      return;
+    }
+    if (await createPaymentThen(RAZORPAY_GATEWAY, orderId))
+      void handleRazorpayPaymentDialog(orderId, held);
+  };
+
+  const handlePlaceOrderCOD = async (held: Held, walletTotalZero: boolean) => {
+    if (walletTotalZero) return handleWalletOrder(held);
+    if (await createPaymentThen(DUMMY_GATEWAY, 'not-charged'))
+      await handleCompleteCheckout(held, false);
+  };
+
+  /** Starts the road of the chosen gateway; false when a road is already under way. */
+  const handlePlaceOrder = useCallback((gateway: string, walletTotalZero: boolean): boolean => {
+    if (placing.current) return false;
+    const { api, setBusy } = depsRef.current;
+    const held = (api.checkout.getCheckout() ?? null) as Held | null;
+    if (!held) return false;
+    const total = String(api.cart.totalPrice?.gross?.amount);
+    const known = paid.current;
+    if (known && (known.checkoutId !== held.id || known.total !== total)) paid.current = null;
+    const roads: Record<string, () => Promise<void>> = {
+      [RAZORPAY_GATEWAY]: () =>
+        paid.current
+          ? handleCompleteCheckout(held, false, paid.current.paymentData)
+          : handleCreateRazorpayOrder(held, walletTotalZero),
+      [DUMMY_GATEWAY]: () => handlePlaceOrderCOD(held, walletTotalZero),
+      [WALLET_GATEWAY]: () => handleWalletOrder(held),
+    };
+    const road = roads[gateway];
+    if (!road) return false;
+    placing.current = true;
+    setBusy(true);
+    void road().catch(() => {
+      fail("Couldn't complete checkout");
+      end();
+    });
+    return true;
+    // The roads read the latest deps through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { handlePlaceOrder, isPlacing: () => placing.current };
+}
