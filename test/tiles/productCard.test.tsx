@@ -157,10 +157,7 @@ describe("the card's other actions", () => {
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.email'), 'asha@example.com');
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.name'), 'Asha');
     fireEvent.press(screen.getByTestId('notifyMe.sheet.send'));
-    // The sheet closes on the backend's answer, which can take a while on a loaded machine.
-    await waitFor(() => expect(screen.queryByTestId('notifyMe.sheet')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('notifyMe.sheet')).toBeNull());
     const sent = (await tiles.requestsSince(since)).find(
       (entry) => entry.operationName === 'CreateNotification',
     );
