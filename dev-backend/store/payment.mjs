@@ -131,7 +131,9 @@ export function createPayments(store) {
         continue;
       }
       const percent = Math.min(100, Number(offer.discountPercent ?? 0));
-      discounts[line.key] = round2(unitPrice(found.variant) * (percent / 100));
+      // Exact in paise, half up: the shown price plus this discount is the variant's price.
+      const paise = Math.round(unitPrice(found.variant) * 100);
+      discounts[line.key] = Math.floor((paise * percent) / 100 + 0.5) / 100;
     }
     return discounts;
   }

@@ -1,7 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { Fragment, memo, useCallback, useEffect, useState } from 'react';
 import {
-  FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -25,6 +25,9 @@ export interface HorizontalSectionListProps {
 }
 
 const keyOf = (_item: unknown, index: number) => `key-${index}`;
+// A row draws this many items first and the rest just after; rows are short, so a plain scroll
+// view serves and keeps the virtualised-list code out of the start-up script.
+const FIRST_DRAWN = 10;
 
 /** A horizontal row whose item view is chosen by `type`; without one it draws nothing. */
 function HorizontalSectionListView({
@@ -67,20 +70,29 @@ function HorizontalSectionListView({
     [type, cardType, navigation],
   );
 
+  const items = data ?? [];
+  const [drawn, setDrawn] = useState(FIRST_DRAWN);
+  const more = items.length > drawn;
+  useEffect(() => {
+    if (more) setDrawn(Number.POSITIVE_INFINITY);
+  }, [more]);
+
   if (!type) return <View />;
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={10}
       showsHorizontalScrollIndicator={false}
       pagingEnabled={pagingEnabled}
       style={[style, styles.fullWidth]}
       contentContainerStyle={contentContainerStyle}
       testID={`sectionList.${type}`}
-    />
+    >
+      {items.slice(0, drawn).map((item, index) => (
+        <Fragment key={keyOf(item, index)}>
+          {renderItem({ item, index } as ListRenderItemInfo<unknown>)}
+        </Fragment>
+      ))}
+    </ScrollView>
   );
 }
 

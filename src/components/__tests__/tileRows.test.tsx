@@ -63,6 +63,14 @@ describe('the typed section list', () => {
     });
   });
 
+  it('keys a long row by place and draws all of it after the first ten', async () => {
+    const { Wrapper } = createHarness();
+    const data = Array.from({ length: 12 }, (_, index) => product(`p${index}`));
+    render(<HorizontalSectionList type="new_launches" data={data} />, { wrapper: Wrapper });
+    expect(await screen.findByTestId('sectionList.item.11')).toBeTruthy();
+    expect(screen.getAllByTestId(/^sectionList\.item\./)).toHaveLength(12);
+  });
+
   it('draws nothing without a type, and full-size boxes for lifestyle pictures', () => {
     const { Wrapper } = createHarness();
     const view = render(<HorizontalSectionList data={[product('any')]} />, { wrapper: Wrapper });

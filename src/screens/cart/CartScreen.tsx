@@ -43,6 +43,7 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   getMetadataValue,
+  parseJson,
   isMember,
   moderateScale,
   recordCleverTapEvent,
@@ -71,6 +72,8 @@ import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
 import OffersModal from './OffersModal';
+import SpecialOfferSection from './SpecialOfferSection';
+import { addOutcome, nextOfferList, type SpecialOfferMeta } from './specialOfferRules';
 import { CouponCard, PaymentSummary, ProgressBand, WalletSection } from './CartSections';
 import {
   cashbackBanner,
@@ -199,6 +202,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const loaded = useCommerceSelector((live) => live.cart.loaded);
   const totalGross = useCommerceSelector((live) => live.cart.totalPrice?.gross?.amount);
   const subtotalGross = useCommerceSelector((live) => live.cart.subtotalPrice?.gross?.amount);
+  const subtotalPrice = useCommerceSelector((live) => live.cart.subtotalPrice);
   const shippingAmount = useCommerceSelector((live) => live.cart.shippingPrice?.amount);
   const discountAmount = useCommerceSelector((live) => live.cart.discount?.amount);
   const user = useCommerceSelector((live) => live.auth.user) as CartUser | null | undefined;
@@ -414,6 +418,43 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       setBusy(false);
     }
   };
+  // ---- Special offer ----
+  const offerRequest = useRef(false);
+  const specialOfferMeta = useMemo(
+    () =>
+      parseJson<SpecialOfferMeta | null>(
+        getMetadataValue(global.shopMetaData ?? [], 'specialOfferMeta'),
+      ) ?? undefined,
+    [global.shopMetaData],
+  );
+  const handleAddSpecialDiscount = async (variantId: string) => {
+    if (!variantId || offerRequest.current) return;
+    offerRequest.current = true;
+    setBusy(true);
+    try {
+      const held = api.checkout.getCheckout();
+      const list = nextOfferList(
+        getMetadataValue(held?.metadata ?? [], 'special_offer_meta') ?? undefined,
+        variantId,
+      );
+      if (!(held?.lines ?? []).some((line) => line.variant?.id === variantId)) {
+        const reply = await api.cart.addToCart({
+          lines: [{ variantId, quantity: 1 }],
+          checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify(list) }],
+          checkoutId: held?.id,
+          restApiUrl: REST_API_BASE_URL,
+        });
+        const outcome = addOutcome(reply as never, variantId);
+        Toast.show({ type: outcome.kind, text1: outcome.text });
+      }
+    } catch {
+      showError('Something went wrong!');
+    } finally {
+      offerRequest.current = false;
+      setBusy(false);
+    }
+  };
+
   const openOffers = () => showModal(OffersModal as never, { visible: true, coupon, setCoupon });
   useEffect(() => {
     if (!isFocused || !token) return;
@@ -617,6 +658,14 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       case 3:
         return (
           <View>
+            <SpecialOfferSection
+              price={subtotalPrice}
+              specialOfferMeta={specialOfferMeta}
+              items={lines}
+              handleAddSpecialDiscount={(id) => void handleAddSpecialDiscount(id)}
+              warehouseId={warehouseId}
+              location={global.globalPinData.globalPinData?.polygons?.warehouse?.location}
+            />
             <CustomText style={styles.heading}>Apply Coupon</CustomText>
             <CouponCard
               code={voucherCode}

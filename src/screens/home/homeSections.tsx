@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, memo, useContext } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SvgUri } from 'react-native-svg';
 import {
@@ -190,13 +190,10 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
     );
   }
   return (
-    <FlatList
-      horizontal
-      scrollEnabled={false}
-      data={product.variants ?? []}
-      keyExtractor={(variant) => variant.id}
-      renderItem={({ item }) => (
+    <ScrollView horizontal scrollEnabled={false}>
+      {(product.variants ?? []).map((item) => (
         <VariantProductCard
+          key={item.id}
           data={item}
           variantSlug={product.slug}
           productData={product}
@@ -204,8 +201,8 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
           style={[styles.rowCard, { width: CARD_WIDTH }]}
           imageStyle={styles.rowImage}
         />
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -241,15 +238,18 @@ const ProductRow = memo(function ProductRow({
   return (
     <View style={spaced && styles.spaced} testID={testID}>
       <Heading text={typeof heading === 'string' ? heading : defaultHeading} flush={flushHeading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products
+      {/* A plain scroll view: the rows are short, and it keeps the virtualised list off the
+          start-up script. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {products
           .map((edge) => edge?.node)
-          .filter((product): product is RowProduct => Boolean(product))}
-        keyExtractor={(product) => product.id}
-        renderItem={({ item, index }) => renderProductRow(item, index, settings)}
-      />
+          .filter((product): product is RowProduct => Boolean(product))
+          .map((product, index) => (
+            <React.Fragment key={product.id}>
+              {renderProductRow(product, index, settings)}
+            </React.Fragment>
+          ))}
+      </ScrollView>
     </View>
   );
 });

@@ -1,0 +1,160 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useApolloClient } from '@apollo/client/react';
+import { GET_SPECIAL_OFFER } from '@/api/screens/specialOffer';
+import {
+  CustomText,
+  Toast,
+  colors,
+  getMetadataValue,
+  moderateScale,
+  scale,
+  verticalScale,
+  type MetadataList,
+} from '@/foundation';
+import {
+  offerImage,
+  offerPrices,
+  qualifyingOffers,
+  type SpecialOfferMeta,
+} from './specialOfferRules';
+
+interface OfferVariant {
+  id: string;
+  name?: string | null;
+  images?: { url?: string }[] | null;
+  metadata?: MetadataList | null;
+  pricing?: { price?: { gross?: { amount?: unknown } | null } | null } | null;
+}
+
+export interface SpecialOfferSectionProps {
+  price?: { gross?: { amount?: number } | null } | null;
+  specialOfferMeta?: SpecialOfferMeta | null;
+  items: readonly { variant?: { id?: string } | null }[];
+  handleAddSpecialDiscount: (variantId: string) => void;
+  warehouseId?: string;
+  location?: string | null;
+}
+
+const failed = () => Toast.show({ type: 'error', text1: 'Something went wrong!' });
+
+/** One extra product at a special price, while the subtotal and location qualify for it. */
+export default function SpecialOfferSection({
+  price,
+  specialOfferMeta,
+  items,
+  handleAddSpecialDiscount,
+  warehouseId,
+  location,
+}: SpecialOfferSectionProps) {
+  const client = useApolloClient();
+  const [variant, setVariant] = useState<OfferVariant | null>(null);
+  const [loading, setLoading] = useState(false);
+  const subtotal = price?.gross?.amount;
+  const offers = useMemo(
+    () => qualifyingOffers(specialOfferMeta, subtotal, location),
+    // The offer is fetched again on each new subtotal record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [specialOfferMeta, price, location],
+  );
+  const first = offers[0];
+
+  useEffect(() => {
+    if (!first) return;
+    let live = true;
+    setLoading(true);
+    client
+      .query<{ product?: { variants?: OfferVariant[] | null } | null }>({
+        query: GET_SPECIAL_OFFER,
+        variables: { id: first.productId, filter: { warehouseId } },
+        fetchPolicy: 'network-only',
+      })
+      .then((result) => {
+        if (!live) return;
+        const found = result.data?.product?.variants?.[0];
+        if (found) setVariant(found);
+        else failed();
+      })
+      .catch(() => {
+        if (live) failed();
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [client, first, offers, warehouseId]);
+
+  if (!first || loading || !variant || !specialOfferMeta?.showSpecialOffer) return null;
+  if (items.some((item) => item.variant?.id === variant.id)) return null;
+  const shown = offerPrices(variant.pricing?.price?.gross?.amount, first.discountPercent);
+  const name = getMetadataValue(variant.metadata ?? [], 'name') || variant.name || '';
+  return (
+    <View testID="cart.specialOffer">
+      <CustomText style={styles.heading}>
+        {specialOfferMeta.sectionTitle ?? 'Special Offer for You'}
+      </CustomText>
+      <View style={styles.row}>
+        <Image
+          source={{ uri: offerImage(variant.images?.[0]?.url) }}
+          style={styles.image}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.grow}>
+          <CustomText style={styles.name}>{name}</CustomText>
+          <View style={styles.prices}>
+            <CustomText style={styles.offer} testID="cart.specialOffer.price">
+              {shown.offer}
+            </CustomText>
+            <CustomText style={styles.struck} testID="cart.specialOffer.struck">
+              {shown.struck}
+            </CustomText>
+          </View>
+        </View>
+        <Pressable
+          style={styles.add}
+          onPress={() => handleAddSpecialDiscount(variant.id)}
+          accessibilityRole="button"
+          accessibilityLabel={`ADD ${name}`}
+          testID="cart.specialOffer.add"
+        >
+          <CustomText style={styles.addText}>ADD</CustomText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: moderateScale(16),
+    fontWeight: '700',
+    marginHorizontal: scale(16),
+    marginTop: verticalScale(12),
+    marginBottom: verticalScale(6),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: scale(16),
+    padding: scale(10),
+    borderRadius: 8,
+    gap: scale(10),
+  },
+  image: { width: scale(48), height: scale(48), borderRadius: scale(24) },
+  grow: { flex: 1 },
+  name: { fontWeight: '600' },
+  prices: { flexDirection: 'row', gap: scale(8), marginTop: verticalScale(2) },
+  offer: { fontWeight: '700' },
+  struck: { color: colors.darkGray, textDecorationLine: 'line-through' },
+  add: {
+    borderWidth: 1,
+    borderColor: colors.orange,
+    borderRadius: 6,
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(4),
+  },
+  addText: { color: colors.orange, fontWeight: '700' },
+});

@@ -1,0 +1,7 @@
+import { lazyList } from './animatedList';
+
+export default lazyList(() =>
+  import('@/navigation/deferredModules').then((loaded) => ({
+    default: loaded.AnimatedSectionList,
+  })),
+);
