@@ -58,7 +58,6 @@ async function scrollFeed(page, distance) {
   await page.waitForTimeout(350);
 }
 
-
 test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 after a scroll', async () => {
   const start = (await backendRequests()).length;
   const { context, page, errors } = await openApp(browser);
@@ -165,6 +164,17 @@ test('an add from hot picks shows the bar; the recipe sheet opens the recipe pag
   }
 });
 
+// A burst of taps, clicked from inside the page: a click per task, each handled before the next,
+// with no round trip to the test between two (on a loaded machine that alone can outlast the
+// selector's wait and split the burst).
+const burst = (button, taps) =>
+  button.evaluate(async (node, count) => {
+    for (let tap = 0; tap < count; tap += 1) {
+      node.click();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  }, taps);
+
 test('plus and minus bursts send one request each, and badge and bar follow', async () => {
   const { context, page } = await openApp(browser);
   await stubVideoHost(context);
@@ -181,7 +191,7 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     const start = (await backendRequests()).length;
     const plus = box.getByRole('button', { name: 'Increase quantity' });
     const minus = box.getByRole('button', { name: 'Decrease quantity' });
-    for (let tap = 0; tap < 3; tap += 1) await plus.click();
+    await burst(plus, 3);
     await waitFor(
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 1,
       'one quantity update',
@@ -193,7 +203,7 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     // 4 × 179 = 716: past the 499 target.
     await page.getByText('FREE DELIVERY', { exact: false }).first().waitFor();
 
-    for (let tap = 0; tap < 2; tap += 1) await minus.click();
+    await burst(minus, 2);
     await waitFor(
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 2,
       'one more quantity update',

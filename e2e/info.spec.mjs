@@ -68,3 +68,49 @@ test('FAQs: intro, contact line and one answer opened then closed', async () => 
     await context.close();
   }
 });
+
+test('privacy as native text; terms framed with no script running and the outside link in a new tab', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await openProfile(page);
+    await byTestId(page, 'profile.menu.PrivacyPolicy').click();
+    await shown(page.getByText('We keep only what we need to deliver your order.')).waitFor({
+      timeout: 20000,
+    });
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.goBack();
+    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+
+    await byTestId(page, 'profile.menu.TermsConditions').click();
+    const frameElement = shown(byTestId(page, 'static.frame'));
+    await frameElement.waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="static.frame"]');
+    await frame.getByText('Orders are delivered inside our delivery areas.').waitFor();
+    assert.equal(await page.evaluate(() => window.__termsScript), undefined);
+    assert.deepEqual(dialogs, []);
+
+    // The outside site is not reachable here: a stand-in answers for it.
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+    );
+    const popup = context.waitForEvent('page', { timeout: 10000 });
+    await frame.getByText('consumer rights').click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    assert.match(opened.url(), /^https:\/\/example\.org\/consumer-rights/);
+    await opened.close();
+    // The frame still shows the terms: the link did not load inside it.
+    await frame.getByText('Orders are delivered inside our delivery areas.').waitFor();
+    await frame.getByText('Tap for more').click();
+    assert.deepEqual(dialogs, []);
+    assert.equal(await page.evaluate(() => window.__termsScript), undefined);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

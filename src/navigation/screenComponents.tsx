@@ -52,6 +52,7 @@ const {
   ordersScreen,
   orderDetailScreen,
   faqs,
+  staticScreen,
 } = screenLoaders;
 
 /**
@@ -76,7 +77,7 @@ export const screenComponents = {
   RecipesScreen: lazyScreen(recipesScreen),
   RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
-  StaticScreen: lazyScreen(placeholder),
+  StaticScreen: lazyScreen(staticScreen),
   WebViewScreen: lazyScreen(placeholder),
   FeaturesPage: lazyScreen(placeholder),
   NotificationScreen: lazyScreen(notificationScreen),

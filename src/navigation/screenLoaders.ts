@@ -93,6 +93,8 @@ export const screenLoaders = {
     require('@/screens/orders/OrdersScreen') as typeof import('@/screens/orders/OrdersScreen'),
   orderDetailScreen: async (): Promise<typeof import('@/screens/orders/OrderDetailScreen')> =>
     require('@/screens/orders/OrderDetailScreen') as typeof import('@/screens/orders/OrderDetailScreen'),
+  staticScreen: async (): Promise<typeof import('@/screens/info/StaticScreen')> =>
+    require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
 };

@@ -48,5 +48,6 @@ export const screenLoaders = {
   blogDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.BlogDetailScreen })),
   ordersScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrdersScreen })),
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
+  staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
 };

@@ -76,6 +76,9 @@ export const SUPPORT_PHONE = settings.supportPhone;
 
 export const SUPPORT_EMAIL = settings.supportEmail;
 
+export const BUY_DIRECT_URL = settings.buyDirectUrl;
+export const BULK_ORDERS_EMAIL = settings.bulkOrdersEmail;
+
 export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
 export const RECIPE_PLACEHOLDER_IMAGE = settings.recipePlaceholderImage;
 

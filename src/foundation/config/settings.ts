@@ -28,6 +28,9 @@ export interface AppSettings {
   placeholderEmailDomain: string;
   supportPhone: string;
   supportEmail: string;
+  /** The other brand's page about buying direct, and the corporate bulk-order address. */
+  buyDirectUrl: string;
+  bulkOrdersEmail: string;
   /** Picture of a product tile whose product has none. */
   placeholderProductImage: string;
   /** Picture of a recipe or blog post that has none. */
@@ -75,6 +78,8 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     placeholderEmailDomain: 'phone.orventavik.test',
     supportPhone: '+91 80000 00000',
     supportEmail: 'support@orventavik.test',
+    buyDirectUrl: 'https://ravlo.example/pages/buy-direct',
+    bulkOrdersEmail: 'bulkorders@orventavik.test',
     placeholderProductImage: `${backendUrl}/media/products/avatar.png`,
     recipePlaceholderImage: `${backendUrl}/media/content/recipe.png`,
     blogImageAuthorization: '',

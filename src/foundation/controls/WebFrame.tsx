@@ -1,7 +1,7 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { isAllowedFrameAddress, type WebFrameProps } from './webFrameTypes';
+import { isAllowedFrameAddress, isOpenerLink, type WebFrameProps } from './webFrameTypes';
 
 /** A web view of a page the app builds, which may load only the allowed origins. */
 export default function WebFrame({
@@ -12,12 +12,22 @@ export default function WebFrame({
   onLoadEnd,
   accessibilityLabel,
   testID,
+  scripts = true,
+  onOpenLink,
+  nestedScrollEnabled,
 }: WebFrameProps) {
   return (
     <WebView
       source={{ html }}
       originWhitelist={['about:*', ...allowedOrigins]}
-      onShouldStartLoadWithRequest={(request) => isAllowedFrameAddress(request.url, allowedOrigins)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (isAllowedFrameAddress(request.url, allowedOrigins)) return true;
+        if (!scripts && isOpenerLink(request.url)) onOpenLink?.(request.url);
+        return false;
+      }}
+      javaScriptEnabled={scripts}
+      androidLayerType="hardware"
+      nestedScrollEnabled={nestedScrollEnabled}
       scrollEnabled={scrollEnabled}
       onLoadEnd={onLoadEnd}
       style={style}

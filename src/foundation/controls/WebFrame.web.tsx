@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebFrameProps } from './webFrameTypes';
+import { isOpenerLink, type WebFrameProps } from './webFrameTypes';
 
 /**
  * The browser has no web view: the page goes into an iframe. Its own content security policy
@@ -14,7 +14,22 @@ export default function WebFrame({
   onLoadEnd,
   accessibilityLabel,
   testID,
+  scripts = true,
+  onOpenLink,
 }: WebFrameProps) {
+  // Without scripts the frame shares the app's origin only so the app can catch its link taps:
+  // nothing inside it runs, and a link never loads inside it.
+  const catchLinks = (event: { currentTarget: HTMLIFrameElement }) => {
+    const frameDocument = event.currentTarget.contentDocument;
+    frameDocument?.addEventListener('click', (click) => {
+      const anchor = (click.target as Element | null)?.closest?.('a');
+      if (!anchor) return;
+      click.preventDefault();
+      const address = anchor.getAttribute('href') ?? '';
+      if (isOpenerLink(address)) onOpenLink?.(address);
+    });
+    onLoadEnd?.();
+  };
   return (
     <View style={[styles.box, style]}>
       <iframe
@@ -22,10 +37,10 @@ export default function WebFrame({
         title={accessibilityLabel}
         data-testid={testID}
         // The framed map keeps its own origin; the app's page stays out of reach of both.
-        sandbox="allow-scripts allow-same-origin"
+        sandbox={scripts ? 'allow-scripts allow-same-origin' : 'allow-same-origin'}
         referrerPolicy="no-referrer-when-downgrade"
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        onLoad={onLoadEnd}
+        onLoad={scripts ? onLoadEnd : catchLinks}
         style={frameStyle}
       />
     </View>

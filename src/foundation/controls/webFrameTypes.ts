@@ -10,6 +10,16 @@ export interface WebFrameProps {
   onLoadEnd?: () => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Off for pages that need none (backend HTML): the frame runs no script at all. */
+  scripts?: boolean;
+  /** With scripts off, a followed link goes here instead of loading in the frame. */
+  onOpenLink?: (address: string) => void;
+  nestedScrollEnabled?: boolean;
+}
+
+/** Links a frame of backend HTML hands to the system opener; any other scheme goes nowhere. */
+export function isOpenerLink(address: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(address.trim());
 }
 
 /** True when the address is one of the allowed origins (or the page's own blank start). */
