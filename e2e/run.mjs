@@ -23,7 +23,11 @@ const web = await serveStatic(dist);
 const specs = fs
   .readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.spec.mjs'))
-  .map((name) => path.join('e2e', name));
+  .map((name) => path.join('e2e', name))
+  // `npm run e2e -- payment` runs only the specs whose names hold one of the words.
+  .filter(
+    (name) => process.argv.length <= 2 || process.argv.slice(2).some((w) => name.includes(w)),
+  );
 
 if (specs.length === 0) {
   console.log('# pass 0\n# fail 0');

@@ -76,13 +76,13 @@ export default function OffersModal({
   const mounted = useRef(true);
 
   // The close after a success must not outlive the sheet: it would close the next modal.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const coupons = useQuery<SheetCouponsReply>(GET_COUPONS_LIST, {
     fetchPolicy: 'cache-and-network',

@@ -58,6 +58,7 @@ export const sameCode = (a: string | undefined | null, b: string | undefined | n
 
 export interface ApplyResult {
   dataError?: unknown;
+  functionError?: unknown;
   data?: {
     errors?: unknown[] | null;
     note?: unknown;
@@ -69,7 +70,8 @@ export type ApplyOutcome = 'refused' | 'applied';
 
 /** An error, errors in the data, or a refusal note: the code was not applied. */
 export function applyOutcome(result: ApplyResult | null | undefined): ApplyOutcome {
-  if (!result || result.dataError) return 'refused';
+  // The client's own refusal (no checkout yet) is a refusal too.
+  if (!result || result.dataError || result.functionError) return 'refused';
   const errors = result.data?.errors;
   if (Array.isArray(errors) && errors.length > 0) return 'refused';
   if (result.data?.note) return 'refused';

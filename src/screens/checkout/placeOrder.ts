@@ -38,6 +38,12 @@ type Result =
 const paymentFailed = (result: Result) =>
   !result || Boolean(result.dataError || result.functionError || result.error) || !result.data;
 
+interface PaymentData {
+  token: string;
+  signature: string;
+  razorpayOrderId: string;
+}
+
 interface PlacedOrder {
   id?: string;
   number?: string;
@@ -122,7 +128,7 @@ export function usePlaceOrder(deps: Deps) {
   const depsRef = useRef(deps);
   depsRef.current = deps;
   const placing = useRef(false);
-  const paid = useRef<{ checkoutId: string; total: string; paymentData: string } | null>(null);
+  const paid = useRef<{ checkoutId: string; total: string; paymentData: PaymentData } | null>(null);
 
   const end = () => {
     placing.current = false;
@@ -167,7 +173,7 @@ export function usePlaceOrder(deps: Deps) {
   const handleCompleteCheckout = async (
     held: Held | null,
     walletTotalZero: boolean,
-    paymentData?: string,
+    paymentData?: PaymentData,
   ) => {
     const { api, store } = depsRef.current;
     let result: Result;
@@ -242,11 +248,12 @@ export function usePlaceOrder(deps: Deps) {
       });
       return;
     }
-    const paymentData = JSON.stringify({
+    // The client sends it as JSON text; members in this order.
+    const paymentData = {
       token: success.razorpay_payment_id,
       signature: success.razorpay_signature,
       razorpayOrderId: success.razorpay_order_id,
-    });
+    };
     paid.current = { checkoutId: held.id ?? '', total: String(total), paymentData };
     void handleCompleteCheckout(held, false, paymentData);
     toThree('paymentSuccess', {

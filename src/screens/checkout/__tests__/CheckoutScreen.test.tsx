@@ -458,7 +458,7 @@ describe('CheckoutScreen placing the order', () => {
     await waitFor(() =>
       expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
     );
-    const data = JSON.stringify({ token: 'pay_1', signature: 'f', razorpayOrderId: 'order_1' });
+    const data = { token: 'pay_1', signature: 'f', razorpayOrderId: 'order_1' };
     expect(completeCheckout.mock.calls).toEqual([[{ paymentData: data }], [{ paymentData: data }]]);
     expect(paymentCalls).toHaveLength(1);
     expect(createPayment).toHaveBeenCalledTimes(1);
