@@ -1,7 +1,7 @@
 // The browser build's stand-in for the `color` package, which React Navigation uses to tint its
 // tabs, headers and badges: the few calls it makes, without the package's full conversion tables
 // (about 7 KiB gzip of the start-up script). Phones keep the package.
-// `color-name` is the package's own table of CSS names (installed with it).
+// `color-name` is the package's own table of CSS names (a direct dependency, so it stays installed).
 import colorNames from 'color-name';
 
 type Rgb = [number, number, number];
