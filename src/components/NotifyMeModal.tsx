@@ -104,7 +104,15 @@ export default function NotifyMeModal({
   const sent = useRef(false);
 
   useEffect(() => {
-    if (user) setValues(prefillOf(user));
+    // A user record that arrives (or arrives again) while the shopper types fills only the
+    // fields still empty: what was typed is never overwritten.
+    if (!user) return;
+    const prefill = prefillOf(user);
+    setValues((current) => ({
+      phone: current.phone || prefill.phone,
+      email: current.email || prefill.email,
+      name: current.name || prefill.name,
+    }));
   }, [user]);
 
   const close = () => onRequestClose?.();

@@ -62,10 +62,13 @@ function show(user: unknown, reply: Reply | Error = ok) {
     }, [showModal, hideModal]);
     return null;
   }
+  let setUser: (next: unknown) => void = () => undefined;
   function Wrapper({ children }: { children?: ReactNode }) {
+    const [current, setCurrent] = React.useState(user);
+    setUser = setCurrent;
     return (
       <ApolloProvider client={client}>
-        <CommerceContext.Provider value={{ auth: { user } } as unknown as CommerceAPI}>
+        <CommerceContext.Provider value={{ auth: { user: current } } as unknown as CommerceAPI}>
           <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
         </CommerceContext.Provider>
       </ApolloProvider>
@@ -78,7 +81,12 @@ function show(user: unknown, reply: Reply | Error = ok) {
     </ModalProvider>,
     { wrapper: Wrapper },
   );
-  return { sent, close, answer: () => act(async () => answer()) };
+  return {
+    sent,
+    close,
+    answer: () => act(async () => answer()),
+    setUser: (next: unknown) => act(() => setUser(next)),
+  };
 }
 
 const ok: Reply = { createNotification: { notification: { id: 'N1' }, errors: [] } };
@@ -107,6 +115,20 @@ describe('NotifyMeModal', () => {
       addresses: [{ phone: '+919812345678' }],
     });
     expect(field('Enter Mobile Number').props.value).toBe('9812345678');
+    expect(field('Enter Email Address').props.value).toBe('asha@example.test');
+    expect(field('Enter name').props.value).toBe('Asha Rao');
+  });
+
+  it('keeps what was typed when the user record arrives later, filling only the empty fields', () => {
+    const { setUser } = show(null);
+    fireEvent.changeText(field('Enter Mobile Number'), '9000000001');
+    setUser({
+      firstName: 'Asha',
+      lastName: 'Rao',
+      phone: '+919876543210',
+      email: 'asha@example.test',
+    });
+    expect(field('Enter Mobile Number').props.value).toBe('9000000001');
     expect(field('Enter Email Address').props.value).toBe('asha@example.test');
     expect(field('Enter name').props.value).toBe('Asha Rao');
   });
