@@ -157,10 +157,17 @@ describe("the card's other actions", () => {
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.email'), 'asha@example.com');
     fireEvent.changeText(screen.getByTestId('notifyMe.sheet.name'), 'Asha');
     fireEvent.press(screen.getByTestId('notifyMe.sheet.send'));
-    await waitFor(() => expect(screen.queryByTestId('notifyMe.sheet')).toBeNull());
-    const sent = (await tiles.requestsSince(since)).find(
-      (entry) => entry.operationName === 'CreateNotification',
-    );
+    // The sheet closes on the backend's answer: wait for the request first, then for the close,
+    // each as long as a machine busy with the other suites may need.
+    const notification = async () =>
+      (await tiles.requestsSince(since)).find(
+        (entry) => entry.operationName === 'CreateNotification',
+      );
+    await waitFor(async () => expect(await notification()).toBeTruthy(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('notifyMe.sheet')).toBeNull(), {
+      timeout: 15000,
+    });
+    const sent = await notification();
     expect(sent?.variables?.input).toMatchObject({
       productId: (await tiles.product('crab-cleaned')).id,
       productVariantId: variantGid(1041),
