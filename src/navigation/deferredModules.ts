@@ -38,6 +38,7 @@ export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
 export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
+export { default as MBWallet } from '@/screens/wallet/MBWallet';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';

@@ -53,6 +53,7 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  mbWallet,
 } = screenLoaders;
 
 /**
@@ -98,7 +99,7 @@ export const screenComponents = {
   OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(placeholder),
   UspScreen: lazyScreen(placeholder),
-  MBWallet: lazyScreen(placeholder),
+  MBWallet: lazyScreen(mbWallet),
   Faqs: lazyScreen(faqs),
   DealsAndOffers: lazyScreen(placeholder),
   BlogScreen: lazyScreen(blogScreen),
