@@ -53,6 +53,7 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  memberScreen,
 } = screenLoaders;
 
 /**
@@ -96,7 +97,7 @@ export const screenComponents = {
   CartScreen: lazyScreen(cartScreen),
   OrdersScreen: lazyScreen(ordersScreen),
   OrderDetailScreen: lazyScreen(orderDetailScreen),
-  MemberScreen: lazyScreen(placeholder),
+  MemberScreen: lazyScreen(memberScreen),
   UspScreen: lazyScreen(placeholder),
   MBWallet: lazyScreen(placeholder),
   Faqs: lazyScreen(faqs),
