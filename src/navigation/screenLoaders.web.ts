@@ -51,4 +51,7 @@ export const screenLoaders = {
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
   memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
+  featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
+  uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
+  dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
 };
