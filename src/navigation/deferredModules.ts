@@ -39,5 +39,8 @@ export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as FeaturesPage } from '@/screens/info/FeaturesPage';
+export { default as UspScreen } from '@/screens/info/UspScreen';
+export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';

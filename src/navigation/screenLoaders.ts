@@ -97,4 +97,10 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  featuresPage: async (): Promise<typeof import('@/screens/info/FeaturesPage')> =>
+    require('@/screens/info/FeaturesPage') as typeof import('@/screens/info/FeaturesPage'),
+  uspScreen: async (): Promise<typeof import('@/screens/info/UspScreen')> =>
+    require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
+  dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
+    require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
 };
