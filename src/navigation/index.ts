@@ -39,4 +39,5 @@ export type {
   ProfileDetailParams,
   RecipeDetailParams,
   StaticScreenParams,
+  WebViewParams,
 } from './routeParams';
