@@ -50,4 +50,10 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
+  trackOrderDetailsScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
+  productDisplayScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDisplayScreen })),
+  referralScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ReferralScreen })),
 };
