@@ -95,7 +95,8 @@ export function createStore({ log, tokens }) {
       line: 1,
       payment: 1,
       notification: 1,
-      log: 1,
+      // Above the seeded log keys, so a new entry never takes a seeded one's id.
+      log: 1000,
       razorpay: 1,
     },
   };
