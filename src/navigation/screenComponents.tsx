@@ -57,6 +57,9 @@ const {
   trackOrderDetailsScreen,
   productDisplayScreen,
   referralScreen,
+  featuresPage,
+  uspScreen,
+  dealsAndOffers,
 } = screenLoaders;
 
 /**
@@ -83,7 +86,7 @@ export const screenComponents = {
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(staticScreen),
   WebViewScreen: lazyScreen(placeholder),
-  FeaturesPage: lazyScreen(placeholder),
+  FeaturesPage: lazyScreen(featuresPage),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),
   WarrantyScreen: lazyScreen(placeholder),
@@ -101,10 +104,10 @@ export const screenComponents = {
   OrdersScreen: lazyScreen(ordersScreen),
   OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(placeholder),
-  UspScreen: lazyScreen(placeholder),
+  UspScreen: lazyScreen(uspScreen),
   MBWallet: lazyScreen(placeholder),
   Faqs: lazyScreen(faqs),
-  DealsAndOffers: lazyScreen(placeholder),
+  DealsAndOffers: lazyScreen(dealsAndOffers),
   BlogScreen: lazyScreen(blogScreen),
   BlogDetailScreen: lazyScreen(blogDetailScreen),
   // A sheet draws over the current screen: nothing shows until its code is there.

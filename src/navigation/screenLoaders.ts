@@ -109,4 +109,10 @@ export const screenLoaders = {
     require('@/screens/productDisplay/ProductDisplayScreen') as typeof import('@/screens/productDisplay/ProductDisplayScreen'),
   referralScreen: async (): Promise<typeof import('@/screens/referral/ReferralScreen')> =>
     require('@/screens/referral/ReferralScreen') as typeof import('@/screens/referral/ReferralScreen'),
+  featuresPage: async (): Promise<typeof import('@/screens/info/FeaturesPage')> =>
+    require('@/screens/info/FeaturesPage') as typeof import('@/screens/info/FeaturesPage'),
+  uspScreen: async (): Promise<typeof import('@/screens/info/UspScreen')> =>
+    require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
+  dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
+    require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
 };

@@ -56,4 +56,7 @@ export const screenLoaders = {
   productDisplayScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.ProductDisplayScreen })),
   referralScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ReferralScreen })),
+  featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
+  uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
+  dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
 };
