@@ -40,4 +40,5 @@ export type {
   ProfileDetailParams,
   RecipeDetailParams,
   StaticScreenParams,
+  WebViewParams,
 } from './routeParams';
