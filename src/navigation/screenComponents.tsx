@@ -56,6 +56,7 @@ const {
   featuresPage,
   uspScreen,
   dealsAndOffers,
+  webViewScreen,
 } = screenLoaders;
 
 /**
@@ -81,7 +82,7 @@ export const screenComponents = {
   RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(staticScreen),
-  WebViewScreen: lazyScreen(placeholder),
+  WebViewScreen: lazyScreen(webViewScreen),
   FeaturesPage: lazyScreen(featuresPage),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),
