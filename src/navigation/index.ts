@@ -35,6 +35,7 @@ export type {
   FaqsParams,
   FilterScreenParams,
   OrderDetailParams,
+  PagerImage,
   ProductDetailParams,
   ProfileDetailParams,
   RecipeDetailParams,

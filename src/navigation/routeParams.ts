@@ -60,6 +60,12 @@ export interface WebViewParams {
   onGoBack?: () => void;
 }
 
+/** One image of the full-screen pager; `index` is its place in the list. */
+export interface PagerImage {
+  url: string;
+  index: number;
+}
+
 export interface RecipeDetailParams {
   slug: string;
   fromModal?: boolean;
@@ -112,9 +118,10 @@ export type MainStackParamList = {
   PROFILEDETAILSCREEN: ProfileDetailParams | undefined;
   WARRANTYSCREEN: undefined;
   TRACKORDER: undefined;
-  TRACKORDERDETAILS: { details: BackendRecord };
+  /** The courier's list of shipment records, as decoded from the tracking reply. */
+  TRACKORDERDETAILS: { details: unknown };
   GIFT: undefined;
-  PRODUCTDISPLAY: { productData: BackendRecord; selectedImage?: unknown };
+  PRODUCTDISPLAY: { productData: readonly PagerImage[]; selectedImage: { index: number } };
   WARRANTYCONTENT: { type: string };
   COMPLAINTFORM: undefined;
   SALEPAGE: { slug: string; name?: string };
