@@ -39,6 +39,7 @@ export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as MemberScreen } from '@/screens/member/MemberScreen';
 export { default as TrackOrder } from '@/screens/tracking/TrackOrder';
 export { default as TrackOrderDetailsScreen } from '@/screens/tracking/TrackOrderDetailsScreen';
 export { default as ProductDisplayScreen } from '@/screens/productDisplay/ProductDisplayScreen';

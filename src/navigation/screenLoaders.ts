@@ -97,6 +97,8 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  memberScreen: async (): Promise<typeof import('@/screens/member/MemberScreen')> =>
+    require('@/screens/member/MemberScreen') as typeof import('@/screens/member/MemberScreen'),
   trackOrder: async (): Promise<typeof import('@/screens/tracking/TrackOrder')> =>
     require('@/screens/tracking/TrackOrder') as typeof import('@/screens/tracking/TrackOrder'),
   trackOrderDetailsScreen: async (): Promise<

@@ -50,6 +50,7 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
   trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
   trackOrderDetailsScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
