@@ -39,5 +39,9 @@ export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as WarrantyScreen } from '@/screens/warranty/WarrantyScreen';
+export { default as WarrantyContent } from '@/screens/warranty/WarrantyContent';
+export { default as ComplainForm } from '@/screens/warranty/ComplainForm';
+export { default as Gift } from '@/screens/gift/Gift';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';

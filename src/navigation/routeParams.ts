@@ -105,7 +105,7 @@ export type MainStackParamList = {
   TRACKORDERDETAILS: { details: BackendRecord };
   GIFT: undefined;
   PRODUCTDISPLAY: { productData: BackendRecord; selectedImage?: unknown };
-  WARRANTYCONTENT: { type: string };
+  WARRANTYCONTENT: { type?: string } | undefined;
   COMPLAINTFORM: undefined;
   SALEPAGE: { slug: string; name?: string };
   REFERRALSCREEN: undefined;

@@ -53,6 +53,10 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  warrantyScreen,
+  warrantyContent,
+  complainForm,
+  gift,
 } = screenLoaders;
 
 /**
@@ -82,13 +86,13 @@ export const screenComponents = {
   FeaturesPage: lazyScreen(placeholder),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),
-  WarrantyScreen: lazyScreen(placeholder),
+  WarrantyScreen: lazyScreen(warrantyScreen),
   TrackOrder: lazyScreen(placeholder),
   TrackOrderDetailsScreen: lazyScreen(placeholder),
-  Gift: lazyScreen(placeholder),
+  Gift: lazyScreen(gift),
   ProductDisplayScreen: lazyScreen(placeholder),
-  WarrantyContent: lazyScreen(placeholder),
-  ComplainForm: lazyScreen(placeholder),
+  WarrantyContent: lazyScreen(warrantyContent),
+  ComplainForm: lazyScreen(complainForm),
   SalePage: lazyScreen(salePage),
   ReferralScreen: lazyScreen(placeholder),
   AddressScreenCheckout: lazyScreen(addressScreenCheckout),
