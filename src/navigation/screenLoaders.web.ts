@@ -54,4 +54,14 @@ export const screenLoaders = {
   warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
   complainForm: () => loadDeferred().then((loaded) => ({ default: loaded.ComplainForm })),
   gift: () => loadDeferred().then((loaded) => ({ default: loaded.Gift })),
+  memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
+  trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
+  trackOrderDetailsScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
+  productDisplayScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDisplayScreen })),
+  referralScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ReferralScreen })),
+  featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
+  uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
+  dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
 };
