@@ -65,6 +65,7 @@ const {
   featuresPage,
   uspScreen,
   dealsAndOffers,
+  webViewScreen,
 } = screenLoaders;
 
 /**
@@ -90,7 +91,7 @@ export const screenComponents = {
   RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(staticScreen),
-  WebViewScreen: lazyScreen(placeholder),
+  WebViewScreen: lazyScreen(webViewScreen),
   FeaturesPage: lazyScreen(featuresPage),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),
