@@ -47,5 +47,6 @@ export { default as ReferralScreen } from '@/screens/referral/ReferralScreen';
 export { default as FeaturesPage } from '@/screens/info/FeaturesPage';
 export { default as UspScreen } from '@/screens/info/UspScreen';
 export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
+export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';

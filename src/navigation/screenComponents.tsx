@@ -61,6 +61,7 @@ const {
   featuresPage,
   uspScreen,
   dealsAndOffers,
+  webViewScreen,
 } = screenLoaders;
 
 /**
@@ -86,7 +87,7 @@ export const screenComponents = {
   RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(staticScreen),
-  WebViewScreen: lazyScreen(placeholder),
+  WebViewScreen: lazyScreen(webViewScreen),
   FeaturesPage: lazyScreen(featuresPage),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),

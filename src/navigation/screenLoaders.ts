@@ -117,4 +117,6 @@ export const screenLoaders = {
     require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
   dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
     require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
+  webViewScreen: async (): Promise<typeof import('@/screens/info/WebViewScreen')> =>
+    require('@/screens/info/WebViewScreen') as typeof import('@/screens/info/WebViewScreen'),
 };

@@ -60,4 +60,5 @@ export const screenLoaders = {
   featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
   uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
   dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
+  webViewScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WebViewScreen })),
 };
