@@ -41,3 +41,4 @@ export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
+export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

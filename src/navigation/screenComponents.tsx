@@ -53,6 +53,7 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  thankyouScreen,
 } = screenLoaders;
 
 /**
@@ -67,7 +68,7 @@ export const screenComponents = {
   CollectionPage: lazyScreen(collectionPage),
   ProductDetailScreen: lazyScreen(productDetailScreen),
   OrderSummary: lazyScreen(orderSummary),
-  ThankyouScreen: lazyScreen(placeholder),
+  ThankyouScreen: lazyScreen(thankyouScreen),
   SearchResults: lazyScreen(searchResults),
   AddressesScreen: lazyScreen(addressesScreen),
   AddAddress: lazyScreen(addAddress),

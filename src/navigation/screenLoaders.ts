@@ -97,4 +97,6 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
+    require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
 };

@@ -50,4 +50,5 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
 };
