@@ -34,6 +34,7 @@ const config: ExpoConfig = {
     yellowMessengerBotId: env('ORVEN_YELLOW_MESSENGER_BOT_ID'),
     yellowMessengerBotIdStaging: env('ORVEN_YELLOW_MESSENGER_BOT_ID_STAGING'),
     inviteReferralsCampaignId: env('ORVEN_INVITE_REFERRALS_CAMPAIGN_ID'),
+    referralImageHost: env('ORVEN_REFERRAL_IMAGE_HOST', `${backendUrl}/media`),
     payuCallbackBaseUrl: env('ORVEN_PAYU_CALLBACK_URL', `${backendUrl}/payu`),
     placeholderPhone: env('ORVEN_PLACEHOLDER_PHONE', '9999999999'),
     guestEmail: env('ORVEN_GUEST_EMAIL', 'guest@guest.orventavik.test'),

@@ -10,6 +10,7 @@ export const FAULT_KINDS = [
   'http429',
   'tokenError',
   'note',
+  'lostReply',
 ];
 
 /**

@@ -387,11 +387,18 @@ export async function startServer({
       });
       return faults.take({ path: url.pathname, operationName });
     });
-    const wholeFault = kinds.find((kind) => kind && !['graphqlError', 'tokenError'].includes(kind));
+    const wholeFault = kinds.find(
+      (kind) => kind && !['graphqlError', 'tokenError', 'lostReply'].includes(kind),
+    );
     if (wholeFault && failRequest(res, wholeFault)) return;
     const results = [];
     for (let i = 0; i < operations.length; i += 1) {
       results.push(await runOperation(operations[i], context, kinds[i]));
+    }
+    // Carried out, but the answer never reaches the caller.
+    if (kinds.includes('lostReply')) {
+      failRequest(res, 'http500');
+      return;
     }
     sendJson(res, 200, batched ? results : results[0], cookieHeaders(context));
   }
@@ -449,6 +456,10 @@ export async function startServer({
       return;
     }
     const { status = 200, body: reply } = await handler(body, context);
+    if (fault === 'lostReply') {
+      failRequest(res, 'http500');
+      return;
+    }
     sendJson(res, status, reply, cookieHeaders(context));
   }
 
@@ -542,6 +553,7 @@ export async function startServer({
       if (fault && failRequest(res, fault)) return;
       if (text && body === null) throw new HttpError(400, 'Malformed JSON body');
       const answer = handleTracker(req, url, body);
+      if (fault === 'lostReply') return failRequest(res, 'http500');
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname === '/gateway' || pathname.startsWith('/gateway/')) {
@@ -551,6 +563,7 @@ export async function startServer({
       if (req.method !== 'POST' || pathname.replace(/\/+$/, '') !== '/gateway/pay')
         throw new HttpError(404, `Unknown gateway path ${pathname}`);
       const answer = store.gatewayPay(parseJsonBody(text));
+      if (fault === 'lostReply') return failRequest(res, 'http500');
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/maps/')) {
@@ -568,6 +581,7 @@ export async function startServer({
         return;
       }
       const answer = handleMaps(store, url);
+      if (fault === 'lostReply') return failRequest(res, 'http500');
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/media/') || pathname.startsWith('/cdn/'))

@@ -71,6 +71,8 @@ export function createStore({ log, tokens }) {
     blogs: /** @type {any[]} */ (seed.blogs ?? []),
     blogCategories: /** @type {any[]} */ (seed.blogCategories ?? []),
     membershipPlans: /** @type {any[]} */ (seed.membershipPlans ?? []),
+    /** Couriers' shipment records by shopper, order number and AWB; `raw` is answered as it stands. */
+    courierTrackings: /** @type {any[]} */ (seed.courierTrackings ?? []),
     appUpdate: seed.appUpdate ?? {},
     users: /** @type {any[]} */ (seed.users ?? []).map((user) => ({ ...emptyUser(), ...user })),
     /** @type {any[]} */
@@ -93,7 +95,8 @@ export function createStore({ log, tokens }) {
       line: 1,
       payment: 1,
       notification: 1,
-      log: 1,
+      // Above the seeded log keys, so a new entry never takes a seeded one's id.
+      log: 1000,
       razorpay: 1,
     },
   };

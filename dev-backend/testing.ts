@@ -21,7 +21,9 @@ export type FaultKind =
   | 'http403'
   | 'http429'
   | 'tokenError'
-  | 'note';
+  | 'note'
+  /** The request is carried out, then answered with HTTP 500. */
+  | 'lostReply';
 
 export interface FaultSpec {
   operation?: string;

@@ -19,8 +19,6 @@ import {
 
 const PRAWNS_250 = Buffer.from('ProductVariant:1033').toString('base64');
 const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
-const VIKRAM = '9876543211';
-const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
 const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
 
 let browser;
@@ -83,10 +81,12 @@ test('Asha finds prawns by search and places a cash-on-delivery order', async ()
     await page.getByPlaceholder('Search for chicken, mutton etc...').fill('prawn');
     await search.getByText('Prawns Medium Cleaned').first().waitFor({ timeout: 20000 });
     // The card's picture opens the product page; its right half holds the add control.
-    await shown(byTestId(search, `pdpVariantCard.${PRAWNS_250}.open`)).first().click({
-      position: { x: 30, y: 30 },
-      timeout: 20000,
-    });
+    await shown(byTestId(search, `pdpVariantCard.${PRAWNS_250}.open`))
+      .first()
+      .click({
+        position: { x: 30, y: 30 },
+        timeout: 20000,
+      });
     await shown(byTestId(page, 'pdp.footer')).waitFor({ timeout: 20000 });
     await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click({ timeout: 20000 });
     await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });

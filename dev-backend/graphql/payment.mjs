@@ -67,6 +67,15 @@ export function paymentResolvers(store, views) {
       };
     },
     checkoutComplete: (/** @type {any} */ args, /** @type {any} */ context) => {
+      const repeated = store.repeatedCompletion(args.checkoutId, args, context);
+      if (repeated) {
+        return {
+          order: orderView(repeated.order),
+          confirmationNeeded: false,
+          confirmationData: null,
+          checkoutErrors: [],
+        };
+      }
       const result = withCheckout(args.checkoutId, context, (c) =>
         store.complete(c, args, context),
       );

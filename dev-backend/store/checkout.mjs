@@ -139,6 +139,7 @@ export function createCheckouts(store) {
       created: nowText(),
       lastChange: nowText(),
       completed: false,
+      topUp: false,
       payments: [],
     };
     const metadata = input.checkoutMetadataInput ?? input.metadata ?? [];
@@ -156,7 +157,11 @@ export function createCheckouts(store) {
       checkout.shippingAddress = store.toAddress(input.shippingAddress, null);
     if (input.billingAddress) checkout.billingAddress = store.toAddress(input.billingAddress, null);
     store.checkouts.push(checkout);
-    if (user) {
+    // A wallet top-up is a checkout of its own beside the cart, which stays the shopper's.
+    const lines = checkout.lines.map((/** @type {any} */ l) => store.findVariant(l.variantId));
+    checkout.topUp =
+      lines.length > 0 && lines.every((/** @type {any} */ f) => f?.product.kind === 'wallet');
+    if (user && !checkout.topUp) {
       for (const other of store.checkouts) {
         if (other !== checkout && other.userKey === user.key && !other.completed)
           other.superseded = true;
@@ -327,7 +332,8 @@ export function createCheckouts(store) {
   /** The user's open checkout, the latest one. */
   function userCheckout(/** @type {any} */ user) {
     const open = store.checkouts.filter(
-      (/** @type {any} */ c) => c.userKey === user.key && !c.completed && !c.superseded,
+      (/** @type {any} */ c) =>
+        c.userKey === user.key && !c.completed && !c.superseded && !c.topUp,
     );
     return open[open.length - 1] ?? null;
   }
@@ -337,7 +343,7 @@ export function createCheckouts(store) {
     const guest = checkoutId ? findCheckout(checkoutId) : null;
     if (!guest || (guest.userKey && guest.userKey !== user.key)) return;
     if (!guest.userKey) {
-      for (const other of store.checkouts) {
+      for (const other of guest.topUp ? [] : store.checkouts) {
         if (other !== guest && other.userKey === user.key && !other.completed)
           other.superseded = true;
       }

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { isVirtual, unitPrice } from './catalogue.mjs';
-import { fail, metaValue, nowText, round2 } from './common.mjs';
+import { fail, keyOf, metaValue, nowText, round2 } from './common.mjs';
 
 /** @param {any} store */
 export function createOrders(store) {
@@ -76,7 +76,10 @@ export function createOrders(store) {
     }
     const number = String(store.counters.order++);
     const plan = user?.memberships.find((/** @type {any} */ m) => m.isActive);
-    const earned = round2((prices.subtotal * Number(plan?.membershipCashbackDiscount ?? 0)) / 100);
+    // Club cashback is earned on purchases, not on money put into the wallet.
+    const earned = prices.walletOnly
+      ? 0
+      : round2((prices.subtotal * Number(plan?.membershipCashbackDiscount ?? 0)) / 100);
     if (user && earned > 0) store.credit(user.wallet, earned, `Cashback on order ${number}`);
     const order = {
       key: randomUUID(),
@@ -117,7 +120,51 @@ export function createOrders(store) {
     store.orders.push(order);
     checkout.completed = true;
     checkout.payments = [];
+    if (payment.gateway === 'pellixa.payments.razorpay') {
+      checkout.completion = {
+        orderKey: order.key,
+        proof: {
+          token: paymentData.token,
+          signature: paymentData.signature,
+          razorpayOrderId: paymentData.razorpayOrderId,
+        },
+      };
+    }
     return { order };
+  }
+
+  /**
+   * A completion sent again (its answer was lost) with the proof that completed the checkout:
+   * the order it made, and nothing done twice. Null when this is no such repeat.
+   * @param {unknown} checkoutId @param {any} input @param {any} context
+   */
+  function repeatedCompletion(checkoutId, input, context) {
+    const key = keyOf(checkoutId, 'Checkout');
+    const checkout = key
+      ? store.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
+      : null;
+    if (!checkout?.completion) return null;
+    const user = context.user();
+    if (checkout.userKey && user?.key !== checkout.userKey) return null;
+    let data = input.paymentData;
+    try {
+      data = typeof data === 'string' ? JSON.parse(data) : data;
+    } catch {
+      return null;
+    }
+    const { proof } = checkout.completion;
+    if (
+      !data ||
+      data.token !== proof.token ||
+      data.signature !== proof.signature ||
+      data.razorpayOrderId !== proof.razorpayOrderId
+    ) {
+      return null;
+    }
+    const order = store.orders.find(
+      (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
+    );
+    return order ? { order } : null;
   }
 
   /** The checkout's metadata carried into its order, which starts at the placed status. */
@@ -129,5 +176,5 @@ export function createOrders(store) {
     return metadata;
   }
 
-  return { complete };
+  return { complete, repeatedCompletion };
 }

@@ -16,6 +16,27 @@ export function createPayments(store) {
       return { line, found, total: round2(unit * line.quantity) };
     });
     const subtotal = round2(lines.reduce((sum, { total }) => sum + total, 0));
+    // A top-up buys money at its face value: no discount, coupon, shipping or wallet use.
+    const walletOnly =
+      lines.length > 0 && lines.every(({ found }) => found?.product.kind === 'wallet');
+    if (walletOnly) {
+      return {
+        lines,
+        subtotal,
+        shipping: 0,
+        couponDiscount: 0,
+        prepaidDiscount: 0,
+        cashback: 0,
+        recharge: 0,
+        total: subtotal,
+        coupon: null,
+        lineDiscounts: /** @type {Record<string, number>} */ ({}),
+        specialDiscount: 0,
+        automatic: [],
+        automaticDiscount: 0,
+        walletOnly,
+      };
+    }
     const method = store.shippingMethods.find(
       (/** @type {any} */ m) => m.id === checkout.shippingMethodId,
     );
@@ -97,6 +118,7 @@ export function createPayments(store) {
       specialDiscount,
       automatic,
       automaticDiscount,
+      walletOnly,
     };
   }
 

@@ -51,4 +51,13 @@ export const screenLoaders = {
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
   thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
+  trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
+  trackOrderDetailsScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
+  productDisplayScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDisplayScreen })),
+  referralScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ReferralScreen })),
+  featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
+  uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
+  dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
 };

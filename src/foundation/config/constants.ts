@@ -126,6 +126,9 @@ export const YELLOW_MESSENGER_BOT_ID = isStaging
 
 export const INVITE_REFERRALS_CAMPAIGN_ID = settings.inviteReferralsCampaignId;
 
+/** Host of the referral programme's pictures, without a trailing "/". */
+export const REFERRAL_IMAGE_HOST = settings.referralImageHost.replace(/\/+$/, '');
+
 export const PAYU_CALLBACK_BASE_URL = settings.payuCallbackBaseUrl;
 
 export const IMAGE_CDN = 'imgix';

@@ -22,6 +22,8 @@ export interface AppSettings {
   yellowMessengerBotId: string;
   yellowMessengerBotIdStaging: string;
   inviteReferralsCampaignId: string;
+  /** Host of the referral programme's pictures ("/ravlo/logo.png" and others). */
+  referralImageHost: string;
   payuCallbackBaseUrl: string;
   placeholderPhone: string;
   guestEmail: string;
@@ -74,6 +76,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     yellowMessengerBotId: '',
     yellowMessengerBotIdStaging: '',
     inviteReferralsCampaignId: '',
+    referralImageHost: `${backendUrl}/media`,
     payuCallbackBaseUrl: `${backendUrl}/payu`,
     placeholderPhone: '9999999999',
     guestEmail: 'guest@guest.orventavik.test',
