@@ -39,6 +39,7 @@ export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as MemberScreen } from '@/screens/member/MemberScreen';
 export { default as TrackOrder } from '@/screens/tracking/TrackOrder';
 export { default as TrackOrderDetailsScreen } from '@/screens/tracking/TrackOrderDetailsScreen';
 export { default as ProductDisplayScreen } from '@/screens/productDisplay/ProductDisplayScreen';
@@ -46,6 +47,7 @@ export { default as ReferralScreen } from '@/screens/referral/ReferralScreen';
 export { default as FeaturesPage } from '@/screens/info/FeaturesPage';
 export { default as UspScreen } from '@/screens/info/UspScreen';
 export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
+export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
 export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

@@ -54,6 +54,7 @@ const {
   faqs,
   staticScreen,
   thankyouScreen,
+  memberScreen,
   trackOrder,
   trackOrderDetailsScreen,
   productDisplayScreen,
@@ -61,6 +62,7 @@ const {
   featuresPage,
   uspScreen,
   dealsAndOffers,
+  webViewScreen,
 } = screenLoaders;
 
 /**
@@ -86,7 +88,7 @@ export const screenComponents = {
   RecipeDetailScreen: lazyScreen(recipeDetailScreen),
   FilterScreen: lazyScreen(filterScreen),
   StaticScreen: lazyScreen(staticScreen),
-  WebViewScreen: lazyScreen(placeholder),
+  WebViewScreen: lazyScreen(webViewScreen),
   FeaturesPage: lazyScreen(featuresPage),
   NotificationScreen: lazyScreen(notificationScreen),
   ProfileDetailScreen: lazyScreen(profileDetailScreen),
@@ -104,7 +106,7 @@ export const screenComponents = {
   CartScreen: lazyScreen(cartScreen),
   OrdersScreen: lazyScreen(ordersScreen),
   OrderDetailScreen: lazyScreen(orderDetailScreen),
-  MemberScreen: lazyScreen(placeholder),
+  MemberScreen: lazyScreen(memberScreen),
   UspScreen: lazyScreen(uspScreen),
   MBWallet: lazyScreen(placeholder),
   Faqs: lazyScreen(faqs),

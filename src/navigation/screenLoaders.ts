@@ -99,6 +99,8 @@ export const screenLoaders = {
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
   thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
     require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
+  memberScreen: async (): Promise<typeof import('@/screens/member/MemberScreen')> =>
+    require('@/screens/member/MemberScreen') as typeof import('@/screens/member/MemberScreen'),
   trackOrder: async (): Promise<typeof import('@/screens/tracking/TrackOrder')> =>
     require('@/screens/tracking/TrackOrder') as typeof import('@/screens/tracking/TrackOrder'),
   trackOrderDetailsScreen: async (): Promise<
@@ -117,4 +119,6 @@ export const screenLoaders = {
     require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
   dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
     require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
+  webViewScreen: async (): Promise<typeof import('@/screens/info/WebViewScreen')> =>
+    require('@/screens/info/WebViewScreen') as typeof import('@/screens/info/WebViewScreen'),
 };

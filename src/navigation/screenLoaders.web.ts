@@ -51,6 +51,7 @@ export const screenLoaders = {
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
   thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
+  memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
   trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
   trackOrderDetailsScreen: () =>
     loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
@@ -60,4 +61,5 @@ export const screenLoaders = {
   featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
   uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
   dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
+  webViewScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WebViewScreen })),
 };
