@@ -58,6 +58,13 @@ const config: ExpoConfig = {
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
     fallbackOrderCity: env('ORVEN_FALLBACK_ORDER_CITY', 'BENGALURU'),
     fallbackOrderPin: Number(env('ORVEN_FALLBACK_ORDER_PIN', '560001')),
+    warrantyVideoUrl: env('ORVEN_WARRANTY_VIDEO_URL', `${backendUrl}/media/video/how-to-cook.webm`),
+    warrantyPosterUrl: env(
+      'ORVEN_WARRANTY_POSTER_URL',
+      `${backendUrl}/media/ravlo/warranty-poster.png`,
+    ),
+    warrantyDeskPhone: env('ORVEN_WARRANTY_DESK_PHONE', '+91 80000 00002'),
+    giftBannerUrl: env('ORVEN_GIFT_BANNER_URL', `${backendUrl}/media/ravlo/gift-banner.png`),
   },
 };
 

@@ -52,6 +52,12 @@ export interface AppSettings {
   /** City and PIN the address event reports for an address that lacks them. */
   fallbackOrderCity: string;
   fallbackOrderPin: number;
+  /** The warranty hub's product video, its poster and the warranty desk's phone number. */
+  warrantyVideoUrl: string;
+  warrantyPosterUrl: string;
+  warrantyDeskPhone: string;
+  /** The gift-card page's banner. */
+  giftBannerUrl: string;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -96,6 +102,10 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     requestTimeLimitMs: 30000,
     fallbackOrderCity: 'BENGALURU',
     fallbackOrderPin: 560001,
+    warrantyVideoUrl: `${backendUrl}/media/video/how-to-cook.webm`,
+    warrantyPosterUrl: `${backendUrl}/media/ravlo/warranty-poster.png`,
+    warrantyDeskPhone: '+91 80000 00002',
+    giftBannerUrl: `${backendUrl}/media/ravlo/gift-banner.png`,
   };
 }
 
