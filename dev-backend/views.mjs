@@ -244,7 +244,8 @@ export function createViews(store) {
    * @param {any[]} products @param {any} filter
    */
   function filterProducts(products, filter) {
-    let list = products.filter((p) => p.isPublished && p.kind === 'food');
+    // A dish marked unlisted is reached only by its id (a cart's special offer), never listed.
+    let list = products.filter((p) => p.isPublished && p.kind === 'food' && p.listed !== false);
     if (!filter) return list;
     const served = store.pincodeWarehouse(filter.pincode);
     const warehouse = store.findWarehouse(filter.warehouseId) ?? served;
