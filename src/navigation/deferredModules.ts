@@ -54,3 +54,4 @@ export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
 export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
+export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

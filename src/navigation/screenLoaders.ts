@@ -97,6 +97,8 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
+    require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
   warrantyScreen: async (): Promise<typeof import('@/screens/warranty/WarrantyScreen')> =>
     require('@/screens/warranty/WarrantyScreen') as typeof import('@/screens/warranty/WarrantyScreen'),
   warrantyContent: async (): Promise<typeof import('@/screens/warranty/WarrantyContent')> =>
