@@ -4,8 +4,8 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // A suite's first test pays for loading its screen; on an eight-core runner that alone nears 5 s.
-  testTimeout: 30000,
+  // A suite's first test pays for compiling its screen; on a fresh eight-core runner that alone passed 5 s.
+  testTimeout: 60000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx', '<rootDir>/dev-backend/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {

@@ -84,7 +84,8 @@ export function mapEmbedPage(store, url) {
       '<style>body{margin:0;font:14px sans-serif;display:flex;align-items:center;',
       'justify-content:center;height:100vh;background:#e8eef0}</style></head><body>',
       `<div data-testid="map.place"><p data-testid="map.point">${escapeHtml(point)}</p>`,
-      `<p data-testid="map.name">${escapeHtml(name)}</p></div></body></html>`,
+      `<p data-testid="map.name">${escapeHtml(name)}</p>`,
+      `<p data-testid="map.zoom">${escapeHtml(zoom)}</p></div></body></html>`,
     ].join(''),
   };
 }

@@ -71,6 +71,8 @@ export function createStore({ log, tokens }) {
     blogs: /** @type {any[]} */ (seed.blogs ?? []),
     blogCategories: /** @type {any[]} */ (seed.blogCategories ?? []),
     membershipPlans: /** @type {any[]} */ (seed.membershipPlans ?? []),
+    /** Couriers' shipment records by shopper, order number and AWB; `raw` is answered as it stands. */
+    courierTrackings: /** @type {any[]} */ (seed.courierTrackings ?? []),
     appUpdate: seed.appUpdate ?? {},
     users: /** @type {any[]} */ (seed.users ?? []).map((user) => ({ ...emptyUser(), ...user })),
     /** @type {any[]} */

@@ -96,7 +96,13 @@ export function createViews(store) {
   function scopeFrom(args, /** @type {any} */ outer = null) {
     const warehouseId =
       args?.filter?.warehouseId ?? args?.productFilters?.warehouseId ?? args?.warehouseId;
-    return { warehouse: store.findWarehouse(warehouseId) ?? outer?.warehouse ?? null };
+    return {
+      warehouse:
+        store.findWarehouse(warehouseId) ??
+        store.pincodeWarehouse(args?.filter?.pincode) ??
+        outer?.warehouse ??
+        null,
+    };
   }
 
   /** @param {any} product */
@@ -238,14 +244,24 @@ export function createViews(store) {
    * @param {any[]} products @param {any} filter
    */
   function filterProducts(products, filter) {
-    let list = products.filter((p) => p.isPublished && p.kind === 'food');
+    // A dish marked unlisted is reached only by its id (a cart's special offer), never listed.
+    let list = products.filter((p) => p.isPublished && p.kind === 'food' && p.listed !== false);
     if (!filter) return list;
-    const warehouse = store.findWarehouse(filter.warehouseId);
+    const served = store.pincodeWarehouse(filter.pincode);
+    const warehouse = store.findWarehouse(filter.warehouseId) ?? served;
     if (Array.isArray(filter.ids) && filter.ids.length) {
       const keys = filter.ids
         .map((/** @type {unknown} */ id) => keyOf(id, 'Product'))
         .filter(Boolean);
       list = products.filter((p) => keys.includes(p.key));
+    }
+    // A pincode scopes the list to what its polygon's warehouse sells (a stock entry there); a
+    // pincode that no polygon lists gets nothing.
+    if (typeof filter.pincode === 'string' && filter.pincode.trim()) {
+      if (!served) return [];
+      list = list.filter((p) =>
+        p.variants.some((/** @type {any} */ v) => v.stock && v.stock[served.key] !== undefined),
+      );
     }
     if (Array.isArray(filter.categories) && filter.categories.length) {
       const keys = filter.categories.map((/** @type {unknown} */ id) => keyOf(id, 'Category'));

@@ -38,24 +38,24 @@ export function orderResolvers(store, views) {
         };
       });
     },
+    // Only the signed-in shopper's own shipments, by order number or AWB: nobody else's.
     dtcTracking: (/** @type {any} */ args, /** @type {any} */ context) => {
       const user = context.userOrNull();
-      const order = store.orders.find(
-        (/** @type {any} */ o) =>
-          args.orderId && o.number === args.orderId && (!o.userKey || o.userKey === user?.key),
-      );
-      if (!order)
-        return {
-          __typename: 'DtcTracking',
-          id: gid('DtcTracking', 'none'),
-          trackings: null,
-          statusData: null,
-        };
+      const orderId = typeof args.orderId === 'string' ? args.orderId : '';
+      const awb = typeof args.awb === 'string' ? args.awb : '';
+      const entry =
+        user && (orderId || awb)
+          ? store.courierTrackings.find(
+              (/** @type {any} */ t) =>
+                t.userKey === user.key &&
+                ((orderId && t.orderId === orderId) || (awb && t.awb === awb)),
+            )
+          : undefined;
       return {
         __typename: 'DtcTracking',
-        id: gid('DtcTracking', order.number),
-        trackings: JSON.stringify([{ status: 'Order Placed', date: order.created }]),
-        statusData: JSON.stringify({ current: 'Order Placed' }),
+        id: gid('DtcTracking', entry ? entry.awb : 'none'),
+        trackings: !entry ? null : 'raw' in entry ? entry.raw : JSON.stringify(entry.trackings),
+        statusData: null,
       };
     },
     dtcEligibleForCancelOrReturn: (/** @type {any} */ _args) => [

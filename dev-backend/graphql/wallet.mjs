@@ -30,8 +30,7 @@ export function walletResolvers(store, _views) {
       const user = found.checkout.userKey
         ? store.users.find((/** @type {any} */ u) => u.key === found.checkout.userKey)
         : null;
-      const plan = user?.memberships.find((/** @type {any} */ m) => m.isActive);
-      const percent = Number(plan?.membershipCashbackDiscount ?? 0);
+      const percent = store.cashbackPercentOf(user);
       const amount = Math.round(store.price(found.checkout).subtotal * percent) / 100;
       return {
         __typename: 'Cashback',

@@ -14,5 +14,15 @@ export function createLocation(store) {
   const checkoutWarehouse = (/** @type {any} */ checkout) =>
     findWarehouse(metaValue(checkout.metadata, 'warehouse_id'));
 
-  return { findWarehouse, checkoutWarehouse };
+  /** The warehouse of the delivery polygon that lists a pincode, as `polygonsByPincode` finds it. */
+  function pincodeWarehouse(/** @type {unknown} */ pincode) {
+    const pin = typeof pincode === 'string' ? pincode.trim() : '';
+    if (!pin) return null;
+    const city = store.cities.find((/** @type {any} */ c) =>
+      (c.places ?? []).some((/** @type {any} */ p) => p.postalCode === pin),
+    );
+    return city?.warehouse ?? null;
+  }
+
+  return { findWarehouse, checkoutWarehouse, pincodeWarehouse };
 }

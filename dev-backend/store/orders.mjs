@@ -7,6 +7,22 @@ import { fail, keyOf, metaValue, nowText, round2 } from './common.mjs';
 
 /** @param {any} store */
 export function createOrders(store) {
+  /** What a non-member would have paid for delivery beyond what this order paid. */
+  function deliverySaved(/** @type {any} */ checkout, /** @type {any} */ prices) {
+    const method = store.shippingMethods.find(
+      (/** @type {any} */ m) => m.id === checkout.shippingMethodId,
+    );
+    if (!method || method.name === 'shipping_method_for_non_member') return 0;
+    if (prices.lines.every((/** @type {any} */ { found }) => !found || isVirtual(found.product)))
+      return 0;
+    const regular = store.shippingMethods.find(
+      (/** @type {any} */ m) => m.name === 'shipping_method_for_non_member',
+    );
+    if (!regular) return 0;
+    const free = prices.subtotal >= Number(regular.freeAbove ?? Infinity);
+    return Math.max(0, (free ? 0 : Number(regular.price ?? 0)) - prices.shipping);
+  }
+
   function complete(
     /** @type {any} */ checkout,
     /** @type {any} */ input,
@@ -75,12 +91,14 @@ export function createOrders(store) {
       }
     }
     const number = String(store.counters.order++);
-    const plan = user?.memberships.find((/** @type {any} */ m) => m.isActive);
+    const percent = store.cashbackPercentOf(user);
     // Club cashback is earned on purchases, not on money put into the wallet.
     const earned = prices.walletOnly
       ? 0
-      : round2((prices.subtotal * Number(plan?.membershipCashbackDiscount ?? 0)) / 100);
+      : Math.round((Math.round(prices.subtotal * 100) * percent) / 100) / 100;
     if (user && earned > 0) store.credit(user.wallet, earned, `Cashback on order ${number}`);
+    if (user)
+      store.recordSavings(user, { cashback: earned, shipping: deliverySaved(checkout, prices) });
     const order = {
       key: randomUUID(),
       number,

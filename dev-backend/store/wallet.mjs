@@ -47,15 +47,45 @@ export function createWallets(store) {
       { key: 'membership_expiry_date', value: JSON.stringify(expiry.slice(0, 10)) },
     ];
     user.memberships.forEach((/** @type {any} */ m) => (m.isActive = false));
+    // The two savings figures are rupees saved while the plan runs; orders add to them.
     user.memberships.unshift({
       isActive: true,
+      variantKey: String(variant.key),
       membershipAmount: Number(variant.price),
       membershipPurchase: nowText(),
-      membershipCashbackDiscount: plan?.cashbackPercent ?? 0,
-      membershipFreeShipping: true,
+      membershipCashbackDiscount: 0,
+      membershipFreeShipping: 0,
       membershipExpiry: expiry,
     });
   }
 
-  return { spend, credit, joinClub };
+  /** The shopper's running plan history, if any. */
+  function activeMembership(/** @type {any} */ user) {
+    return user?.memberships?.find((/** @type {any} */ m) => m.isActive) ?? null;
+  }
+
+  /** The cashback percentage of the shopper's running plan, read from the plan records. */
+  function cashbackPercentOf(/** @type {any} */ user) {
+    const history = activeMembership(user);
+    if (!history) return 0;
+    const plan = store.membershipPlans.find(
+      (/** @type {any} */ p) => p.variantKey === String(history.variantKey),
+    );
+    return Number(plan?.cashbackPercent ?? 0);
+  }
+
+  /** Adds what an order saved to the running plan's figures, in whole paise. */
+  function recordSavings(
+    /** @type {any} */ user,
+    /** @type {{ cashback: number, shipping: number }} */ saved,
+  ) {
+    const history = activeMembership(user);
+    if (!history) return;
+    const add = (/** @type {unknown} */ held, /** @type {number} */ more) =>
+      (Math.round(Number(held || 0) * 1000) + Math.round(more * 100) * 10) / 1000;
+    history.membershipCashbackDiscount = add(history.membershipCashbackDiscount, saved.cashback);
+    history.membershipFreeShipping = add(history.membershipFreeShipping, saved.shipping);
+  }
+
+  return { spend, credit, joinClub, activeMembership, cashbackPercentOf, recordSavings };
 }

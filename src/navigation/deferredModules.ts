@@ -40,5 +40,19 @@ export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as MBWallet } from '@/screens/wallet/MBWallet';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as WarrantyScreen } from '@/screens/warranty/WarrantyScreen';
+export { default as WarrantyContent } from '@/screens/warranty/WarrantyContent';
+export { default as ComplainForm } from '@/screens/warranty/ComplainForm';
+export { default as Gift } from '@/screens/gift/Gift';
+export { default as MemberScreen } from '@/screens/member/MemberScreen';
+export { default as TrackOrder } from '@/screens/tracking/TrackOrder';
+export { default as TrackOrderDetailsScreen } from '@/screens/tracking/TrackOrderDetailsScreen';
+export { default as ProductDisplayScreen } from '@/screens/productDisplay/ProductDisplayScreen';
+export { default as ReferralScreen } from '@/screens/referral/ReferralScreen';
+export { default as FeaturesPage } from '@/screens/info/FeaturesPage';
+export { default as UspScreen } from '@/screens/info/UspScreen';
+export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
+export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
+export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

@@ -35,8 +35,10 @@ export type {
   FaqsParams,
   FilterScreenParams,
   OrderDetailParams,
+  PagerImage,
   ProductDetailParams,
   ProfileDetailParams,
   RecipeDetailParams,
   StaticScreenParams,
+  WebViewParams,
 } from './routeParams';

@@ -47,7 +47,23 @@ export interface ProfileDetailParams {
 export interface StaticScreenParams {
   /** The store page by its title; "screen" when absent. */
   type?: string;
-  id?: string;
+  /** The shop's id as stored: text from a link, either text or a number from a store card. */
+  id?: string | number;
+}
+
+export interface WebViewParams {
+  /** An absolute address; only the store's own origin loads in the view. */
+  url?: string;
+  /** Accepted from callers; the screen does not use them. */
+  name?: string;
+  source?: string;
+  onGoBack?: () => void;
+}
+
+/** One image of the full-screen pager; `index` is its place in the list. */
+export interface PagerImage {
+  url: string;
+  index: number;
 }
 
 export interface RecipeDetailParams {
@@ -96,16 +112,17 @@ export type MainStackParamList = {
   RECIPEDETAILSCREEN: RecipeDetailParams;
   FILTERSCREEN: FilterScreenParams;
   STATICSCREEN: StaticScreenParams | undefined;
-  WEBVIEWSCREEN: { url: string };
+  WEBVIEWSCREEN: WebViewParams | undefined;
   FEATURESCREEN: { slug: string; pageTitle?: string; name?: string; url?: string };
   NOTIFICATIONSCREEN: undefined;
   PROFILEDETAILSCREEN: ProfileDetailParams | undefined;
   WARRANTYSCREEN: undefined;
   TRACKORDER: undefined;
-  TRACKORDERDETAILS: { details: BackendRecord };
+  /** The courier's list of shipment records, as decoded from the tracking reply. */
+  TRACKORDERDETAILS: { details: unknown };
   GIFT: undefined;
-  PRODUCTDISPLAY: { productData: BackendRecord; selectedImage?: unknown };
-  WARRANTYCONTENT: { type: string };
+  PRODUCTDISPLAY: { productData: readonly PagerImage[]; selectedImage: { index: number } };
+  WARRANTYCONTENT: { type?: string } | undefined;
   COMPLAINTFORM: undefined;
   SALEPAGE: { slug: string; name?: string };
   REFERRALSCREEN: undefined;

@@ -99,4 +99,36 @@ export const screenLoaders = {
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
   mbWallet: async (): Promise<typeof import('@/screens/wallet/MBWallet')> =>
     require('@/screens/wallet/MBWallet') as typeof import('@/screens/wallet/MBWallet'),
+  thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
+    require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
+  warrantyScreen: async (): Promise<typeof import('@/screens/warranty/WarrantyScreen')> =>
+    require('@/screens/warranty/WarrantyScreen') as typeof import('@/screens/warranty/WarrantyScreen'),
+  warrantyContent: async (): Promise<typeof import('@/screens/warranty/WarrantyContent')> =>
+    require('@/screens/warranty/WarrantyContent') as typeof import('@/screens/warranty/WarrantyContent'),
+  complainForm: async (): Promise<typeof import('@/screens/warranty/ComplainForm')> =>
+    require('@/screens/warranty/ComplainForm') as typeof import('@/screens/warranty/ComplainForm'),
+  gift: async (): Promise<typeof import('@/screens/gift/Gift')> =>
+    require('@/screens/gift/Gift') as typeof import('@/screens/gift/Gift'),
+  memberScreen: async (): Promise<typeof import('@/screens/member/MemberScreen')> =>
+    require('@/screens/member/MemberScreen') as typeof import('@/screens/member/MemberScreen'),
+  trackOrder: async (): Promise<typeof import('@/screens/tracking/TrackOrder')> =>
+    require('@/screens/tracking/TrackOrder') as typeof import('@/screens/tracking/TrackOrder'),
+  trackOrderDetailsScreen: async (): Promise<
+    typeof import('@/screens/tracking/TrackOrderDetailsScreen')
+  > =>
+    require('@/screens/tracking/TrackOrderDetailsScreen') as typeof import('@/screens/tracking/TrackOrderDetailsScreen'),
+  productDisplayScreen: async (): Promise<
+    typeof import('@/screens/productDisplay/ProductDisplayScreen')
+  > =>
+    require('@/screens/productDisplay/ProductDisplayScreen') as typeof import('@/screens/productDisplay/ProductDisplayScreen'),
+  referralScreen: async (): Promise<typeof import('@/screens/referral/ReferralScreen')> =>
+    require('@/screens/referral/ReferralScreen') as typeof import('@/screens/referral/ReferralScreen'),
+  featuresPage: async (): Promise<typeof import('@/screens/info/FeaturesPage')> =>
+    require('@/screens/info/FeaturesPage') as typeof import('@/screens/info/FeaturesPage'),
+  uspScreen: async (): Promise<typeof import('@/screens/info/UspScreen')> =>
+    require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
+  dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
+    require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
+  webViewScreen: async (): Promise<typeof import('@/screens/info/WebViewScreen')> =>
+    require('@/screens/info/WebViewScreen') as typeof import('@/screens/info/WebViewScreen'),
 };

@@ -51,4 +51,20 @@ export const screenLoaders = {
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
   mbWallet: () => loadDeferred().then((loaded) => ({ default: loaded.MBWallet })),
+  thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
+  warrantyScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyScreen })),
+  warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
+  complainForm: () => loadDeferred().then((loaded) => ({ default: loaded.ComplainForm })),
+  gift: () => loadDeferred().then((loaded) => ({ default: loaded.Gift })),
+  memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
+  trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
+  trackOrderDetailsScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.TrackOrderDetailsScreen })),
+  productDisplayScreen: () =>
+    loadDeferred().then((loaded) => ({ default: loaded.ProductDisplayScreen })),
+  referralScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ReferralScreen })),
+  featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
+  uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
+  dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
+  webViewScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WebViewScreen })),
 };

@@ -190,6 +190,24 @@ describe('payment roads', () => {
     expect(completed.data.checkoutComplete.errors).toEqual([]);
     const balance = await client.gql(GET_RECHARGE_WALLET_AMOUNT, {}, shopper.token);
     expect(balance.data.walletRecharge.amount).toBe(1000 - 179);
+    // Silver's 5 % comes from the plan record; the order adds its cashback (8.95) and the
+    // delivery a non-member pays below ₹499 (39) to the rupees saved (seeded 42.456 and 78).
+    const history = await client.gql(
+      GET_MEMBERSHIP_HISTORIES,
+      { userId: shopper.user.id },
+      shopper.token,
+    );
+    expect(history.data.memebershipHistories.edges[0].node).toMatchObject({
+      isActive: true,
+      membershipCashbackDiscount: 51.406,
+      membershipFreeShipping: 117,
+    });
+    const someoneElse = await client.gql(
+      GET_MEMBERSHIP_HISTORIES,
+      { userId: shopper.user.id },
+      (await client.signIn(ASHA)).token,
+    );
+    expect(someoneElse.data.memebershipHistories.edges).toEqual([]);
   });
 
   it('tops up OT Money with a checkout of wallet products', async () => {
@@ -281,6 +299,26 @@ describe('payment roads', () => {
     expect(bigger.body.totalPrice.gross.amount).toBe(8 * 179 - 75);
   });
 
+  it('grants half of ₹249.99 as ₹125.00, so the cart pays the ₹124.99 the offer shows', async () => {
+    const created = await client.rest('create_checkout', {
+      checkoutInput: {
+        email: 'guest@orventavik.test',
+        lines: [{ quantity: 2, variantId: variantId(1001) }],
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: '2' }],
+      },
+    });
+    const kebab = variantId(1068);
+    const offered = await client.rest('add_to_cart', {
+      checkoutId: created.body.id,
+      lines: [{ quantity: 1, variantId: kebab }],
+      checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify([kebab]) }],
+      isRecalculate: true,
+    });
+    const line = offered.body.lines.find((each: Json) => each.variant.id === kebab);
+    expect(JSON.parse(line.data).discount_amount).toBe('125.00');
+    expect(offered.body.totalPrice.gross.amount).toBe(482.99);
+  });
+
   it('makes a shopper a club member when a plan is bought', async () => {
     const { shopper, checkout, method } = await readyCheckout(ASHA, [
       { quantity: 1, variantId: 'UHJvZHVjdFZhcmlhbnQ6MjYxNg==' },
@@ -315,7 +353,9 @@ describe('payment roads', () => {
     expect(history.data.memebershipHistories.edges[0].node).toMatchObject({
       isActive: true,
       membershipAmount: 199,
-      membershipCashbackDiscount: 10,
+      // Gold's 10 % of the plan's own ₹199; a plan alone has no delivery to save.
+      membershipCashbackDiscount: 19.9,
+      membershipFreeShipping: 0,
     });
   });
 });

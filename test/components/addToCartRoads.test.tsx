@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { RequestLogEntry } from '../../dev-backend/testing';
 import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
 
-jest.setTimeout(30000);
+jest.setTimeout(120000);
 
 let setup: CartFixtureSetup;
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
   setup = await setUpCartFixture();
 });
 
-afterAll(() => setup.backend.stop());
+afterAll(() => setup?.backend.stop());
 
 beforeEach(async () => {
   await setup.clearDevice();

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
 import { measureCardAdd } from '../fixtures/cartFixture/measureRenders';
 
-jest.setTimeout(30000);
+jest.setTimeout(120000);
 
 let setup: CartFixtureSetup;
 
@@ -15,7 +15,7 @@ beforeAll(async () => {
   await setup.storeKoramangala();
 });
 
-afterAll(() => setup.backend.stop());
+afterAll(() => setup?.backend.stop());
 
 it('renders only the pressed card, the badge and the bar for one ADD TO CART', async () => {
   const counts = await measureCardAdd(setup, 20);

@@ -19,7 +19,8 @@ export const GET_DEALS_AND_OFFERS = gqlDocument(`
                       variants {
                         tags { name }, pricing { price { gross { amount } } },
                         attributes { attribute { name }, values { name } },
-                        id, name, images { url }, quantityAvailable, metadata { key, value }
+                        id, name, images { url }, quantityAvailable, quantityAvailableByWarehouse,
+                        metadata { key, value }
                       },
                       productType { name }, thumbnail { url }, metadata { key, value },
                       pricing { priceRangeUndiscounted { start { gross { amount } } } }

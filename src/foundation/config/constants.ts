@@ -90,6 +90,9 @@ export const LOGIN_TEST_PHONE = settings.loginTestPhone;
 /** The club badge beside the club row of the profile hub, in the store's media storage. */
 export const CLUB_BADGE_URL = settings.clubBadgeUrl;
 
+/** The thank-you page's own picture, in the store's media storage. */
+export const THANKYOU_GIF_URL = settings.thankyouGifUrl;
+
 export const MembershipEventsName = {
   Bronze: 'Bronze plan purchased',
   Silver: 'Silver plan purchased',
@@ -122,6 +125,9 @@ export const YELLOW_MESSENGER_BOT_ID = isStaging
   : settings.yellowMessengerBotId;
 
 export const INVITE_REFERRALS_CAMPAIGN_ID = settings.inviteReferralsCampaignId;
+
+/** Host of the referral programme's pictures, without a trailing "/". */
+export const REFERRAL_IMAGE_HOST = settings.referralImageHost.replace(/\/+$/, '');
 
 export const PAYU_CALLBACK_BASE_URL = settings.payuCallbackBaseUrl;
 

@@ -7,13 +7,16 @@ import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { openURL } from '@/platform/linking';
 import { Faq, Returns } from './FaqAccordions';
 import { AboutUs, PrivacyPolicy, TermsConditions } from './StaticPages';
+import { OurStores, StoreDetailScreen } from './Stores';
 
 type Props = MainStackScreenProps<'STATICSCREEN'>;
 
-const BODIES: Record<string, ComponentType> = {
+const BODIES: Record<string, ComponentType<{ id: unknown }>> = {
   'Terms & Conditions': TermsConditions,
   'Privacy Policy': PrivacyPolicy,
   'About us': AboutUs,
+  'Our Stores': OurStores,
+  'Store Locator': StoreDetailScreen,
   Returns,
   faq: Faq,
 };
@@ -53,7 +56,7 @@ export default function StaticScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="screen.STATICSCREEN">
       <AppHeader navigation={navigation} heading={type} logoReq={false} showSearchBar={false} />
       <ScrollView style={styles.body} testID="static.body">
-        {Body ? <Body /> : null}
+        {Body ? <Body id={params?.id} /> : null}
       </ScrollView>
     </SafeAreaView>
   );

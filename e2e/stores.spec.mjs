@@ -1,0 +1,60 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { byTestId, chooseLocation, launchBrowser, openApp, signIn } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Screens under the one on top stay in the document, hidden.
+const shown = (locator) => locator.filter({ visible: true });
+
+// The information pages' shopper: the profile tab asks a guest to sign in first.
+const PHONE = '9812300031';
+
+test('Our Stores: the list, a shop with its map, and back to the list', async () => {
+  const { context, page, errors } = await openApp(browser, '/');
+  try {
+    await chooseLocation(page);
+    await signIn(page, PHONE);
+    await byTestId(page, 'tabs.profile.open').click();
+    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    await byTestId(page, 'profile.menu.OurStores').click();
+
+    const list = shown(byTestId(page, 'ourStores.list'));
+    await list.waitFor({ timeout: 20000 });
+    await list.getByText('Our Stores', { exact: true }).waitFor();
+    await list.getByText('Walk in and pick your cut at one of our shops.').waitFor();
+    assert.equal(await list.getByText('Only the first block is the introduction.').count(), 0);
+    assert.equal(await shown(byTestId(page, 'ourStores.card.open')).count(), 2);
+    await list.getByText('80 Feet Road, Koramangala, Bengaluru, 560034').waitFor();
+    await list.getByText('080 4000 1001').waitFor();
+
+    await list.getByRole('button', { name: 'OrvenTavik Koramangala' }).click();
+    const detail = shown(byTestId(page, 'storeDetail.shop'));
+    await detail.waitFor({ timeout: 20000 });
+    await shown(page.getByText('Store Locator', { exact: true })).waitFor();
+    for (const heading of ['Opening Hours', 'Telephone Number', 'Address']) {
+      await detail.getByText(heading, { exact: true }).waitFor();
+    }
+    await detail.getByText('080 4000 1111').waitFor();
+    await detail.getByText('7 am to 9 pm').waitFor();
+
+    // The map page frames the maps host, which shows the place and zoom it was asked for.
+    const map = page.frameLocator('[data-testid="storeDetail.map"]').frameLocator('iframe');
+    await map.getByTestId('map.point').waitFor({ timeout: 20000 });
+    assert.equal(await map.getByTestId('map.point').textContent(), '12.9352,77.6245');
+    assert.equal(await map.getByTestId('map.zoom').textContent(), '11');
+
+    await shown(byTestId(page, 'header.back.press')).click();
+    await detail.waitFor({ state: 'detached' });
+    await list.getByRole('button', { name: 'OrvenTavik Madhapur' }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

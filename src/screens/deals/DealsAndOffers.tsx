@@ -1,0 +1,203 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { GET_DEALS_AND_OFFERS } from '@/api';
+import { selectWarehouseId, useGlobalSelector, useGlobalStore } from '@/app';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
+import { AppHeader, ProductCard } from '@/components';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
+import { Loader, colors, fontFamilies, moderateScale, verticalScale } from '@/foundation';
+import type { ScreenProps } from '@/navigation/routeParams';
+import {
+  appendPage,
+  readCollections,
+  type DealsEdge,
+  type DealsReply,
+  type HeldCollection,
+} from './dealsPages';
+
+type Props = ScreenProps<'DEALSANDOFFERS'>;
+
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
+const cardStyle = { width: WINDOW_WIDTH / 2 - 20, margin: 5 };
+const imageStyle = { width: WINDOW_WIDTH / 2 - 22, height: verticalScale(100) };
+const noop = () => undefined;
+
+const keyOfEdge = (edge: DealsEdge, index: number) => edge.node?.id ?? `#${index}`;
+
+/** The deals section's collections as tabs over a two-column grid that pages as it scrolls. */
+export default function DealsAndOffers({ navigation }: Props) {
+  const client = useApolloClient();
+  const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode ?? '');
+  const [held, setHeld] = useState<HeldCollection[]>([]);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // One load at a time; a reply for an older pincode is dropped.
+  const busy = useRef(false);
+  const generation = useRef(0);
+  const latest = useRef({ held, selected });
+  latest.current = { held, selected };
+
+  useEffect(() => {
+    generation.current += 1;
+    const run = generation.current;
+    busy.current = false;
+    setLoadingMore(false);
+    void client
+      .query<DealsReply>({
+        query: GET_DEALS_AND_OFFERS,
+        variables: { after: '', filter: { pincode } },
+      })
+      .then(
+        ({ data }) => readCollections(data),
+        () => [],
+      )
+      .then((collections) => {
+        if (run !== generation.current) return;
+        setHeld(collections);
+        // The tab stays where the shopper left it while that collection is still offered.
+        setSelected((current) =>
+          collections.some((collection) => collection.key === current)
+            ? current
+            : collections[0]?.key,
+        );
+        setFirstLoad(false);
+      });
+  }, [client, pincode]);
+
+  const loadMore = useCallback(() => {
+    const { held: shown, selected: key } = latest.current;
+    const collection = shown.find((each) => each.key === key);
+    if (!collection?.hasNextPage || !collection.endCursor || busy.current) return;
+    busy.current = true;
+    setLoadingMore(true);
+    const run = generation.current;
+    client
+      .query<DealsReply>({
+        query: GET_DEALS_AND_OFFERS,
+        variables: { after: collection.endCursor, filter: { pincode } },
+      })
+      .then(
+        ({ data }) => {
+          if (run === generation.current) setHeld((now) => appendPage(now, collection.key, data));
+        },
+        // What is shown stays; reaching the end again asks once more.
+        noop,
+      )
+      .finally(() => {
+        if (run !== generation.current) return;
+        busy.current = false;
+        setLoadingMore(false);
+      });
+  }, [client, pincode]);
+
+  const user = useCommerceSelector((api) => api.auth.user);
+  const { wishlist } = useLiveCommerce();
+  const store = useGlobalStore();
+  useFocusEffect(
+    useCallback(() => {
+      if (!user) return;
+      const warehouseId = selectWarehouseId(store.get());
+      if (warehouseId) (async () => wishlist.getWishlist(warehouseId))().catch(noop);
+    }, [user, wishlist, store]),
+  );
+
+  const shown = held.find((collection) => collection.key === selected);
+  const grid = shown?.edges ?? [];
+
+  const renderItem = useCallback(
+    ({ item }: { item: DealsEdge }) => (
+      <DrawNothingOnError>
+        <ProductCard data={item.node} style={cardStyle} imageStyle={imageStyle} />
+      </DrawNothingOnError>
+    ),
+    [],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen.DEALSANDOFFERS">
+      <AppHeader
+        navigation={navigation}
+        heading="Deals And Offers"
+        logoReq={false}
+        showSearchBar={false}
+        showRightSearchBar={false}
+      />
+      {firstLoad ? (
+        <Loader loader />
+      ) : (
+        <>
+          {held.length ? (
+            <View>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.tabs}
+              >
+                {held.map((collection, index) => {
+                  const active = collection.key === selected;
+                  return (
+                    <Pressable
+                      key={collection.key}
+                      onPress={() => setSelected(collection.key)}
+                      style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: active }}
+                      accessibilityLabel={collection.name}
+                      testID={`deals.tab.${index}.press`}
+                    >
+                      <Text style={[styles.tabText, active ? styles.activeText : null]}>
+                        {collection.name}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          ) : null}
+          <FlatList
+            data={grid}
+            numColumns={2}
+            keyExtractor={keyOfEdge}
+            renderItem={renderItem}
+            onEndReached={loadMore}
+            onEndReachedThreshold={0.5}
+            contentContainerStyle={grid.length ? styles.grid : styles.emptyGrid}
+            columnWrapperStyle={styles.row}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="deals.empty">
+                No Products
+              </Text>
+            }
+            ListFooterComponent={
+              loadingMore ? (
+                <View style={styles.more} testID="deals.loadingMore">
+                  <Loader loader size="small" backgroundColor="transparent" />
+                </View>
+              ) : null
+            }
+            testID="deals.grid"
+          />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tabs: { paddingHorizontal: moderateScale(10) },
+  tab: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(10) },
+  activeTab: { opacity: 1, borderBottomWidth: 2, borderBottomColor: colors.black },
+  idleTab: { opacity: 0.5 },
+  tabText: { fontFamily: fontFamilies.medium, fontSize: moderateScale(14), color: colors.black },
+  activeText: { textDecorationLine: 'underline' },
+  grid: { paddingHorizontal: 10, paddingBottom: moderateScale(20) },
+  emptyGrid: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { justifyContent: 'space-between' },
+  empty: { fontFamily: fontFamilies.medium, fontSize: moderateScale(15), color: colors.black },
+  more: { paddingVertical: moderateScale(10) },
+});

@@ -1,0 +1,104 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useApolloClient } from '@apollo/client/react';
+import { GET_DTC_TRACKING_DETAILS } from '@/api';
+import { useGlobalSelector } from '@/app';
+import {
+  colors,
+  fontFamilies,
+  isNotNullOrUndefined,
+  moderateScale,
+  semiMediumFontSize,
+  Toast,
+} from '@/foundation';
+import { SecondaryHeader } from '@/components/SecondaryHeader';
+import type { ScreenProps } from '@/navigation';
+import OrderTrackerType from './OrderTrackerType';
+import TrackerForm from './TrackerForm';
+
+interface TrackingReply {
+  dtcTracking?: { id?: string | null; trackings?: string | null } | null;
+}
+
+export const NO_TRACKING = 'Please enter a valid order id/awb number or try again later';
+export const BAD_TRACKING = 'Something went wrong!';
+
+/** The courier's tracking of a shipment, looked up by order id or AWB number. */
+export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
+  const client = useApolloClient();
+  const token = useGlobalSelector((value) => value.token) ?? '';
+  const [searchBy, setSearchBy] = useState<0 | 1>(0);
+
+  const submitWarrantyDetails = useCallback(
+    async (text: string) => {
+      let reply: TrackingReply | undefined;
+      try {
+        const result = await client.query<TrackingReply>({
+          query: GET_DTC_TRACKING_DETAILS,
+          variables: searchBy === 0 ? { orderId: text, awb: '' } : { orderId: '', awb: text },
+          // The backend answers only for the signed-in shopper's own orders.
+          context: token ? { headers: { authorization: `JWT ${token}` } } : {},
+          // Always from the backend, and a shipment stays out of the persisted cache.
+          fetchPolicy: 'no-cache',
+        });
+        reply = result.data;
+      } catch {
+        // No connection or an error answer: the screen stays as it is.
+        return;
+      }
+      const trackings = reply?.dtcTracking?.trackings;
+      if (!isNotNullOrUndefined(trackings)) {
+        Toast.show({ type: 'error', text1: NO_TRACKING });
+        return;
+      }
+      let details: unknown;
+      try {
+        details = JSON.parse(trackings);
+      } catch {
+        Toast.show({ type: 'error', text1: BAD_TRACKING });
+        return;
+      }
+      navigation.navigate('TRACKORDERDETAILS', { details });
+    },
+    [client, navigation, searchBy, token],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <SecondaryHeader title="Track My Order" onBackPress={() => navigation.goBack()} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.panel}>
+            <Text style={styles.instruction} testID="trackOrder.instruction">
+              {`Please enter your ${searchBy === 0 ? 'Order ID' : 'AWB number'} to track your order status.`}
+            </Text>
+            <OrderTrackerType setSearchBy={setSearchBy} />
+            <TrackerForm
+              searchBy={searchBy}
+              submitWarrantyDetails={(text) => void submitWarrantyDetails(text)}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panel: {
+    margin: moderateScale(16),
+    padding: moderateScale(20),
+    borderRadius: moderateScale(16),
+    backgroundColor: colors.mainBlack,
+  },
+  instruction: {
+    fontFamily: fontFamilies.medium,
+    fontSize: semiMediumFontSize,
+    color: colors.white,
+  },
+});

@@ -1,0 +1,108 @@
+// The tracking search over HTTP against the local backend: the app's own GraphQL client, the
+// shopper's token or none.
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { GlobalContextValue } from '@/app';
+import { createAppClient } from '@/app/appClient';
+import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
+import { Toast } from '@/foundation';
+import TrackOrder from '@/screens/tracking/TrackOrder';
+
+import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { createClient } from './backendClient';
+
+jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
+
+let backend: DevBackend;
+let historyToken: string;
+
+beforeAll(async () => {
+  installUndiciFetch();
+  backend = await startDevBackend();
+  historyToken = (await createClient(backend).signIn('+919876543212')).token;
+});
+afterAll(() => backend.stop());
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => toast.mockRestore());
+
+function show(token: string) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const client = createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch });
+  const store = createGlobalStore({ token } as unknown as GlobalContextValue);
+  render(
+    <ApolloProvider client={client}>
+      <GlobalStoreContext.Provider value={store}>
+        <TrackOrder
+          {...({ navigation, route: {} } as unknown as Parameters<typeof TrackOrder>[0])}
+        />
+      </GlobalStoreContext.Provider>
+    </ApolloProvider>,
+  );
+  return navigation;
+}
+
+function search(by: 'order_id' | 'awb', text: string) {
+  if (by === 'awb') fireEvent.press(screen.getByTestId('trackOrder.searchBy.awb'));
+  fireEvent.changeText(screen.getByTestId('trackOrder.form.trackingid'), text);
+  fireEvent.press(screen.getByTestId('trackOrder.form.submit'));
+}
+
+const settled = { timeout: 15000 };
+
+describe('tracking search against the local backend', () => {
+  it.each([
+    ['order_id', '907'],
+    ['awb', '7302146581'],
+  ] as const)('signed in, by %s %s: opens the timeline with the decoded list', async (by, id) => {
+    const navigation = show(historyToken);
+    search(by, id);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), settled);
+    const [route, { details }] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('TRACKORDERDETAILS');
+    expect(details).toEqual([
+      expect.objectContaining({
+        order_number: 'OT907-A-B',
+        status: 'Delivered',
+        awb: '7302146581',
+        trackings: expect.arrayContaining([expect.objectContaining({ status: 'DLVD' })]),
+      }),
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token, by order id', '', 'order_id', '907'],
+    ['no token, by AWB', '', 'awb', '7302146581'],
+    ['an id the shopper does not have', 'history', 'order_id', '999999'],
+  ])('%s: "Please enter a valid order id/awb number…"', async (_, who, by, id) => {
+    const navigation = show(who ? historyToken : '');
+    search(by as 'order_id' | 'awb', id);
+    await waitFor(() => expect(toast).toHaveBeenCalled(), settled);
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Please enter a valid order id/awb number or try again later',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a record that is not JSON: "Something went wrong!"', async () => {
+    const navigation = show(historyToken);
+    search('awb', '7302146603');
+    await waitFor(() => expect(toast).toHaveBeenCalled(), settled);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong!' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("another shopper's token does not reach the history shopper's shipment", async () => {
+    const other = (await createClient(backend).signIn('+919876543210')).token;
+    const navigation = show(other);
+    search('order_id', '907');
+    await waitFor(() => expect(toast).toHaveBeenCalled(), settled);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
