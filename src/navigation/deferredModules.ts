@@ -39,6 +39,10 @@ export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
+export { default as WarrantyScreen } from '@/screens/warranty/WarrantyScreen';
+export { default as WarrantyContent } from '@/screens/warranty/WarrantyContent';
+export { default as ComplainForm } from '@/screens/warranty/ComplainForm';
+export { default as Gift } from '@/screens/gift/Gift';
 export { default as MemberScreen } from '@/screens/member/MemberScreen';
 export { default as TrackOrder } from '@/screens/tracking/TrackOrder';
 export { default as TrackOrderDetailsScreen } from '@/screens/tracking/TrackOrderDetailsScreen';
@@ -50,3 +54,4 @@ export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
 export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
+export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

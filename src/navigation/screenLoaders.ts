@@ -97,6 +97,16 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
+    require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
+  warrantyScreen: async (): Promise<typeof import('@/screens/warranty/WarrantyScreen')> =>
+    require('@/screens/warranty/WarrantyScreen') as typeof import('@/screens/warranty/WarrantyScreen'),
+  warrantyContent: async (): Promise<typeof import('@/screens/warranty/WarrantyContent')> =>
+    require('@/screens/warranty/WarrantyContent') as typeof import('@/screens/warranty/WarrantyContent'),
+  complainForm: async (): Promise<typeof import('@/screens/warranty/ComplainForm')> =>
+    require('@/screens/warranty/ComplainForm') as typeof import('@/screens/warranty/ComplainForm'),
+  gift: async (): Promise<typeof import('@/screens/gift/Gift')> =>
+    require('@/screens/gift/Gift') as typeof import('@/screens/gift/Gift'),
   memberScreen: async (): Promise<typeof import('@/screens/member/MemberScreen')> =>
     require('@/screens/member/MemberScreen') as typeof import('@/screens/member/MemberScreen'),
   trackOrder: async (): Promise<typeof import('@/screens/tracking/TrackOrder')> =>

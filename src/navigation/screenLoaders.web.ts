@@ -50,6 +50,11 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
+  warrantyScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyScreen })),
+  warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
+  complainForm: () => loadDeferred().then((loaded) => ({ default: loaded.ComplainForm })),
+  gift: () => loadDeferred().then((loaded) => ({ default: loaded.Gift })),
   memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
   trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
   trackOrderDetailsScreen: () =>
