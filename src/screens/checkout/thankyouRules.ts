@@ -1,20 +1,14 @@
 import { formatProductName, getMetadataValue, parseJson, toPaise } from '@/foundation';
+import { shortTitle } from './checkoutRules';
 import type { CompletedOrder, CompletedOrderLine } from './purchaseEvents';
+
+export { percentOff } from './checkoutRules';
 
 /** A name over 26 characters keeps its first 23 and "....". */
 export function lineName(line: CompletedOrderLine): string {
   const name = getMetadataValue(line.variant?.metadata ?? [], 'name') || line.productName || '';
   if (!name) return '';
-  return formatProductName(name.length > 26 ? `${name.slice(0, 23)}....` : name);
-}
-
-/** Whole percent off the list price, halves up; undefined without a list price. */
-export function percentOff(listPrice: unknown, price: unknown): number | undefined {
-  const list = toPaise(listPrice);
-  if (list === undefined || list <= 0) return undefined;
-  const now = toPaise(price) ?? 0;
-  // round((list - now) / list * 100) in integers: floor((200·diff + list) / (2·list)).
-  return Math.floor((200 * (list - now) + list) / (2 * list));
+  return formatProductName(shortTitle(name));
 }
 
 const metaNumber = (order: CompletedOrder | undefined, key: string) =>
