@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
+    thankyouGifUrl: env('ORVEN_THANKYOU_GIF_URL', `${backendUrl}/media/categories/thankyou.png`),
     orderStreetFiller: env('ORVEN_ORDER_STREET_FILLER', 'Street not given'),
     orderAreaFiller: env('ORVEN_ORDER_AREA_FILLER', 'Area not given'),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),

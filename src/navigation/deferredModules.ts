@@ -38,6 +38,7 @@ export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
 export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
+export { default as MBWallet } from '@/screens/wallet/MBWallet';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
 export { default as WarrantyScreen } from '@/screens/warranty/WarrantyScreen';
 export { default as WarrantyContent } from '@/screens/warranty/WarrantyContent';
@@ -54,3 +55,4 @@ export { default as DealsAndOffers } from '@/screens/deals/DealsAndOffers';
 export { default as WebViewScreen } from '@/screens/info/WebViewScreen';
 // The animated list wrappers' real code (the browser's `Animated.FlatList` loads it on first use).
 export { AnimatedFlatList, AnimatedSectionList } from '@/shims/animatedListsReal';
+export { default as ThankyouScreen } from '@/screens/checkout/ThankyouScreen';

@@ -24,7 +24,6 @@ function lazyScreen<P extends object>(
 }
 
 const {
-  placeholder,
   loginModal,
   profileScreen,
   addressesScreen,
@@ -53,6 +52,8 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  mbWallet,
+  thankyouScreen,
   warrantyScreen,
   warrantyContent,
   complainForm,
@@ -80,7 +81,7 @@ export const screenComponents = {
   CollectionPage: lazyScreen(collectionPage),
   ProductDetailScreen: lazyScreen(productDetailScreen),
   OrderSummary: lazyScreen(orderSummary),
-  ThankyouScreen: lazyScreen(placeholder),
+  ThankyouScreen: lazyScreen(thankyouScreen),
   SearchResults: lazyScreen(searchResults),
   AddressesScreen: lazyScreen(addressesScreen),
   AddAddress: lazyScreen(addAddress),
@@ -111,7 +112,7 @@ export const screenComponents = {
   OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(memberScreen),
   UspScreen: lazyScreen(uspScreen),
-  MBWallet: lazyScreen(placeholder),
+  MBWallet: lazyScreen(mbWallet),
   Faqs: lazyScreen(faqs),
   DealsAndOffers: lazyScreen(dealsAndOffers),
   BlogScreen: lazyScreen(blogScreen),

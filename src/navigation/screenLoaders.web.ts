@@ -50,6 +50,8 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  mbWallet: () => loadDeferred().then((loaded) => ({ default: loaded.MBWallet })),
+  thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
   warrantyScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyScreen })),
   warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
   complainForm: () => loadDeferred().then((loaded) => ({ default: loaded.ComplainForm })),

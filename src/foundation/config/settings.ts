@@ -42,6 +42,8 @@ export interface AppSettings {
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
   loginTestPhone: string;
   clubBadgeUrl: string;
+  /** The thank-you page's picture when the shop metadata names none. */
+  thankyouGifUrl: string;
   /** The order detail's address lines shown when the order's street or area is empty. */
   orderStreetFiller: string;
   orderAreaFiller: string;
@@ -94,6 +96,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
+    thankyouGifUrl: `${backendUrl}/media/categories/thankyou.png`,
     orderStreetFiller: 'Street not given',
     orderAreaFiller: 'Area not given',
     requestTimeLimitMs: 30000,

@@ -85,7 +85,7 @@ export default function Service() {
               <DownIcon color={open ? colors.primary : undefined} />
             </Pressable>
             {open
-              ? (group.address ?? []).map((centre, at) => (
+              ? group.address?.map((centre, at) => (
                   <Centre key={at} centre={centre} testID={`service.row.${index}.centre.${at}`} />
                 ))
               : null}

@@ -42,7 +42,16 @@ export function readServiceCentres(
     parsed && typeof parsed === 'object'
       ? (parsed as { serviceCenter?: unknown }).serviceCenter
       : undefined;
-  return Array.isArray(list) ? (list as ServiceCentreGroup[]) : [];
+  // Entries that are not records are left out rather than break the page.
+  return Array.isArray(list) ? list.filter(isRecord).map(withCentres) : [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function withCentres(group: Record<string, unknown>): ServiceCentreGroup {
+  const address = Array.isArray(group.address) ? group.address.filter(isRecord) : [];
+  return { ...group, address } as ServiceCentreGroup;
 }
 
 /** Map links go to the system only as https pages or `geo:` points; anything else could run or dial. */

@@ -5,6 +5,7 @@ import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
 import CheckoutScreen from '../CheckoutScreen';
 
@@ -80,6 +81,8 @@ interface Setup {
   addressAnswer?: () => Promise<unknown>;
   paymentAnswer?: unknown;
   answers?: Record<string, Answer | Answer[]>;
+  /** The OT Money balance. */
+  wallet?: number;
 }
 
 function show({
@@ -89,6 +92,7 @@ function show({
   addressAnswer = async () => ({ data: { id: 'C1', availableShippingMethods: methods } }),
   answers = {},
   paymentAnswer = { data: { id: 'C1' } },
+  wallet,
 }: Setup = {}) {
   const harness = makeCommerceHarness({
     user: { id: 'u', phone: '+919876543210', email: 'asha@x.test', tags: [], addresses },
@@ -113,22 +117,39 @@ function show({
     setShippingMethod: setMethod,
   });
   const setPincodeModal = jest.fn();
+  let where = ['560034', '1'];
+  const wallets = { useCashback: false, mode: '' };
+  const updateUseCashback = jest.fn((flag: boolean) => {
+    wallets.useCashback = flag;
+    globals.set(place(where[0], where[1]));
+    globals.notify();
+  });
+  const updateCashbackType = jest.fn((mode: string) => {
+    wallets.mode = mode;
+    globals.set(place(where[0], where[1]));
+    globals.notify();
+  });
   const place = (pincode: string, warehouse: string) =>
     ({
+      wallet: {
+        walletMoney: async () => undefined,
+        walletRechargeData: { walletRecharge: { id: 'W', amount: wallet ?? 0 } },
+      },
       globalPinData: {
         globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: warehouse } } },
       },
       instruction: {
         currentInstruction: [{ id: 'V1', text: 'Small pieces', sku: 'OT-CHI-101-1' }],
       },
-      useCashback: { useCashback: false },
-      cashbackType: { cashbackType: '' },
+      useCashback: { useCashback: wallets.useCashback, updateUseCashback },
+      cashbackType: { cashbackType: wallets.mode, updateCashbackType },
       setPincodeModal,
       token: 'T',
     }) as unknown as GlobalContextValue;
   const globals = createGlobalStore(place('560034', '1'));
   const moveTo = (pincode: string, warehouse: string) =>
     act(() => {
+      where = [pincode, warehouse];
       globals.set(place(pincode, warehouse));
       globals.notify();
     });
@@ -148,7 +169,17 @@ function show({
     api.cart.totalPrice = { gross: { amount } };
     harness.setCheckout({ ...(harness.api.checkout.getCheckout() as object) });
   };
-  return { harness, payment, setAddress, setMethod, setTotal, view, moveTo, setPincodeModal };
+  return {
+    harness,
+    payment,
+    setAddress,
+    setMethod,
+    setTotal,
+    view,
+    moveTo,
+    setPincodeModal,
+    updateUseCashback,
+  };
 }
 
 const checked = (id: string) =>
@@ -483,6 +514,85 @@ describe('CheckoutScreen placing the order', () => {
     await waitFor(() => expect(paymentCalls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
     expect(errorToasts()).toEqual([]);
+    expect(completeCheckout).not.toHaveBeenCalled();
+    expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  const box = () => screen.getByTestId('checkout.wallet.toggle').props.accessibilityState.checked;
+
+  it('the OT Money box keeps the overlay until its update settles; a refusal restores it', async () => {
+    const { payment, updateUseCashback } = await toPaymentStep({ wallet: 1000 });
+    expect(screen.getByText('Available balance: ₹1000')).toBeTruthy();
+    let answer: (value: unknown) => void = () => undefined;
+    payment.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
+    expect(box()).toBe(true);
+    expect(payment).toHaveBeenLastCalledWith(
+      'pellixa.payments.razorpay',
+      true,
+      true,
+      'RECHARGE_WALLET',
+      expect.any(String),
+    );
+    expect(screen.getByTestId('checkout.busy')).toBeTruthy();
+    await act(async () =>
+      answer({ dataError: { error: [{ message: 'Sign in to use the wallet.' }] } }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(errorToasts()).toEqual([{ type: 'error', text1: 'Sign in to use the wallet.' }]);
+    expect(box()).toBe(false);
+    expect(updateUseCashback).toHaveBeenLastCalledWith(false);
+  });
+
+  it('box ticked and a total of 0: options dimmed and ignored, the wallet road, mode WALLET', async () => {
+    const { payment, createPayment, completeCheckout, setTotal, harness } = await toPaymentStep({
+      wallet: 1000,
+    });
+    fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    act(() => {
+      harness.setCheckout({
+        ...(harness.api.checkout.getCheckout() as object),
+        metadata: [
+          { key: 'wallet_recharge', value: 'Applied' },
+          { key: 'wallet_recharge_amount', value: '218' },
+        ],
+      });
+      setTotal(0);
+    });
+    expect(await screen.findByText('-₹218')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    const updates = payment.mock.calls.length;
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    expect(payment).toHaveBeenCalledTimes(updates);
+    resetCleverTap();
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    expect(createPayment.mock.calls).toEqual([
+      [{ gateway: 'pellixa.payments.wallet', token: 'charged' }],
+    ]);
+    expect(completeCheckout).toHaveBeenCalledWith(undefined);
+    const charged = cleverTapCalls.find((call) => call.args[0] === 'Charged');
+    expect(charged?.args[1]).toMatchObject({ 'Payment mode': 'WALLET' });
+  });
+
+  it.each([
+    ['Paytm: a record, then the road ends with a toast', 'pellixa.payments.paytm', 1],
+    ['an unserved gateway starts nothing and says so', 'pellixa.payments.payu', 0],
+  ])('%s', async (_case, gateway, records) => {
+    const { createPayment, completeCheckout } = await toPaymentStep({
+      gateways: [{ id: gateway }],
+      answers: {
+        PaytmTxnCreate: { data: { paytmOrderCreate: { paytmOrder: { txnToken: 'TX' } } } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() => expect(errorToasts().length).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(createPayment).toHaveBeenCalledTimes(records);
+    if (records) expect(createPayment).toHaveBeenCalledWith({ gateway, token: 'TX' });
     expect(completeCheckout).not.toHaveBeenCalled();
     expect(screen.getByText('Select payment method')).toBeTruthy();
   });

@@ -117,6 +117,16 @@ describe('Service', () => {
     expect(client.history).toEqual([]);
   });
 
+  it('leaves out groups and centres that are not records', () => {
+    const client = deferredClient();
+    const odd = [null, 'x', { id: 7, state: 'Goa', address: 'none' }, GROUPS[0]];
+    cache(client, serviceCenter(JSON.stringify({ serviceCenter: odd })));
+    openContent({ type: 'service' }, client);
+    expect(rowLabels()).toEqual(['Goa', 'Karnataka']);
+    fireEvent.press(screen.getByTestId('service.row.0.toggle'));
+    expect(screen.queryAllByTestId(/^service\.row\.0\.centre\.\d+$/)).toEqual([]);
+  });
+
   it('keeps one row open: another tap moves it, a tap on the open row closes it', () => {
     const client = deferredClient();
     cache(client, serviceCenter(JSON.stringify({ serviceCenter: GROUPS })));

@@ -12,13 +12,20 @@ const forms: [string, FormComponent, string][] = [
   ['GiftForm', GiftForm, 'gift.form.amount.input'],
 ];
 
+/** Types, and lets the form's validation of the change settle. */
+async function type(input: Parameters<typeof fireEvent.changeText>[0], text: string) {
+  await act(async () => {
+    fireEvent.changeText(input, text);
+  });
+}
+
 const alerts = () => screen.queryAllByRole('alert').map((each) => each.props.children);
 
 describe.each(forms)('%s', (_name, Form, inputId) => {
   it('shows no message before the field has been left', async () => {
     const ref = createRef<FormikProps<PhoneFormValues>>();
     render(<Form formRef={ref} />);
-    fireEvent.changeText(screen.getByTestId(inputId), '12');
+    await type(screen.getByTestId(inputId), '12');
     // The change has been validated: the error is there, only not shown.
     await waitFor(() => expect(ref.current?.errors.phone).toBe('Please enter 10 digits'));
     expect(alerts()).toEqual([]);
@@ -38,7 +45,7 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
     const input = screen.getByTestId(inputId);
     fireEvent(input, 'blur');
     expect(await screen.findByText('Required')).toBeTruthy();
-    fireEvent.changeText(input, text);
+    await type(input, text);
     if (message) {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(alerts()).toEqual([message]);
@@ -59,9 +66,9 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
     expect(screen.getByTestId(inputId).props.value).toBe('');
   });
 
-  it('keeps typed text when the owner redraws with the same start value', () => {
+  it('keeps typed text when the owner redraws with the same start value', async () => {
     const { rerender } = render(<Form initDetails={{ phone: '1111111111' }} />);
-    fireEvent.changeText(screen.getByTestId(inputId), '22');
+    await type(screen.getByTestId(inputId), '22');
     rerender(<Form initDetails={{ phone: '1111111111' }} />);
     expect(screen.getByTestId(inputId).props.value).toBe('22');
   });
@@ -70,11 +77,11 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
     const submit = jest.fn();
     const ref = createRef<FormikProps<PhoneFormValues>>();
     render(<Form formRef={ref} submitWarrantyDetails={submit} />);
-    fireEvent.changeText(screen.getByTestId(inputId), '500');
+    await type(screen.getByTestId(inputId), '500');
     await act(async () => ref.current?.submitForm());
     expect(submit).not.toHaveBeenCalled();
     expect(await screen.findByText('Please enter 10 digits')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId(inputId), '0123456789');
+    await type(screen.getByTestId(inputId), '0123456789');
     await act(async () => ref.current?.submitForm());
     expect(submit).toHaveBeenCalledTimes(1);
     expect(submit.mock.calls[0].slice(0, 2)).toEqual([{ phone: '0123456789' }, '0123456789']);
@@ -86,7 +93,7 @@ describe('WarrantyForm submit button', () => {
     const submit = jest.fn();
     const ref = createRef<FormikProps<PhoneFormValues>>();
     render(<WarrantyForm formRef={ref} submitWarrantyDetails={submit} />);
-    if (text) fireEvent.changeText(screen.getByTestId('warranty.form.ticket.input'), text);
+    if (text) await type(screen.getByTestId('warranty.form.ticket.input'), text);
     await act(async () => fireEvent.press(screen.getByText('submit')));
     expect(submit).not.toHaveBeenCalled();
     expect(ref.current?.submitCount).toBe(0);
