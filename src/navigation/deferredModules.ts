@@ -39,6 +39,7 @@ export { default as BlogDetailScreen } from '@/screens/blog/BlogDetailScreen';
 export { default as OrdersScreen } from '@/screens/orders/OrdersScreen';
 export { default as OrderDetailScreen } from '@/screens/orders/OrderDetailScreen';
 export { default as Faqs } from '@/screens/info/Faqs';
+export { default as MBWallet } from '@/screens/wallet/MBWallet';
 export { default as StaticScreen } from '@/screens/info/StaticScreen';
 export { default as WarrantyScreen } from '@/screens/warranty/WarrantyScreen';
 export { default as WarrantyContent } from '@/screens/warranty/WarrantyContent';

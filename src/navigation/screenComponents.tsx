@@ -24,7 +24,6 @@ function lazyScreen<P extends object>(
 }
 
 const {
-  placeholder,
   loginModal,
   profileScreen,
   addressesScreen,
@@ -53,6 +52,7 @@ const {
   orderDetailScreen,
   faqs,
   staticScreen,
+  mbWallet,
   thankyouScreen,
   warrantyScreen,
   warrantyContent,
@@ -112,7 +112,7 @@ export const screenComponents = {
   OrderDetailScreen: lazyScreen(orderDetailScreen),
   MemberScreen: lazyScreen(memberScreen),
   UspScreen: lazyScreen(uspScreen),
-  MBWallet: lazyScreen(placeholder),
+  MBWallet: lazyScreen(mbWallet),
   Faqs: lazyScreen(faqs),
   DealsAndOffers: lazyScreen(dealsAndOffers),
   BlogScreen: lazyScreen(blogScreen),

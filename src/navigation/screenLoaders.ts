@@ -99,6 +99,8 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  mbWallet: async (): Promise<typeof import('@/screens/wallet/MBWallet')> =>
+    require('@/screens/wallet/MBWallet') as typeof import('@/screens/wallet/MBWallet'),
   thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
     require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
   warrantyScreen: async (): Promise<typeof import('@/screens/warranty/WarrantyScreen')> =>

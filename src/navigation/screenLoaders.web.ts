@@ -51,6 +51,7 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  mbWallet: () => loadDeferred().then((loaded) => ({ default: loaded.MBWallet })),
   thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
   warrantyScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyScreen })),
   warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
