@@ -220,14 +220,11 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tagFetch = (tagsList: string[]) => {
+  /** Asks for one page and appends the products it brings, unless the list was emptied since. */
+  const appendPage = (variables: ReturnType<typeof variablesFor>) => {
     const epoch = epochRef.current;
-    const seq = ++tagFetchSeqRef.current;
-    setBusy(true);
-    setTagFetchRunning(true);
-    const variables = variablesFor(tagsList, '');
     lastRequestRef.current = variables;
-    client
+    return client
       .query<CollectionReply>({
         query: GET_COLLECTION_PRODUCTS,
         variables,
@@ -238,12 +235,18 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
         readReply(data);
         setProducts(appendNew(productsRef.current, edgesOf(data)));
       })
-      .catch(() => undefined)
-      .finally(() => {
-        if (seq !== tagFetchSeqRef.current) return;
-        setBusy(false);
-        setTagFetchRunning(false);
-      });
+      .catch(() => undefined);
+  };
+
+  const tagFetch = (tagsList: string[]) => {
+    const seq = ++tagFetchSeqRef.current;
+    setBusy(true);
+    setTagFetchRunning(true);
+    void appendPage(variablesFor(tagsList, '')).finally(() => {
+      if (seq !== tagFetchSeqRef.current) return;
+      setBusy(false);
+      setTagFetchRunning(false);
+    });
   };
 
   const runTagRule = (tags: string[]) => {
@@ -348,29 +351,16 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
   const handleLoadMore = () => {
     const info = currentRef.current?.collection?.products?.pageInfo;
     if (info?.hasNextPage !== true) return;
-    const epoch = epochRef.current;
     setLoadingMore(true);
-    const variables = variablesFor(
-      tagsRef.current.filter((tag) => tag !== ''),
-      info.endCursor ?? '',
-    );
-    lastRequestRef.current = variables;
-    client
-      .query<CollectionReply>({
-        query: GET_COLLECTION_PRODUCTS,
-        variables,
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (epoch !== epochRef.current) return;
-        readReply(data);
-        setProducts(appendNew(productsRef.current, edgesOf(data)));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        setLoadingMore(false);
-        endReachedRef.current = false;
-      });
+    void appendPage(
+      variablesFor(
+        tagsRef.current.filter((tag) => tag !== ''),
+        info.endCursor ?? '',
+      ),
+    ).finally(() => {
+      setLoadingMore(false);
+      endReachedRef.current = false;
+    });
   };
 
   const fetchMoredataOnEndReached = () => {
