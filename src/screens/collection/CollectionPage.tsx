@@ -28,6 +28,7 @@ import { GlobalContext, selectWarehouseId, useGlobalStore, useWarehouseId } from
 import { useCheckoutLineCount } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
+import { ListFailure } from '@/components/ListFailure';
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import {
   VariantProductCard,
@@ -454,20 +455,7 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
     empty = <Loader loader style={styles.busy} />;
   } else if (firstFailed && !hasProducts) {
     empty = (
-      <View style={styles.message}>
-        <CustomText style={styles.bold} center>
-          Something went wrong
-        </CustomText>
-        <Pressable
-          style={styles.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          testID="collection.retry.press"
-          onPress={() => setRetryCount((n) => n + 1)}
-        >
-          <CustomText white>Retry</CustomText>
-        </Pressable>
-      </View>
+      <ListFailure testID="collection.retry.press" onRetry={() => setRetryCount((n) => n + 1)} />
     );
   } else if (tagFetchRunning || firstLoading) {
     empty = <Loader loader style={styles.busy} />;
@@ -547,12 +535,5 @@ const styles = StyleSheet.create({
   more: { height: 40, backgroundColor: 'transparent' },
   message: { padding: 24, alignItems: 'center' },
   bold: { fontFamily: fontFamilies.h1, fontWeight: 'bold' },
-  retry: {
-    marginTop: 12,
-    backgroundColor: colors.orange,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
   bar: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.02, width: '90%', alignSelf: 'center' },
 });
