@@ -67,6 +67,7 @@ export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
+export * from './helpers/textHelpers';
 export * from './helpers/paise';
 export * from './helpers/timeLimitedFetch';
 

@@ -11,6 +11,7 @@ export { default as NotifyMeModal } from '@/components/NotifyMeModal';
 export { default as ShortsPlayer } from '@/screens/home/ShortsPlayer';
 export { default as RecipePreviewModal } from '@/screens/home/RecipePreviewModal';
 export { default as PopupModalForUpdate } from '@/screens/home/PopupModalForUpdate';
+export { default as ThankYouModal } from '@/screens/home/ThankYouModal';
 export { default as SalePage } from '@/screens/sale/SalePage';
 export { default as AddressesScreen } from '@/screens/address/AddressesScreen';
 export { default as AddAddress } from '@/screens/address/AddAddress';

@@ -39,6 +39,8 @@ export const screenLoaders = {
     require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
   recipePreviewModal: async (): Promise<RecipePreviewModule> =>
     require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
+  thankYouModal: async (): Promise<typeof import('@/screens/home/ThankYouModal')> =>
+    require('@/screens/home/ThankYouModal') as typeof import('@/screens/home/ThankYouModal'),
   popupModalForUpdate: async (): Promise<PopupModalModule> =>
     require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>

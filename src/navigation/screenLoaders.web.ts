@@ -15,6 +15,7 @@ export const screenLoaders = {
   shortsPlayer: () => loadDeferred().then((loaded) => ({ default: loaded.ShortsPlayer })),
   recipePreviewModal: () =>
     loadDeferred().then((loaded) => ({ default: loaded.RecipePreviewModal })),
+  thankYouModal: () => loadDeferred().then((loaded) => ({ default: loaded.ThankYouModal })),
   popupModalForUpdate: () =>
     loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
   salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),

@@ -1,42 +1,27 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Formik } from 'formik';
 import { FormikTextField } from '@/components/FormikTextField';
-import {
-  initialPhone,
-  tenDigitPhoneSchema,
-  type PhoneFormProps,
-  type PhoneFormValues,
-} from '@/components/phoneFormRules';
+import { PhoneForm } from '@/components/PhoneForm';
+import type { PhoneFormProps } from '@/components/phoneFormRules';
 import { colors, moderateScale } from '@/foundation';
 
 /** The gift amount, checked by the ten-digit rule of the brand's forms; it has no submit control. */
-export default function GiftForm({ formRef, submitWarrantyDetails, initDetails }: PhoneFormProps) {
-  const start = initialPhone(initDetails);
-  const initialValues = useMemo<PhoneFormValues>(() => ({ phone: start }), [start]);
+export default function GiftForm(props: PhoneFormProps) {
   return (
-    <Formik
-      innerRef={formRef}
-      initialValues={initialValues}
-      enableReinitialize
-      validationSchema={tenDigitPhoneSchema}
-      onSubmit={(values) => submitWarrantyDetails?.(values, values.phone)}
-    >
-      {() => (
-        <View testID="gift.form">
-          <Text style={styles.label}>Add amount</Text>
-          <FormikTextField
-            name="phone"
-            type="number-pad"
-            placeholder="Enter amount"
-            placeholderTextColor={colors.mediumGray}
-            errorColor={colors.red}
-            style={styles.input}
-            testID="gift.form.amount.input"
-          />
-        </View>
-      )}
-    </Formik>
+    <PhoneForm {...props}>
+      <View testID="gift.form">
+        <Text style={styles.label}>Add amount</Text>
+        <FormikTextField
+          name="phone"
+          type="number-pad"
+          placeholder="Enter amount"
+          placeholderTextColor={colors.mediumGray}
+          errorColor={colors.red}
+          style={styles.input}
+          testID="gift.form.amount.input"
+        />
+      </View>
+    </PhoneForm>
   );
 }
 

@@ -65,9 +65,9 @@ function Notes() {
     <View style={styles.notes} testID="wallet.notes">
       {NOTES.map((note) => (
         <View key={note} style={styles.noteRow}>
-          <Text style={styles.info} accessibilityElementsHidden importantForAccessibility="no">
-            ⓘ
-          </Text>
+          <View style={styles.info} accessibilityElementsHidden importantForAccessibility="no">
+            <Text style={styles.infoText}>i</Text>
+          </View>
           <Text style={styles.noteText}>{note}</Text>
         </View>
       ))}
@@ -411,7 +411,18 @@ const styles = StyleSheet.create({
     gap: moderateScale(8),
   },
   noteRow: { flexDirection: 'row' },
-  info: { color: colors.darkGray, marginRight: moderateScale(6) },
+  info: {
+    width: moderateScale(14),
+    height: moderateScale(14),
+    borderRadius: moderateScale(7),
+    borderWidth: 1,
+    borderColor: colors.darkGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: moderateScale(6),
+    marginTop: moderateScale(1),
+  },
+  infoText: { color: colors.darkGray, fontSize: moderateScale(9), fontWeight: 'bold' },
   noteText: { flex: 1, color: colors.darkGray, fontSize: moderateScale(12) },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
 });

@@ -1,55 +1,35 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Formik } from 'formik';
 import { FormikTextField } from '@/components/FormikTextField';
-import {
-  initialPhone,
-  tenDigitPhoneSchema,
-  type PhoneFormProps,
-  type PhoneFormValues,
-} from '@/components/phoneFormRules';
+import { PhoneForm } from '@/components/PhoneForm';
+import type { PhoneFormProps } from '@/components/phoneFormRules';
 import { colors, moderateScale } from '@/foundation';
 import { RAVLO_RED } from './warrantyTables';
 
 /** The ticket-number form. Its "submit" button is a label only: nothing is checked or sent yet. */
-export default function WarrantyForm({
-  formRef,
-  submitWarrantyDetails,
-  initDetails,
-}: PhoneFormProps) {
-  const start = initialPhone(initDetails);
-  // A new record with the same number must not reset what the shopper typed.
-  const initialValues = useMemo<PhoneFormValues>(() => ({ phone: start }), [start]);
+export default function WarrantyForm(props: PhoneFormProps) {
   return (
-    <Formik
-      innerRef={formRef}
-      initialValues={initialValues}
-      enableReinitialize
-      validationSchema={tenDigitPhoneSchema}
-      onSubmit={(values) => submitWarrantyDetails?.(values, values.phone)}
-    >
-      {() => (
-        <View style={styles.form} testID="warranty.form">
-          <FormikTextField
-            name="phone"
-            type="default"
-            placeholder="Enter your ticket number"
-            placeholderTextColor={colors.mediumGray}
-            errorColor={RAVLO_RED}
-            style={styles.input}
-            testID="warranty.form.ticket.input"
-          />
-          <TouchableOpacity
-            style={styles.submit}
-            accessibilityRole="button"
-            accessibilityLabel="submit"
-            testID="warranty.form.submit.press"
-          >
-            <Text style={styles.submitText}>submit</Text>
-          </TouchableOpacity>
-        </View>
-      )}
-    </Formik>
+    <PhoneForm {...props}>
+      <View style={styles.form} testID="warranty.form">
+        <FormikTextField
+          name="phone"
+          type="default"
+          placeholder="Enter your ticket number"
+          placeholderTextColor={colors.mediumGray}
+          errorColor={RAVLO_RED}
+          style={styles.input}
+          testID="warranty.form.ticket.input"
+        />
+        <TouchableOpacity
+          style={styles.submit}
+          accessibilityRole="button"
+          accessibilityLabel="submit"
+          testID="warranty.form.submit.press"
+        >
+          <Text style={styles.submitText}>submit</Text>
+        </TouchableOpacity>
+      </View>
+    </PhoneForm>
   );
 }
 

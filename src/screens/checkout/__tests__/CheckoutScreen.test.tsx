@@ -91,7 +91,7 @@ function show({
   addresses = [address('A1', 'Home'), address('A2', 'Work')],
   addressAnswer = async () => ({ data: { id: 'C1', availableShippingMethods: methods } }),
   answers = {},
-  paymentAnswer = { data: { id: 'C1' } },
+  paymentAnswer = { data: { checkoutPaymentMethodUpdate: { checkout: { id: 'C1' } } } },
   wallet,
 }: Setup = {}) {
   const harness = makeCommerceHarness({
@@ -550,6 +550,9 @@ describe('CheckoutScreen placing the order', () => {
     });
     fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
     await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    // The client's answer to a taken update is no refusal.
+    expect(errorToasts()).toEqual([]);
+    expect(box()).toBe(true);
     act(() => {
       harness.setCheckout({
         ...(harness.api.checkout.getCheckout() as object),
