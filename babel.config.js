@@ -5,6 +5,8 @@ module.exports = function (api) {
   );
   return {
     presets: ['babel-preset-expo'],
-    plugins: webProduction ? ['./scripts/babel/apolloProductionFlag.js'] : [],
+    plugins: webProduction
+      ? ['./scripts/babel/apolloProductionFlag.js', './scripts/babel/tslibNamedOnly.js']
+      : [],
   };
 };

@@ -139,12 +139,16 @@ export async function openCheckout(page) {
 }
 
 /** From the checkout's first step: the address step, then the first morning slot. */
-export async function checkoutToPayment(page, addressLabel = 'Deliver to Home') {
+export async function checkoutToPayment(
+  page,
+  addressLabel = 'Deliver to Home',
+  slot = '9:00 - 12:00 pm',
+) {
   await checkoutScreen(page).getByText(addressLabel).waitFor({ timeout: 20000 });
   await byTestId(page, 'checkout.next').click();
   await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
   await checkoutIdle(page);
-  await inCheckout(page, '9:00 - 12:00 pm').click();
+  await inCheckout(page, slot).click();
   await byTestId(page, 'checkout.next').click();
   await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
   await checkoutIdle(page);

@@ -19,6 +19,8 @@ import {
 
 const PRAWNS_250 = Buffer.from('ProductVariant:1033').toString('base64');
 const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+const VIKRAM = '9876543211';
+const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
 const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
 
 let browser;
@@ -35,6 +37,15 @@ const count = (entries, name) => entries.filter((e) => e.operationName === name)
 async function lastAuthorization() {
   const signed = (await backendRequests()).filter((e) => /^JWT /.test(e.headers?.authorization));
   return signed[signed.length - 1].headers.authorization;
+}
+
+async function devFault(fault) {
+  const response = await fetch(`${backendUrl()}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  assert.equal(response.status, 200);
 }
 
 async function graphql(authorization, query) {
@@ -164,6 +175,105 @@ test('a double click places one order; CONTINUE SHOPPING opens the home without 
     await thankyou(page).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await shown(byTestId(page, 'floatingCart.viewCart.press')).count(), 0);
     assert.equal(await checkout(page).count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Vikram pays a small cart from OT Money: the wallet road, the balance lower by the total', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await startSignedIn(page, VIKRAM, MADHAPUR);
+    const authorization = await lastAuthorization();
+    const balance = async () =>
+      (await graphql(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
+    const before = await balance();
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page, 'Deliver to Work', '8:00 - 11:00 am');
+    const box = byTestId(page, 'checkout.wallet');
+    await box.getByText('Pay via OT Money wallet ').waitFor();
+    await box.getByText(`Available balance: ₹${before}`).waitFor();
+    const start = (await backendRequests()).length;
+    await byTestId(page, 'checkout.wallet.toggle').click();
+    await box.getByText(/^-₹/).waitFor({ timeout: 20000 });
+    await idle(page);
+    assert.equal(await text(page, "Couldn't update the payment method").count(), 0);
+    const total = Number(
+      (await byTestId(page, 'checkout.wallet.applied').textContent()).replace('-₹', ''),
+    );
+    // The whole total is paid from the wallet: the options are dimmed and take no tap.
+    await inCheckout(page, 'Cash On Delivery').click();
+    await byTestId(page, 'checkout.next').click();
+    await checkThankyou(page, 'Online');
+    const payments = (await backendRequests(start)).filter(
+      (e) => e.operationName === 'CreateCheckoutPayment',
+    );
+    assert.deepEqual(
+      payments.map(({ variables: { paymentInput } }) => [
+        paymentInput.gateway,
+        paymentInput.token,
+        paymentInput.amount,
+      ]),
+      [['pellixa.payments.wallet', 'charged', 0]],
+    );
+    assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 1);
+    assert.equal(Math.round((before - (await balance())) * 100), Math.round(total * 100));
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a lost completion reply is retried with the same payment once; a lost reply stays one order', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await openCheckout(page);
+    const authorization = await lastAuthorization();
+    const before = (await ordersOf(authorization)).length;
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Pay Online').click();
+    await idle(page);
+    const start = (await backendRequests()).length;
+    await devFault({ operation: 'CompleteCheckout', kind: 'http500' });
+    await byTestId(page, 'checkout.next').click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
+    await idle(page);
+    await byTestId(page, 'checkout.next').click();
+    await checkThankyou(page, 'Online');
+    let log = await backendRequests(start);
+    assert.equal(count(log, 'RazorpayOrderCreate'), 1);
+    assert.equal(count(log, 'CompleteCheckout'), 2);
+    assert.equal((await ordersOf(authorization)).length, before + 1);
+
+    // Again with the reply lost after the order was made: the retry answers that same order.
+    await text(page, 'CONTINUE SHOPPING').click();
+    await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Pay Online').click();
+    await idle(page);
+    const again = (await backendRequests()).length;
+    await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
+    await byTestId(page, 'checkout.next').click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, "Couldn't complete checkout").last().waitFor({ timeout: 20000 });
+    await idle(page);
+    await byTestId(page, 'checkout.next').click();
+    const number = await checkThankyou(page, 'Online');
+    log = await backendRequests(again);
+    assert.equal(count(log, 'RazorpayOrderCreate'), 1);
+    assert.equal(count(log, 'CompleteCheckout'), 2);
+    const orders = await ordersOf(authorization);
+    assert.equal(orders.length, before + 2);
+    assert.equal(orders.filter((order) => order.number === number).length, 1);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

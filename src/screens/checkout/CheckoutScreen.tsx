@@ -83,7 +83,15 @@ interface Gateway {
 type Answer = { data?: unknown; dataError?: { error?: unknown } | null } | undefined;
 
 function refusalOf(answer: Answer): string | null {
-  if (answer?.data && typeof answer.data === 'object' && (answer.data as { id?: unknown }).id)
+  // The client answers a taken update as {checkoutPaymentMethodUpdate: {checkout}}.
+  const data = answer?.data as
+    | { id?: unknown; checkoutPaymentMethodUpdate?: { checkout?: { id?: unknown } | null } }
+    | undefined;
+  if (
+    data &&
+    typeof data === 'object' &&
+    (data.id || data.checkoutPaymentMethodUpdate?.checkout?.id)
+  )
     return null;
   const errors = answer?.dataError?.error;
   const first = Array.isArray(errors) ? (errors[0] as { message?: unknown }) : undefined;
