@@ -52,11 +52,19 @@ const config: ExpoConfig = {
     blogImageAuthorization: env('ORVEN_BLOG_IMAGE_AUTHORIZATION'),
     loginTestPhone: env('ORVEN_LOGIN_TEST_PHONE'),
     clubBadgeUrl: env('ORVEN_CLUB_BADGE_URL', `${backendUrl}/media/categories/membership.png`),
+    thankyouGifUrl: env('ORVEN_THANKYOU_GIF_URL', `${backendUrl}/media/categories/thankyou.png`),
     orderStreetFiller: env('ORVEN_ORDER_STREET_FILLER', 'Street not given'),
     orderAreaFiller: env('ORVEN_ORDER_AREA_FILLER', 'Area not given'),
     requestTimeLimitMs: Number(env('ORVEN_REQUEST_TIME_LIMIT_MS', '30000')),
     fallbackOrderCity: env('ORVEN_FALLBACK_ORDER_CITY', 'BENGALURU'),
     fallbackOrderPin: Number(env('ORVEN_FALLBACK_ORDER_PIN', '560001')),
+    warrantyVideoUrl: env('ORVEN_WARRANTY_VIDEO_URL', `${backendUrl}/media/video/how-to-cook.webm`),
+    warrantyPosterUrl: env(
+      'ORVEN_WARRANTY_POSTER_URL',
+      `${backendUrl}/media/ravlo/warranty-poster.png`,
+    ),
+    warrantyDeskPhone: env('ORVEN_WARRANTY_DESK_PHONE', '+91 80000 00002'),
+    giftBannerUrl: env('ORVEN_GIFT_BANNER_URL', `${backendUrl}/media/ravlo/gift-banner.png`),
   },
 };
 

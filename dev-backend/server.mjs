@@ -505,6 +505,13 @@ export async function startServer({
         store.appUpdate[key] = body[key];
       }
       sendJson(res, 200, { ok: true, appUpdate: store.appUpdate });
+    } else if (url.pathname === '/__dev/shop-meta' && req.method === 'POST') {
+      // Lets a test set one shop metadata entry, such as "block_cod".
+      const body = parseJsonBody(await readBody(req));
+      if (!body || typeof body.key !== 'string' || !body.key || typeof body.value !== 'string')
+        throw new HttpError(400, 'key and value must be texts');
+      store.setMeta(store.shopMetadata, [{ key: body.key, value: body.value }]);
+      sendJson(res, 200, { ok: true });
     } else if (url.pathname === '/__dev/fault' && req.method === 'POST') {
       const problem = faults.arm(parseJsonBody(await readBody(req)));
       if (problem) throw new HttpError(400, problem);

@@ -43,6 +43,8 @@ export interface DevBackend {
   requests(): Promise<RequestLogEntry[]>;
   /** Makes the backend forget an open checkout, so the app's next cart call meets it unknown. */
   forgetCheckout(checkoutId: string): Promise<void>;
+  /** Sets one shop metadata entry, as the back office would. */
+  setShopMeta(key: string, value: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -124,6 +126,14 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         body: JSON.stringify({ checkoutId }),
       });
       if (!response.ok) throw new Error(`dev-backend kept the checkout: ${await response.text()}`);
+    },
+    async setShopMeta(key, value) {
+      const response = await fetch(`${url}/__dev/shop-meta`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ key, value }),
+      });
+      if (!response.ok) throw new Error(`dev-backend refused the entry: ${await response.text()}`);
     },
     async fault(spec) {
       const response = await fetch(`${url}/__dev/fault`, {

@@ -1,23 +1,25 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  CURRY_CUT_500,
   backendRequests,
   backendUrl,
   byTestId,
+  checkoutIdle,
+  checkoutScreen,
   chooseLocation,
+  exactText,
+  inCheckout,
   launchBrowser,
   openApp,
-  signIn,
+  openCheckout,
+  shown,
 } from './helpers.mjs';
 
-const ASHA = '9876543210';
-const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
 const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
-const text = (page, value) => page.getByText(value, { exact: true });
-// Screens stay mounted under the one on top; only the visible copy counts.
-const shown = (locator) => locator.locator('visible=true');
-const checkout = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
-const inCheckout = (page, value) => checkout(page).getByText(value, { exact: true });
+const text = exactText;
+const checkout = checkoutScreen;
+const idle = checkoutIdle;
 
 let browser;
 before(async () => {
@@ -42,32 +44,6 @@ async function devFault(fault) {
     body: JSON.stringify({ count: 1, ...fault }),
   });
   assert.equal(response.status, 200);
-}
-
-const idle = (page) => byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
-
-/** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
-async function openCheckout(page) {
-  await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-  await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
-  await chooseLocation(page);
-  await signIn(page, ASHA);
-  await byTestId(page, 'tabs.home.open').click();
-  // The home carousel's banner that links the curry cut's product page (500 g first).
-  await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
-  await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-  // On the 500 g card's picture: its right half holds the add control.
-  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
-    position: { x: 30, y: 30 },
-  });
-  await text(page, '500 g | Chicken').waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
-  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
-  const select = byTestId(page, 'cart.footer.checkout');
-  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
-  await select.click();
-  await checkout(page).waitFor({ timeout: 20000 });
 }
 
 test('Asha goes through the address and slot steps to the payment step and back', async () => {

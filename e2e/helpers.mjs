@@ -92,3 +92,64 @@ export async function signIn(page, digits) {
   await byTestId(page, 'login.otp.verify').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
 }
+
+export const exactText = (page, value) => page.getByText(value, { exact: true });
+// Screens stay mounted under the one on top; only the visible copy counts.
+export const shown = (locator) => locator.locator('visible=true');
+export const checkoutScreen = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
+export const inCheckout = (page, value) => checkoutScreen(page).getByText(value, { exact: true });
+export const checkoutIdle = (page) =>
+  byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
+
+export const ASHA_PHONE = '9876543210';
+export const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+
+/** Waits for the home to show and its splash to go, then sets the location and signs in. */
+export async function startSignedIn(page, digits = ASHA_PHONE, place) {
+  await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+  await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+  await (place ? chooseLocation(page, ...place) : chooseLocation(page));
+  await signIn(page, digits);
+  await byTestId(page, 'tabs.home.open').click();
+}
+
+/** From the cart with lines: "View Cart", then "SELECT delivery SLOT" to the checkout. */
+export async function cartToCheckout(page) {
+  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
+  const select = byTestId(page, 'cart.footer.checkout');
+  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
+  await select.click();
+  await checkoutScreen(page).waitFor({ timeout: 20000 });
+}
+
+/** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
+export async function openCheckout(page) {
+  await startSignedIn(page);
+  // The home carousel's banner that links the curry cut's product page (500 g first).
+  await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
+  await exactText(page, 'Price starting at 179').waitFor({ timeout: 20000 });
+  // On the 500 g card's picture: its right half holds the add control.
+  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
+    position: { x: 30, y: 30 },
+  });
+  await exactText(page, '500 g | Chicken').waitFor({ timeout: 20000 });
+  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
+  await shown(exactText(page, '1 items')).first().waitFor({ timeout: 20000 });
+  await cartToCheckout(page);
+}
+
+/** From the checkout's first step: the address step, then the first morning slot. */
+export async function checkoutToPayment(
+  page,
+  addressLabel = 'Deliver to Home',
+  slot = '9:00 - 12:00 pm',
+) {
+  await checkoutScreen(page).getByText(addressLabel).waitFor({ timeout: 20000 });
+  await byTestId(page, 'checkout.next').click();
+  await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
+  await checkoutIdle(page);
+  await inCheckout(page, slot).click();
+  await byTestId(page, 'checkout.next').click();
+  await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
+  await checkoutIdle(page);
+}

@@ -2,20 +2,26 @@ import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
+  backendUrl,
   byTestId,
-  chooseLocation,
+  cartToCheckout,
+  checkoutIdle as idle,
+  checkoutScreen as checkout,
+  checkoutToPayment,
+  exactText as text,
+  inCheckout,
   launchBrowser,
   openApp,
-  signIn,
+  openCheckout,
+  shown,
+  startSignedIn,
 } from './helpers.mjs';
 
-const ASHA = '9876543210';
+const PRAWNS_250 = Buffer.from('ProductVariant:1033').toString('base64');
 const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
-const text = (page, value) => page.getByText(value, { exact: true });
-// Screens stay mounted under the one on top; only the visible copy counts.
-const shown = (locator) => locator.locator('visible=true');
-const checkout = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
-const inCheckout = (page, value) => checkout(page).getByText(value, { exact: true });
+const VIKRAM = '9876543211';
+const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
+const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
 
 let browser;
 before(async () => {
@@ -25,51 +31,107 @@ after(async () => {
   await browser?.close();
 });
 
-const idle = (page) => byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
-
-/** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
-async function openCheckout(page) {
-  await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-  await byTestId(page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
-  await chooseLocation(page);
-  await signIn(page, ASHA);
-  await byTestId(page, 'tabs.home.open').click();
-  // The home carousel's banner that links the curry cut's product page (500 g first).
-  await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
-  await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-  // On the 500 g card's picture: its right half holds the add control.
-  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
-    position: { x: 30, y: 30 },
-  });
-  await text(page, '500 g | Chicken').waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
-  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
-  const select = byTestId(page, 'cart.footer.checkout');
-  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
-  await select.click();
-  await checkout(page).waitFor({ timeout: 20000 });
-}
-
-/** From the payment step of a fresh checkout: the address step, then the first slot. */
-async function toPaymentStep(page) {
-  await openCheckout(page);
-  await checkout(page).getByText('Deliver to Home').waitFor({ timeout: 20000 });
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
-  await idle(page);
-  await inCheckout(page, '9:00 - 12:00 pm').click();
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
-  await idle(page);
-}
-
 const count = (entries, name) => entries.filter((e) => e.operationName === name).length;
+
+/** The sign-in header the app sent last, read from the backend's request log. */
+async function lastAuthorization() {
+  const signed = (await backendRequests()).filter((e) => /^JWT /.test(e.headers?.authorization));
+  return signed[signed.length - 1].headers.authorization;
+}
+
+async function devFault(fault) {
+  const response = await fetch(`${backendUrl()}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function graphql(authorization, query) {
+  const response = await fetch(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization },
+    body: JSON.stringify({ query }),
+  });
+  const { data } = await response.json();
+  return data;
+}
+
+const ordersOf = async (authorization) =>
+  (
+    await graphql(
+      authorization,
+      '{ me { orders(first: 50) { edges { node { number paymentStatus metadata { key value } } } } } }',
+    )
+  ).me.orders.edges.map((edge) => edge.node);
+
+/** The thank-you page: its texts, its number, and the payment method in the customer panel. */
+async function checkThankyou(page, method) {
+  const screen = thankyou(page);
+  await screen.waitFor({ timeout: 20000 });
+  await screen.getByText('Thank you', { exact: true }).waitFor();
+  await screen.getByText('Your order placed successfully.', { exact: true }).waitFor();
+  await screen.getByText(/^Order Number /).waitFor();
+  const number = (await byTestId(page, 'thankyou.number').textContent()).trim();
+  await byTestId(page, 'thankyou.customer.toggle').click();
+  await screen.getByText('PAYMENT METHOD', { exact: true }).waitFor();
+  assert.equal((await byTestId(page, 'thankyou.customer.payment').textContent()).trim(), method);
+  return number;
+}
+
+test('Asha finds prawns by search and places a cash-on-delivery order', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await startSignedIn(page);
+    const authorization = await lastAuthorization();
+    const before = (await ordersOf(authorization)).map((order) => order.number);
+    await byTestId(page, 'tabs.search.open').click();
+    const search = byTestId(page, 'screen.SEARCHSCREEN');
+    await search.waitFor({ state: 'visible' });
+    await page.getByPlaceholder('Search for chicken, mutton etc...').fill('prawn');
+    await search.getByText('Prawns Medium Cleaned').first().waitFor({ timeout: 20000 });
+    // The card's picture opens the product page; its right half holds the add control.
+    await shown(byTestId(search, `pdpVariantCard.${PRAWNS_250}.open`))
+      .first()
+      .click({
+        position: { x: 30, y: 30 },
+        timeout: 20000,
+      });
+    await shown(byTestId(page, 'pdp.footer')).waitFor({ timeout: 20000 });
+    await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click({ timeout: 20000 });
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Cash On Delivery').click();
+    await idle(page);
+    await byTestId(page, 'checkout.next').click();
+    const number = await checkThankyou(page, 'Cash On Delivery');
+
+    const after = await ordersOf(authorization);
+    const fresh = after.filter((order) => !before.includes(order.number));
+    assert.deepEqual(
+      fresh.map((order) => order.number),
+      [number],
+    );
+    assert.equal(fresh[0].paymentStatus, 'NOT_CHARGED');
+    const information = fresh[0].metadata.find((entry) => entry.key === 'delivery_information');
+    assert.deepEqual(JSON.parse(information.value).productIds, ['OT-FIS-117-1']);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
 
 test('Asha pays online after closing and failing the gateway sheet once each', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
-    await toPaymentStep(page);
+    await startSignedIn(page);
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page);
     await inCheckout(page, 'Pay Online').click();
     await idle(page);
     const start = (await backendRequests()).length;
@@ -85,7 +147,7 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
     assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 0);
     await byTestId(page, 'checkout.next').click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
-    await byTestId(page, 'screen.THANKYOUSCREEN').waitFor({ timeout: 20000 });
+    await checkThankyou(page, 'Online');
     const log = await backendRequests(start);
     assert.equal(count(log, 'RazorpayOrderCreate'), 3);
     assert.equal(count(log, 'CreateCheckoutPayment'), 3);
@@ -96,17 +158,122 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
   }
 });
 
-test('Asha places a cash-on-delivery order with one completion on a double click', async () => {
+test('a double click places one order; CONTINUE SHOPPING opens the home without the bar', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
-    await toPaymentStep(page);
+    await openCheckout(page);
+    await checkoutToPayment(page);
     await inCheckout(page, 'Cash On Delivery').click();
     await idle(page);
     const start = (await backendRequests()).length;
     await byTestId(page, 'checkout.next').dblclick();
-    await byTestId(page, 'screen.THANKYOUSCREEN').waitFor({ timeout: 20000 });
+    await checkThankyou(page, 'Cash On Delivery');
     const log = await backendRequests(start);
     assert.equal(count(log, 'CompleteCheckout'), 1);
+    await text(page, 'CONTINUE SHOPPING').click();
+    await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
+    await thankyou(page).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await shown(byTestId(page, 'floatingCart.viewCart.press')).count(), 0);
+    assert.equal(await checkout(page).count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('Vikram pays a small cart from OT Money: the wallet road, the balance lower by the total', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await startSignedIn(page, VIKRAM, MADHAPUR);
+    const authorization = await lastAuthorization();
+    const balance = async () =>
+      (await graphql(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
+    const before = await balance();
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page, 'Deliver to Work', '8:00 - 11:00 am');
+    const box = byTestId(page, 'checkout.wallet');
+    await box.getByText('Pay via OT Money wallet ').waitFor();
+    await box.getByText(`Available balance: ₹${before}`).waitFor();
+    const start = (await backendRequests()).length;
+    await byTestId(page, 'checkout.wallet.toggle').click();
+    await box.getByText(/^-₹/).waitFor({ timeout: 20000 });
+    await idle(page);
+    assert.equal(await text(page, "Couldn't update the payment method").count(), 0);
+    const total = Number(
+      (await byTestId(page, 'checkout.wallet.applied').textContent()).replace('-₹', ''),
+    );
+    // The whole total is paid from the wallet: the options are dimmed and take no tap.
+    await inCheckout(page, 'Cash On Delivery').click();
+    await byTestId(page, 'checkout.next').click();
+    await checkThankyou(page, 'Online');
+    const payments = (await backendRequests(start)).filter(
+      (e) => e.operationName === 'CreateCheckoutPayment',
+    );
+    assert.deepEqual(
+      payments.map(({ variables: { paymentInput } }) => [
+        paymentInput.gateway,
+        paymentInput.token,
+        paymentInput.amount,
+      ]),
+      [['pellixa.payments.wallet', 'charged', 0]],
+    );
+    assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 1);
+    assert.equal(Math.round((before - (await balance())) * 100), Math.round(total * 100));
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a lost completion reply is retried with the same payment once; a lost reply stays one order', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await openCheckout(page);
+    const authorization = await lastAuthorization();
+    const before = (await ordersOf(authorization)).length;
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Pay Online').click();
+    await idle(page);
+    const start = (await backendRequests()).length;
+    await devFault({ operation: 'CompleteCheckout', kind: 'http500' });
+    await byTestId(page, 'checkout.next').click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
+    await idle(page);
+    await byTestId(page, 'checkout.next').click();
+    await checkThankyou(page, 'Online');
+    let log = await backendRequests(start);
+    assert.equal(count(log, 'RazorpayOrderCreate'), 1);
+    assert.equal(count(log, 'CompleteCheckout'), 2);
+    assert.equal((await ordersOf(authorization)).length, before + 1);
+
+    // Again with the reply lost after the order was made: the retry answers that same order.
+    await text(page, 'CONTINUE SHOPPING').click();
+    await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
+    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+    await cartToCheckout(page);
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Pay Online').click();
+    await idle(page);
+    const again = (await backendRequests()).length;
+    await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
+    await byTestId(page, 'checkout.next').click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, "Couldn't complete checkout").last().waitFor({ timeout: 20000 });
+    await idle(page);
+    await byTestId(page, 'checkout.next').click();
+    const number = await checkThankyou(page, 'Online');
+    log = await backendRequests(again);
+    assert.equal(count(log, 'RazorpayOrderCreate'), 1);
+    assert.equal(count(log, 'CompleteCheckout'), 2);
+    const orders = await ordersOf(authorization);
+    assert.equal(orders.length, before + 2);
+    assert.equal(orders.filter((order) => order.number === number).length, 1);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

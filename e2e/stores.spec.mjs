@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, chooseLocation, launchBrowser, openApp, signIn } from './helpers.mjs';
+import { baseUrl, byTestId, chooseLocation, launchBrowser, openApp, signIn } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -53,6 +53,26 @@ test('Our Stores: the list, a shop with its map, and back to the list', async ()
     await shown(byTestId(page, 'header.back.press')).click();
     await detail.waitFor({ state: 'detached' });
     await list.getByRole('button', { name: 'OrvenTavik Madhapur' }).waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a store link opens the shop stored under its text id, and nothing for a number id', async () => {
+  const { context, page, errors } = await openApp(browser, '/page/store-locator?id=1');
+  try {
+    await chooseLocation(page);
+    const detail = shown(byTestId(page, 'storeDetail.shop'));
+    await detail.getByText('OrvenTavik Koramangala', { exact: true }).waitFor({ timeout: 20000 });
+    await shown(page.getByText('Store Locator', { exact: true })).waitFor();
+
+    // The second shop's id is the number 2: the link's text "2" does not find it.
+    await page.goto(`${baseUrl()}/page/store-locator?id=2`);
+    // The empty body has no size: it is there, not visible.
+    await byTestId(page, 'storeDetail.empty').waitFor({ state: 'attached', timeout: 20000 });
+    await shown(page.getByText('Store Locator', { exact: true })).waitFor();
+    assert.equal(await shown(byTestId(page, 'stores.loading')).count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

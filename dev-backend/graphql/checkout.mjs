@@ -20,8 +20,9 @@ export function checkoutResolvers(store, views) {
     const orderKey = keyOf(id, 'Order');
     if (orderKey) {
       const order = store.orders.find((/** @type {any} */ o) => o.key === orderKey);
-      const user = context.user();
-      if (!order || (order.userKey && order.userKey !== user?.key)) return null;
+      const user = context.userOrNull();
+      // Only the signed-in owner writes on an order.
+      if (!order || !user || order.userKey !== user.key) return null;
       return { record: order, view: () => orderView(order) };
     }
     const userKey = keyOf(id, 'User');
@@ -160,6 +161,24 @@ export function checkoutResolvers(store, views) {
           item: null,
           metadataErrors: [
             { field: 'delivery_date', message: 'Delivery date is required.', code: 'REQUIRED' },
+          ],
+        };
+      }
+      // On an order the app writes only the shopper's rating.
+      const ORDER_KEYS = ['buying_experience', 'what_can_be_improved'];
+      const refused = keyOf(args.id, 'Order')
+        ? input.find((/** @type {any} */ m) => !ORDER_KEYS.includes(m.key))
+        : undefined;
+      if (refused) {
+        return {
+          item: null,
+          metadataErrors: [
+            {
+              field: refused.key,
+              message:
+                'Only "buying_experience" and "what_can_be_improved" can be set on an order.',
+              code: 'INVALID',
+            },
           ],
         };
       }

@@ -332,8 +332,7 @@ export function createCheckouts(store) {
   /** The user's open checkout, the latest one. */
   function userCheckout(/** @type {any} */ user) {
     const open = store.checkouts.filter(
-      (/** @type {any} */ c) =>
-        c.userKey === user.key && !c.completed && !c.superseded && !c.topUp,
+      (/** @type {any} */ c) => c.userKey === user.key && !c.completed && !c.superseded && !c.topUp,
     );
     return open[open.length - 1] ?? null;
   }

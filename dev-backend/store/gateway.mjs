@@ -29,7 +29,9 @@ export function createGateway(store) {
   function findOrder(/** @type {unknown} */ orderId) {
     if (typeof orderId !== 'string') return null;
     for (const checkout of store.checkouts) {
-      const order = (checkout.razorpayOrders ?? []).find((/** @type {any} */ o) => o.id === orderId);
+      const order = (checkout.razorpayOrders ?? []).find(
+        (/** @type {any} */ o) => o.id === orderId,
+      );
       if (order) return order;
     }
     return null;

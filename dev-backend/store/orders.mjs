@@ -132,7 +132,7 @@ export function createOrders(store) {
           prices.recharge,
       ),
       total: prices.total,
-      metadata: orderMetadata(checkout),
+      metadata: orderMetadata(checkout, round2(prices.couponDiscount), earned),
       redirectUrl: input.redirectUrl ?? null,
     };
     store.orders.push(order);
@@ -186,11 +186,24 @@ export function createOrders(store) {
   }
 
   /** The checkout's metadata carried into its order, which starts at the placed status. */
-  function orderMetadata(/** @type {any} */ checkout) {
-    const metadata = checkout.metadata.map((/** @type {any} */ m) => ({ ...m }));
+  /**
+   * The checkout's metadata, with the order's own "discount" (the coupon amount: the checkout's
+   * entry of that name lists the automatic discounts) and "cashback_amount".
+   */
+  function orderMetadata(
+    /** @type {any} */ checkout,
+    /** @type {number} */ coupon,
+    /** @type {number} */ cashback,
+  ) {
+    const own = new Set(['discount', 'cashback_amount']);
+    const metadata = checkout.metadata
+      .filter((/** @type {any} */ m) => !own.has(m.key))
+      .map((/** @type {any} */ m) => ({ ...m }));
     if (metaValue(metadata, 'ot_current_status') === undefined) {
       metadata.push({ key: 'ot_current_status', value: 'order_placed' });
     }
+    metadata.push({ key: 'discount', value: String(coupon) });
+    metadata.push({ key: 'cashback_amount', value: String(cashback) });
     return metadata;
   }
 

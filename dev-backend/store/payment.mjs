@@ -7,6 +7,16 @@ import { fail, gid, metaValue, parseList, round2 } from './common.mjs';
 
 /** @param {any} store */
 export function createPayments(store) {
+  /** The shop metadata "block_cod" lists the warehouses (by id, as text) without cash on delivery. */
+  function codBlockedFor(/** @type {any} */ checkout) {
+    const warehouse = store.checkoutWarehouse(checkout);
+    if (!warehouse) return false;
+    const listed = parseList(metaValue(store.shopMetadata, 'block_cod')).map(String);
+    return (
+      listed.includes(gid('Warehouse', warehouse.key)) || listed.includes(String(warehouse.key))
+    );
+  }
+
   /** Recomputes every price of a checkout from its lines, method, promo code and wallet use. */
   function price(/** @type {any} */ checkout) {
     /** @type {{ line: any, found: any, total: number }[]} */
@@ -231,7 +241,7 @@ export function createPayments(store) {
         'gateway',
       );
     }
-    if (gateway.id === 'pellixa.payments.dummy' && store.shop.blockCod && prices.total > 0) {
+    if (gateway.id === 'pellixa.payments.dummy' && codBlockedFor(checkout) && prices.total > 0) {
       return fail('NOT_SUPPORTED_GATEWAY', 'Cash on delivery is not available.', 'gateway');
     }
     if (gateway.id === 'pellixa.payments.razorpay') {

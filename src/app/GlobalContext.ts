@@ -36,6 +36,11 @@ export type CashbackType = '' | 'CASHBACK' | 'RECHARGE_WALLET' | 'CASHBACK_AND_R
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
+export interface ThankyouModalState {
+  isVisible: boolean;
+  orderSummary: { id?: string; [field: string]: unknown };
+}
+
 export interface GlobalContextValue {
   globalPinData: { globalPinData: DeliveryLocation; setGlobalPinData: Setter<DeliveryLocation> };
   /** True once the stored location has been read back (whether or not one was stored). */
@@ -67,6 +72,11 @@ export interface GlobalContextValue {
     setCurrentInstruction: Setter<CartInstruction[]>;
   };
   floatingCart: { showFloatingCart: boolean; setShowFloatingCart: Setter<boolean> };
+  /** The rate-us sheet over the home: shown while visible, for the placed order's record. */
+  thankyouModal: {
+    thankyouModal: ThankyouModalState;
+    setThankyouModal: Setter<ThankyouModalState>;
+  };
   pincodeModal: boolean;
   setPincodeModal: Setter<boolean>;
   geoCoderApi: string | null | undefined;

@@ -32,6 +32,7 @@ import {
   type DeliveryLocation,
   type GlobalContextValue,
   type MetadataList,
+  type ThankyouModalState,
   type WalletBalance,
 } from './GlobalContext';
 import { persistAppCacheNow } from './persistAppCache';
@@ -80,6 +81,10 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const [categoryData, setCategoryData] = useState<unknown[]>([]);
   const [currentInstruction, setCurrentInstruction] = useState<CartInstruction[]>([]);
   const [showFloatingCart, setShowFloatingCart] = useState(false);
+  const [thankyouModal, setThankyouModal] = useState<ThankyouModalState>({
+    isVisible: false,
+    orderSummary: {},
+  });
   const [pincodeModal, setPincodeModal] = useState(false);
   const [geoCoderApi, setGeoCoderApi] = useState<string | null | undefined>(null);
   const [globalLoading, setGlobalLoading] = useState(false);
@@ -254,6 +259,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       categoryHeader: { categoryData, setCategoryData },
       instruction: { currentInstruction, setCurrentInstruction },
       floatingCart: { showFloatingCart, setShowFloatingCart },
+      thankyouModal: { thankyouModal, setThankyouModal },
       pincodeModal,
       setPincodeModal,
       geoCoderApi,
@@ -282,6 +288,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       categoryData,
       currentInstruction,
       showFloatingCart,
+      thankyouModal,
       pincodeModal,
       geoCoderApi,
       globalLoading,

@@ -1,9 +1,9 @@
-import React, { Suspense, lazy, memo, useContext, useRef, useState } from 'react';
+import React, { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { Loader, ModalContext, Toast, colors } from '@/foundation';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { DeferredLoginModal } from './DeferredLoginModal';
 import { HeartIcon } from './icons';
 import {
   heartListPrice,
@@ -26,16 +26,6 @@ export interface WishlistProps {
 type CommerceApis = ReturnType<typeof useLiveCommerce>;
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
-
-const LoginSheet = lazy(screenLoaders.loginModal);
-
-function DeferredLoginModal(props: Record<string, unknown>) {
-  return (
-    <Suspense fallback={null}>
-      <LoginSheet {...props} />
-    </Suspense>
-  );
-}
 
 /** The stored wishlist record: a new one replaces it on every change. */
 const heldWishlist = (api: CommerceApis): object | undefined =>

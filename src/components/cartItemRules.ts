@@ -1,4 +1,5 @@
 import {
+  capitalizeWords,
   convertNumberToReadblePrice,
   formatProductName,
   getMetadataValue,
@@ -50,15 +51,12 @@ export function displayName(variant: CartLineVariant): string {
   return typeof own === 'string' && own ? own : (variant.product?.name ?? '');
 }
 
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
-
 /** 26 characters show whole; longer names keep 23 and "....". */
 export function lineTitle(line: CartLine, itemType: string): string {
   const name = displayName(line.variant);
   const shortened = name.length > 26 ? `${name.slice(0, 23)}....` : name;
   const suffix = itemType === 'checkout' ? `x ${line.quantity}` : '';
-  return capitalise(formatProductName(`${shortened} ${suffix}`));
+  return capitalizeWords(formatProductName(`${shortened} ${suffix}`));
 }
 
 /** The first "itemInfoTags" snippet that speaks of net weight or a combo, or none. */

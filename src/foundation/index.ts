@@ -32,6 +32,7 @@ export {
   BLOG_IMAGE_AUTHORIZATION,
   LOGIN_TEST_PHONE,
   CLUB_BADGE_URL,
+  THANKYOU_GIF_URL,
   MembershipEventsName,
   RAZORPAY_KEY,
   GEOCODER_API_KEY,
@@ -66,6 +67,7 @@ export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';
 export * from './helpers/linkHelpers';
 export * from './helpers/productHelpers';
+export * from './helpers/textHelpers';
 export * from './helpers/paise';
 export * from './helpers/timeLimitedFetch';
 

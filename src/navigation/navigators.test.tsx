@@ -44,6 +44,9 @@ jest.mock('@/screens/product/ProductDetailScreen', () =>
 // The cart reads the whole app state and commerce client; its route is what counts here.
 // eslint-disable-next-line layers/direction -- a deferred screen, swapped for the test
 jest.mock('@/screens/cart/CartScreen', () => require('@/screens/placeholder/PlaceholderScreen'));
+// The wallet reads the app state; its route in the profile stack is what counts here.
+// eslint-disable-next-line layers/direction -- a deferred screen, swapped for the test
+jest.mock('@/screens/wallet/MBWallet', () => require('@/screens/placeholder/PlaceholderScreen'));
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 

@@ -122,7 +122,7 @@ export type MainStackParamList = {
   TRACKORDERDETAILS: { details: unknown };
   GIFT: undefined;
   PRODUCTDISPLAY: { productData: readonly PagerImage[]; selectedImage: { index: number } };
-  WARRANTYCONTENT: { type: string };
+  WARRANTYCONTENT: { type?: string } | undefined;
   COMPLAINTFORM: undefined;
   SALEPAGE: { slug: string; name?: string };
   REFERRALSCREEN: undefined;

@@ -39,6 +39,8 @@ export const screenLoaders = {
     require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
   recipePreviewModal: async (): Promise<RecipePreviewModule> =>
     require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
+  thankYouModal: async (): Promise<typeof import('@/screens/home/ThankYouModal')> =>
+    require('@/screens/home/ThankYouModal') as typeof import('@/screens/home/ThankYouModal'),
   popupModalForUpdate: async (): Promise<PopupModalModule> =>
     require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
@@ -97,6 +99,18 @@ export const screenLoaders = {
     require('@/screens/info/StaticScreen') as typeof import('@/screens/info/StaticScreen'),
   faqs: async (): Promise<typeof import('@/screens/info/Faqs')> =>
     require('@/screens/info/Faqs') as typeof import('@/screens/info/Faqs'),
+  mbWallet: async (): Promise<typeof import('@/screens/wallet/MBWallet')> =>
+    require('@/screens/wallet/MBWallet') as typeof import('@/screens/wallet/MBWallet'),
+  thankyouScreen: async (): Promise<typeof import('@/screens/checkout/ThankyouScreen')> =>
+    require('@/screens/checkout/ThankyouScreen') as typeof import('@/screens/checkout/ThankyouScreen'),
+  warrantyScreen: async (): Promise<typeof import('@/screens/warranty/WarrantyScreen')> =>
+    require('@/screens/warranty/WarrantyScreen') as typeof import('@/screens/warranty/WarrantyScreen'),
+  warrantyContent: async (): Promise<typeof import('@/screens/warranty/WarrantyContent')> =>
+    require('@/screens/warranty/WarrantyContent') as typeof import('@/screens/warranty/WarrantyContent'),
+  complainForm: async (): Promise<typeof import('@/screens/warranty/ComplainForm')> =>
+    require('@/screens/warranty/ComplainForm') as typeof import('@/screens/warranty/ComplainForm'),
+  gift: async (): Promise<typeof import('@/screens/gift/Gift')> =>
+    require('@/screens/gift/Gift') as typeof import('@/screens/gift/Gift'),
   memberScreen: async (): Promise<typeof import('@/screens/member/MemberScreen')> =>
     require('@/screens/member/MemberScreen') as typeof import('@/screens/member/MemberScreen'),
   trackOrder: async (): Promise<typeof import('@/screens/tracking/TrackOrder')> =>
@@ -117,4 +131,6 @@ export const screenLoaders = {
     require('@/screens/info/UspScreen') as typeof import('@/screens/info/UspScreen'),
   dealsAndOffers: async (): Promise<typeof import('@/screens/deals/DealsAndOffers')> =>
     require('@/screens/deals/DealsAndOffers') as typeof import('@/screens/deals/DealsAndOffers'),
+  webViewScreen: async (): Promise<typeof import('@/screens/info/WebViewScreen')> =>
+    require('@/screens/info/WebViewScreen') as typeof import('@/screens/info/WebViewScreen'),
 };

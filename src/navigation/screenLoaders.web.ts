@@ -15,6 +15,7 @@ export const screenLoaders = {
   shortsPlayer: () => loadDeferred().then((loaded) => ({ default: loaded.ShortsPlayer })),
   recipePreviewModal: () =>
     loadDeferred().then((loaded) => ({ default: loaded.RecipePreviewModal })),
+  thankYouModal: () => loadDeferred().then((loaded) => ({ default: loaded.ThankYouModal })),
   popupModalForUpdate: () =>
     loadDeferred().then((loaded) => ({ default: loaded.PopupModalForUpdate })),
   salePage: () => loadDeferred().then((loaded) => ({ default: loaded.SalePage })),
@@ -50,6 +51,12 @@ export const screenLoaders = {
   orderDetailScreen: () => loadDeferred().then((loaded) => ({ default: loaded.OrderDetailScreen })),
   staticScreen: () => loadDeferred().then((loaded) => ({ default: loaded.StaticScreen })),
   faqs: () => loadDeferred().then((loaded) => ({ default: loaded.Faqs })),
+  mbWallet: () => loadDeferred().then((loaded) => ({ default: loaded.MBWallet })),
+  thankyouScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ThankyouScreen })),
+  warrantyScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyScreen })),
+  warrantyContent: () => loadDeferred().then((loaded) => ({ default: loaded.WarrantyContent })),
+  complainForm: () => loadDeferred().then((loaded) => ({ default: loaded.ComplainForm })),
+  gift: () => loadDeferred().then((loaded) => ({ default: loaded.Gift })),
   memberScreen: () => loadDeferred().then((loaded) => ({ default: loaded.MemberScreen })),
   trackOrder: () => loadDeferred().then((loaded) => ({ default: loaded.TrackOrder })),
   trackOrderDetailsScreen: () =>
@@ -60,4 +67,5 @@ export const screenLoaders = {
   featuresPage: () => loadDeferred().then((loaded) => ({ default: loaded.FeaturesPage })),
   uspScreen: () => loadDeferred().then((loaded) => ({ default: loaded.UspScreen })),
   dealsAndOffers: () => loadDeferred().then((loaded) => ({ default: loaded.DealsAndOffers })),
+  webViewScreen: () => loadDeferred().then((loaded) => ({ default: loaded.WebViewScreen })),
 };

@@ -17,8 +17,16 @@ import {
 
 import * as api from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { address, ASHA, createClient, variantId, WAREHOUSE_BLR, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  address,
+  ASHA,
+  variantId,
+  WAREHOUSE_BLR,
+  type Json,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../dev-backend/schema.graphql'), 'utf8'),
@@ -45,14 +53,12 @@ const documents = [
 ];
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 let known: Record<string, unknown>;
 let token: string;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
   const shopper = await client.signIn(ASHA);
   token = shopper.token;
   const checkout = (

@@ -3,7 +3,12 @@ import { print, type DocumentNode } from 'graphql';
 
 import { createOTPTokeMutation, REQUEST_OTP } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
+import {
+  installUndiciFetch,
+  startDevBackend,
+  type DevBackend,
+  type DevBackendOptions,
+} from '../../dev-backend/testing';
 
 /** Replies are read as loosely as JSON.parse gives them. */
 export type Json = ReturnType<typeof JSON.parse>;
@@ -98,3 +103,14 @@ export const address = {
   country: 'IN',
   phone: '+919876543210',
 };
+
+export type BackendClient = ReturnType<typeof createClient>;
+
+/** A fresh backend for a suite, reached by the fetch the tests use, and a bare client of it. */
+export async function startBackendClient(
+  options?: DevBackendOptions,
+): Promise<{ backend: DevBackend; client: BackendClient }> {
+  installUndiciFetch();
+  const backend = await startDevBackend(options);
+  return { backend, client: createClient(backend) };
+}

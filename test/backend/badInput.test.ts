@@ -1,19 +1,24 @@
 import { checkoutDetails, updateCheckoutLineMutation } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { address, createClient, variantId, WAREHOUSE_BLR, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  address,
+  variantId,
+  WAREHOUSE_BLR,
+  type Json,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 let checkout: { id: string; token: string };
 
 // A wallet top-up: no stock limit, so only the per-item limit holds it back.
 const OT_MONEY_500 = variantId(662);
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
   checkout = (
     await client.rest('create_checkout', {
       checkoutInput: {

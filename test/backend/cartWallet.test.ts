@@ -13,8 +13,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 const meta = (checkout: Json, key: string) =>
-  (checkout.metadata as { key: string; value: string }[]).find((entry) => entry.key === key)
-    ?.value;
+  (checkout.metadata as { key: string; value: string }[]).find((entry) => entry.key === key)?.value;
 
 async function shopperCheckout(phone: string) {
   const shopper = await client.signIn(phone);

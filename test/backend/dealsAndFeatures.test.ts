@@ -1,15 +1,13 @@
 import { parse } from 'graphql';
 import { GET_DEALS_AND_OFFERS, GET_PAGE_DATA, GET_RECIPE_DATA } from '@/api';
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { createClient, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import { type Json, startBackendClient, type BackendClient } from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

@@ -2,16 +2,14 @@ import http from 'node:http';
 
 import { GET_SHOP_META, getUserDetailsQuery } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { createClient, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import { type Json, startBackendClient, type BackendClient } from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

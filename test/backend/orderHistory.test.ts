@@ -1,15 +1,13 @@
 import { GET_ORDERS, reOrder } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { createClient, WAREHOUSE_BLR } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import { WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

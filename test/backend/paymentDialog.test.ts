@@ -64,6 +64,7 @@ describe('payment dialog stand-in', () => {
     expect(paymentCalls[0]!.args[0]).toMatchObject({
       description: 'Orven Tavik payment',
       amount: 179,
+      order_id: orderId,
     });
   });
 

@@ -1,3 +1,4 @@
+import { parse } from 'graphql';
 import {
   COMPLETE_CHECKOUT,
   completeCheckoutMutation,
@@ -357,5 +358,72 @@ describe('payment roads', () => {
       membershipCashbackDiscount: 19.9,
       membershipFreeShipping: 0,
     });
+  });
+});
+
+describe('orders placed by cash on delivery', () => {
+  const RATE = parse(`mutation Rate($id: ID!, $input: [MetadataInput!]!) {
+    updateMetadata(id: $id, input: $input) {
+      item { metadata { key, value } }, metadataErrors { field, code }
+    } }`);
+
+  /** Asha's two curry cuts with the coupon, paid on delivery: the payment answer, or the order. */
+  async function cashOrder(phone = ASHA) {
+    const { shopper, checkout } = await readyCheckout(phone, [
+      { quantity: 2, variantId: variantId(1001) },
+    ]);
+    await client.rest('add_promo_code', { checkoutId: checkout.id, promoCode: 'fresh10' });
+    const paid = await client.gql(
+      createCheckoutPaymentMutation,
+      {
+        checkoutId: checkout.id,
+        paymentInput: { gateway: 'pellixa.payments.dummy', token: 'not-charged' },
+      },
+      shopper.token,
+    );
+    const errors = paid.data.checkoutPaymentCreate.errors as Json[];
+    if (errors.length > 0) return { shopper, errors, order: null };
+    const done = await client.gql(
+      completeCheckoutMutation,
+      { checkoutId: checkout.id },
+      shopper.token,
+    );
+    return { shopper, errors, order: done.data.checkoutComplete.order as Json };
+  }
+
+  it('refuses cash on delivery in a warehouse listed in "block_cod"', async () => {
+    await backend.setShopMeta('block_cod', JSON.stringify([WAREHOUSE_BLR]));
+    try {
+      const { errors } = await cashOrder();
+      expect(errors[0]).toMatchObject({ message: 'Cash on delivery is not available.' });
+    } finally {
+      await backend.setShopMeta('block_cod', '[]');
+    }
+  });
+
+  it('writes the coupon and the cashback on the order, and takes only the rating from its owner', async () => {
+    const { shopper, order } = await cashOrder(VIKRAM);
+    const meta = Object.fromEntries(
+      (order!.metadata as { key: string; value: string }[]).map((m) => [m.key, m.value]),
+    );
+    expect(meta).toMatchObject({ discount: '35.8', cashback_amount: '17.9' });
+
+    const rating = [
+      { key: 'buying_experience', value: '4' },
+      { key: 'what_can_be_improved', value: 'Product search' },
+    ];
+    const other = await client.signIn(ASHA);
+    const codes = async (input: Json[], token?: string) =>
+      (
+        await client.gql(RATE, { id: order!.id, input }, token)
+      ).data.updateMetadata.metadataErrors.map((e: Json) => e.code);
+    expect(await codes(rating)).toEqual(['NOT_FOUND']);
+    expect(await codes(rating, other.token)).toEqual(['NOT_FOUND']);
+    expect(await codes([{ key: 'ot_current_status', value: 'delivered' }], shopper.token)).toEqual([
+      'INVALID',
+    ]);
+    const rated = await client.gql(RATE, { id: order!.id, input: rating }, shopper.token);
+    expect(rated.data.updateMetadata.metadataErrors).toEqual([]);
+    expect(rated.data.updateMetadata.item.metadata).toEqual(expect.arrayContaining(rating));
   });
 });

@@ -8,16 +8,14 @@ import {
   tokenVeryficationMutation,
 } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { ASHA, createClient } from './backendClient';
+import { startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { ASHA, createClient, startBackendClient, type BackendClient } from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

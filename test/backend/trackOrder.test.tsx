@@ -1,26 +1,22 @@
 // The tracking search over HTTP against the local backend: the app's own GraphQL client, the
 // shopper's token or none.
-import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import type { GlobalContextValue } from '@/app';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppClient } from '@/app/appClient';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { Toast } from '@/foundation';
-import TrackOrder from '@/screens/tracking/TrackOrder';
+import { renderTrackOrder } from '@/screens/tracking/__tests__/trackOrderHarness';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { createClient } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import { startBackendClient, type BackendClient } from './backendClient';
 
 jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
 
 let backend: DevBackend;
+let client: BackendClient;
 let historyToken: string;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  historyToken = (await createClient(backend).signIn('+919876543212')).token;
+  ({ backend, client } = await startBackendClient());
+  historyToken = (await client.signIn('+919876543212')).token;
 });
 afterAll(() => backend.stop());
 
@@ -31,19 +27,10 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 function show(token: string) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const client = createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch });
-  const store = createGlobalStore({ token } as unknown as GlobalContextValue);
-  render(
-    <ApolloProvider client={client}>
-      <GlobalStoreContext.Provider value={store}>
-        <TrackOrder
-          {...({ navigation, route: {} } as unknown as Parameters<typeof TrackOrder>[0])}
-        />
-      </GlobalStoreContext.Provider>
-    </ApolloProvider>,
+  return renderTrackOrder(
+    createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch }),
+    token,
   );
-  return navigation;
 }
 
 function search(by: 'order_id' | 'awb', text: string) {
@@ -99,7 +86,7 @@ describe('tracking search against the local backend', () => {
   });
 
   it("another shopper's token does not reach the history shopper's shipment", async () => {
-    const other = (await createClient(backend).signIn('+919876543210')).token;
+    const other = (await client.signIn('+919876543210')).token;
     const navigation = show(other);
     search('order_id', '907');
     await waitFor(() => expect(toast).toHaveBeenCalled(), settled);

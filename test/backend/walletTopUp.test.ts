@@ -105,7 +105,11 @@ async function topUpUpToPayment(token: string, email: string, lines: Json[]) {
     CREATE_CHECKOUT_PAYMENT,
     {
       checkoutId,
-      paymentInput: { amount: String(total), gateway: 'pellixa.payments.razorpay', token: order.id },
+      paymentInput: {
+        amount: String(total),
+        gateway: 'pellixa.payments.razorpay',
+        token: order.id,
+      },
     },
     token,
   );
@@ -141,7 +145,6 @@ describe('the history shopper’s wallets', () => {
     expect(plus.data.wallet.logs.edges.map((edge: Json) => edge.node.amount)).toEqual([20, 100]);
   });
 });
-
 
 describe('a checkout of wallet products', () => {
   it('totals its lines (no AUTO75, prepaid or club cashback), stays beside the cart, credits once on a repeat', async () => {

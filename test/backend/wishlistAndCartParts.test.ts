@@ -8,16 +8,22 @@ import {
   WishlistAddVariant,
 } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { address, ASHA, createClient, variantId, VIKRAM, WAREHOUSE_BLR } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  address,
+  ASHA,
+  variantId,
+  VIKRAM,
+  WAREHOUSE_BLR,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

@@ -89,7 +89,9 @@ describe('variant tiles over HTTP, Koramangala', () => {
     const since = (await tiles.backend.requests()).length;
     fireEvent.press(heart());
     expect(await screen.findByTestId('login.sheet', {}, { timeout: 5000 })).toBeTruthy();
-    expect(tiles.named(await tiles.requestsSince(since))).toEqual([]);
+    // The start's own geocoding of the stored place may still land meanwhile on a slow machine.
+    const sent = tiles.named(await tiles.requestsSince(since));
+    expect(sent.filter((name) => name !== '/maps/api/geocode/json')).toEqual([]);
   });
 
   it('signed in as Asha the heart marks, survives a restart, and unmarks', async () => {

@@ -2,6 +2,8 @@ import fc from 'fast-check';
 
 import {
   appVersion,
+  capitalizeWordParts,
+  capitalizeWords,
   collectionPageProductFilter,
   convertShopifyLineToPellixaLine,
   isEmptyObject,
@@ -306,6 +308,17 @@ describe('product and text utilities', () => {
     [undefined, ''],
   ])('textFormettor(%p) is %p', (text, expected) => {
     expect(textFormettor(text)).toBe(expected);
+  });
+
+  // The two differ after punctuation: a sort row reads "Low-High", a cart line keeps "x-large".
+  it.each([
+    ['price low-high', 'Price Low-high', 'Price Low-High'],
+    ['  two  blanks', '  Two  Blanks', '  Two  Blanks'],
+    ['(new) mIXED', '(new) MIXED', '(New) MIXED'],
+    ['', '', ''],
+  ])('%j gives %j word by word and %j part by part', (text, words, parts) => {
+    expect(capitalizeWords(text)).toBe(words);
+    expect(capitalizeWordParts(text)).toBe(parts);
   });
 
   it.each([

@@ -90,6 +90,9 @@ export const LOGIN_TEST_PHONE = settings.loginTestPhone;
 /** The club badge beside the club row of the profile hub, in the store's media storage. */
 export const CLUB_BADGE_URL = settings.clubBadgeUrl;
 
+/** The thank-you page's own picture, in the store's media storage. */
+export const THANKYOU_GIF_URL = settings.thankyouGifUrl;
+
 export const MembershipEventsName = {
   Bronze: 'Bronze plan purchased',
   Silver: 'Silver plan purchased',

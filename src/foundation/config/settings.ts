@@ -42,6 +42,8 @@ export interface AppSettings {
   /** A ten-digit number outside the mobile pattern that the login accepts too; none by default. */
   loginTestPhone: string;
   clubBadgeUrl: string;
+  /** The thank-you page's picture when the shop metadata names none. */
+  thankyouGifUrl: string;
   /** The order detail's address lines shown when the order's street or area is empty. */
   orderStreetFiller: string;
   orderAreaFiller: string;
@@ -50,6 +52,12 @@ export interface AppSettings {
   /** City and PIN the address event reports for an address that lacks them. */
   fallbackOrderCity: string;
   fallbackOrderPin: number;
+  /** The warranty hub's product video, its poster and the warranty desk's phone number. */
+  warrantyVideoUrl: string;
+  warrantyPosterUrl: string;
+  warrantyDeskPhone: string;
+  /** The gift-card page's banner. */
+  giftBannerUrl: string;
 }
 
 export const DEFAULT_BACKEND_URL = 'http://127.0.0.1:4000';
@@ -88,11 +96,16 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     blogImageAuthorization: '',
     loginTestPhone: '',
     clubBadgeUrl: `${backendUrl}/media/categories/membership.png`,
+    thankyouGifUrl: `${backendUrl}/media/categories/thankyou.png`,
     orderStreetFiller: 'Street not given',
     orderAreaFiller: 'Area not given',
     requestTimeLimitMs: 30000,
     fallbackOrderCity: 'BENGALURU',
     fallbackOrderPin: 560001,
+    warrantyVideoUrl: `${backendUrl}/media/video/how-to-cook.webm`,
+    warrantyPosterUrl: `${backendUrl}/media/ravlo/warranty-poster.png`,
+    warrantyDeskPhone: '+91 80000 00002',
+    giftBannerUrl: `${backendUrl}/media/ravlo/gift-banner.png`,
   };
 }
 

@@ -31,3 +31,19 @@ export function isAllowedFrameAddress(address: string, allowedOrigins: readonly 
     return false;
   }
 }
+
+export interface WebPageFrameProps {
+  /** An address the caller has already judged one of the allowed origins. */
+  uri: string;
+  /** Origins the page may navigate to inside the view; other links go to `onOpenLink`. */
+  allowedOrigins: readonly string[];
+  onLoadStart?: () => void;
+  /** A load that finished, with whatever status the page came back. */
+  onLoad?: () => void;
+  /** A load that could not finish (no network, a refused address). */
+  onError?: () => void;
+  onOpenLink?: (address: string) => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}

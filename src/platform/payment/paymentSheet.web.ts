@@ -3,7 +3,7 @@ import type { PaymentDialogOptions } from './paymentStandIn';
 
 type SheetChoice = { kind: 'pay' } | { kind: 'fail'; message: string } | { kind: 'close' };
 
-/** The gateway's sheet: its description, the amount, and pay, fail and close; one choice ends it. */
+/** The gateway's sheet: its description, the amount, and pay, fail, close and cancel; one choice ends it. */
 export function showPaymentSheet(options: PaymentDialogOptions): Promise<SheetChoice> {
   return new Promise((resolve) => {
     const sheet = document.createElement('div');
@@ -28,6 +28,7 @@ export function showPaymentSheet(options: PaymentDialogOptions): Promise<SheetCh
       ['Pay', 'payment.sheet.pay', { kind: 'pay' }],
       ['Fail', 'payment.sheet.fail', { kind: 'fail', message: 'Payment failed' }],
       ['Close', 'payment.sheet.close', { kind: 'close' }],
+      ['Cancel', 'payment.sheet.cancel', { kind: 'close' }],
     ];
     for (const [label, testId, choice] of buttons) {
       const button = document.createElement('button');

@@ -1,5 +1,6 @@
 import React, { useContext, useEffect } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable, of, throwError } from 'rxjs';
@@ -11,6 +12,7 @@ import { cleverTapCalls } from '@/platform/clevertap';
 import { facebookCalls } from '@/platform/facebook';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
 import { webEngageCalls } from '@/platform/webengage';
+import { resetSheetCommerce } from './sheetCommerce';
 
 export interface SentOperation {
   operationName: string;
@@ -107,3 +109,28 @@ export function restoreTimeline(): void {
     buffer.length = 0;
   }
 }
+
+/**
+ * Per test of a sign-in sheet: fake timers, a fresh commerce fixture and stand-ins; the texts of the
+ * toasts shown gather in the list it returns, emptied before each test.
+ */
+export function setUpSheetTests(): string[] {
+  const toasts: string[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    resetSheetCommerce();
+    resetStandIns();
+    toasts.length = 0;
+    jest.spyOn(Toast, 'show').mockImplementation((request) => {
+      toasts.push(String(request?.text1));
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return toasts;
+}
+
+/** Lets the fake clock run on by `ms` and what it sets off settle. */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

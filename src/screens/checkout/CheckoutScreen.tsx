@@ -26,6 +26,7 @@ import {
   recordWebEngageEvent,
   scale,
   toGetMembershipInItem,
+  toPaise,
   verticalScale,
   webEngageEvents,
 } from '@/foundation';
@@ -35,7 +36,7 @@ import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { chooseAddress } from '@/screens/cart/cartRules';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DeliverySlots from './DeliverySlots';
-import PaymentStep, { paymentOptions, type PaymentOption } from './PaymentStep';
+import PaymentStep, { WalletBox, paymentOptions, type PaymentOption } from './PaymentStep';
 import { usePlaceOrder } from './placeOrder';
 import RenderAddressItem from './RenderAddressItem';
 import SubHeader from './SubHeader';
@@ -52,6 +53,10 @@ import {
   deliveryAddressesOf,
   deliveryMetadata,
   deliverySlotProperties,
+  paymentMethodOptedProperties,
+  walletToggle,
+  appliedRecharge,
+  type WalletMode,
   readInstructions,
   summaryRows,
   type CheckoutAddress,
@@ -78,7 +83,15 @@ interface Gateway {
 type Answer = { data?: unknown; dataError?: { error?: unknown } | null } | undefined;
 
 function refusalOf(answer: Answer): string | null {
-  if (answer?.data && typeof answer.data === 'object' && (answer.data as { id?: unknown }).id)
+  // The client answers a taken update as {checkoutPaymentMethodUpdate: {checkout}}.
+  const data = answer?.data as
+    | { id?: unknown; checkoutPaymentMethodUpdate?: { checkout?: { id?: unknown } | null } }
+    | undefined;
+  if (
+    data &&
+    typeof data === 'object' &&
+    (data.id || data.checkoutPaymentMethodUpdate?.checkout?.id)
+  )
     return null;
   const errors = answer?.dataError?.error;
   const first = Array.isArray(errors) ? (errors[0] as { message?: unknown }) : undefined;
@@ -185,8 +198,10 @@ export default function CheckoutScreen({
         )) as Answer;
         const refusal = refusalOf(answer);
         if (refusal) showError(refusal);
+        return !refusal;
       } catch {
         showError(PAYMENT_REFUSAL);
+        return false;
       } finally {
         setBusy(false);
       }
@@ -365,16 +380,18 @@ export default function CheckoutScreen({
   };
 
   const methodOpted = (gateway: string) =>
-    recordWebEngageEvent(webEngageEvents.paymentMethodOpted, {
-      Method: gateway === DUMMY_GATEWAY ? 'Cash on Delivery' : 'Online Payment',
-      'Grand Total': api.cart.totalPrice?.gross?.amount,
-      'Sub Total': api.cart.subtotalPrice?.gross?.amount,
-      'Click Source': 'Website',
-      'Click Target': 'Payment',
-      'Purchase Amount': api.cart.totalPrice?.gross?.amount,
-      Quantity: lines.length,
-      'Shipping Amount': api.cart.shippingPrice?.amount,
-    });
+    recordWebEngageEvent(
+      webEngageEvents.paymentMethodOpted,
+      paymentMethodOptedProperties({
+        gateway,
+        checkout: api.checkout.getCheckout() as never,
+        figures: figures(),
+        shipping: api.cart.shippingPrice?.amount,
+        cashbackReceived: (discount as { cashback?: { amount?: unknown } } | null)?.cashback
+          ?.amount,
+        walletBalance: store.get().wallet?.walletRechargeData?.walletRecharge?.amount,
+      }),
+    );
 
   const handleNextStep = () => {
     if (busy.current) return;
@@ -434,6 +451,36 @@ export default function CheckoutScreen({
     setSelectedGateway(option.value);
     methodOpted(option.value);
     void updatePayment(option.value, Boolean(store.get().useCashback?.useCashback), true, mode());
+  };
+
+  const rechargeBalance = useGlobalSelector(
+    (value) => value.wallet?.walletRechargeData?.walletRecharge?.amount,
+  );
+  const appliedAmount = appliedRecharge(checkout?.metadata);
+  const handleCheckboxWallet = async (_mode: WalletMode) => {
+    if (busy.current) return;
+    const globals = store.get();
+    const before = {
+      checked: walletBoxChecked,
+      useCashback: Boolean(globals.useCashback?.useCashback),
+      mode: (globals.cashbackType?.cashbackType ?? '') as WalletMode,
+    };
+    const next = walletToggle({
+      ...before,
+      balance: globals.wallet?.walletRechargeData?.walletRecharge?.amount,
+      total: api.cart.totalPrice?.gross?.amount,
+      metadata: api.checkout.getCheckout()?.metadata,
+    });
+    setWalletBoxChecked(next.checked);
+    globals.useCashback?.updateUseCashback?.(next.useCashback);
+    globals.cashbackType?.updateCashbackType?.(next.mode);
+    // The overlay stays up until the backend has answered: "place order" must see the new total.
+    const taken = await updatePayment(gatewayRef.current, next.send[0], true, next.send[1]);
+    if (taken) return;
+    setWalletBoxChecked(before.checked);
+    const now = store.get();
+    now.useCashback?.updateUseCashback?.(before.useCashback);
+    now.cashbackType?.updateCashbackType?.(before.mode);
   };
 
   const goBack = () => {
@@ -530,6 +577,18 @@ export default function CheckoutScreen({
     ) : (
       <View style={styles.section} testID="checkout.step.payment">
         <CustomText style={styles.sectionHeading}>Select payment method</CustomText>
+        {Number(rechargeBalance ?? 0) > 0 ? (
+          <WalletBox
+            checked={walletBoxChecked}
+            appliedAmount={
+              appliedAmount && (toPaise(appliedAmount) ?? 0) > 0
+                ? String(Number(appliedAmount))
+                : null
+            }
+            balance={rechargeBalance}
+            onToggle={() => void handleCheckboxWallet('RECHARGE_WALLET')}
+          />
+        ) : null}
         <PaymentStep
           options={options}
           selectedGateway={selectedGateway}

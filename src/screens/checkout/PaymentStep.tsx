@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TermIcon } from '@/components/TermIcon';
 import { CustomText, moderateScale } from '@/foundation';
 import { DUMMY_GATEWAY, RAZORPAY_GATEWAY } from './checkoutRules';
 
@@ -58,6 +59,47 @@ export function PaymentOptionRow({
   );
 }
 
+/** The OT Money box: only its checkbox takes taps. */
+export function WalletBox({
+  checked,
+  appliedAmount,
+  balance,
+  onToggle,
+}: {
+  checked: boolean;
+  appliedAmount: string | null;
+  balance: unknown;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.wallet} testID="checkout.wallet">
+      <View style={styles.walletRow}>
+        <Pressable
+          style={[styles.checkbox, checked ? styles.checkboxOn : null]}
+          onPress={onToggle}
+          accessibilityRole="checkbox"
+          accessibilityLabel="Pay via OT Money wallet"
+          accessibilityState={{ checked }}
+          testID="checkout.wallet.toggle"
+        >
+          {checked ? <CustomText style={styles.tick}>{'\u2713'}</CustomText> : null}
+        </Pressable>
+        <CustomText style={styles.walletLabel}>Pay via OT Money wallet </CustomText>
+        <TermIcon />
+        <View style={styles.grow} />
+        {checked && appliedAmount ? (
+          <CustomText style={styles.label} testID="checkout.wallet.applied">
+            {`-₹${appliedAmount}`}
+          </CustomText>
+        ) : null}
+      </View>
+      <CustomText style={styles.description} testID="checkout.wallet.balance">
+        {`Available balance: ₹${String(balance ?? '')}`}
+      </CustomText>
+    </View>
+  );
+}
+
 export default function PaymentStep({
   options,
   selectedGateway,
@@ -84,6 +126,28 @@ export default function PaymentStep({
 }
 
 const styles = StyleSheet.create({
+  wallet: {
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 8,
+    padding: moderateScale(12),
+    marginBottom: moderateScale(10),
+  },
+  walletRow: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: '#E76E1E',
+    borderRadius: 3,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxOn: { backgroundColor: '#E76E1E' },
+  tick: { color: '#fff', fontSize: 13, lineHeight: 16 },
+  walletLabel: { marginLeft: moderateScale(8), fontWeight: 'bold' },
+  grow: { flex: 1 },
   box: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8 },
   dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(12) },

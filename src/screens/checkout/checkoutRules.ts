@@ -7,6 +7,7 @@ import {
   parseJson,
   settings,
   shippingmethod,
+  toPaise,
   type ShippingMethodChoice,
 } from '@/foundation';
 import {
@@ -295,5 +296,119 @@ export function deliverySlotProperties(figures: StepFigures, date: string, time:
     'Grand Total': figures.total,
     Date: new Date(`${date}T00:00:00Z`),
     Time: time,
+  };
+}
+
+export type WalletMode = '' | 'CASHBACK' | 'RECHARGE_WALLET' | 'CASHBACK_AND_RECHARGE_WALLET';
+
+/** The OT Money amount the backend applied, as it wrote it; null when none is applied. */
+export function appliedRecharge(metadata: unknown) {
+  const list = (Array.isArray(metadata) ? metadata : []) as { key: string; value: string }[];
+  if (getMetadataValue(list, 'wallet_recharge') !== 'Applied') return null;
+  const amount = getMetadataValue(list, 'wallet_recharge_amount');
+  return typeof amount === 'string' && amount ? amount : null;
+}
+
+export interface WalletToggle {
+  checked: boolean;
+  useCashback: boolean;
+  mode: WalletMode;
+  /** What goes to the payment update: the flag and the mode. */
+  send: [boolean, WalletMode];
+}
+
+/**
+ * The OT Money box's tap. Whether the balance covers the order (balance minus the total and any
+ * OT Money already applied, in paise) decides how the wallet modes move.
+ */
+export function walletToggle(state: {
+  balance: unknown;
+  total: unknown;
+  metadata: unknown;
+  checked: boolean;
+  useCashback: boolean;
+  mode: WalletMode;
+}): WalletToggle {
+  const balance = toPaise(state.balance);
+  const total = toPaise(state.total);
+  const applied = toPaise(appliedRecharge(state.metadata) ?? '') ?? 0;
+  const remainder =
+    balance === undefined || total === undefined ? undefined : balance - total - applied;
+  const checked = !state.checked;
+  const on = (send: WalletMode = 'RECHARGE_WALLET'): WalletToggle => ({
+    checked,
+    useCashback: true,
+    mode: 'RECHARGE_WALLET',
+    send: [true, send],
+  });
+  if (!state.useCashback) return on();
+  if (remainder === undefined || remainder < 0) {
+    if (state.mode === 'CASHBACK_AND_RECHARGE_WALLET')
+      return { checked, useCashback: true, mode: 'CASHBACK', send: [true, 'CASHBACK'] };
+    if (state.mode === 'CASHBACK')
+      return {
+        checked,
+        useCashback: true,
+        mode: 'CASHBACK_AND_RECHARGE_WALLET',
+        send: [true, 'CASHBACK_AND_RECHARGE_WALLET'],
+      };
+    return { checked, useCashback: false, mode: state.mode, send: [false, 'RECHARGE_WALLET'] };
+  }
+  if (state.checked)
+    return { checked, useCashback: false, mode: '', send: [false, 'RECHARGE_WALLET'] };
+  return on();
+}
+
+interface OptedCheckout {
+  metadata?: { key: string; value: string }[] | null;
+  voucherCode?: string | null;
+  promoCodeDiscount?: {
+    voucherCode?: string | null;
+    discount?: { amount?: unknown } | null;
+  } | null;
+  shippingAddress?: { city?: string | null; postalCode?: string | null } | null;
+}
+
+/** The payment-method event: the line properties, the totals, coupon, address, slot and wallet. */
+export function paymentMethodOptedProperties(given: {
+  gateway: string;
+  checkout: OptedCheckout | null | undefined;
+  figures: StepFigures;
+  shipping: unknown;
+  cashbackReceived: unknown;
+  walletBalance: unknown;
+}) {
+  const held = given.checkout ?? {};
+  const metadata = held.metadata ?? [];
+  const used = getMetadataValue(metadata, 'wallet_amount');
+  const code = held.promoCodeDiscount?.voucherCode ?? held.voucherCode ?? '';
+  let slot = '';
+  try {
+    const information = JSON.parse(getMetadataValue(metadata, 'delivery_information') ?? '') as {
+      slotTime?: unknown;
+    };
+    slot = typeof information?.slotTime === 'string' ? information.slotTime : '';
+  } catch {
+    slot = '';
+  }
+  return {
+    ...lineProperties(given.figures.lines),
+    Method: given.gateway === DUMMY_GATEWAY ? 'Cash on Delivery' : 'Online Payment',
+    'Grand Total': given.figures.total,
+    'Sub Total': given.figures.subtotal,
+    'Cashback Recieved': Number(given.cashbackReceived),
+    'Cashback Used': used ? Number(used) : 0,
+    'Click Source': 'Website',
+    'Click Target': 'Payment',
+    'Coupon Code Applied': Boolean(code),
+    'Coupon Code Applied Amount': Number(held.promoCodeDiscount?.discount?.amount ?? 0),
+    'Coupon Code Applied Name': code || '',
+    'Order Address City': held.shippingAddress?.city ?? '',
+    'Order Address Pin': held.shippingAddress?.postalCode ?? '',
+    'Purchase Amount': given.figures.total,
+    Quantity: given.figures.lines.length,
+    'Shipping Amount': given.shipping,
+    'Delivery Slot Selected': slot,
+    'Wallet Balance': Number(given.walletBalance),
   };
 }

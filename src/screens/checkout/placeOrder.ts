@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import { RAZORPAY_ORDER_CREATE } from '@/api/screens';
+import { PAYTM_TXN_CREATE, RAZORPAY_ORDER_CREATE } from '@/api/screens';
 import type { GlobalStore } from '@/app/globalStore';
 import {
   PAYMENT_GATEWAY_URL,
@@ -20,6 +20,8 @@ import { DUMMY_GATEWAY, RAZORPAY_GATEWAY, type CheckoutLine } from './checkoutRu
 
 export const WALLET_GATEWAY = 'pellixa.payments.wallet';
 export const PAYTM_GATEWAY = 'pellixa.payments.paytm';
+export const PAYTM_UNAVAILABLE = 'Paytm payment is not available, please pay another way';
+export const NO_ROAD = 'Please choose a payment method';
 
 const fail = (text: string) =>
   Toast.show({ type: 'error', text1: text, text2: 'Something went wrong!' });
@@ -314,6 +316,33 @@ export function usePlaceOrder(deps: Deps) {
       void handleRazorpayPaymentDialog(orderId, held);
   };
 
+  // No Paytm sheet is built here: after the payment record the road ends, and says so.
+  const handleCreatePaytmTxn = async (held: Held, walletTotalZero: boolean) => {
+    if (walletTotalZero) return handleWalletOrder(held);
+    const { client, store, api } = depsRef.current;
+    const token = store.get().token;
+    const user = (api.auth.user ?? {}) as { email?: string };
+    let txnToken: string;
+    try {
+      const reply = await client.mutate<{
+        paytmOrderCreate?: { paytmOrder?: { txnToken?: string | null } | null } | null;
+      }>({
+        mutation: PAYTM_TXN_CREATE,
+        variables: { input: { checkoutId: held.id, email: user.email ?? '' } },
+        ...(token ? { context: { headers: { authorization: `JWT ${token}` } } } : {}),
+      });
+      if (reply.error) throw reply.error;
+      txnToken = reply.data?.paytmOrderCreate?.paytmOrder?.txnToken ?? '';
+    } catch {
+      fail("Couldn't create paytm order");
+      end();
+      return;
+    }
+    if (!(await createPaymentThen(PAYTM_GATEWAY, txnToken))) return;
+    end();
+    Toast.show({ type: 'error', text1: PAYTM_UNAVAILABLE, text2: 'Something went wrong!' });
+  };
+
   const handlePlaceOrderCOD = async (held: Held, walletTotalZero: boolean) => {
     if (walletTotalZero) return handleWalletOrder(held);
     if (await createPaymentThen(DUMMY_GATEWAY, 'not-charged'))
@@ -336,9 +365,13 @@ export function usePlaceOrder(deps: Deps) {
           : handleCreateRazorpayOrder(held, walletTotalZero),
       [DUMMY_GATEWAY]: () => handlePlaceOrderCOD(held, walletTotalZero),
       [WALLET_GATEWAY]: () => handleWalletOrder(held),
+      [PAYTM_GATEWAY]: () => handleCreatePaytmTxn(held, walletTotalZero),
     };
     const road = roads[gateway];
-    if (!road) return false;
+    if (!road) {
+      Toast.show({ type: 'error', text1: NO_ROAD });
+      return false;
+    }
     placing.current = true;
     setBusy(true);
     void road().catch(() => {

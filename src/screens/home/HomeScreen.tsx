@@ -1,4 +1,13 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   InteractionManager,
   Platform,
@@ -41,6 +50,9 @@ import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
 import type { HomeStackScreenProps } from '@/navigation/routeParams';
 import { screenLoaders } from '@/navigation/screenLoaders';
+
+// Drawn only while the app state asks for it, from the deferred chunk.
+const ThankYouModal = lazy(screenLoaders.thankYouModal);
 import { orderedCategories } from './homeHelpers';
 import {
   HOME_SECTION_ORDER,
@@ -123,6 +135,9 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
 
   const appWarehouseId = useWarehouseId();
   const hasShopMeta = useGlobalSelector((value) => Boolean(value.shopMetaData));
+  const thankyouShown = useGlobalSelector((value) =>
+    Boolean(value.thankyouModal?.thankyouModal?.isVisible),
+  );
   const lat = useGlobalSelector((value) => value.lat.lat);
   const lon = useGlobalSelector((value) => value.lon.lon);
   const locationDone = useGlobalSelector(
@@ -459,6 +474,11 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   return (
     <View style={styles.screen} testID="screen.HOMESCREEN">
       {body}
+      {thankyouShown ? (
+        <Suspense fallback={null}>
+          <ThankYouModal />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

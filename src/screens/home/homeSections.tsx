@@ -35,6 +35,7 @@ import {
   type Metadata,
 } from './homeHelpers';
 import { SectionRenderer, type BannerNode } from './SectionRenderer';
+import { useFirstFrameCards } from './useFirstFrameCards';
 // The tiles by their files: the components' index would bring every tile, carousel included.
 import { CardAssistBanner } from '@/components/CardAssistBanner';
 import { ImgCarousel } from '@/components/ImgCarousel';
@@ -206,6 +207,20 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
   );
 }
 
+const cardsOf = (product: RowProduct) =>
+  isCustomizableProduct(product) ? 1 : (product.variants ?? []).length;
+
+/** The leading products whose cards reach `limit` (the one that crosses it included). */
+export function withinCards(products: RowProduct[], limit: number): RowProduct[] {
+  let cards = 0;
+  let count = 0;
+  while (count < products.length && cards < limit) {
+    cards += cardsOf(products[count]);
+    count += 1;
+  }
+  return count === products.length ? products : products.slice(0, count);
+}
+
 interface ProductRowProps {
   section: Edges<HomeProductSection>;
   headingKey: 'headSection' | 'sectionData';
@@ -231,6 +246,7 @@ const ProductRow = memo(function ProductRow({
 }: ProductRowProps) {
   const node = firstNode(section);
   const products = node?.collections?.edges?.[0]?.node?.products?.edges;
+  const cardLimit = useFirstFrameCards(Array.isArray(products) && products.length > 0);
   if (skeleton && (loading || !Array.isArray(products))) return <HotPicksSkeleton />;
   if (!Array.isArray(products) || products.length === 0) return null;
   const heading = readJsonMetadata<{ title?: unknown }>(node?.metadata, headingKey)?.title;
@@ -241,14 +257,16 @@ const ProductRow = memo(function ProductRow({
       {/* A plain scroll view: the rows are short, and it keeps the virtualised list off the
           start-up script. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {products
-          .map((edge) => edge?.node)
-          .filter((product): product is RowProduct => Boolean(product))
-          .map((product, index) => (
-            <React.Fragment key={product.id}>
-              {renderProductRow(product, index, settings)}
-            </React.Fragment>
-          ))}
+        {withinCards(
+          products
+            .map((edge) => edge?.node)
+            .filter((product): product is RowProduct => Boolean(product)),
+          cardLimit,
+        ).map((product, index) => (
+          <React.Fragment key={product.id}>
+            {renderProductRow(product, index, settings)}
+          </React.Fragment>
+        ))}
       </ScrollView>
     </View>
   );

@@ -123,7 +123,9 @@ const MAP_ORIGINS = [MAP_EMBED_ORIGIN];
 export function StoreDetailScreen({ id }: { id: unknown }) {
   const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, STORE_PAGE);
   if (loading) return <StoreLoader />;
-  const store = storeList(data?.page?.metadata)?.find((entry) => entry?.id === id);
+  const store = storeList(data?.page?.metadata)?.find(
+    (entry) => typeof entry === 'object' && entry !== null && entry.id === id,
+  );
   // No such shop: the loader ends all the same, over an empty body.
   if (!store) return <View testID="storeDetail.empty" />;
   const place = firstPlace(store.coordinates);

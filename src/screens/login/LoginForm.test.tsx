@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
+import { sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import {
   fakeGlobal,
   recordTimeline,
   renderSheet,
-  resetStandIns,
+  setUpSheetTests,
+  settle,
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
@@ -30,22 +31,7 @@ const ASHA = {
   phone: '+919876543210',
 };
 
-let toasts: string[];
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetSheetCommerce();
-  resetStandIns();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((request) => {
-    toasts.push(String(request?.text1));
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const toasts = setUpSheetTests();
 
 const typePhone = (text: string) =>
   fireEvent.changeText(screen.getByTestId('login.phone.input'), text);

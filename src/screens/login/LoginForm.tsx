@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import { useMountedRef } from '@/components/useMountedRef';
 import { REQUEST_OTP } from '@/api';
 import { useAuth, useCheckout } from '@/commerce';
 import CustomText from '@/foundation/components/CustomText';
@@ -65,13 +66,7 @@ export default function LoginForm({
   // Taps come faster than renders: these hold the one request and the one sign-in in flight.
   const requesting = useRef(false);
   const verifying = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const showSheetError = (text: string) => modalToast.current?.show({ type: 'error', text1: text });
 

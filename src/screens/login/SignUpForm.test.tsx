@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
+import { sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import {
   recordTimeline,
   renderSheet,
-  resetStandIns,
+  setUpSheetTests,
+  settle,
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
@@ -26,22 +27,7 @@ const ACTIVE: Answer = {
   },
 };
 
-let toasts: string[];
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetSheetCommerce();
-  resetStandIns();
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((request) => {
-    toasts.push(String(request?.text1));
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const toasts = setUpSheetTests();
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const pressContinue = () => fireEvent.press(screen.getByTestId('signUp.register.continue'));
 const registrations = (sent: { operationName: string; variables: Record<string, unknown> }[]) =>

@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import { useMountedRef } from '@/components/useMountedRef';
 import { REGISTER_ACCOUNT } from '@/api';
 import { useAuth } from '@/commerce';
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
@@ -75,13 +76,7 @@ export default function SignUpForm({
   // A second registration would send a new code and void the one the shopper already has.
   const registering = useRef(false);
   const confirming = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const showSheetError = (text: string) => modalToast.current?.show({ type: 'error', text1: text });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
+  capitalizeWords,
   colors,
   fontFamilies,
   moderateScale,
@@ -10,7 +11,7 @@ import {
   verticalScale,
 } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
-import { capitalizeWords, readInboxMessage, type InboxCard } from './inboxMessage';
+import { readInboxMessage, type InboxCard } from './inboxMessage';
 
 interface Entry {
   key: string;

@@ -36,10 +36,3 @@ export function readInboxMessage(entry: unknown): InboxCard | null {
     color: textOf(body.color),
   };
 }
-
-/** Each word with its first letter in upper case. */
-export const capitalizeWords = (text: string) =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );

@@ -1,4 +1,4 @@
-import React, { memo, type RefObject } from 'react';
+import React, { memo, useRef, type RefObject } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { moderateScale, toCDNImageURL, verticalScale } from '@/foundation';
 import type { PagerImage } from '@/navigation';
@@ -20,6 +20,8 @@ function ProductZoomSlider({
   scrollTo,
 }: ProductZoomSliderProps) {
   const window = useWindowDimensions();
+  // Where the strip opens; later moves go through `bottomListRef`.
+  const openingIndex = useRef(currentIndex ?? 0).current;
   const thumbWidth = window.width / 4.6;
   const thumbHeight = window.height / 8;
   const itemWidth = thumbWidth + 2 * FRAME_GAP + 2;
@@ -31,7 +33,7 @@ function ProductZoomSlider({
       keyExtractor={(item) => String(item.index)}
       showsHorizontalScrollIndicator={false}
       decelerationRate="fast"
-      initialScrollIndex={currentIndex ?? 0}
+      initialScrollIndex={openingIndex}
       getItemLayout={(_, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       style={styles.strip}
       renderItem={({ item }) => {

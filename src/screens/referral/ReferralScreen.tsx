@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLiveCommerce } from '@/commerce/selectors';
@@ -18,23 +18,13 @@ import {
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 import { getSharingDetails } from '@/platform/referral';
 import { shareMessage } from '@/platform/share';
 import ReferralFaq from './ReferralFaq';
 import { referralFaqData, type ReferralQuestion } from './referralFaqData';
 
 const RAVLO_RED = '#ed1c24';
-
-const LoginSheet = lazy(screenLoaders.loginModal);
-
-function DeferredLoginModal(props: Record<string, unknown>) {
-  return (
-    <Suspense fallback={null}>
-      <LoginSheet {...props} />
-    </Suspense>
-  );
-}
 
 interface ReferralUser {
   firstName?: unknown;

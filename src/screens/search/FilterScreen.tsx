@@ -6,6 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { GET_SHOP_META } from '@/api';
 import {
   Checkbox,
+  capitalizeWordParts,
   CustomText,
   colors,
   getMetadataValue,
@@ -32,8 +33,6 @@ interface ShopMetaReply {
     edges?: { node?: { metadata?: { key: string; value: string }[] | null } | null }[] | null;
   } | null;
 }
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
 interface FilterProps {
   filter: FilterSelection;
@@ -71,11 +70,11 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
               style={[styles.tab, index === chosen && styles.tabChosen]}
               accessibilityRole="tab"
               aria-selected={index === chosen}
-              accessibilityLabel={capitalise(each.title)}
+              accessibilityLabel={capitalizeWordParts(each.title)}
               testID={`filter.group.${each.id}`}
               onPress={() => setChosen(index)}
             >
-              <CustomText white>{capitalise(each.title)}</CustomText>
+              <CustomText white>{capitalizeWordParts(each.title)}</CustomText>
             </Pressable>
           ))}
         </View>
@@ -89,13 +88,15 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
                     style={styles.tap}
                     accessibilityRole="checkbox"
                     aria-checked={on}
-                    accessibilityLabel={capitalise(entry.text)}
+                    accessibilityLabel={capitalizeWordParts(entry.text)}
                     testID={`filter.entry.${group.id}.${entry.id}`}
                     onPress={() => setFilter(updateFilter(filter, group.id, entry.id))}
                   >
                     {on ? <Checkbox /> : <Checkbox color="#0d0d0d" color2="#818181" />}
                     {group.title === 'rating' ? <Star /> : null}
-                    <CustomText style={styles.entryText}>{capitalise(entry.text)}</CustomText>
+                    <CustomText style={styles.entryText}>
+                      {capitalizeWordParts(entry.text)}
+                    </CustomText>
                   </Pressable>
                   <CustomText style={styles.entryText}>{String(entry.count ?? '')}</CustomText>
                 </View>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BottomSheet, CustomText, colors } from '@/foundation';
+import { BottomSheet, CustomText, capitalizeWordParts, colors } from '@/foundation';
 import { APP_STORAGE_KEYS } from '@/app';
 import { DeleteItem } from './searchIcons';
 import { SortData, parseStored, type FilterRecord, type SortRecord } from './sortAndFilterRules';
@@ -16,8 +16,6 @@ export interface SortModalProps {
   refetchWithSort: SortFilterReload;
   onRequestClose?: () => void;
 }
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
 /** The dark sheet of the three sorts; a row reloads the page with the stored filter. */
 export default function SortModal({ visible, refetchWithSort, onRequestClose }: SortModalProps) {
@@ -77,12 +75,12 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
             style={[styles.row, marked === row.id && styles.rowMarked]}
             accessibilityRole="button"
             aria-selected={marked === row.id}
-            accessibilityLabel={capitalise(row.text)}
+            accessibilityLabel={capitalizeWordParts(row.text)}
             testID={`sortModal.row.${row.id}`}
             onPress={() => void handleSortItemPress(row.id).catch(() => undefined)}
           >
             <CustomText style={styles.rowText} white>
-              {capitalise(row.text)}
+              {capitalizeWordParts(row.text)}
             </CustomText>
           </Pressable>
         ))}

@@ -1,7 +1,8 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
-import { colors, fontFamilies, FormButton, FormInput, moderateScale } from '@/foundation';
+import { FormikTextField } from '@/components/FormikTextField';
+import { colors, fontFamilies, FormButton, moderateScale } from '@/foundation';
 
 export interface TrackerValues {
   trackingid: string;
@@ -27,12 +28,11 @@ export default function TrackerForm({
       innerRef={formRef}
       onSubmit={(values) => submitWarrantyDetails(values.trackingid)}
     >
-      {({ values, handleChange, handleSubmit }) => (
+      {({ handleSubmit }) => (
         <View style={styles.form}>
-          <FormInput
+          <FormikTextField
+            name="trackingid"
             type="number-pad"
-            value={values.trackingid}
-            onChange={handleChange('trackingid')}
             placeholder={`Enter ${searchBy === 0 ? 'order id' : 'awb number'} to search`}
             placeholderTextColor={colors.mediumGray}
             style={styles.input}

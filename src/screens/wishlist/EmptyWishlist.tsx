@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Svg, { Path } from 'react-native-svg';
@@ -18,17 +18,7 @@ import {
 } from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
 import type { AppParamList } from '@/navigation';
-import { screenLoaders } from '@/navigation/screenLoaders';
-
-const LoginSheet = lazy(screenLoaders.loginModal);
-
-function DeferredLoginModal(props: Record<string, unknown>) {
-  return (
-    <Suspense fallback={null}>
-      <LoginSheet {...props} />
-    </Suspense>
-  );
-}
+import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 
 function EmptyWishlistPicture() {
   return (

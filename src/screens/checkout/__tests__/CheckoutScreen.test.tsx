@@ -5,6 +5,7 @@ import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
 import CheckoutScreen from '../CheckoutScreen';
 
@@ -80,6 +81,10 @@ interface Setup {
   addressAnswer?: () => Promise<unknown>;
   paymentAnswer?: unknown;
   answers?: Record<string, Answer | Answer[]>;
+  /** The OT Money balance. */
+  wallet?: number;
+  lines?: unknown[];
+  shopMetaData?: { key: string; value: string }[];
 }
 
 function show({
@@ -88,11 +93,14 @@ function show({
   addresses = [address('A1', 'Home'), address('A2', 'Work')],
   addressAnswer = async () => ({ data: { id: 'C1', availableShippingMethods: methods } }),
   answers = {},
-  paymentAnswer = { data: { id: 'C1' } },
+  paymentAnswer = { data: { checkoutPaymentMethodUpdate: { checkout: { id: 'C1' } } } },
+  wallet,
+  lines = [line],
+  shopMetaData = [],
 }: Setup = {}) {
   const harness = makeCommerceHarness({
     user: { id: 'u', phone: '+919876543210', email: 'asha@x.test', tags: [], addresses },
-    checkout: { id: 'C1', lines: [line], metadata: [], availablePaymentGateways: gateways },
+    checkout: { id: 'C1', lines, metadata: [], availablePaymentGateways: gateways },
     answers: {
       DeliverySchedulesByPolygon: {
         data: { deliverySchedulesByPolygon: [day(inDays(1), SLOTS), day(inDays(2), 'not json')] },
@@ -113,22 +121,40 @@ function show({
     setShippingMethod: setMethod,
   });
   const setPincodeModal = jest.fn();
+  let where = ['560034', '1'];
+  const wallets = { useCashback: false, mode: '' };
+  const updateUseCashback = jest.fn((flag: boolean) => {
+    wallets.useCashback = flag;
+    globals.set(place(where[0], where[1]));
+    globals.notify();
+  });
+  const updateCashbackType = jest.fn((mode: string) => {
+    wallets.mode = mode;
+    globals.set(place(where[0], where[1]));
+    globals.notify();
+  });
   const place = (pincode: string, warehouse: string) =>
     ({
+      wallet: {
+        walletMoney: async () => undefined,
+        walletRechargeData: { walletRecharge: { id: 'W', amount: wallet ?? 0 } },
+      },
       globalPinData: {
         globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: warehouse } } },
       },
       instruction: {
         currentInstruction: [{ id: 'V1', text: 'Small pieces', sku: 'OT-CHI-101-1' }],
       },
-      useCashback: { useCashback: false },
-      cashbackType: { cashbackType: '' },
+      useCashback: { useCashback: wallets.useCashback, updateUseCashback },
+      cashbackType: { cashbackType: wallets.mode, updateCashbackType },
       setPincodeModal,
       token: 'T',
+      shopMetaData,
     }) as unknown as GlobalContextValue;
   const globals = createGlobalStore(place('560034', '1'));
   const moveTo = (pincode: string, warehouse: string) =>
     act(() => {
+      where = [pincode, warehouse];
       globals.set(place(pincode, warehouse));
       globals.notify();
     });
@@ -148,7 +174,17 @@ function show({
     api.cart.totalPrice = { gross: { amount } };
     harness.setCheckout({ ...(harness.api.checkout.getCheckout() as object) });
   };
-  return { harness, payment, setAddress, setMethod, setTotal, view, moveTo, setPincodeModal };
+  return {
+    harness,
+    payment,
+    setAddress,
+    setMethod,
+    setTotal,
+    view,
+    moveTo,
+    setPincodeModal,
+    updateUseCashback,
+  };
 }
 
 const checked = (id: string) =>
@@ -483,6 +519,126 @@ describe('CheckoutScreen placing the order', () => {
     await waitFor(() => expect(paymentCalls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
     expect(errorToasts()).toEqual([]);
+    expect(completeCheckout).not.toHaveBeenCalled();
+    expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  const GOLD = {
+    ...line,
+    id: 'L2',
+    variant: { ...line.variant, id: 'UHJvZHVjdFZhcmlhbnQ6MjYxNg==' },
+  };
+  it.each([
+    ['a total of 0: cash on delivery alone', { total: 0 }, ['Cash On Delivery']],
+    [
+      '"block_cod" lists the warehouse: online alone',
+      { shopMetaData: [{ key: 'block_cod', value: '["2","1"]' }] },
+      ['Pay Online'],
+    ],
+    ['a club plan in the cart: online alone', { lines: [line, GOLD] }, ['Pay Online']],
+    ['otherwise both', {}, ['Pay Online', 'Cash On Delivery']],
+  ])('options: %s', async (_case, setup, labels) => {
+    await toPaymentStep(setup as Setup);
+    const shown = screen
+      .getByTestId('checkout.payment.options')
+      .findAll((node) => node.props.accessibilityRole === 'radio' && node.props.accessibilityLabel)
+      .map((node) => node.props.accessibilityLabel);
+    expect([...new Set(shown)]).toEqual(labels);
+  });
+
+  it('a total of 0 without the box: "not-charged", and the charge reported as COD', async () => {
+    const { createPayment } = await toPaymentStep({ total: 0 });
+    resetCleverTap();
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    expect(createPayment).toHaveBeenCalledWith({
+      gateway: 'pellixa.payments.dummy',
+      token: 'not-charged',
+    });
+    const charged = cleverTapCalls.find((call) => call.args[0] === 'Charged');
+    expect(charged?.args[1]).toMatchObject({ 'Payment mode': 'COD' });
+  });
+
+  const box = () => screen.getByTestId('checkout.wallet.toggle').props.accessibilityState.checked;
+
+  it('the OT Money box keeps the overlay until its update settles; a refusal restores it', async () => {
+    const { payment, updateUseCashback } = await toPaymentStep({ wallet: 1000 });
+    expect(screen.getByText('Available balance: ₹1000')).toBeTruthy();
+    let answer: (value: unknown) => void = () => undefined;
+    payment.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
+    expect(box()).toBe(true);
+    expect(payment).toHaveBeenLastCalledWith(
+      'pellixa.payments.razorpay',
+      true,
+      true,
+      'RECHARGE_WALLET',
+      expect.any(String),
+    );
+    expect(screen.getByTestId('checkout.busy')).toBeTruthy();
+    await act(async () =>
+      answer({ dataError: { error: [{ message: 'Sign in to use the wallet.' }] } }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(errorToasts()).toEqual([{ type: 'error', text1: 'Sign in to use the wallet.' }]);
+    expect(box()).toBe(false);
+    expect(updateUseCashback).toHaveBeenLastCalledWith(false);
+  });
+
+  it('box ticked and a total of 0: options dimmed and ignored, the wallet road, mode WALLET', async () => {
+    const { payment, createPayment, completeCheckout, setTotal, harness } = await toPaymentStep({
+      wallet: 1000,
+    });
+    fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    // The client's answer to a taken update is no refusal.
+    expect(errorToasts()).toEqual([]);
+    expect(box()).toBe(true);
+    act(() => {
+      harness.setCheckout({
+        ...(harness.api.checkout.getCheckout() as object),
+        metadata: [
+          { key: 'wallet_recharge', value: 'Applied' },
+          { key: 'wallet_recharge_amount', value: '218' },
+        ],
+      });
+      setTotal(0);
+    });
+    expect(await screen.findByText('-₹218')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    const updates = payment.mock.calls.length;
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    expect(payment).toHaveBeenCalledTimes(updates);
+    resetCleverTap();
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    expect(createPayment.mock.calls).toEqual([
+      [{ gateway: 'pellixa.payments.wallet', token: 'charged' }],
+    ]);
+    expect(completeCheckout).toHaveBeenCalledWith(undefined);
+    const charged = cleverTapCalls.find((call) => call.args[0] === 'Charged');
+    expect(charged?.args[1]).toMatchObject({ 'Payment mode': 'WALLET' });
+  });
+
+  it.each([
+    ['Paytm: a record, then the road ends with a toast', 'pellixa.payments.paytm', 1],
+    ['an unserved gateway starts nothing and says so', 'pellixa.payments.payu', 0],
+  ])('%s', async (_case, gateway, records) => {
+    const { createPayment, completeCheckout } = await toPaymentStep({
+      gateways: [{ id: gateway }],
+      answers: {
+        PaytmTxnCreate: { data: { paytmOrderCreate: { paytmOrder: { txnToken: 'TX' } } } },
+      },
+    });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() => expect(errorToasts().length).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(createPayment).toHaveBeenCalledTimes(records);
+    if (records) expect(createPayment).toHaveBeenCalledWith({ gateway, token: 'TX' });
     expect(completeCheckout).not.toHaveBeenCalled();
     expect(screen.getByText('Select payment method')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import {
   quantityMember,
   shortTitle,
   summaryRows,
+  walletToggle,
   type CheckoutLine,
 } from '../checkoutRules';
 
@@ -182,4 +183,128 @@ describe('address event', () => {
       orderAddressPin: pin,
     });
   });
+});
+
+describe('OT Money box', () => {
+  const applied = (amount: string) => [
+    { key: 'wallet_recharge', value: 'Applied' },
+    { key: 'wallet_recharge_amount', value: amount },
+  ];
+  it.each([
+    // balance, total, metadata, box, useCashback, mode → box, useCashback, mode, sent
+    [
+      'off: any balance switches it on',
+      500,
+      600,
+      [],
+      false,
+      false,
+      '',
+      true,
+      true,
+      'RECHARGE_WALLET',
+      [true, 'RECHARGE_WALLET'],
+    ],
+    [
+      '500 covers 400: a ticked box goes off, mode emptied',
+      500,
+      400,
+      [],
+      true,
+      true,
+      'RECHARGE_WALLET',
+      false,
+      false,
+      '',
+      [false, 'RECHARGE_WALLET'],
+    ],
+    [
+      '500 covers 400: an unticked box goes on',
+      500,
+      400,
+      [],
+      false,
+      true,
+      'CASHBACK',
+      true,
+      true,
+      'RECHARGE_WALLET',
+      [true, 'RECHARGE_WALLET'],
+    ],
+    [
+      '500 does not cover 600: off, mode kept',
+      500,
+      600,
+      [],
+      true,
+      true,
+      'RECHARGE_WALLET',
+      false,
+      false,
+      'RECHARGE_WALLET',
+      [false, 'RECHARGE_WALLET'],
+    ],
+    [
+      '300 applied, total now 300: 500 - 600 is below 0',
+      500,
+      300,
+      applied('300'),
+      true,
+      true,
+      'RECHARGE_WALLET',
+      false,
+      false,
+      'RECHARGE_WALLET',
+      [false, 'RECHARGE_WALLET'],
+    ],
+    [
+      'not covered, both wallets: cashback alone',
+      500,
+      600,
+      [],
+      true,
+      true,
+      'CASHBACK_AND_RECHARGE_WALLET',
+      false,
+      true,
+      'CASHBACK',
+      [true, 'CASHBACK'],
+    ],
+    [
+      'not covered, cashback: both wallets',
+      500,
+      600,
+      [],
+      false,
+      true,
+      'CASHBACK',
+      true,
+      true,
+      'CASHBACK_AND_RECHARGE_WALLET',
+      [true, 'CASHBACK_AND_RECHARGE_WALLET'],
+    ],
+    [
+      'an unreadable balance counts as not covered',
+      'n/a',
+      100,
+      [],
+      true,
+      true,
+      '',
+      false,
+      false,
+      '',
+      [false, 'RECHARGE_WALLET'],
+    ],
+  ] as const)(
+    '%s',
+    (_case, balance, total, metadata, checked, useCashback, mode, box, flag, nextMode, send) => {
+      expect(walletToggle({ balance, total, metadata, checked, useCashback, mode })).toEqual({
+        checked: box,
+        useCashback: flag,
+        mode: nextMode,
+        send,
+      });
+    },
+  );
 });

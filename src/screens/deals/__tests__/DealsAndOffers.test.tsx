@@ -1,13 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GlobalStoreContext, type GlobalStore } from '@/app/globalStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   answer,
   deferredClient,
   fail,
+  pinStore,
+  renderContent,
   sentNames,
   take,
 } from '@/screens/recipes/__tests__/contentHarness';
@@ -34,32 +32,15 @@ jest.mock('@/commerce/selectors', () => ({
   useLiveCommerce: () => mockLive,
 }));
 
-const store: GlobalStore = {
-  get: () =>
-    ({
-      globalPinData: {
-        globalPinData: { pincode: '560034', polygons: { warehouse: { id: 'W1' } } },
-      },
-    }) as never,
-  subscribe: () => () => undefined,
-  holdGlobalLoading: () => () => undefined,
-};
-
-const Stack = createNativeStackNavigator();
-
-function renderDeals(client: ReturnType<typeof deferredClient>) {
-  return render(
-    <ApolloProvider client={client.client}>
-      <GlobalStoreContext.Provider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="DEALSANDOFFERS" component={DealsAndOffers as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalStoreContext.Provider>
-    </ApolloProvider>,
+const renderDeals = (client: ReturnType<typeof deferredClient>) =>
+  renderContent(
+    'DEALSANDOFFERS',
+    DealsAndOffers,
+    undefined,
+    client,
+    [],
+    pinStore({ pincode: '560034', polygons: { warehouse: { id: 'W1' } } }),
   );
-}
 
 const product = (name: string) => ({
   __typename: 'Product',

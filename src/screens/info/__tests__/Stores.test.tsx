@@ -47,6 +47,7 @@ const SHOPS = [
     coordinates: [{ lat: 'north', lng: 78 }],
   },
   { id: '1', title: 'Shop One Again' },
+  7,
 ];
 
 const storePage = (sectionData: string | null, contentJson: string | null = null) => ({
@@ -90,7 +91,7 @@ describe('store list', () => {
     expect(screen.getAllByText('Our Stores').length).toBeGreaterThan(0);
     expect(screen.getByText('Visit us')).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
-    expect(screen.getAllByTestId('ourStores.card.open')).toHaveLength(3);
+    expect(screen.getAllByTestId('ourStores.card.open')).toHaveLength(4);
     // The card shows `telephone`, never `phone`.
     expect(screen.getByText('tel one')).toBeTruthy();
     expect(screen.queryByText('phone one')).toBeNull();

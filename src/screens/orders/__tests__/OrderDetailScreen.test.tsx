@@ -4,20 +4,13 @@ import { Toast } from '@/foundation';
 import { cleverTapCalls } from '@/platform/clevertap';
 import { webEngageCalls } from '@/platform/webengage';
 import OrderDetailScreen from '../OrderDetailScreen';
+import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import { makeOrdersHarness, orderNode, type HarnessOptions } from './ordersHarness';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockFocus: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('@/screens/__fixtures__/focusEffectMock').navigationWithFocusEffect(),
+);
 jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
 jest.mock('@/components/TileHtml', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -175,7 +168,9 @@ describe('OrderDetailScreen: the cards', () => {
 describe('OrderDetailScreen: events', () => {
   it('sends "Order Viewed" once with its ten attributes, "Order Detail Viewed" per focus', () => {
     show({ order: withStatus('order_placed'), screenType: 'trackOrder' });
-    act(() => mockFocus?.());
+    act(() => {
+      focus.again();
+    });
     const viewed = webEngageCalls.filter((call) => call.method === 'track');
     expect(viewed).toHaveLength(1);
     expect(viewed[0].args[0]).toBe('Order Viewed');

@@ -5,6 +5,7 @@ import { cleverTapCalls } from '@/platform/clevertap';
 import { facebookCalls } from '@/platform/facebook';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
 import OrdersScreen from '../OrdersScreen';
+import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import {
   makeOrdersHarness,
   orderNode,
@@ -14,18 +15,9 @@ import {
 } from './ordersHarness';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-let mockFocus: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    // Focus runs the effect; a test calls `mockFocus` to come back to the screen.
-    useFocusEffect: (effect: () => void) => {
-      mockFocus = effect;
-      useEffect(effect, [effect]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  require('@/screens/__fixtures__/focusEffectMock').navigationWithFocusEffect(),
+);
 jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
 
 let toast: jest.SpyInstance;
@@ -125,7 +117,9 @@ describe('OrdersScreen: loading', () => {
   it('sends nothing on focus, only the listing events, each time', async () => {
     const harness = show({ answers: { GetOrders: [ordersPage([orderNode('907', 'accepted')])] } });
     await screen.findByTestId('orders.card.907');
-    act(() => mockFocus?.());
+    act(() => {
+      focus.again();
+    });
     expect(getOrders(harness)).toHaveLength(1);
     const properties = { user_id: 'VXNlcjoz', lastName: 'Iyer' };
     expect(cleverTapCalls.filter((c) => c.method === 'recordEvent')).toEqual([

@@ -109,14 +109,14 @@ export function FakeHeader({
   );
 }
 
-const store: GlobalStore = {
-  get: () =>
-    ({
-      globalPinData: { globalPinData: { polygons: { warehouse: { id: 'W1' } } } },
-    }) as never,
+/** A global store that holds only the chosen location, by default warehouse W1 without a pincode. */
+export const pinStore = (
+  globalPinData: object = { polygons: { warehouse: { id: 'W1' } } },
+): GlobalStore => ({
+  get: () => ({ globalPinData: { globalPinData } }) as never,
   subscribe: () => () => undefined,
   holdGlobalLoading: () => () => undefined,
-};
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -131,6 +131,7 @@ export function renderContent(
   params: object | undefined,
   client: DeferredClient,
   others: string[] = [],
+  store: GlobalStore = pinStore(),
 ) {
   return render(
     <ApolloProvider client={client.client}>

@@ -1,12 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { of, throwError } from 'rxjs';
-import type { GlobalContextValue } from '@/app';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { Toast } from '@/foundation';
-import TrackOrder from '../TrackOrder';
+import { renderTrackOrder } from './trackOrderHarness';
 
 jest.mock('@/components/SecondaryHeader', () => {
   const { Text } = jest.requireActual('react-native');
@@ -19,10 +16,9 @@ interface Sent {
   headers: Record<string, string>;
 }
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+let navigation: ReturnType<typeof renderTrackOrder>;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  navigation.navigate.mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => toast.mockRestore());
@@ -41,16 +37,7 @@ function show({ token = 'tok-1', replies = [] as Reply[] } = {}) {
     link,
     devtools: { enabled: false },
   });
-  const store = createGlobalStore({ token } as unknown as GlobalContextValue);
-  render(
-    <ApolloProvider client={client}>
-      <GlobalStoreContext.Provider value={store}>
-        <TrackOrder
-          {...({ navigation, route: {} } as unknown as Parameters<typeof TrackOrder>[0])}
-        />
-      </GlobalStoreContext.Provider>
-    </ApolloProvider>,
-  );
+  navigation = renderTrackOrder(client, token);
   return sent;
 }
 

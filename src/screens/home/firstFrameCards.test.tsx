@@ -1,0 +1,61 @@
+import React from 'react';
+import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { renderHomeSection, type HomeFeedData } from './homeSections';
+
+// The browser's way of drawing a row, under test here; phones and the other suites draw it whole.
+jest.mock('./useFirstFrameCards', () => jest.requireActual('./useFirstFrameCards.web'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('@/components/VariantProductCard', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    VariantProductCard: ({ data }: { data: { id: string } }) => <Text>{`variant ${data.id}`}</Text>,
+  };
+});
+
+const product = (id: string, variants: number) => ({
+  id,
+  name: id,
+  metadata: [],
+  variants: Array.from({ length: variants }, (_, index) => ({ id: `${id}${index + 1}` })),
+});
+const hotPicks = (products: ReturnType<typeof product>[]) => ({
+  edges: [
+    {
+      node: {
+        metadata: [],
+        collections: {
+          edges: [{ node: { products: { edges: products.map((node) => ({ node })) } } }],
+        },
+      },
+    },
+  ],
+});
+const feed = (overrides: Partial<HomeFeedData>): HomeFeedData => ({
+  batch1Loading: false,
+  loadedShorts: 0,
+  onShortLoaded: () => undefined,
+  ...overrides,
+});
+const drawn = () => screen.queryAllByText(/^variant /).map((node) => node.props.children);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+it('draws a screenful of cards when the products come, and the rest after that frame', () => {
+  const { rerender } = render(
+    <View>{renderHomeSection('HotPicksSection', feed({ batch1Loading: true }))}</View>,
+  );
+  // A row that waited for its products long enough still starts with a screenful.
+  act(() => jest.advanceTimersByTime(1000));
+  const row = hotPicks([product('a', 2), product('b', 2), product('c', 1)]);
+  rerender(
+    <View>{renderHomeSection('HotPicksSection', feed({ batch1: { hotPicks: row } }))}</View>,
+  );
+  expect(drawn()).toEqual(['variant a1', 'variant a2', 'variant b1', 'variant b2']);
+  act(() => jest.advanceTimersByTime(100));
+  expect(drawn()).toEqual(['variant a1', 'variant a2', 'variant b1', 'variant b2', 'variant c1']);
+});

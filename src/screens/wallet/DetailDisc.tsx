@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { colors, moderateScale } from '@/foundation';
+import TransactionCard from './TransactionCard';
+import { entriesFor, type HistoryTab, type LogEdge } from './walletRules';
+
+/** The empty texts, when the tab keeps none of the loaded entries. */
+export function NoTransactions() {
+  return (
+    <View style={styles.empty} testID="wallet.history.empty">
+      <Text style={styles.title}>No Transaction History</Text>
+      <Text style={styles.sub}>You have not made any transaction yet</Text>
+    </View>
+  );
+}
+
+type ListParts = Pick<
+  FlatListProps<LogEdge>,
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'refreshControl'
+  | 'contentContainerStyle'
+  | 'extraData'
+>;
+
+const keyOf = (edge: LogEdge) => edge.node.id;
+
+/**
+ * The loaded entries of the selected wallet that the tab keeps, one card each in list order;
+ * the screen's other rows ride above and below the cards in the same list.
+ */
+export default function DetailDisc({
+  tabValue,
+  edges,
+  ...parts
+}: { tabValue: HistoryTab; edges: LogEdge[] } & ListParts) {
+  const renderItem = useCallback(
+    ({ item }: { item: LogEdge }) => <TransactionCard logData={item} />,
+    [],
+  );
+  return (
+    <FlatList
+      data={entriesFor(edges, tabValue)}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListEmptyComponent={NoTransactions}
+      testID="wallet.history"
+      {...parts}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: moderateScale(24) },
+  title: { fontSize: moderateScale(15), fontWeight: 'bold', color: colors.mainBlack },
+  sub: { marginTop: moderateScale(4), color: colors.darkGray },
+});

@@ -1,0 +1,347 @@
+import { useCallback, useRef } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import {
+  CHECKOUT_PAYMENT_METHOD_UPDATE,
+  COMPLETE_CHECKOUT,
+  CREATE_CHECKOUT_PAYMENT,
+  RAZORPAY_ORDER_CREATE,
+  UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
+  UPDATE_WALLET_SHIPPING_METHOD,
+} from '@/api';
+import type { DeliveryLocation, MetadataList } from '@/app';
+import {
+  PAYMENT_GATEWAY_URL,
+  REST_API_BASE_URL,
+  Toast,
+  recordWebEngageEvent,
+  timeLimitedFetch,
+  toPaise,
+  webEngageEvents,
+} from '@/foundation';
+import { open, setPaymentGatewayUrl } from '@/platform/payment';
+import {
+  MINIMUM_TOP_UP,
+  RAZORPAY_GATEWAY,
+  TOP_UP_SHIPPING_METHOD,
+  amountOf,
+  dialogOptions,
+  paymentDataOf,
+  splitAmount,
+  topUpAddress,
+  topUpLines,
+  walletProductsOf,
+  type TopUpUser,
+} from './walletRules';
+
+const SOMETHING_WRONG = 'Something went wrong!';
+
+export interface TopUpDeps {
+  client: ApolloClient;
+  token: string;
+  user: TopUpUser | null | undefined;
+  place: DeliveryLocation | undefined;
+  shopMetaData: MetadataList | undefined;
+  walletMoney: (token: string) => Promise<void>;
+  setBusy: (busy: boolean) => void;
+  /** A completed top-up: the screen goes back to its wallet mode and reloads the OT Money log. */
+  onCredited: () => Promise<void> | void;
+}
+
+interface Gateway {
+  id?: string | null;
+  config?: { field?: string | null; value?: string | null }[] | null;
+}
+
+interface TopUpCheckout {
+  id?: string | null;
+  totalPrice?: { gross?: { amount?: number | string | null } | null } | null;
+  availablePaymentGateways?: Gateway[] | null;
+  availableShippingMethods?: unknown;
+}
+
+interface PayloadError {
+  message?: string | null;
+}
+
+/** A step that ended the top-up, with the toast it shows. */
+class StepFailed extends Error {
+  constructor(
+    readonly text1: string,
+    readonly text2?: string,
+  ) {
+    super(text1);
+  }
+}
+
+const firstMessage = (errors: PayloadError[] | null | undefined) =>
+  errors?.find((error) => error?.message)?.message ?? undefined;
+
+/**
+ * The top-up from CONTINUE to the credit: one flow at a time, each step waiting for the one
+ * before and stopping at the first that fails, before the dialog. A payment the dialog returned
+ * is kept with its checkout until its completion answers an order, so CONTINUE then completes
+ * that checkout again instead of charging anew.
+ */
+export function useTopUp(deps: TopUpDeps) {
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const running = useRef(false);
+  const paid = useRef<{ checkoutId: string; paymentData: string } | null>(null);
+
+  const authorization = () => ({
+    context: { headers: { authorization: `JWT ${depsRef.current.token}` } },
+  });
+
+  /** Runs one operation; a reply with top-level errors or none at all is the step's failure. */
+  const send = async <T>(
+    document: DocumentNode,
+    variables: Record<string, unknown>,
+    failure: StepFailed,
+  ): Promise<T> => {
+    try {
+      const reply = await depsRef.current.client.mutate<T>({
+        mutation: document,
+        variables,
+        // The top-up's checkout stays out of the persisted cache: it is never kept on the device.
+        fetchPolicy: 'no-cache',
+        ...authorization(),
+      });
+      if (reply.error || !reply.data) throw failure;
+      return reply.data;
+    } catch {
+      throw failure;
+    }
+  };
+
+  const handleCreateCheckout = async (amount: number): Promise<TopUpCheckout> => {
+    const { shopMetaData, user, place, token } = depsRef.current;
+    const products = walletProductsOf(shopMetaData);
+    if (!products) throw new StepFailed(SOMETHING_WRONG);
+    const warehouseId = place?.polygons?.warehouse?.id;
+    const body = {
+      checkoutInput: {
+        email: user?.email,
+        lines: topUpLines(products, splitAmount(amount)),
+        checkoutMetadataInput: [{ key: 'warehouse_id', value: warehouseId }],
+        isRecalculate: true,
+      },
+    };
+    type Reply = (TopUpCheckout & { message?: unknown }) | null;
+    let reply = null as Reply;
+    let ok = false;
+    try {
+      const response = await timeLimitedFetch(`${REST_API_BASE_URL}/rest/create_checkout/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', authorization: `JWT ${token}` },
+        credentials: 'include',
+        body: JSON.stringify(body),
+      });
+      ok = response.ok;
+      reply = (await response.json()) as Reply;
+    } catch {
+      throw new StepFailed(SOMETHING_WRONG);
+    }
+    if (!ok || !reply?.id) {
+      const message = typeof reply?.message === 'string' && reply.message ? reply.message : null;
+      throw new StepFailed(message ?? SOMETHING_WRONG);
+    }
+    return reply;
+  };
+
+  const handleSubmitAddress = async (amountText: string) => {
+    const { user, place } = depsRef.current;
+    const amount = amountOf(amountText);
+    const created = await handleCreateCheckout(amount);
+    const checkoutId = created.id as string;
+
+    const addressed = await send<{
+      checkoutShippingAddressUpdate?: { errors?: PayloadError[] | null } | null;
+    }>(
+      UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
+      { checkoutId, shippingAddress: topUpAddress(user, place), email: user?.email ?? '' },
+      new StepFailed(SOMETHING_WRONG),
+    );
+    const addressRefusal = firstMessage(addressed.checkoutShippingAddressUpdate?.errors);
+    if (addressRefusal) throw new StepFailed(addressRefusal);
+
+    const topUpCheckout = await handleSetShippingMethod(checkoutId, created);
+
+    const gateway = await send<{ checkoutPaymentMethodUpdate?: { checkout?: unknown } | null }>(
+      CHECKOUT_PAYMENT_METHOD_UPDATE,
+      { checkoutId, gatewayId: RAZORPAY_GATEWAY, useCashback: false },
+      new StepFailed("Couldn't update checkout payment"),
+    );
+    if (!gateway.checkoutPaymentMethodUpdate?.checkout)
+      throw new StepFailed("Couldn't update checkout payment");
+
+    const orderId = await handleCreateRazorpayOrder(checkoutId);
+    await handlePlaceOrderOnline(topUpCheckout, orderId, amountText);
+    return { topUpCheckout, orderId };
+  };
+
+  const handleSetShippingMethod = async (checkoutId: string, created: TopUpCheckout) => {
+    const nested = (created.availableShippingMethods as { availableShippingMethods?: unknown })
+      ?.availableShippingMethods;
+    const first = Array.isArray(nested) ? (nested[0] as { id?: unknown } | undefined) : undefined;
+    const shippingMethodId = typeof first?.id === 'string' ? first.id : TOP_UP_SHIPPING_METHOD;
+    const failure = new StepFailed("Couldn't set shipping method");
+    const shipped = await send<{
+      checkoutShippingMethodUpdate?: {
+        checkout?: TopUpCheckout | null;
+        errors?: PayloadError[] | null;
+      } | null;
+    }>(UPDATE_WALLET_SHIPPING_METHOD, { checkoutId, shippingMethodId }, failure);
+    const payload = shipped.checkoutShippingMethodUpdate;
+    const refusal = firstMessage(payload?.errors);
+    if (refusal) throw new StepFailed("Couldn't set shipping method", refusal);
+    if (!payload?.checkout?.id) throw failure;
+    return payload.checkout;
+  };
+
+  const handleCreateRazorpayOrder = async (checkoutId: string) => {
+    const failure = new StepFailed("Couldn't create razorpay order", SOMETHING_WRONG);
+    const created = await send<{
+      razorpayOrderCreate?: {
+        razorpayOrder?: { id?: string | null } | null;
+        razorpayErrors?: PayloadError[] | null;
+      } | null;
+    }>(RAZORPAY_ORDER_CREATE, { input: { checkoutId } }, failure);
+    const payload = created.razorpayOrderCreate;
+    const refusal = firstMessage(payload?.razorpayErrors);
+    if (refusal) throw new StepFailed("Couldn't create razorpay order", refusal);
+    const orderId = payload?.razorpayOrder?.id;
+    if (!orderId) throw failure;
+    return orderId;
+  };
+
+  const handlePlaceOrderOnline = async (
+    topUpCheckout: TopUpCheckout,
+    orderId: string,
+    amountText: string,
+  ) => {
+    const failure = new StepFailed("Couldn't create checkout payment");
+    // The charge must buy exactly the typed amount: a discount or a fee would credit another sum.
+    const total = toPaise(topUpCheckout.totalPrice?.gross?.amount ?? undefined);
+    if (total === undefined || total !== amountOf(amountText) * 100) throw failure;
+    const recorded = await send<{
+      checkoutPaymentCreate?: { paymentErrors?: PayloadError[] | null } | null;
+    }>(
+      CREATE_CHECKOUT_PAYMENT,
+      {
+        checkoutId: topUpCheckout.id,
+        paymentInput: { amount: amountText, gateway: RAZORPAY_GATEWAY, token: orderId },
+      },
+      failure,
+    );
+    const refusal = firstMessage(recorded.checkoutPaymentCreate?.paymentErrors);
+    if (refusal) throw new StepFailed("Couldn't create checkout payment", refusal);
+  };
+
+  const handleCompleteCheckout = async (checkoutId: string, paymentData: string) => {
+    let order: unknown = null;
+    try {
+      const reply = await depsRef.current.client.mutate<{
+        checkoutComplete?: { order?: { id?: string } | null } | null;
+      }>({
+        mutation: COMPLETE_CHECKOUT,
+        variables: { checkoutId, paymentData },
+        fetchPolicy: 'no-cache',
+        ...authorization(),
+      });
+      order = reply.error ? null : reply.data?.checkoutComplete?.order;
+    } catch {
+      order = null;
+    }
+    if (!order) {
+      Toast.show({ type: 'error', text1: 'Money not added, please try again!' });
+      return;
+    }
+    paid.current = null;
+    Toast.show({ type: 'success', text1: 'Money added succesfully!' });
+    const { walletMoney, token, onCredited } = depsRef.current;
+    // Only now does the backend hold the credit: balances and history are read after it.
+    void walletMoney(token).catch(() => undefined);
+    await onCredited();
+  };
+
+  const handleRazorpayPaymentDialog = async (
+    checkoutId: string,
+    orderId: string,
+    amountText: string,
+    gateways: Gateway[] | null | undefined,
+  ) => {
+    const amount = amountOf(amountText);
+    let payment;
+    try {
+      setPaymentGatewayUrl(PAYMENT_GATEWAY_URL);
+      payment = await open(dialogOptions(amountText, orderId, depsRef.current.user, gateways));
+    } catch {
+      Toast.show({ type: 'error', text1: "Couldn't open razorpay dioloug." });
+      recordWebEngageEvent(webEngageEvents.otMoneyTransactionStatus, { amount, status: 'failed' });
+      return;
+    }
+    recordWebEngageEvent(webEngageEvents.otMoneyTransactionStatus, { amount, status: 'success' });
+    const paymentData = paymentDataOf(payment);
+    paid.current = { checkoutId, paymentData };
+    await handleCompleteCheckout(checkoutId, paymentData);
+  };
+
+  const run = async (amountText: string) => {
+    const { setBusy } = depsRef.current;
+    const held = paid.current;
+    if (held) {
+      await handleCompleteCheckout(held.checkoutId, held.paymentData);
+      return;
+    }
+    setBusy(true);
+    let placed: Awaited<ReturnType<typeof handleSubmitAddress>>;
+    try {
+      placed = await handleSubmitAddress(amountText);
+    } catch (error) {
+      setBusy(false);
+      const failed = error instanceof StepFailed ? error : new StepFailed(SOMETHING_WRONG);
+      Toast.show({
+        type: 'error',
+        text1: failed.text1,
+        ...(failed.text2 ? { text2: failed.text2 } : {}),
+      });
+      return;
+    }
+    // The dialog shows over a screen that takes taps again; the guard still holds.
+    setBusy(false);
+    const { topUpCheckout, orderId } = placed;
+    await handleRazorpayPaymentDialog(
+      topUpCheckout.id as string,
+      orderId,
+      amountText,
+      topUpCheckout.availablePaymentGateways,
+    );
+  };
+
+  /** CONTINUE: checks the amount, then runs the top-up unless one is already under way. */
+  const handleContinue = useCallback((amountText: string) => {
+    if (running.current) return;
+    if (!paid.current) {
+      const amount = amountOf(amountText);
+      if (!(amount >= MINIMUM_TOP_UP)) {
+        Toast.show({ type: 'error', text1: 'minimum amount should be 200' });
+        return;
+      }
+      recordWebEngageEvent(webEngageEvents.otMoneyAddCountinueClicked, { Amount: amount });
+    }
+    running.current = true;
+    void run(amountText)
+      .catch(() => {
+        depsRef.current.setBusy(false);
+        Toast.show({ type: 'error', text1: SOMETHING_WRONG });
+      })
+      .finally(() => {
+        running.current = false;
+      });
+    // The steps read the latest deps through the ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { handleContinue, isRunning: () => running.current };
+}
