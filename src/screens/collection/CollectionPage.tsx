@@ -28,6 +28,7 @@ import { GlobalContext, selectWarehouseId, useGlobalStore, useWarehouseId } from
 import { useCheckoutLineCount } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
+import { ListFailure } from '@/components/ListFailure';
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import {
   VariantProductCard,
@@ -220,14 +221,11 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tagFetch = (tagsList: string[]) => {
+  /** Asks for one page and appends the products it brings, unless the list was emptied since. */
+  const appendPage = (variables: ReturnType<typeof variablesFor>) => {
     const epoch = epochRef.current;
-    const seq = ++tagFetchSeqRef.current;
-    setBusy(true);
-    setTagFetchRunning(true);
-    const variables = variablesFor(tagsList, '');
     lastRequestRef.current = variables;
-    client
+    return client
       .query<CollectionReply>({
         query: GET_COLLECTION_PRODUCTS,
         variables,
@@ -238,12 +236,18 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
         readReply(data);
         setProducts(appendNew(productsRef.current, edgesOf(data)));
       })
-      .catch(() => undefined)
-      .finally(() => {
-        if (seq !== tagFetchSeqRef.current) return;
-        setBusy(false);
-        setTagFetchRunning(false);
-      });
+      .catch(() => undefined);
+  };
+
+  const tagFetch = (tagsList: string[]) => {
+    const seq = ++tagFetchSeqRef.current;
+    setBusy(true);
+    setTagFetchRunning(true);
+    void appendPage(variablesFor(tagsList, '')).finally(() => {
+      if (seq !== tagFetchSeqRef.current) return;
+      setBusy(false);
+      setTagFetchRunning(false);
+    });
   };
 
   const runTagRule = (tags: string[]) => {
@@ -348,29 +352,16 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
   const handleLoadMore = () => {
     const info = currentRef.current?.collection?.products?.pageInfo;
     if (info?.hasNextPage !== true) return;
-    const epoch = epochRef.current;
     setLoadingMore(true);
-    const variables = variablesFor(
-      tagsRef.current.filter((tag) => tag !== ''),
-      info.endCursor ?? '',
-    );
-    lastRequestRef.current = variables;
-    client
-      .query<CollectionReply>({
-        query: GET_COLLECTION_PRODUCTS,
-        variables,
-        fetchPolicy: 'network-only',
-      })
-      .then(({ data }) => {
-        if (epoch !== epochRef.current) return;
-        readReply(data);
-        setProducts(appendNew(productsRef.current, edgesOf(data)));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        setLoadingMore(false);
-        endReachedRef.current = false;
-      });
+    void appendPage(
+      variablesFor(
+        tagsRef.current.filter((tag) => tag !== ''),
+        info.endCursor ?? '',
+      ),
+    ).finally(() => {
+      setLoadingMore(false);
+      endReachedRef.current = false;
+    });
   };
 
   const fetchMoredataOnEndReached = () => {
@@ -464,20 +455,7 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
     empty = <Loader loader style={styles.busy} />;
   } else if (firstFailed && !hasProducts) {
     empty = (
-      <View style={styles.message}>
-        <CustomText style={styles.bold} center>
-          Something went wrong
-        </CustomText>
-        <Pressable
-          style={styles.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          testID="collection.retry.press"
-          onPress={() => setRetryCount((n) => n + 1)}
-        >
-          <CustomText white>Retry</CustomText>
-        </Pressable>
-      </View>
+      <ListFailure testID="collection.retry.press" onRetry={() => setRetryCount((n) => n + 1)} />
     );
   } else if (tagFetchRunning || firstLoading) {
     empty = <Loader loader style={styles.busy} />;
@@ -557,12 +535,5 @@ const styles = StyleSheet.create({
   more: { height: 40, backgroundColor: 'transparent' },
   message: { padding: 24, alignItems: 'center' },
   bold: { fontFamily: fontFamilies.h1, fontWeight: 'bold' },
-  retry: {
-    marginTop: 12,
-    backgroundColor: colors.orange,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
   bar: { position: 'absolute', bottom: WINDOW_HEIGHT * 0.02, width: '90%', alignSelf: 'center' },
 });

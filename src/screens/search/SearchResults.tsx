@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
@@ -7,6 +7,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { GET_SIMILAR_PRODUCTS_COLLECTION_OT, SEARCH_WITH_SEARCHTAP } from '@/api';
 import { CustomText, Loader, colors, fontFamilies, verticalScale } from '@/foundation';
 import { APP_STORAGE_KEYS, selectWarehouseId, useGlobalStore } from '@/app';
+import { ListFailure } from '@/components/ListFailure';
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation/routeParams';
@@ -144,20 +145,10 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
   let empty: React.ReactElement;
   if (failed) {
     empty = (
-      <View style={styles.message}>
-        <CustomText style={styles.bold} center>
-          Something went wrong
-        </CustomText>
-        <Pressable
-          style={styles.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          testID="searchResults.retry.press"
-          onPress={() => void refetch().catch(() => undefined)}
-        >
-          <CustomText white>Retry</CustomText>
-        </Pressable>
-      </View>
+      <ListFailure
+        testID="searchResults.retry.press"
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
     );
   } else if (emptyText) {
     empty = (
@@ -218,11 +209,4 @@ const styles = StyleSheet.create({
   footer: { height: verticalScale(100) },
   message: { padding: 24, alignItems: 'center' },
   bold: { fontFamily: fontFamilies.h1, fontWeight: 'bold' },
-  retry: {
-    marginTop: 12,
-    backgroundColor: colors.orange,
-    borderRadius: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-  },
 });

@@ -83,6 +83,8 @@ interface Setup {
   answers?: Record<string, Answer | Answer[]>;
   /** The OT Money balance. */
   wallet?: number;
+  lines?: unknown[];
+  shopMetaData?: { key: string; value: string }[];
 }
 
 function show({
@@ -93,10 +95,12 @@ function show({
   answers = {},
   paymentAnswer = { data: { checkoutPaymentMethodUpdate: { checkout: { id: 'C1' } } } },
   wallet,
+  lines = [line],
+  shopMetaData = [],
 }: Setup = {}) {
   const harness = makeCommerceHarness({
     user: { id: 'u', phone: '+919876543210', email: 'asha@x.test', tags: [], addresses },
-    checkout: { id: 'C1', lines: [line], metadata: [], availablePaymentGateways: gateways },
+    checkout: { id: 'C1', lines, metadata: [], availablePaymentGateways: gateways },
     answers: {
       DeliverySchedulesByPolygon: {
         data: { deliverySchedulesByPolygon: [day(inDays(1), SLOTS), day(inDays(2), 'not json')] },
@@ -145,6 +149,7 @@ function show({
       cashbackType: { cashbackType: wallets.mode, updateCashbackType },
       setPincodeModal,
       token: 'T',
+      shopMetaData,
     }) as unknown as GlobalContextValue;
   const globals = createGlobalStore(place('560034', '1'));
   const moveTo = (pincode: string, warehouse: string) =>
@@ -516,6 +521,44 @@ describe('CheckoutScreen placing the order', () => {
     expect(errorToasts()).toEqual([]);
     expect(completeCheckout).not.toHaveBeenCalled();
     expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  const GOLD = {
+    ...line,
+    id: 'L2',
+    variant: { ...line.variant, id: 'UHJvZHVjdFZhcmlhbnQ6MjYxNg==' },
+  };
+  it.each([
+    ['a total of 0: cash on delivery alone', { total: 0 }, ['Cash On Delivery']],
+    [
+      '"block_cod" lists the warehouse: online alone',
+      { shopMetaData: [{ key: 'block_cod', value: '["2","1"]' }] },
+      ['Pay Online'],
+    ],
+    ['a club plan in the cart: online alone', { lines: [line, GOLD] }, ['Pay Online']],
+    ['otherwise both', {}, ['Pay Online', 'Cash On Delivery']],
+  ])('options: %s', async (_case, setup, labels) => {
+    await toPaymentStep(setup as Setup);
+    const shown = screen
+      .getByTestId('checkout.payment.options')
+      .findAll((node) => node.props.accessibilityRole === 'radio' && node.props.accessibilityLabel)
+      .map((node) => node.props.accessibilityLabel);
+    expect([...new Set(shown)]).toEqual(labels);
+  });
+
+  it('a total of 0 without the box: "not-charged", and the charge reported as COD', async () => {
+    const { createPayment } = await toPaymentStep({ total: 0 });
+    resetCleverTap();
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    expect(createPayment).toHaveBeenCalledWith({
+      gateway: 'pellixa.payments.dummy',
+      token: 'not-charged',
+    });
+    const charged = cleverTapCalls.find((call) => call.args[0] === 'Charged');
+    expect(charged?.args[1]).toMatchObject({ 'Payment mode': 'COD' });
   });
 
   const box = () => screen.getByTestId('checkout.wallet.toggle').props.accessibilityState.checked;
