@@ -41,6 +41,7 @@ import {
   type SheetCoupon,
   type SheetCouponsReply,
 } from './offerRules';
+import KeepFocus from './KeepFocus';
 
 export interface OffersModalProps {
   visible?: boolean;
@@ -233,14 +234,16 @@ export default function OffersModal({
             testID="offers.code.input"
           />
           {text !== '' ? (
-            <Pressable
-              onPress={onBoxButton}
-              accessibilityRole="button"
-              accessibilityLabel={applied ? 'Remove' : 'Apply'}
-              testID={`offers.code.${applied ? 'remove' : 'apply'}`}
-            >
-              <CustomText style={styles.action}>{applied ? 'Remove' : 'Apply'}</CustomText>
-            </Pressable>
+            <KeepFocus>
+              <Pressable
+                onPress={onBoxButton}
+                accessibilityRole="button"
+                accessibilityLabel={applied ? 'Remove' : 'Apply'}
+                testID={`offers.code.${applied ? 'remove' : 'apply'}`}
+              >
+                <CustomText style={styles.action}>{applied ? 'Remove' : 'Apply'}</CustomText>
+              </Pressable>
+            </KeepFocus>
           ) : null}
         </View>
         {message ? (
@@ -249,10 +252,12 @@ export default function OffersModal({
           </CustomText>
         ) : null}
         {listed ? (
-          <View testID="offers.list">
-            <CustomText style={styles.listHeading}>Available Coupons</CustomText>
-            <ScrollView style={styles.list}>{listed.map(renderCouponItem)}</ScrollView>
-          </View>
+          <KeepFocus>
+            <View testID="offers.list">
+              <CustomText style={styles.listHeading}>Available Coupons</CustomText>
+              <ScrollView style={styles.list}>{listed.map(renderCouponItem)}</ScrollView>
+            </View>
+          </KeepFocus>
         ) : null}
         {busy ? (
           <View style={styles.overlay} testID="offers.busy">

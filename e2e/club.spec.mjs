@@ -1,0 +1,105 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import {
+  backendRequests,
+  byTestId,
+  chooseLocation,
+  launchBrowser,
+  openApp,
+  signIn,
+} from './helpers.mjs';
+
+const ASHA = '9876543210';
+const VIKRAM = '9876543211';
+const BRONZE_PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
+const club = (page) => byTestId(page, 'screen.MEMBERSCREEN');
+const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
+const shown = (locator) => locator.locator('visible=true');
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+async function openClub(page, phone) {
+  await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
+  await chooseLocation(page);
+  await signIn(page, phone);
+  await byTestId(page, 'tabs.profile.open').click();
+  await byTestId(page, 'profile.menu.Orven').click();
+  await club(page).waitFor();
+}
+
+test('Asha joins: the plans, "ADD TO CART", then "VIEW CART" leads to the plan in the cart', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await openClub(page, ASHA);
+    await shown(club(page).getByText('Orven Club', { exact: true })).waitFor();
+    await club(page).getByText('Select a Plan', { exact: true }).waitFor();
+    const tiles = club(page).getByRole('radio');
+    assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel)), [
+      'Bronze',
+      'Silver',
+      'Gold',
+    ]);
+    const start = (await backendRequests()).length;
+    await club(page).getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+    const viewCart = club(page).getByRole('button', { name: 'VIEW CART', exact: true });
+    await viewCart.waitFor({ timeout: 15000 });
+    await viewCart.click();
+    await cart(page).waitFor();
+    const line = byTestId(page, `cartItem.${BRONZE_PLAN}`);
+    await line.waitFor();
+    assert.equal(await line.locator('[data-testid="cartItem.quantity"]').count(), 0);
+    let methods = [];
+    for (let attempt = 0; attempt < 100 && methods.length === 0; attempt += 1) {
+      methods = (await backendRequests(start)).filter(
+        (entry) =>
+          entry.operationName === 'UpdateCheckoutShippingMethod' &&
+          entry.variables?.shippingMethodId === 'U2hpcHBpbmdNZXRob2Q6Mw==',
+      );
+      if (methods.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(methods.length > 0, true, 'the plan checkout gets the "Free Charge" method');
+
+    // Asha's later roads expect a cart without a plan.
+    await line.locator('[data-testid="cartItem.remove"]').click();
+    await line.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("Vikram's plan: Silver until 01 February, 2027, with what it saved", async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    const start = (await backendRequests()).length;
+    await openClub(page, VIKRAM);
+    await club(page).getByText('My Orven Club Membership Plan', { exact: true }).waitFor();
+    await club(page).getByText('Your Plan:', { exact: true }).waitFor();
+    await club(page).getByText('Silver', { exact: true }).waitFor();
+    await club(page).getByText('Plan Duration: 3 month', { exact: true }).waitFor();
+    await club(page).getByText('01 February, 2027', { exact: true }).waitFor();
+    await club(page).getByText('You have saved:', { exact: true }).waitFor();
+    await club(page).getByText('₹120.4', { exact: true }).waitFor();
+    assert.equal(await club(page).getByText('Select a Plan', { exact: true }).count(), 0);
+    await club(page).getByText('What is the OT Club?', { exact: true }).waitFor();
+    await byTestId(page, 'member.faq.tab.1').click();
+    await club(page).getByText('When do I get cashback?', { exact: true }).waitFor();
+    assert.equal(await club(page).getByText('What is the OT Club?', { exact: true }).count(), 0);
+
+    const asked = (await backendRequests(start)).filter(
+      (entry) => entry.operationName === 'GetMembershipHistories',
+    );
+    assert.ok(asked.length > 0, 'the histories were asked for');
+    for (const entry of asked) assert.match(entry.headers.authorization ?? '', /^JWT \S+/);
+    assert.equal(typeof asked[0].variables.userId, 'string');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
