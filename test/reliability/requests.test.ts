@@ -1,6 +1,6 @@
 // No request hangs, and an expired sign-in refreshes once, over HTTP against the local backend.
 import { getUserDetailsQuery } from '@/api';
-import { CommerceManager } from '@/commerce';
+import { connectManager } from '../commerce/upper/connectManager';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { ApolloClientManager } from '@/commerce/data';
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
@@ -37,17 +37,8 @@ beforeEach(async () => {
   await new LocalStorageHandler().clear();
 });
 
-async function connect() {
-  const manager = new CommerceManager(
-    { apiUrl: backend.graphqlUrl, requestTimeLimitMs: TIME_LIMIT_MS },
-    { persistCache: false },
-    '1.0.16',
-    'android',
-  );
-  const connected = await manager.connect();
-  clients.push(connected.apolloClient);
-  return { manager, ...connected };
-}
+const connect = () =>
+  connectManager({ apiUrl: backend.graphqlUrl, requestTimeLimitMs: TIME_LIMIT_MS }, clients);
 
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt += 1) {

@@ -1,5 +1,5 @@
 import { getUserDetailsQuery } from '@/api';
-import { CommerceManager } from '@/commerce';
+import { connectManager } from './connectManager';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
@@ -25,17 +25,7 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-async function connect() {
-  const manager = new CommerceManager(
-    { apiUrl: backend.graphqlUrl },
-    { persistCache: false },
-    '1.0.16',
-    'android',
-  );
-  const connected = await manager.connect();
-  clients.push(connected.apolloClient);
-  return { manager, ...connected };
-}
+const connect = () => connectManager({ apiUrl: backend.graphqlUrl }, clients);
 
 async function until<T>(
   read: () => T | undefined | Promise<T | undefined>,

@@ -1,4 +1,4 @@
-import { CommerceManager } from '@/commerce';
+import { connectManager } from './connectManager';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { LocalStorageHandler, deviceStorage, readItemByKey } from '@/commerce/storage';
 import {
@@ -26,17 +26,7 @@ afterAll(async () => {
   await backend?.stop();
 });
 
-async function connect() {
-  const manager = new CommerceManager(
-    { apiUrl: backend.graphqlUrl },
-    { persistCache: false },
-    '1.0.16',
-    'android',
-  );
-  const connected = await manager.connect();
-  clients.push(connected.apolloClient);
-  return connected.api;
-}
+const connect = async () => (await connectManager({ apiUrl: backend.graphqlUrl }, clients)).api;
 
 async function until(read: () => unknown, what: string): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt += 1) {

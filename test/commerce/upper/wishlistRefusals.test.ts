@@ -1,4 +1,4 @@
-import { CommerceManager } from '@/commerce';
+import { connectManager } from './connectManager';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { LocalStorageHandler } from '@/commerce/storage';
 import { startDevBackend, installUndiciFetch, type DevBackend } from '../../../dev-backend/testing';
@@ -16,13 +16,7 @@ beforeAll(async () => {
   backend = await startDevBackend();
   seed = await seedOf(backend);
   await new LocalStorageHandler().clear();
-  const manager = new CommerceManager(
-    { apiUrl: backend.graphqlUrl },
-    { persistCache: false },
-    '1.0.16',
-    'android',
-  );
-  const connected = await manager.connect();
+  const connected = await connectManager({ apiUrl: backend.graphqlUrl });
   api = connected.api;
   stop = () => connected.apolloClient.stop();
 });
