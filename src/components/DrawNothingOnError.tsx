@@ -1,6 +1,6 @@
 import React from 'react';
 
-/** A card whose drawing fails draws nothing; the list around it stays. */
+/** An item (a card, a banner) whose drawing fails draws nothing; the list around it stays. */
 export class DrawNothingOnError extends React.Component<
   { children?: React.ReactNode },
   { failed: boolean }

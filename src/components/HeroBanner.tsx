@@ -29,7 +29,8 @@ import {
 } from '@/foundation';
 import { ImgCarousel } from './ImgCarousel';
 import { DeferredBannerCarousel } from './DeferredBannerCarousel';
-import { ItemBoundary, W } from './bannerParts';
+import { W } from './bannerParts';
+import { DrawNothingOnError } from './DrawNothingOnError';
 import { blogCropAddress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
 
 const { height: H } = Dimensions.get('window');
@@ -149,12 +150,12 @@ function PagedStrip({
   const renderItem = ({ item }: ListRenderItemInfo<unknown>) => {
     if (blog) {
       return (
-        <ItemBoundary>
+        <DrawNothingOnError>
           <BlogCard
             post={(item as { node?: BlogPost } | null)?.node ?? {}}
             navigation={navigation}
           />
-        </ItemBoundary>
+        </DrawNothingOnError>
       );
     }
     const url = urlOf(item);

@@ -17,6 +17,7 @@ import {
 } from '@/foundation';
 import { addToCartTrack } from '@/commerce/tracker';
 import type { MetadataList } from '@/app';
+import { sendQuietly } from './sendQuietly';
 
 export interface VariantRecord {
   id?: string;
@@ -65,16 +66,6 @@ export interface CartFigures {
   metadata?: MetadataList;
 }
 
-// Senders fail on their own; a failed event must never reach the flow that reported it.
-function quietly(send: () => unknown): void {
-  try {
-    const sent = send();
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // dropped
-  }
-}
-
 const asNumber = (value: unknown): number => Number(value);
 
 export const priceOf = (variant: VariantRecord | undefined) =>
@@ -86,7 +77,7 @@ export function sendTrackerAdd(
   product: ProductRecord | undefined,
 ): void {
   if (!variant || !shopMetaData) return;
-  quietly(() =>
+  sendQuietly(() =>
     addToCartTrack(shopMetaData, {
       currency: 'INR',
       product_id: variant.id,
@@ -121,7 +112,9 @@ export function clubPlanProperties(plan: MembershipPlanRecord) {
 }
 
 export function sendClubAdd(plan: MembershipPlanRecord): void {
-  quietly(() => recordWebEngageEvent(webEngageEvents.otClubAddToCart, clubPlanProperties(plan)));
+  sendQuietly(() =>
+    recordWebEngageEvent(webEngageEvents.otClubAddToCart, clubPlanProperties(plan)),
+  );
 }
 
 export function sendNotifyClicked(
@@ -134,9 +127,9 @@ export function sendNotifyClicked(
     email: user ? getUserEmail(user) : false,
     phone: user?.phone ?? '',
   };
-  quietly(() => recordCleverTapEvent(cleverTapEvents.notifyClicked, properties));
-  quietly(() => firebaseAnalytics(firebaseEvents.notifyClicked, properties));
-  quietly(() => facebookAnalytics(facebookEvents.notifyClicked, properties));
+  sendQuietly(() => recordCleverTapEvent(cleverTapEvents.notifyClicked, properties));
+  sendQuietly(() => firebaseAnalytics(firebaseEvents.notifyClicked, properties));
+  sendQuietly(() => facebookAnalytics(facebookEvents.notifyClicked, properties));
 }
 
 /** The three services' add event; a quantity change above 0 sends it with the new quantity. */
@@ -154,9 +147,9 @@ export function sendAddEvents(
     sku: variant?.sku,
     quantity,
   };
-  quietly(() => recordCleverTapEvent(cleverTapEvents.addToCart, properties));
-  quietly(() => firebaseAnalytics(firebaseEvents.addToCart, properties));
-  quietly(() => facebookAnalytics(facebookEvents.addToCart, properties));
+  sendQuietly(() => recordCleverTapEvent(cleverTapEvents.addToCart, properties));
+  sendQuietly(() => firebaseAnalytics(firebaseEvents.addToCart, properties));
+  sendQuietly(() => facebookAnalytics(facebookEvents.addToCart, properties));
 }
 
 function productAttributes(
@@ -184,7 +177,7 @@ export function sendWebEngageAdd(
   variantId: string | undefined,
   variant: VariantRecord | undefined,
 ) {
-  quietly(() =>
+  sendQuietly(() =>
     recordWebEngageEvent(webEngageEvents.addToCart, productAttributes(variantId, variant, false)),
   );
 }
@@ -193,7 +186,7 @@ export function sendWebEngageRemove(
   variantId: string | undefined,
   variant: VariantRecord | undefined,
 ) {
-  quietly(() =>
+  sendQuietly(() =>
     recordWebEngageEvent(
       webEngageEvents.removeFromCart,
       productAttributes(variantId, variant, true),
@@ -212,7 +205,7 @@ function lineDiscount(line: EventLine): number {
 export function sendCartUpdated(figures: CartFigures) {
   const walletUsed = getMetadataValue(figures.metadata, 'wallet_recharge_amount');
   const promo = figures.promoDiscount;
-  quietly(() =>
+  sendQuietly(() =>
     recordWebEngageEvent(webEngageEvents.cartUpdated, {
       'No. Of Products': figures.lines.length,
       'Item Total': figures.subtotal,

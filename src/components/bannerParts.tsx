@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { DrawNothingOnError } from './DrawNothingOnError';
 import { handleBannerPress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
 
 export const { width: W } = Dimensions.get('window');
@@ -11,22 +12,6 @@ export const BANNER_HEIGHT = BANNER_WIDTH / 1.495;
 
 /** The slide the carousel opens on: the second when there are several. */
 export const startSlide = (count: number) => (count > 1 ? 1 : 0);
-
-/** An item whose drawing fails draws nothing; the others stay. */
-export class ItemBoundary extends React.Component<
-  { children?: React.ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 export function BannerDots({ count, active }: { count: number; active: number }) {
   return (
@@ -48,7 +33,7 @@ export function BannerDots({ count, active }: { count: number; active: number })
 export function BannerSlideView({ item, index }: { item: BannerSlide; index: number }) {
   const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
   return (
-    <ItemBoundary>
+    <DrawNothingOnError>
       <Pressable
         style={({ pressed }) => [bannerStyles.banner, pressed ? bannerStyles.pressed : null]}
         onPress={() => {
@@ -64,7 +49,7 @@ export function BannerSlideView({ item, index }: { item: BannerSlide; index: num
           style={bannerStyles.bannerImage}
         />
       </Pressable>
-    </ItemBoundary>
+    </DrawNothingOnError>
   );
 }
 

@@ -9,21 +9,12 @@ import {
   recordCleverTapEvent,
   type MetadataList,
 } from '@/foundation';
+import { sendQuietly } from './sendQuietly';
 
 export interface CardEventProduct {
   id?: string;
   sku?: string | null;
   metadata?: MetadataList;
-}
-
-// A failing sender must never reach the add that reported it.
-function quietly(send: () => unknown): void {
-  try {
-    const sent = send();
-    if (sent instanceof Promise) sent.catch(() => undefined);
-  } catch {
-    // dropped
-  }
 }
 
 /** The whole-product add: the product's id, metadata name and sku, one unit. */
@@ -37,7 +28,7 @@ export function sendCardAddEvents(product: CardEventProduct, shownPrice: unknown
     sku: product.sku,
     quantity: 1,
   };
-  quietly(() => recordCleverTapEvent(cleverTapEvents.addToCart, properties));
-  quietly(() => firebaseAnalytics(firebaseEvents.addToCart, properties));
-  quietly(() => facebookAnalytics(facebookEvents.addToCart, properties));
+  sendQuietly(() => recordCleverTapEvent(cleverTapEvents.addToCart, properties));
+  sendQuietly(() => firebaseAnalytics(firebaseEvents.addToCart, properties));
+  sendQuietly(() => facebookAnalytics(facebookEvents.addToCart, properties));
 }

@@ -6,6 +6,7 @@ import {
   webEngageEvents,
   type MetadataList,
 } from '@/foundation';
+import { sendQuietly } from './sendQuietly';
 
 /** A variant record as the wishlist holds it. */
 export interface WishlistVariant {
@@ -108,22 +109,13 @@ export function wishlistSummary(
 }
 
 export function sendRemovedFromFavourite(attributes: ReturnType<typeof productAttributes>) {
-  quietly(() => recordWebEngageEvent(webEngageEvents.removedFromFavourite, attributes));
+  sendQuietly(() => recordWebEngageEvent(webEngageEvents.removedFromFavourite, attributes));
 }
 
 export function sendAddToFavourite(attributes: ReturnType<typeof productAttributes>) {
-  quietly(() => recordWebEngageEvent(webEngageEvents.addToFavourite, attributes));
+  sendQuietly(() => recordWebEngageEvent(webEngageEvents.addToFavourite, attributes));
 }
 
 export function sendFavoriteUpdated(summary: ReturnType<typeof wishlistSummary>) {
-  quietly(() => recordWebEngageEvent(webEngageEvents.favoriteUpdated, summary));
-}
-
-// A failing sender must never stop the heart's own flow.
-function quietly(send: () => void) {
-  try {
-    send();
-  } catch {
-    // dropped
-  }
+  sendQuietly(() => recordWebEngageEvent(webEngageEvents.favoriteUpdated, summary));
 }

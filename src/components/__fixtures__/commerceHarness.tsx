@@ -1,35 +1,15 @@
 // The live commerce objects, the app store and the app's client around a screen, as small fakes.
 import React, { type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { CartInstruction, GlobalContextValue } from '@/app';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalContext } from '@/foundation';
+import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** How the backend answers an operation: a reply, a transport failure, or no answer at all. */
-export type Answer = { data: unknown } | 'offline' | 'hang';
-
-function makeAppClient(answers: Record<string, Answer | Answer[]>, sent: SentOperation[]) {
-  const link = new ApolloLink((operation) => {
-    const name = operation.operationName ?? '';
-    sent.push({ operationName: name, variables: operation.variables });
-    const given = answers[name];
-    const answer = Array.isArray(given) ? (given.shift() ?? 'hang') : (given ?? 'hang');
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
-}
+export type { Answer, SentOperation };
 
 export interface CommerceHarnessOptions {
   user?: Record<string, unknown> | null;
@@ -71,7 +51,9 @@ export function makeCommerceHarness({
       removeVariantInWishlist: jest.fn(async (_id: string): Promise<unknown> => ({ data: {} })),
     },
     legacyAPIProxy: {
-      setUserDefaultAddress: jest.fn(async (_variables?: unknown): Promise<unknown> => ({ data: {} })),
+      setUserDefaultAddress: jest.fn(async (_variables?: unknown): Promise<unknown> => ({
+        data: {},
+      })),
     },
   };
   const sent: SentOperation[] = [];

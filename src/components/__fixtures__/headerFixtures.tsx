@@ -195,7 +195,10 @@ export function TestGlobalProvider({
         categoryHeader: { categoryData, setCategoryData },
         instruction: { currentInstruction: [], setCurrentInstruction: noop },
         floatingCart: { showFloatingCart: false, setShowFloatingCart: noop },
-        thankyouModal: { thankyouModal: { isVisible: false, orderSummary: {} }, setThankyouModal: noop },
+        thankyouModal: {
+          thankyouModal: { isVisible: false, orderSummary: {} },
+          setThankyouModal: noop,
+        },
         pincodeModal,
         setPincodeModal,
         geoCoderApi: fixture.geoCoderApi ?? null,

@@ -1,9 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
 import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
@@ -12,28 +10,14 @@ import { cleverTapCalls } from '@/platform/clevertap';
 import { facebookCalls } from '@/platform/facebook';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
 import { webEngageCalls } from '@/platform/webengage';
+import {
+  makeAppClient,
+  type Answer,
+  type SentOperation,
+} from '@/components/__fixtures__/recordingClient';
 import { resetSheetCommerce } from './sheetCommerce';
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-/** How the backend answers an operation: a reply, a transport failure, or no answer at all. */
-export type Answer = { data: unknown } | 'offline' | 'hang';
-
-export function makeAppClient(answers: Record<string, Answer | Answer[]>, sent: SentOperation[]) {
-  const link = new ApolloLink((operation) => {
-    const name = operation.operationName ?? '';
-    sent.push({ operationName: name, variables: operation.variables });
-    const given = answers[name];
-    const answer = Array.isArray(given) ? (given.shift() ?? 'hang') : (given ?? 'hang');
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  return new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
-}
+export type { Answer, SentOperation };
 
 export function fakeGlobal(overrides: Partial<GlobalContextValue> = {}): GlobalContextValue {
   return {

@@ -51,11 +51,11 @@ it('draws a screenful of cards when the products come, and the rest after that f
   );
   // A row that waited for its products long enough still starts with a screenful.
   act(() => jest.advanceTimersByTime(1000));
-  const row = hotPicks([product('a', 2), product('b', 2), product('c', 1)]);
+  const row = hotPicks([product('a', 1), product('b', 3), product('c', 1)]);
   rerender(
     <View>{renderHomeSection('HotPicksSection', feed({ batch1: { hotPicks: row } }))}</View>,
   );
-  expect(drawn()).toEqual(['variant a1', 'variant a2', 'variant b1', 'variant b2']);
+  expect(drawn()).toEqual(['variant a1', 'variant b1']);
   act(() => jest.advanceTimersByTime(100));
-  expect(drawn()).toEqual(['variant a1', 'variant a2', 'variant b1', 'variant b2', 'variant c1']);
+  expect(drawn()).toEqual(['variant a1', 'variant b1', 'variant b2', 'variant b3', 'variant c1']);
 });

@@ -174,6 +174,8 @@ export function HotPicksSkeleton() {
 
 interface RowSettings {
   isCombo?: boolean;
+  /** Draws only this many of the product's variant cards. */
+  cards?: number;
 }
 
 const CARD_WIDTH = W / 1.3;
@@ -192,7 +194,7 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
   }
   return (
     <ScrollView horizontal scrollEnabled={false}>
-      {(product.variants ?? []).map((item) => (
+      {(product.variants ?? []).slice(0, settings.cards).map((item) => (
         <VariantProductCard
           key={item.id}
           data={item}
@@ -210,15 +212,20 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
 const cardsOf = (product: RowProduct) =>
   isCustomizableProduct(product) ? 1 : (product.variants ?? []).length;
 
-/** The leading products whose cards reach `limit` (the one that crosses it included). */
-export function withinCards(products: RowProduct[], limit: number): RowProduct[] {
-  let cards = 0;
-  let count = 0;
-  while (count < products.length && cards < limit) {
-    cards += cardsOf(products[count]);
-    count += 1;
+/** The row's products, each with how many of its cards to draw, until `limit` cards are drawn. */
+export function withinCards(
+  products: RowProduct[],
+  limit: number,
+): { product: RowProduct; cards: number }[] {
+  const drawn: { product: RowProduct; cards: number }[] = [];
+  let left = limit;
+  for (const product of products) {
+    if (left <= 0) break;
+    const cards = Math.min(cardsOf(product), left);
+    drawn.push({ product, cards });
+    left -= cards;
   }
-  return count === products.length ? products : products.slice(0, count);
+  return drawn;
 }
 
 interface ProductRowProps {
@@ -262,9 +269,9 @@ const ProductRow = memo(function ProductRow({
             .map((edge) => edge?.node)
             .filter((product): product is RowProduct => Boolean(product)),
           cardLimit,
-        ).map((product, index) => (
+        ).map(({ product, cards }, index) => (
           <React.Fragment key={product.id}>
-            {renderProductRow(product, index, settings)}
+            {renderProductRow(product, index, { ...settings, cards })}
           </React.Fragment>
         ))}
       </ScrollView>

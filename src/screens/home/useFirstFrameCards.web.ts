@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 // In the browser the whole feed draws in one long task once its products come: dozens of cards,
-// of which a screen shows four. Each row draws the cards of its first screen width, and the rest
+// of which a screen shows two a row. Each row draws the cards of its first screen width, and the rest
 // just after that frame has been painted.
-const FIRST_CARDS = 3;
+const FIRST_CARDS = 2;
 
 /** How many cards a home row draws now: a screenful on the frame its cards first come, then all. */
 export function useFirstFrameCards(hasCards: boolean): number {

@@ -8,6 +8,7 @@ import {
   quantityMember,
   shortTitle,
   summaryRows,
+  paymentMethodOptedProperties,
   walletToggle,
   type CheckoutLine,
 } from '../checkoutRules';
@@ -307,4 +308,62 @@ describe('OT Money box', () => {
       });
     },
   );
+});
+
+describe('payment-method event', () => {
+  const figures = { lines: [line('OT-1', 2)], subtotal: 358, total: 322.2, promoDiscount: 35.8 };
+  it.each([
+    [
+      'a coupon, the slot, wallet money used',
+      {
+        metadata: [
+          { key: 'delivery_information', value: JSON.stringify({ slotTime: '09:00 - 12:00' }) },
+          { key: 'wallet_amount', value: '20' },
+        ],
+        promoCodeDiscount: { voucherCode: 'FRESH10', discount: { amount: 35.8 } },
+        shippingAddress: { city: 'Bengaluru', postalCode: '560034' },
+      },
+      {
+        'Delivery Slot Selected': '09:00 - 12:00',
+        'Cashback Used': 20,
+        'Coupon Code Applied': true,
+        'Coupon Code Applied Amount': 35.8,
+        'Coupon Code Applied Name': 'FRESH10',
+        'Order Address City': 'Bengaluru',
+        'Order Address Pin': '560034',
+      },
+    ],
+    [
+      'none of them, an unreadable slot entry',
+      { metadata: [{ key: 'delivery_information', value: 'not json' }] },
+      {
+        'Delivery Slot Selected': '',
+        'Cashback Used': 0,
+        'Coupon Code Applied': false,
+        'Coupon Code Applied Amount': 0,
+        'Coupon Code Applied Name': '',
+      },
+    ],
+  ])('%s', (_case, checkout, expected) => {
+    const properties = paymentMethodOptedProperties({
+      gateway: 'pellixa.payments.dummy',
+      checkout,
+      figures,
+      shipping: 39,
+      cashbackReceived: 12.5,
+      walletBalance: 1000,
+    });
+    expect(properties).toMatchObject({
+      ...expected,
+      Method: 'Cash on Delivery',
+      'Grand Total': 322.2,
+      'Sub Total': 358,
+      'Cashback Recieved': 12.5,
+      'Purchase Amount': 322.2,
+      Quantity: 1,
+      'Shipping Amount': 39,
+      'Wallet Balance': 1000,
+      'No. Of Products': 1,
+    });
+  });
 });

@@ -10,7 +10,7 @@ import {
   makeAppClient,
   type Answer,
   type SentOperation,
-} from '@/screens/__fixtures__/sheetHarness';
+} from '@/components/__fixtures__/recordingClient';
 import type { ProductDetailParams } from '@/navigation/routeParams';
 import { mergeParamsOnNavigate } from '@/navigation/mergeParamsOnNavigate';
 import ProductDetailScreen from '../ProductDetailScreen';
