@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
-  BLOG_IMAGE_AUTHORIZATION,
+  BLOG_IMAGE_HEADERS,
   colors,
   fontFamilies,
   getMetadataValue,
@@ -99,9 +99,6 @@ function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNav
   );
   const image = typeof preview?.image === 'string' ? preview.image : '';
   const open = () => navigation?.navigate('BLOGDETAILSCREEN', { data: post });
-  const headers = BLOG_IMAGE_AUTHORIZATION
-    ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
-    : undefined;
   const tag = post?.tags?.[0]?.name;
   return (
     <Pressable
@@ -112,7 +109,11 @@ function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNav
       testID="heroBanner.blogPost"
     >
       <ImgCarousel
-        imageSource={{ uri: blogCropAddress(image, W), priority: 'high', headers }}
+        imageSource={{
+          uri: blogCropAddress(image, W),
+          priority: 'high',
+          headers: BLOG_IMAGE_HEADERS,
+        }}
         cdnAddress
         cardStyle={styles.blogImage}
         imageStyle={styles.blogImage}

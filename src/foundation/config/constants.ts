@@ -83,6 +83,10 @@ export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
 export const RECIPE_PLACEHOLDER_IMAGE = settings.recipePlaceholderImage;
 
 export const BLOG_IMAGE_AUTHORIZATION = settings.blogImageAuthorization;
+/** The headers a blog picture is fetched with: the authorization, when one is set. */
+export const BLOG_IMAGE_HEADERS = BLOG_IMAGE_AUTHORIZATION
+  ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
+  : undefined;
 
 /** The number the login accepts beside real mobile numbers, or the empty text for none. */
 export const LOGIN_TEST_PHONE = settings.loginTestPhone;

@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, ImgCarousel, ShareIcon, blogCropAddress } from '@/components';
 import {
-  BLOG_IMAGE_AUTHORIZATION,
+  BLOG_IMAGE_HEADERS,
   RECIPE_PLACEHOLDER_IMAGE,
   cleverTapEvents,
   colors,
@@ -42,9 +42,6 @@ interface SlugsReply {
 }
 
 const { width, height } = Dimensions.get('window');
-const imageHeaders = BLOG_IMAGE_AUTHORIZATION
-  ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
-  : undefined;
 
 /** One post as its caller handed it over, with its body, tags and further posts. */
 export default function BlogDetailScreen({ navigation, route }: Props) {
@@ -155,7 +152,7 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
                 <ImgCarousel
                   imageSource={{
                     uri: blogCropAddress(previewImage(next), width),
-                    headers: imageHeaders,
+                    headers: BLOG_IMAGE_HEADERS,
                   }}
                   cdnAddress
                   cardStyle={styles.morePicture}

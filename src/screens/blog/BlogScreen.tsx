@@ -6,7 +6,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
 import {
-  BLOG_IMAGE_AUTHORIZATION,
+  BLOG_IMAGE_HEADERS,
   Loader,
   cleverTapEvents,
   colors,
@@ -51,9 +51,6 @@ interface SlugsReply {
 }
 
 const { width, height } = Dimensions.get('window');
-const imageHeaders = BLOG_IMAGE_AUTHORIZATION
-  ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
-  : undefined;
 const NO_CATEGORY: Category = {};
 
 /** The blog: category tabs, the featured posts of the category, a chosen list and the footer. */
@@ -195,7 +192,7 @@ function PreviewCard({
   const open = () => onOpen(post);
   const picture = (
     <ImgCarousel
-      imageSource={{ uri: blogCropAddress(previewImage(post), width), headers: imageHeaders }}
+      imageSource={{ uri: blogCropAddress(previewImage(post), width), headers: BLOG_IMAGE_HEADERS }}
       cdnAddress
       cardStyle={large ? styles.largePicture : styles.smallPicture}
       imageStyle={large ? styles.largePicture : styles.smallPicture}
