@@ -12,10 +12,13 @@ const dist = path.join(root, 'dist');
 
 // The backend starts first, so the export can bake in the address it really listens on.
 const { startServer } = await import(path.join(root, 'dev-backend', 'server.mjs'));
-const backend = await startServer({ port: Number(process.env.E2E_BACKEND_PORT || 0), quiet: true });
+const firstBackend = await startServer({
+  port: Number(process.env.E2E_BACKEND_PORT || 0),
+  quiet: true,
+});
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  exportWeb(root, dist, { ORVEN_BACKEND_URL: backend.url });
+  exportWeb(root, dist, { ORVEN_BACKEND_URL: firstBackend.url });
 }
 
 const web = await serveStatic(dist);
@@ -32,21 +35,50 @@ const specs = fs
 if (specs.length === 0) {
   console.log('# pass 0\n# fail 0');
   await web.close();
-  await backend.close();
+  await firstBackend.close();
   process.exit(0);
 }
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...specs], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    E2E_BASE_URL: web.url,
-    E2E_BACKEND_URL: backend.url,
-    CHROMIUM_PATH: findChromium(),
-  },
-});
-const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+// Each spec meets the seeded backend afresh on the same port (the export has it baked in), so
+// what one road spends or places never moves another's figures.
+let backend = firstBackend;
+let passed = 0;
+let failed = 0;
+let code = 0;
+for (const [index, spec] of specs.entries()) {
+  if (index > 0) {
+    await backend.close();
+    backend = await startServer({ port: firstBackend.port, quiet: true });
+  }
+  const child = spawn(process.execPath, ['--test', spec], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      E2E_BASE_URL: web.url,
+      E2E_BACKEND_URL: backend.url,
+      CHROMIUM_PATH: findChromium(),
+    },
+  });
+  let pending = '';
+  child.stdout.on('data', (chunk) => {
+    process.stdout.write(chunk);
+    pending += chunk;
+    const lines = pending.split('\n');
+    pending = lines.pop() ?? '';
+    for (const line of lines) {
+      const count = /^# (pass|fail) (\d+)$/.exec(line);
+      if (count) {
+        if (count[1] === 'pass') passed += Number(count[2]);
+        else failed += Number(count[2]);
+      }
+    }
+  });
+  const status = await new Promise((resolve) => child.on('exit', (s) => resolve(s ?? 1)));
+  if (status !== 0) code = 1;
+}
+// The totals over every spec, last, where CI reads them.
+console.log(`# all specs\n# pass ${passed}\n# fail ${failed}`);
 await web.close();
 await backend.close();
 process.exit(code);
