@@ -1,13 +1,19 @@
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { ASHA, createClient, VIKRAM, variantId, WAREHOUSE_BLR, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  ASHA,
+  VIKRAM,
+  variantId,
+  WAREHOUSE_BLR,
+  type Json,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

@@ -1,14 +1,18 @@
 import { parse } from 'graphql';
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { ASHA, createClient, variantId, WAREHOUSE_BLR } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  ASHA,
+  variantId,
+  WAREHOUSE_BLR,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 afterAll(() => backend.stop());
 

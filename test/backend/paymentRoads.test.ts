@@ -14,24 +14,23 @@ import {
   updateCheckoutShippingMethodMutation,
 } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
-  createClient,
   VIKRAM,
   variantId,
   WAREHOUSE_BLR,
   type Json,
+  startBackendClient,
+  type BackendClient,
 } from './backendClient';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());

@@ -15,19 +15,23 @@ import {
   userCheckoutDetails,
 } from '@/api';
 
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { createClient, variantId, WAREHOUSE_BLR, type Json } from './backendClient';
+import type { DevBackend } from '../../dev-backend/testing';
+import {
+  variantId,
+  WAREHOUSE_BLR,
+  type Json,
+  startBackendClient,
+  type BackendClient,
+} from './backendClient';
 
 const MEERA = '+919876543212';
 const VIKRAM = '+919876543211';
 
 let backend: DevBackend;
-let client: ReturnType<typeof createClient>;
+let client: BackendClient;
 
 beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-  client = createClient(backend);
+  ({ backend, client } = await startBackendClient());
 });
 
 afterAll(() => backend.stop());
