@@ -10,6 +10,7 @@ import {
   convertNumberToReadblePrice,
   formatDateWithoutYear,
   formatProductName,
+  titleCaseWords,
   isMember,
   productFilter,
   textFormettor,
@@ -310,15 +311,17 @@ describe('product and text utilities', () => {
     expect(textFormettor(text)).toBe(expected);
   });
 
-  // The two differ after punctuation: a sort row reads "Low-High", a cart line keeps "x-large".
+  // The first two differ after punctuation: a sort row reads "Low-High", a cart line keeps
+  // "x-large". An address line is title-cased: the rest of each word goes to lower case.
   it.each([
-    ['price low-high', 'Price Low-high', 'Price Low-High'],
-    ['  two  blanks', '  Two  Blanks', '  Two  Blanks'],
-    ['(new) mIXED', '(new) MIXED', '(New) MIXED'],
-    ['', '', ''],
-  ])('%j gives %j word by word and %j part by part', (text, words, parts) => {
+    ['price low-high', 'Price Low-high', 'Price Low-High', 'Price Low-high'],
+    ['  two  blanks', '  Two  Blanks', '  Two  Blanks', '  Two  Blanks'],
+    ['(new) mIXED', '(new) MIXED', '(New) MIXED', '(new) Mixed'],
+    ['', '', '', ''],
+  ])('%j gives %j word by word, %j part by part, %j title-cased', (text, words, parts, title) => {
     expect(capitalizeWords(text)).toBe(words);
     expect(capitalizeWordParts(text)).toBe(parts);
+    expect(titleCaseWords(text)).toBe(title);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { getMetadataValue, paiseToRupees } from '@/foundation';
+import { getMetadataValue, paiseToRupees, titleCaseWords } from '@/foundation';
 import { paiseOf, type CartLine, type Metadata } from './cartMoney';
 
 export const PLAN_VARIANT_IDS = [
@@ -94,13 +94,10 @@ export function chooseAddress(
   return candidates.find((address) => address.id === wanted) ?? candidates[0];
 }
 
-const capitalise = (text: string) =>
-  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
-
 export function addressLine(address: CartAddress): string {
   const parts = [address.streetAddress1, address.streetAddress2, address.city];
   const head = parts.map((part) => `${part ?? ''}, `).join('');
-  return capitalise(`${head}${address.countryArea ?? ''} ${address.postalCode ?? ''}`);
+  return titleCaseWords(`${head}${address.countryArea ?? ''} ${address.postalCode ?? ''}`);
 }
 
 // ---- Analytics ----

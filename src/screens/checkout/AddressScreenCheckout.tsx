@@ -7,6 +7,7 @@ import { APP_STORAGE_KEYS, useGlobalSelector } from '@/app';
 import { AddressTypeEnum, useDefaultUserAddress } from '@/commerce';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
+  capitalizeWords,
   colors,
   fontFamilies,
   Loader,
@@ -30,9 +31,6 @@ export interface ChooserAddress {
   countryArea?: string | null;
   postalCode?: string | null;
 }
-
-const capitalise = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_, gap, first) => gap + first.toUpperCase());
 
 function UncheckedIcon() {
   return (
@@ -114,12 +112,12 @@ export default function AddressScreenCheckout({
           <Text style={styles.label}>Deliver to {item.companyName ?? ''}</Text>
         </View>
         <Text style={styles.line}>
-          {capitalise(
+          {capitalizeWords(
             `${item.streetAddress1 ?? ''}, ${item.streetAddress2 ?? ''}, ${item.city ?? ''},`,
           )}
         </Text>
         <Text style={styles.line}>
-          {capitalise(`${item.countryArea ?? ''} ${item.postalCode ?? ''}`)}
+          {capitalizeWords(`${item.countryArea ?? ''} ${item.postalCode ?? ''}`)}
         </Text>
       </TouchableOpacity>
     );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import DashedLine from 'react-native-dashed-line';
 import {
   CustomText,
+  capitalizeWordParts,
   DownArrow,
   UpIcon,
   colors,
@@ -29,8 +30,6 @@ export interface CheckoutOrderSummaryProps {
   instructions: readonly LineInstruction[];
   discount: Parameters<typeof cashbackText>[0];
 }
-
-const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** One line of the opened summary: title, prices, quantity and the shopper's instruction. */
 export const SummaryLine = memo(function SummaryLine({
@@ -85,7 +84,7 @@ export default function CheckoutOrderSummary({
         accessibilityState={{ expanded: open }}
         testID="checkout.summary.toggle"
       >
-        <CustomText style={styles.heading}>{capitalise('order Summary')}</CustomText>
+        <CustomText style={styles.heading}>{capitalizeWordParts('order Summary')}</CustomText>
         {open ? (
           <UpIcon height={24} color={colors.orange} />
         ) : (

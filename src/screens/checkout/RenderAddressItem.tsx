@@ -1,11 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckedIcon } from '@/components/CheckedIcon';
-import { CustomText, colors, moderateScale, scale, verticalScale } from '@/foundation';
+import {
+  CustomText,
+  colors,
+  moderateScale,
+  scale,
+  titleCaseWords,
+  verticalScale,
+} from '@/foundation';
 import type { CheckoutAddress } from './checkoutRules';
-
-const capitalise = (text: string) =>
-  text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 
 export interface RenderAddressItemProps {
   item: CheckoutAddress;
@@ -38,10 +42,10 @@ export default function RenderAddressItem({
         <CustomText style={styles.name}>{`Deliver to ${item.companyName ?? ''}`}</CustomText>
       </View>
       <CustomText style={styles.text} numberOfLines={2}>
-        {capitalise(street)}
+        {titleCaseWords(street)}
       </CustomText>
       <CustomText style={styles.text}>
-        {capitalise(`${item.countryArea ?? ''} ${item.postalCode ?? ''}`)}
+        {titleCaseWords(`${item.countryArea ?? ''} ${item.postalCode ?? ''}`)}
       </CustomText>
       {selected ? (
         <Pressable

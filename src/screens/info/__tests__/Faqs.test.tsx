@@ -11,25 +11,14 @@ import {
 } from '@/screens/recipes/__tests__/contentHarness';
 import { Faq, Returns } from '../FaqAccordions';
 import Faqs from '../Faqs';
+import { meta } from '@/screens/recipes/__tests__/recipeFixtures';
+import { articleReply } from './infoFixtures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
 }));
 
-const meta = (entries: [string, string][]) =>
-  entries.map(([key, value]) => ({ __typename: 'MetadataItem', key, value }));
-const page = (entries: [string, string][]) => ({
-  page: {
-    __typename: 'Page',
-    id: 'P1',
-    slug: 'faqs',
-    title: 'FAQs',
-    seoTitle: null,
-    seoDescription: null,
-    contentJson: null,
-    metadata: meta(entries),
-  },
-});
+const page = (entries: [string, string][]) => articleReply(entries, 'faqs', 'FAQs');
 const faqs = JSON.stringify([
   { id: 1, q: 'First?', a: 'First answer.' },
   { id: '2', q: 'Second?', a: 'Second answer.' },

@@ -8,6 +8,8 @@ import {
 } from '@/screens/recipes/__tests__/contentHarness';
 import FeaturesPage, { featureContent } from '../FeaturesPage';
 import UspScreen from '../UspScreen';
+import { meta } from '@/screens/recipes/__tests__/recipeFixtures';
+import { articleReply } from './infoFixtures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
@@ -22,20 +24,6 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-const meta = (entries: [string, string][]) =>
-  entries.map(([key, value]) => ({ __typename: 'MetadataItem', key, value }));
-const pageReply = (entries: [string, string][]) => ({
-  page: {
-    __typename: 'Page',
-    id: 'P1',
-    slug: 'x',
-    title: 'X',
-    seoTitle: null,
-    seoDescription: null,
-    contentJson: null,
-    metadata: meta(entries),
-  },
-});
 const groups = JSON.stringify([
   {
     title: 'Cut to order',
@@ -84,7 +72,7 @@ describe('FeaturesPage', () => {
     const asked = await answer(
       client,
       'ArticleQueryApp',
-      pageReply([['sectionMobileData', groups]]),
+      articleReply([['sectionMobileData', groups]]),
     );
     expect(asked.variables).toEqual({ slug: 'fresh-custom-cuts-no-pre-cuts' });
     expect(screen.getByText('Fresh cuts')).toBeTruthy();
@@ -96,7 +84,7 @@ describe('FeaturesPage', () => {
     first.unmount();
 
     renderContent('FEATURESCREEN', FeaturesPage as never, params, client);
-    await answer(client, 'ArticleQueryApp', pageReply([]));
+    await answer(client, 'ArticleQueryApp', articleReply([]));
     expect(client.history).toEqual(['ArticleQueryApp', 'ArticleQueryApp']);
   });
 
@@ -108,7 +96,7 @@ describe('FeaturesPage', () => {
       { slug: 'no-hormones-premium-quality' },
       client,
     );
-    await answer(client, 'ArticleQueryApp', pageReply([['usp_mobileImageApp', picture]]));
+    await answer(client, 'ArticleQueryApp', articleReply([['usp_mobileImageApp', picture]]));
     expect(screen.getByTestId('features.image').props.source.uri).toBe(
       toCDNImageURL('https://media.example/tall.png'),
     );

@@ -10,17 +10,12 @@ import {
 } from '@/screens/recipes/__tests__/contentHarness';
 import { htmlPageTemplate } from '../StaticPages';
 import StaticScreen, { bulkOrdersLink } from '../StaticScreen';
+import { webViews } from './infoFixtures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
 }));
-const webViews: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    webViews.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('./infoFixtures').recordingWebView());
 jest.mock('react-native-render-html', () => ({
   __esModule: true,
   default: ({ source }: { source: { html: string } }) => {

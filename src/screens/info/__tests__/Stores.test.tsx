@@ -9,17 +9,12 @@ import {
 } from '@/screens/recipes/__tests__/contentHarness';
 import { firstPlace, mapEmbedPage } from '../mapEmbedPage';
 import StaticScreen from '../StaticScreen';
+import { webViews } from './infoFixtures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
 }));
-const webViews: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    webViews.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('./infoFixtures').recordingWebView());
 
 const SHOPS = [
   {

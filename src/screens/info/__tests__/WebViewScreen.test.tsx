@@ -5,17 +5,12 @@ import { linkingCalls, resetLinking } from '@/platform/linking';
 import { deferredClient, renderContent } from '@/screens/recipes/__tests__/contentHarness';
 import { webViewHeading, webViewPageUri, webViewRoute } from '../webViewAddress';
 import WebViewScreen from '../WebViewScreen';
+import { webViews } from './infoFixtures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
 }));
-const webViews: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    webViews.push(props);
-    return null;
-  },
-}));
+jest.mock('react-native-webview', () => require('./infoFixtures').recordingWebView());
 
 type PageProps = {
   source: { uri: string };
