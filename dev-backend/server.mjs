@@ -329,6 +329,11 @@ export async function startServer({
     }
   }
 
+  /** A reply lost on its way back, as a proxy in front of the backend reports it. @param {http.ServerResponse} res */
+  function loseReply(res) {
+    sendJson(res, 502, { message: 'Bad gateway' });
+  }
+
   /** @param {any} operation @param {ReturnType<typeof makeContext>} context @param {string | null} fault */
   async function runOperation(operation, context, fault) {
     if (!operation || typeof operation !== 'object' || typeof operation.query !== 'string') {
@@ -397,7 +402,7 @@ export async function startServer({
     }
     // Carried out, but the answer never reaches the caller.
     if (kinds.includes('lostReply')) {
-      failRequest(res, 'http500');
+      loseReply(res);
       return;
     }
     sendJson(res, 200, batched ? results : results[0], cookieHeaders(context));
@@ -457,7 +462,7 @@ export async function startServer({
     }
     const { status = 200, body: reply } = await handler(body, context);
     if (fault === 'lostReply') {
-      failRequest(res, 'http500');
+      loseReply(res);
       return;
     }
     sendJson(res, status, reply, cookieHeaders(context));
@@ -560,7 +565,7 @@ export async function startServer({
       if (fault && failRequest(res, fault)) return;
       if (text && body === null) throw new HttpError(400, 'Malformed JSON body');
       const answer = handleTracker(req, url, body);
-      if (fault === 'lostReply') return failRequest(res, 'http500');
+      if (fault === 'lostReply') return loseReply(res);
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname === '/gateway' || pathname.startsWith('/gateway/')) {
@@ -570,7 +575,7 @@ export async function startServer({
       if (req.method !== 'POST' || pathname.replace(/\/+$/, '') !== '/gateway/pay')
         throw new HttpError(404, `Unknown gateway path ${pathname}`);
       const answer = store.gatewayPay(parseJsonBody(text));
-      if (fault === 'lostReply') return failRequest(res, 'http500');
+      if (fault === 'lostReply') return loseReply(res);
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/maps/')) {
@@ -588,7 +593,7 @@ export async function startServer({
         return;
       }
       const answer = handleMaps(store, url);
-      if (fault === 'lostReply') return failRequest(res, 'http500');
+      if (fault === 'lostReply') return loseReply(res);
       return sendJson(res, answer.status, answer.body);
     }
     if (pathname.startsWith('/media/') || pathname.startsWith('/cdn/'))

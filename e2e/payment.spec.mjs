@@ -158,6 +158,36 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
   }
 });
 
+test('a dialog answer with a forged signature: "Couldn\'t complete checkout", no page, no order', async () => {
+  const { context, page, errors } = await openApp(browser);
+  try {
+    await openCheckout(page);
+    const authorization = await lastAuthorization();
+    const before = (await ordersOf(authorization)).length;
+    await checkoutToPayment(page);
+    await inCheckout(page, 'Pay Online').click();
+    await idle(page);
+    // The gateway charges the order, but the answer reaching the app carries a signature of its own.
+    await page.route('**/gateway/pay', async (route) => {
+      const response = await route.fetch();
+      const paid = await response.json();
+      await route.fulfill({ response, json: { ...paid, razorpay_signature: 'f'.repeat(64) } });
+    });
+    const start = (await backendRequests()).length;
+    await byTestId(page, 'checkout.next').click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
+    await idle(page);
+    await inCheckout(page, 'Select payment method').waitFor();
+    assert.equal(await thankyou(page).count(), 0);
+    assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 1);
+    assert.equal((await ordersOf(authorization)).length, before);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a double click places one order; CONTINUE SHOPPING opens the home without the bar', async () => {
   const { context, page, errors } = await openApp(browser);
   try {

@@ -191,7 +191,7 @@ describe('a checkout of wallet products', () => {
         variables: { checkoutId, paymentData },
       }),
     });
-    expect(lost.status).toBe(500);
+    expect(lost.status).toBe(502);
     expect(await balance(token)).toBe(before + 2000);
 
     const again = await client.gql(COMPLETE_CHECKOUT, { checkoutId, paymentData }, token);

@@ -523,6 +523,40 @@ describe('CheckoutScreen placing the order', () => {
     expect(screen.getByText('Select payment method')).toBeTruthy();
   });
 
+  const keyed = [
+    { id: 'pellixa.payments.razorpay', config: [{ field: 'api_key', value: 'rzp_test_K' }] },
+  ];
+  it.each([
+    ['no gateway key and no build key', undefined, {}, "Couldn't create payment"],
+    [
+      'the Razorpay order unreachable',
+      keyed,
+      { RazorpayOrderCreate: 'offline' },
+      "Couldn't create razorpay order",
+    ],
+    [
+      'a Razorpay order reply without an id',
+      keyed,
+      { RazorpayOrderCreate: { data: { razorpayOrderCreate: null } } },
+      "Couldn't create payment",
+    ],
+  ])(
+    'online, %s: its toast, no payment record, no dialog, step 2 kept',
+    async (_case, gateways, answers, text1) => {
+      const { createPayment, completeCheckout } = await toPaymentStep({
+        ...(gateways ? { gateways: gateways as never } : {}),
+        answers: answers as Record<string, Answer>,
+      });
+      fireEvent.press(screen.getByTestId('checkout.next'));
+      await waitFor(() => expect(errorToasts()).toContainEqual(expect.objectContaining({ text1 })));
+      await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+      expect(paymentCalls).toEqual([]);
+      expect(createPayment).not.toHaveBeenCalled();
+      expect(completeCheckout).not.toHaveBeenCalled();
+      expect(screen.getByText('Select payment method')).toBeTruthy();
+    },
+  );
+
   const GOLD = {
     ...line,
     id: 'L2',
