@@ -133,6 +133,7 @@ function show({
     globals.set(place(where[0], where[1]));
     globals.notify();
   });
+  const setCurrentInstruction = jest.fn();
   const place = (pincode: string, warehouse: string) =>
     ({
       wallet: {
@@ -144,6 +145,7 @@ function show({
       },
       instruction: {
         currentInstruction: [{ id: 'V1', text: 'Small pieces', sku: 'OT-CHI-101-1' }],
+        setCurrentInstruction,
       },
       useCashback: { useCashback: wallets.useCashback, updateUseCashback },
       cashbackType: { cashbackType: wallets.mode, updateCashbackType },
@@ -184,6 +186,7 @@ function show({
     moveTo,
     setPincodeModal,
     updateUseCashback,
+    setCurrentInstruction,
   };
 }
 
@@ -421,9 +424,10 @@ describe('CheckoutScreen placing the order', () => {
   });
 
   it('cash on delivery: one road on a double tap, then the thank-you screen with the order', async () => {
-    const { createPayment, completeCheckout } = await toPaymentStep();
+    const { createPayment, completeCheckout, setCurrentInstruction } = await toPaymentStep();
     fireEvent.press(screen.getByText('Cash On Delivery'));
     await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(setCurrentInstruction).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('checkout.next'));
     fireEvent.press(screen.getByTestId('checkout.next'));
     await waitFor(() =>
@@ -434,6 +438,7 @@ describe('CheckoutScreen placing the order', () => {
     ]);
     expect(completeCheckout).toHaveBeenCalledTimes(1);
     expect(completeCheckout).toHaveBeenCalledWith(undefined);
+    expect(setCurrentInstruction).toHaveBeenCalledWith([]);
   });
 
   it.each([
@@ -455,6 +460,28 @@ describe('CheckoutScreen placing the order', () => {
     expect(completeCheckout).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalledWith('THANKYOUSCREEN', expect.anything());
     expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal by the client', { functionError: { message: 'no order' } }],
+    ['an answer without an order', { data: { order: null, errors: [] } }],
+    ['an order without an id', { data: { order: { number: '1001' }, errors: [] } }],
+  ])('%s is no completion: toast, no thank-you page, instructions kept', async (_, answer) => {
+    const { completeCheckout, setCurrentInstruction } = await toPaymentStep();
+    completeCheckout.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toContainEqual(
+        expect.objectContaining({ text1: "Couldn't complete checkout" }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(completeCheckout).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('THANKYOUSCREEN', expect.anything());
+    expect(screen.getByText('Select payment method')).toBeTruthy();
+    expect(setCurrentInstruction).not.toHaveBeenCalled();
   });
 
   it('online: a refused completion retries only the completion with the same payment data', async () => {
