@@ -89,6 +89,7 @@ interface Options {
   lines?: ReturnType<typeof line>[];
   answers?: Record<string, Answer | Answer[]>;
   shopMetaData?: { key: string; value: string }[];
+  warehouseLocation?: string;
 }
 
 function renderCart({
@@ -98,6 +99,7 @@ function renderCart({
   lines = [line(V1, 'Curry Cut', 2), line(V2, 'Breast', 1)],
   answers = {},
   shopMetaData = [],
+  warehouseLocation,
 }: Options = {}) {
   const listeners = new Set<() => void>();
   let held: Record<string, unknown> | null = {
@@ -133,6 +135,7 @@ function renderCart({
       updateItem: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({
         data: { lines: [] },
       })),
+      addToCart: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({ data: {} })),
     },
   };
   const sent: string[] = [];
@@ -161,7 +164,10 @@ function renderCart({
   const valueOf = () =>
     ({
       globalPinData: {
-        globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
+        globalPinData: {
+          pincode: '560034',
+          polygons: { polygon: [], warehouse: { id: '1', location: warehouseLocation } },
+        },
       },
       shopMetaData,
       wallet: {
@@ -320,6 +326,83 @@ describe('the coupon card', () => {
     fireEvent.press(screen.getByText('REMOVE'));
     await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
     expect(api.checkout.removePromoCodeRest).toHaveBeenCalledWith('FRESH10', REST_API_BASE_URL);
+  });
+});
+
+describe('the special offer add', () => {
+  const EGGS = 'UHJvZHVjdFZhcmlhbnQ6MTA2MA==';
+  const offerMeta = [
+    {
+      key: 'specialOfferMeta',
+      value: JSON.stringify({
+        showSpecialOffer: true,
+        offerData: [
+          {
+            showOffer: true,
+            priceRange: { min: 499, max: 1000 },
+            location: ['Koramangala'],
+            productId: 'P-EGGS',
+            discountPercent: 100,
+          },
+        ],
+      }),
+    },
+  ];
+  const offerReply = {
+    data: {
+      product: {
+        id: 'P-EGGS',
+        variants: [
+          {
+            id: EGGS,
+            sku: '1060',
+            name: 'Eggs',
+            quantityAvailable: 9,
+            quantityAvailableByWarehouse: 9,
+            images: [],
+            metadata: [],
+            pricing: {
+              onSale: false,
+              price: {
+                gross: { amount: 69, currency: 'INR' },
+                net: { amount: 69, currency: 'INR' },
+              },
+            },
+          },
+        ],
+      },
+    },
+  };
+  const granted = {
+    data: { lines: [{ variant: { id: EGGS }, data: JSON.stringify({ discount_amount: '69' }) }] },
+  };
+
+  it.each([
+    ['a granted discount', async () => granted, 'Discount of ₹69.00 applied'],
+    [
+      'a failed request',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      'Something went wrong!',
+    ],
+  ])('%s: one line with the grown list, then its toast', async (_case, reply, text) => {
+    const { api } = renderCart({
+      shopMetaData: offerMeta,
+      warehouseLocation: 'Koramangala',
+      metadata: [{ key: 'special_offer_meta', value: JSON.stringify([V1]) }],
+      answers: { SpecialOfferProductApp: offerReply },
+    });
+    api.cart.addToCart.mockImplementationOnce(reply);
+    fireEvent.press(await screen.findByText('ADD'));
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    expect(api.cart.addToCart).toHaveBeenCalledWith({
+      lines: [{ variantId: EGGS, quantity: 1 }],
+      checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify([V1, EGGS]) }],
+      checkoutId: 'Q2hlY2tvdXQ6MQ==',
+      restApiUrl: REST_API_BASE_URL,
+    });
+    expect(screen.queryByTestId('cart.busy')).toBeNull();
   });
 });
 
