@@ -1,16 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  CURRY_CUT_500,
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   checkoutIdle,
   checkoutScreen,
   chooseLocation,
+  CURRY_CUT_500,
   exactText,
   inCheckout,
-  launchBrowser,
   openApp,
   openCheckout,
   shown,
@@ -21,13 +21,7 @@ const text = exactText;
 const checkout = checkoutScreen;
 const idle = checkoutIdle;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function waitFor(check, what, tries = 100) {
   for (let attempt = 0; attempt < tries; attempt += 1) {

@@ -1,17 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import {
+  backendUrl,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  openApp,
+  shown,
+} from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-// Screens under the one on top stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
+const browser = browserForFile();
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
 const PHONE = '9812300031';

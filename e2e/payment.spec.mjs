@@ -1,8 +1,9 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   cartToCheckout,
   checkoutIdle as idle,
@@ -10,7 +11,6 @@ import {
   checkoutToPayment,
   exactText as text,
   inCheckout,
-  launchBrowser,
   openApp,
   openCheckout,
   shown,
@@ -23,13 +23,7 @@ const VIKRAM = '9876543211';
 const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
 const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const count = (entries, name) => entries.filter((e) => e.operationName === name).length;
 

@@ -1,11 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   exactText as text,
-  launchBrowser,
   openApp,
   shown,
   startSignedIn,
@@ -23,13 +23,7 @@ const STEPS = [
   'CompleteCheckout',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const wallet = (page) => shown(byTestId(page, 'screen.MBWALLET'));
 const cards = (page) => wallet(page).locator('[data-testid^="wallet.history.card."]');
