@@ -2,13 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
   checkoutIdle,
   checkoutScreen,
   chooseLocation,
   CURRY_CUT_500,
+  devFault,
   exactText,
   inCheckout,
   openApp,
@@ -29,15 +29,6 @@ async function waitFor(check, what, tries = 100) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`${what} did not happen`);
-}
-
-async function devFault(fault) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: 1, ...fault }),
-  });
-  assert.equal(response.status, 200);
 }
 
 test('Asha goes through the address and slot steps to the payment step and back', async () => {

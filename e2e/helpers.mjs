@@ -65,6 +65,16 @@ export async function backendRequests(from = 0) {
   return entries.slice(from);
 }
 
+/** Arms a failure in the local backend (for the next matching request unless `count` says more). */
+export async function devFault(fault) {
+  const response = await fetch(`${backendUrl()}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  if (response.status !== 200) throw new Error(`the fault was refused: ${response.status}`);
+}
+
 /**
  * Chooses a delivery location in the picker, which opens by itself at a first start: types the
  * text, taps the suggestion and waits for the picker to close.

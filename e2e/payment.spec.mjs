@@ -9,6 +9,7 @@ import {
   checkoutIdle as idle,
   checkoutScreen as checkout,
   checkoutToPayment,
+  devFault,
   exactText as text,
   inCheckout,
   openApp,
@@ -33,13 +34,15 @@ async function lastAuthorization() {
   return signed[signed.length - 1].headers.authorization;
 }
 
-async function devFault(fault) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: 1, ...fault }),
-  });
-  assert.equal(response.status, 200);
+/** From the home page: one curry cut into the cart, through checkout to "Pay Online", settled. */
+async function curryCutToPayOnline(page) {
+  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+  await cartToCheckout(page);
+  await checkoutToPayment(page);
+  await inCheckout(page, 'Pay Online').click();
+  await idle(page);
 }
 
 async function graphql(authorization, query) {
@@ -121,13 +124,7 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
   const { context, page, errors } = await openApp(browser);
   try {
     await startSignedIn(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-    await cartToCheckout(page);
-    await checkoutToPayment(page);
-    await inCheckout(page, 'Pay Online').click();
-    await idle(page);
+    await curryCutToPayOnline(page);
     const start = (await backendRequests()).length;
     for (const choice of ['close', 'fail']) {
       await byTestId(page, 'checkout.next').click();
@@ -247,13 +244,7 @@ test('a lost completion reply is retried with the same payment once; a lost repl
     // Again with the reply lost after the order was made: the retry answers that same order.
     await text(page, 'CONTINUE SHOPPING').click();
     await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-    await cartToCheckout(page);
-    await checkoutToPayment(page);
-    await inCheckout(page, 'Pay Online').click();
-    await idle(page);
+    await curryCutToPayOnline(page);
     const again = (await backendRequests()).length;
     await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
     await byTestId(page, 'checkout.next').click();

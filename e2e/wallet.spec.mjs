@@ -5,6 +5,7 @@ import {
   backendUrl,
   browserForFile,
   byTestId,
+  devFault,
   exactText as text,
   openApp,
   shown,
@@ -32,15 +33,6 @@ const nameOf = (entry) =>
 /** The top-up's requests in the log since `from`, by name. */
 const topUpSteps = async (from) =>
   (await backendRequests(from)).filter((entry) => STEPS.includes(nameOf(entry)));
-
-async function fault(spec) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** OT Money as the backend holds it, read with the app's own header. */
 async function rechargeBalance(authorization) {
@@ -173,7 +165,7 @@ test('A completion whose answer is lost: CONTINUE completes the same checkout, c
     const authorization = await lastAuthorization();
     const before = await rechargeBalance(authorization);
     await openAddMoney(page);
-    await fault({ operation: 'CompleteCheckout', kind: 'lostReply' });
+    await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
     const start = (await backendRequests()).length;
     await wallet(page).getByText('₹ 2000', { exact: true }).click();
     await wallet(page).getByText('CONTINUE', { exact: true }).click();
@@ -200,7 +192,7 @@ test('The Razorpay order refused: its message, no payment record, no dialog', as
   await withPage(async (page) => {
     await openWallet(page);
     await openAddMoney(page);
-    await fault({ operation: 'RazorpayOrderCreate', kind: 'graphqlError' });
+    await devFault({ operation: 'RazorpayOrderCreate', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
     await wallet(page).getByPlaceholder('Enter amount').fill('300');
     await wallet(page).getByText('CONTINUE', { exact: true }).click();
