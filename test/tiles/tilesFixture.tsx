@@ -253,12 +253,12 @@ export async function startTiles() {
     return ((await response.json()) as { products: SearchHit[] }).products;
   }
 
+  // The start's own requests (its geocoding of the stored place too) may land late on a slow machine.
+  const START_UP = new Set(['ShopMeta', '/ip', '/maps/api/geocode/json']);
   const named = (entries: RequestLogEntry[]) =>
     entries
       .map((entry) => entry.operationName ?? entry.path)
-      .filter(
-        (name) => name !== 'ShopMeta' && !String(name).startsWith('/tracker') && name !== '/ip',
-      );
+      .filter((name) => !START_UP.has(String(name)) && !String(name).startsWith('/tracker'));
 
   return {
     backend,

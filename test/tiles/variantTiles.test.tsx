@@ -89,9 +89,7 @@ describe('variant tiles over HTTP, Koramangala', () => {
     const since = (await tiles.backend.requests()).length;
     fireEvent.press(heart());
     expect(await screen.findByTestId('login.sheet', {}, { timeout: 5000 })).toBeTruthy();
-    // The start's own geocoding of the stored place may still land meanwhile on a slow machine.
-    const sent = tiles.named(await tiles.requestsSince(since));
-    expect(sent.filter((name) => name !== '/maps/api/geocode/json')).toEqual([]);
+    expect(tiles.named(await tiles.requestsSince(since))).toEqual([]);
   });
 
   it('signed in as Asha the heart marks, survives a restart, and unmarks', async () => {

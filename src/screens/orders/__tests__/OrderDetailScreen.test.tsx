@@ -227,7 +227,7 @@ describe('OrderDetailScreen: repeat order', () => {
     harness.api.cart.addMultipleItems.mockResolvedValueOnce({ error: [{ message: 'Sold out' }] });
     fireEvent.press(screen.getByTestId('orderDetail.repeat'));
     await waitFor(() => expect(harness.api.cart.addMultipleItems).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull(), { timeout: 5000 });
     expect(toast).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });

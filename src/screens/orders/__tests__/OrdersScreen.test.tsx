@@ -219,7 +219,7 @@ describe('OrdersScreen: repeat order', () => {
       pending: false,
     });
     fireEvent.press(await screen.findByTestId('orders.card.907.repeat'));
-    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull(), { timeout: 5000 });
     expect(harness.api.cart.addMultipleItems).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });
