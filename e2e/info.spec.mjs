@@ -40,7 +40,7 @@ async function openProfile(page) {
   await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
 }
 
-test('FAQs: intro, contact line and one answer opened then closed', async () => {
+test('FAQs: intro, contact line, one answer opened then closed; the wallet link opens Wallet Faqs', async () => {
   const { context, page, errors } = await openApp(browser, '/');
   try {
     await openProfile(page);
@@ -61,6 +61,17 @@ test('FAQs: intro, contact line and one answer opened then closed', async () => 
     await answer.waitFor();
     await first.click();
     await answer.waitFor({ state: 'detached' });
+
+    // The wallet's own link opens the wallet variant of the same screen.
+    await page.goBack();
+    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    const walletRow = byTestId(page, 'profile.menu.Wallet');
+    if (!(await walletRow.isVisible())) await byTestId(page, 'profile.account.toggle').click();
+    await walletRow.click();
+    await shown(byTestId(page, 'wallet.faqs.open')).click({ timeout: 20000 });
+    await shown(page.getByText('Wallet Faqs', { exact: true })).waitFor({ timeout: 20000 });
+    await shown(page.getByText('About the wallet', { exact: true })).waitFor({ timeout: 20000 });
+    await shown(page.getByRole('button', { name: 'What is OT Money?' })).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
