@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
 import { GlobalContext, type GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking';
 import CartScreen from '../CartScreen';
@@ -67,8 +66,6 @@ jest.mock('@/components/CartItem', () => ({
 const V1 = 'UHJvZHVjdFZhcmlhbnQ6MTAwMQ==';
 const V2 = 'UHJvZHVjdFZhcmlhbnQ6MTAwMw==';
 const PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
-
-type Answer = { data: unknown } | 'offline' | 'hang';
 
 const line = (id: string, name: string, quantity: number, price = 179) => ({
   id: `line-${id}`,
@@ -139,19 +136,7 @@ function renderCart({
     },
   };
   const sent: string[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push(operation.operationName ?? '');
-    const given = answers[operation.operationName ?? ''];
-    const answer = Array.isArray(given) ? (given.shift() ?? 'hang') : (given ?? 'hang');
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
+  const client = makeRecordingClient(answers, ({ operationName }) => sent.push(operationName));
 
   const walletState = { useCashback: false, cashbackType: '' as string };
   const updateUseCashback = jest.fn((flag: boolean) => {
