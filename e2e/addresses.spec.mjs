@@ -1,11 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
 } from './helpers.mjs';
 
@@ -16,13 +16,7 @@ const text = (page, value) => page.getByText(value, { exact: true });
 const on = (page, route) => byTestId(page, `screen.${route}`);
 const inside = (page, route, value) => on(page, route).getByText(value, { exact: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */
 async function newestCode(phone, count) {

@@ -1,11 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
   signIn,
 } from './helpers.mjs';
@@ -16,13 +16,7 @@ const INDIRANAGAR = 'Indiranagar, Bengaluru, Karnataka 560038, India';
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
 const inCart = (page, value) => cart(page).getByText(value, { exact: true });
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function waitFor(check, what, tries = 100) {
   for (let attempt = 0; attempt < tries; attempt += 1) {

@@ -1,16 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  CURRY_CUT_500,
   backendRequests,
-  backendUrl,
+  browserForFile,
   byTestId,
   checkoutIdle,
   checkoutScreen,
   chooseLocation,
+  CURRY_CUT_500,
+  devFault,
   exactText,
   inCheckout,
-  launchBrowser,
   openApp,
   openCheckout,
   shown,
@@ -21,13 +21,7 @@ const text = exactText;
 const checkout = checkoutScreen;
 const idle = checkoutIdle;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function waitFor(check, what, tries = 100) {
   for (let attempt = 0; attempt < tries; attempt += 1) {
@@ -35,15 +29,6 @@ async function waitFor(check, what, tries = 100) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`${what} did not happen`);
-}
-
-async function devFault(fault) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: 1, ...fault }),
-  });
-  assert.equal(response.status, 200);
 }
 
 test('Asha goes through the address and slot steps to the payment step and back', async () => {

@@ -1,11 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
+  shown,
   signIn,
 } from './helpers.mjs';
 
@@ -14,15 +15,8 @@ const VIKRAM = '9876543211';
 const BRONZE_PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
 const club = (page) => byTestId(page, 'screen.MEMBERSCREEN');
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
-const shown = (locator) => locator.locator('visible=true');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function openClub(page, phone) {
   await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });

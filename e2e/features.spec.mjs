@@ -1,17 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import {
+  backendRequests,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  openApp,
+  shown,
+} from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-// Screens under the one on top stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
 const pageQueries = (entries) =>
   entries.filter((entry) => entry.operationName === 'ArticleQueryApp');
 

@@ -1,14 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendRequests, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const COLLECTION = 'CollectionProductsAppQuery';
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);

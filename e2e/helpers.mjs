@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -28,6 +29,21 @@ export async function launchBrowser() {
   });
 }
 
+/**
+ * One browser for a spec file: launched before its tests, closed after them. Hands back what
+ * `openApp` and the specs use of it, a new context.
+ */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
+}
+
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = () => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
 
@@ -47,6 +63,16 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 export async function backendRequests(from = 0) {
   const entries = await (await fetch(`${backendUrl()}/__dev/requests`)).json();
   return entries.slice(from);
+}
+
+/** Arms a failure in the local backend (for the next matching request unless `count` says more). */
+export async function devFault(fault) {
+  const response = await fetch(`${backendUrl()}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ count: 1, ...fault }),
+  });
+  if (response.status !== 200) throw new Error(`the fault was refused: ${response.status}`);
 }
 
 /**

@@ -1,11 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
 } from './helpers.mjs';
 
@@ -13,13 +13,7 @@ const variantId = (key) => Buffer.from(`ProductVariant:${key}`).toString('base64
 const CURRY_CUT_500 = variantId('1001');
 const CRAB_250 = variantId('1041');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
 const pathed = (entries, path) => entries.filter((entry) => entry.path === path);

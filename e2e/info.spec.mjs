@@ -1,17 +1,15 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import {
+  backendUrl,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  openApp,
+  shown,
+} from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-// Screens under the one on top stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
+const browser = browserForFile();
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
 const PHONE = '9812300031';
@@ -42,7 +40,7 @@ async function openProfile(page) {
   await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
 }
 
-test('FAQs: intro, contact line and one answer opened then closed', async () => {
+test('FAQs: intro, contact line, one answer opened then closed; the wallet link opens Wallet Faqs', async () => {
   const { context, page, errors } = await openApp(browser, '/');
   try {
     await openProfile(page);
@@ -63,6 +61,17 @@ test('FAQs: intro, contact line and one answer opened then closed', async () => 
     await answer.waitFor();
     await first.click();
     await answer.waitFor({ state: 'detached' });
+
+    // The wallet's own link opens the wallet variant of the same screen.
+    await page.goBack();
+    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    const walletRow = byTestId(page, 'profile.menu.Wallet');
+    if (!(await walletRow.isVisible())) await byTestId(page, 'profile.account.toggle').click();
+    await walletRow.click();
+    await shown(byTestId(page, 'wallet.faqs.open')).click({ timeout: 20000 });
+    await shown(page.getByText('Wallet Faqs', { exact: true })).waitFor({ timeout: 20000 });
+    await shown(page.getByText('About the wallet', { exact: true })).waitFor({ timeout: 20000 });
+    await shown(page.getByRole('button', { name: 'What is OT Money?' })).waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

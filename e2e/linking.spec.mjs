@@ -1,17 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, baseUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendRequests, baseUrl, browserForFile, chooseLocation, openApp } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const pathOf = (page) => new URL(page.url()).pathname;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Opens the app at a page address and waits until the given screen shows. */
 async function openAt(path, screenName) {

@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendRequests, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
 
 const KORAMANGALA = 'Koramangala, Bengaluru, Karnataka 560034, India';
 const NOT_SERVICEABLE =
   'Sorry we cannot service this location yet. Call us on +91 80000 00000 for more info';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Waits until the backend's log holds an entry the predicate accepts; answers the new entries. */
 async function waitForRequests(from, predicate, what) {

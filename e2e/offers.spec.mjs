@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendUrl, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
 
 const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
@@ -48,13 +48,7 @@ async function backendDiscounts(page) {
   return (await response.json()).data.checkoutDiscounts;
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the coupon sheet lists the Bengaluru coupons and refuses an unknown code', async () => {
   const { context, page, errors } = await openApp(browser);

@@ -1,12 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
   baseUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   signIn,
 } from './helpers.mjs';
 
@@ -15,13 +15,7 @@ import {
 const MEERA = '9876543212';
 const card = (page, number) => byTestId(page, `orders.card.${number}`);
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function waitFor(check, what, tries = 100) {
   for (let attempt = 0; attempt < tries; attempt += 1) {

@@ -1,16 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   cartToCheckout,
   checkoutIdle as idle,
   checkoutScreen as checkout,
   checkoutToPayment,
+  devFault,
   exactText as text,
   inCheckout,
-  launchBrowser,
   openApp,
   openCheckout,
   shown,
@@ -23,13 +24,7 @@ const VIKRAM = '9876543211';
 const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
 const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const count = (entries, name) => entries.filter((e) => e.operationName === name).length;
 
@@ -39,13 +34,15 @@ async function lastAuthorization() {
   return signed[signed.length - 1].headers.authorization;
 }
 
-async function devFault(fault) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ count: 1, ...fault }),
-  });
-  assert.equal(response.status, 200);
+/** From the home page: one curry cut into the cart, through checkout to "Pay Online", settled. */
+async function curryCutToPayOnline(page) {
+  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+  await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
+  await cartToCheckout(page);
+  await checkoutToPayment(page);
+  await inCheckout(page, 'Pay Online').click();
+  await idle(page);
 }
 
 async function graphql(authorization, query) {
@@ -127,13 +124,7 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
   const { context, page, errors } = await openApp(browser);
   try {
     await startSignedIn(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-    await cartToCheckout(page);
-    await checkoutToPayment(page);
-    await inCheckout(page, 'Pay Online').click();
-    await idle(page);
+    await curryCutToPayOnline(page);
     const start = (await backendRequests()).length;
     for (const choice of ['close', 'fail']) {
       await byTestId(page, 'checkout.next').click();
@@ -253,13 +244,7 @@ test('a lost completion reply is retried with the same payment once; a lost repl
     // Again with the reply lost after the order was made: the retry answers that same order.
     await text(page, 'CONTINUE SHOPPING').click();
     await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
-    await cartToCheckout(page);
-    await checkoutToPayment(page);
-    await inCheckout(page, 'Pay Online').click();
-    await idle(page);
+    await curryCutToPayOnline(page);
     const again = (await backendRequests()).length;
     await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
     await byTestId(page, 'checkout.next').click();

@@ -1,19 +1,11 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { browserForFile, byTestId, chooseLocation, openApp, shown } from './helpers.mjs';
 
 const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-// The page on top of the stack: earlier product pages stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 
 /** Opens a product page by its web address and chooses Koramangala in the picker it opens. */

@@ -1,24 +1,17 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendUrl,
   baseUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
+  shown,
 } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-// Screens under the one on top stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
 const cardTitles = (page) =>
   shown(page.locator('[data-testid^="recipes.card."][data-testid$=".open"]'));

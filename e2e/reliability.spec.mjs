@@ -1,18 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, baseUrl, launchBrowser } from './helpers.mjs';
+import { backendUrl, baseUrl, browserForFile } from './helpers.mjs';
 
 const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
 const VARIANT = gid('ProductVariant', '1001');
 const WAREHOUSE = [{ key: 'warehouse_id', value: gid('Warehouse', '1') }];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function postRest(name, body) {
   const response = await fetch(`${backendUrl()}/rest/${name}/`, {

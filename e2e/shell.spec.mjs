@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, byTestId, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendUrl, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
 
 const SHOP_META_KEYS = [
   'cart_offer_progressbar',
@@ -16,13 +16,7 @@ const SHOP_META_KEYS = [
   'specialOfferMeta',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the web build starts, the splash hides and the home tab shows', async () => {
   const { context, page, errors } = await openApp(browser);

@@ -1,6 +1,6 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, chooseLocation, launchBrowser, openApp } from './helpers.mjs';
+import { backendUrl, browserForFile, chooseLocation, openApp } from './helpers.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const text = (page, value) => page.getByText(value, { exact: true });
@@ -61,13 +61,7 @@ async function openHub(page) {
   await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('Asha signs in with her code after a wrong one, once, and stays signed in', async () => {
   const { context, page, errors } = await startApp(browser);

@@ -1,17 +1,16 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, byTestId, chooseLocation, launchBrowser, openApp, signIn } from './helpers.mjs';
+import {
+  baseUrl,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  openApp,
+  shown,
+  signIn,
+} from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-// Screens under the one on top stay in the document, hidden.
-const shown = (locator) => locator.filter({ visible: true });
+const browser = browserForFile();
 
 // The information pages' shopper: the profile tab asks a guest to sign in first.
 const PHONE = '9812300031';

@@ -1,11 +1,12 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
+  devFault,
   exactText as text,
-  launchBrowser,
   openApp,
   shown,
   startSignedIn,
@@ -23,13 +24,7 @@ const STEPS = [
   'CompleteCheckout',
 ];
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const wallet = (page) => shown(byTestId(page, 'screen.MBWALLET'));
 const cards = (page) => wallet(page).locator('[data-testid^="wallet.history.card."]');
@@ -38,15 +33,6 @@ const nameOf = (entry) =>
 /** The top-up's requests in the log since `from`, by name. */
 const topUpSteps = async (from) =>
   (await backendRequests(from)).filter((entry) => STEPS.includes(nameOf(entry)));
-
-async function fault(spec) {
-  const response = await fetch(`${backendUrl()}/__dev/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** OT Money as the backend holds it, read with the app's own header. */
 async function rechargeBalance(authorization) {
@@ -179,7 +165,7 @@ test('A completion whose answer is lost: CONTINUE completes the same checkout, c
     const authorization = await lastAuthorization();
     const before = await rechargeBalance(authorization);
     await openAddMoney(page);
-    await fault({ operation: 'CompleteCheckout', kind: 'lostReply' });
+    await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
     const start = (await backendRequests()).length;
     await wallet(page).getByText('₹ 2000', { exact: true }).click();
     await wallet(page).getByText('CONTINUE', { exact: true }).click();
@@ -206,7 +192,7 @@ test('The Razorpay order refused: its message, no payment record, no dialog', as
   await withPage(async (page) => {
     await openWallet(page);
     await openAddMoney(page);
-    await fault({ operation: 'RazorpayOrderCreate', kind: 'graphqlError' });
+    await devFault({ operation: 'RazorpayOrderCreate', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
     await wallet(page).getByPlaceholder('Enter amount').fill('300');
     await wallet(page).getByText('CONTINUE', { exact: true }).click();

@@ -1,12 +1,13 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  browserForFile,
   byTestId,
   chooseLocation,
-  launchBrowser,
   openApp,
+  shown,
   signIn,
 } from './helpers.mjs';
 
@@ -15,8 +16,6 @@ const CURRY_CUT_500 = variantId('1001');
 const ASHA = '9876543210';
 
 const text = (page, value) => page.getByText(value, { exact: true });
-// Screens stay mounted under the one on top; only the visible copy counts.
-const shown = (locator) => locator.locator('visible=true');
 
 async function gql(query, variables = {}, token) {
   const response = await fetch(`${backendUrl()}/graphql/`, {
@@ -76,13 +75,7 @@ async function clearAsha() {
   }
 }
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function waitFor(check, what, tries = 80) {
   for (let attempt = 0; attempt < tries; attempt += 1) {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   BackHandler,
   Dimensions,
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -14,7 +13,7 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { GET_PRODUCTS_METADATA, GET_SIMILAR_PRODUCTS_COLLECTION_OT } from '@/api';
 import { useShopMetaData, useWarehouseId } from '@/app';
 import { useGlobalSetters } from '@/app/globalStore';
-import { ProductCard, VariantProductCard } from '@/components';
+import { RelatedProductsList } from '@/components/RelatedProductsList';
 import {
   CustomText,
   Divider,
@@ -42,8 +41,7 @@ import {
   thankyouGifOf,
 } from './thankyouRules';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
-const CARD_WIDTH = WINDOW_WIDTH / 1.3;
+const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 type Nav = {
   navigate: (name: string, params?: object) => void;
@@ -237,38 +235,7 @@ export function YouMayLike({ order }: { order?: CompletedOrder }) {
           <Loader backgroundColor="transparent" />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={products}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) =>
-            String(getMetadataValue(item.metadata, 'isCustomizable') ?? '').toLowerCase() ===
-            'true' ? (
-              <ProductCard
-                data={item as never}
-                isCustomize
-                style={styles.card}
-                imageStyle={styles.cardImage}
-              />
-            ) : (
-              <FlatList
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                data={item.variants ?? []}
-                keyExtractor={(variant) => variant.id}
-                renderItem={({ item: variant }) => (
-                  <VariantProductCard
-                    data={variant as never}
-                    variantSlug={item.slug ?? ''}
-                    productData={item as never}
-                    style={styles.card}
-                  />
-                )}
-              />
-            )
-          }
-        />
+        <RelatedProductsList products={products} />
       )}
     </View>
   );
@@ -412,8 +379,6 @@ const styles = StyleSheet.create({
   suggestions: { marginTop: verticalScale(8) },
   suggestionsHeading: { textAlign: 'center', fontWeight: '700', fontSize: moderateScale(16) },
   loaderBox: { height: verticalScale(100), justifyContent: 'center' },
-  card: { width: CARD_WIDTH, marginLeft: 12 },
-  cardImage: { width: CARD_WIDTH, height: CARD_WIDTH / 1.53, borderRadius: 12 },
   continue: { backgroundColor: colors.black, paddingVertical: verticalScale(14) },
   continueText: { color: colors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -13,7 +12,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { GET_PRODUCT_DETAILS, GET_SIMILAR_PRODUCTS_COLLECTION_OT } from '@/api';
 import { useWarehouseId } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { AddToCart, AppHeader, ProductCard, VariantProductCard } from '@/components';
+import { AddToCart, AppHeader } from '@/components';
+import { RelatedProductsList } from '@/components/RelatedProductsList';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import {
   CustomText,
@@ -55,8 +55,6 @@ interface RelatedReply {
 }
 
 const ROWS = Array.from({ length: 16 }, (_, index) => index);
-const { width } = Dimensions.get('window');
-const CARD_WIDTH = width / 1.3;
 
 /** "You May Also Like": the related products of the warehouse, once the product has answered. */
 const RelatedProducts = memo(function RelatedProducts({
@@ -84,38 +82,7 @@ const RelatedProducts = memo(function RelatedProducts({
   return (
     <View style={{ marginBottom: verticalScale(room) }} testID="pdp.related">
       <CustomText style={styles.relatedHeading}>{'You May Also Like'}</CustomText>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={products}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) =>
-          String(getMetadataValue(item.metadata, 'isCustomizable') ?? '').toLowerCase() ===
-          'true' ? (
-            <ProductCard
-              data={item as never}
-              isCustomize
-              style={styles.relatedCard}
-              imageStyle={styles.relatedImage}
-            />
-          ) : (
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={item.variants ?? []}
-              keyExtractor={(variant) => variant.id}
-              renderItem={({ item: variant }) => (
-                <VariantProductCard
-                  data={variant as never}
-                  variantSlug={item.slug ?? ''}
-                  productData={item as never}
-                  style={styles.relatedCard}
-                />
-              )}
-            />
-          )
-        }
-      />
+      <RelatedProductsList products={products} />
     </View>
   );
 });
@@ -319,8 +286,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 10,
   },
-  relatedCard: { width: CARD_WIDTH, marginLeft: 12 },
-  relatedImage: { width: CARD_WIDTH, height: CARD_WIDTH / 1.53, borderRadius: 12 },
   footer: {
     position: 'absolute',
     bottom: 0,

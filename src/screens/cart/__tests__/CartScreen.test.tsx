@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
 import { GlobalContext, type GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking';
 import CartScreen from '../CartScreen';
@@ -68,8 +67,6 @@ const V1 = 'UHJvZHVjdFZhcmlhbnQ6MTAwMQ==';
 const V2 = 'UHJvZHVjdFZhcmlhbnQ6MTAwMw==';
 const PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
 
-type Answer = { data: unknown } | 'offline' | 'hang';
-
 const line = (id: string, name: string, quantity: number, price = 179) => ({
   id: `line-${id}`,
   quantity,
@@ -89,6 +86,7 @@ interface Options {
   lines?: ReturnType<typeof line>[];
   answers?: Record<string, Answer | Answer[]>;
   shopMetaData?: { key: string; value: string }[];
+  warehouseLocation?: string;
 }
 
 function renderCart({
@@ -98,6 +96,7 @@ function renderCart({
   lines = [line(V1, 'Curry Cut', 2), line(V2, 'Breast', 1)],
   answers = {},
   shopMetaData = [],
+  warehouseLocation,
 }: Options = {}) {
   const listeners = new Set<() => void>();
   let held: Record<string, unknown> | null = {
@@ -133,22 +132,11 @@ function renderCart({
       updateItem: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({
         data: { lines: [] },
       })),
+      addToCart: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({ data: {} })),
     },
   };
   const sent: string[] = [];
-  const link = new ApolloLink((operation) => {
-    sent.push(operation.operationName ?? '');
-    const given = answers[operation.operationName ?? ''];
-    const answer = Array.isArray(given) ? (given.shift() ?? 'hang') : (given ?? 'hang');
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
+  const client = makeRecordingClient(answers, ({ operationName }) => sent.push(operationName));
 
   const walletState = { useCashback: false, cashbackType: '' as string };
   const updateUseCashback = jest.fn((flag: boolean) => {
@@ -161,7 +149,10 @@ function renderCart({
   const valueOf = () =>
     ({
       globalPinData: {
-        globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
+        globalPinData: {
+          pincode: '560034',
+          polygons: { polygon: [], warehouse: { id: '1', location: warehouseLocation } },
+        },
       },
       shopMetaData,
       wallet: {
@@ -320,6 +311,83 @@ describe('the coupon card', () => {
     fireEvent.press(screen.getByText('REMOVE'));
     await waitFor(() => expect(screen.queryByTestId('cart.busy')).toBeNull());
     expect(api.checkout.removePromoCodeRest).toHaveBeenCalledWith('FRESH10', REST_API_BASE_URL);
+  });
+});
+
+describe('the special offer add', () => {
+  const EGGS = 'UHJvZHVjdFZhcmlhbnQ6MTA2MA==';
+  const offerMeta = [
+    {
+      key: 'specialOfferMeta',
+      value: JSON.stringify({
+        showSpecialOffer: true,
+        offerData: [
+          {
+            showOffer: true,
+            priceRange: { min: 499, max: 1000 },
+            location: ['Koramangala'],
+            productId: 'P-EGGS',
+            discountPercent: 100,
+          },
+        ],
+      }),
+    },
+  ];
+  const offerReply = {
+    data: {
+      product: {
+        id: 'P-EGGS',
+        variants: [
+          {
+            id: EGGS,
+            sku: '1060',
+            name: 'Eggs',
+            quantityAvailable: 9,
+            quantityAvailableByWarehouse: 9,
+            images: [],
+            metadata: [],
+            pricing: {
+              onSale: false,
+              price: {
+                gross: { amount: 69, currency: 'INR' },
+                net: { amount: 69, currency: 'INR' },
+              },
+            },
+          },
+        ],
+      },
+    },
+  };
+  const granted = {
+    data: { lines: [{ variant: { id: EGGS }, data: JSON.stringify({ discount_amount: '69' }) }] },
+  };
+
+  it.each([
+    ['a granted discount', async () => granted, 'Discount of ₹69.00 applied'],
+    [
+      'a failed request',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      'Something went wrong!',
+    ],
+  ])('%s: one line with the grown list, then its toast', async (_case, reply, text) => {
+    const { api } = renderCart({
+      shopMetaData: offerMeta,
+      warehouseLocation: 'Koramangala',
+      metadata: [{ key: 'special_offer_meta', value: JSON.stringify([V1]) }],
+      answers: { SpecialOfferProductApp: offerReply },
+    });
+    api.cart.addToCart.mockImplementationOnce(reply);
+    fireEvent.press(await screen.findByText('ADD'));
+    await waitFor(() => expect(toasts()).toEqual([text]));
+    expect(api.cart.addToCart).toHaveBeenCalledWith({
+      lines: [{ variantId: EGGS, quantity: 1 }],
+      checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify([V1, EGGS]) }],
+      checkoutId: 'Q2hlY2tvdXQ6MQ==',
+      restApiUrl: REST_API_BASE_URL,
+    });
+    expect(screen.queryByTestId('cart.busy')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { of, throwError } from 'rxjs';
+import { GET_COUPONS_LIST } from '@/api';
 import { GlobalContext, type GlobalContextValue } from '@/app';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
@@ -44,6 +45,10 @@ interface Options {
   apply?: unknown;
   city?: string;
   location?: string;
+  /** The coupon query fails. */
+  down?: boolean;
+  /** The cache already holds the list. */
+  cached?: boolean;
 }
 
 function renderSheet({
@@ -53,6 +58,8 @@ function renderSheet({
   apply = { data: { discount: { amount: 53.7 } } },
   city = 'Bengaluru',
   location,
+  down = false,
+  cached = false,
 }: Options = {}) {
   const api = {
     checkout: {
@@ -74,10 +81,11 @@ function renderSheet({
     cache: new InMemoryCache(),
     link: new ApolloLink((operation) => {
       sent.push(operation.operationName ?? '');
-      return value === undefined ? throwError(() => new Error('down')) : of(reply(value));
+      return down ? throwError(() => new Error('down')) : of(reply(value));
     }),
     devtools: { enabled: false },
   });
+  if (cached) client.writeQuery({ query: GET_COUPONS_LIST, data: reply(value).data });
   const global = {
     globalPinData: {
       globalPinData: { city, polygons: { warehouse: { id: '1', location } } },
@@ -163,6 +171,26 @@ describe('OffersModal', () => {
     await screen.findByText('Coupon applied successfully!');
     expect(api.checkout.addPromoCodeRest).toHaveBeenCalled();
     expect(screen.queryByText('Available Coupons')).toBeNull();
+  });
+
+  it('a failing coupon query shows no list and the box still applies', async () => {
+    const { api, sent } = renderSheet({ down: true });
+    fireEvent.changeText(screen.getByTestId('offers.code.input'), 'FRESH10');
+    fireEvent.press(screen.getByTestId('offers.code.apply'));
+    await screen.findByText('Coupon applied successfully!');
+    expect(sent).toEqual(['GetCoupons']);
+    expect(api.checkout.addPromoCodeRest).toHaveBeenCalled();
+    expect(screen.queryByText('Available Coupons')).toBeNull();
+  });
+
+  it('shows the cached list at once, asks the network once, and once more after a removal', async () => {
+    const { api, sent } = renderSheet({ voucher: 'fresh10', cached: true });
+    // Before any reply could land: what shows is the cache's.
+    expect(screen.getByTestId('offers.coupon.FRESH10.remove')).toBeTruthy();
+    await waitFor(() => expect(sent).toEqual(['GetCoupons']));
+    fireEvent.press(screen.getByTestId('offers.coupon.FRESH10.remove'));
+    await waitFor(() => expect(api.checkout.removePromoCodeRest).toHaveBeenCalled());
+    await waitFor(() => expect(sent).toEqual(['GetCoupons', 'GetCoupons']));
   });
 
   it('without a location the heading shows over an empty list', async () => {

@@ -2,9 +2,8 @@
 // client's re-order and line update.
 import React, { type ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
+import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { GlobalContextValue } from '@/app';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
@@ -34,23 +33,7 @@ export function makeOrdersHarness({
   answers = {},
 }: HarnessOptions = {}) {
   const sent: SentOperation[] = [];
-  const link = new ApolloLink((operation) => {
-    const context = operation.getContext() as { headers?: Record<string, string> };
-    sent.push({
-      operationName: operation.operationName ?? '',
-      variables: operation.variables,
-      headers: context.headers ?? {},
-    });
-    const answer = answers[operation.operationName ?? '']?.shift() ?? 'hang';
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
+  const client = makeRecordingClient(answers, (operation) => sent.push(operation));
 
   const listeners = new Set<() => void>();
   const api = {

@@ -2,9 +2,8 @@
 // create-checkout by a fetch stand-in, the app store and the signed-in user. Every request, REST
 // or GraphQL, goes into one log in the order it was sent.
 import React, { type ReactNode } from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { Observable, of, throwError } from 'rxjs';
+import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { GlobalContextValue } from '@/app';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
@@ -57,23 +56,9 @@ export function makeWalletHarness({
   rest = [],
 }: WalletHarnessOptions = {}) {
   const sent: Sent[] = [];
-  const link = new ApolloLink((operation) => {
-    const context = operation.getContext() as { headers?: Record<string, string> };
-    sent.push({
-      name: operation.operationName ?? '',
-      variables: operation.variables,
-      headers: context.headers ?? {},
-    });
-    const answer = answers[operation.operationName ?? '']?.shift() ?? 'hang';
-    if (answer === 'offline') return throwError(() => new TypeError('Network request failed'));
-    if (answer === 'hang') return new Observable(() => undefined);
-    return of(answer as { data: Record<string, unknown> });
-  });
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
+  const client = makeRecordingClient(answers, ({ operationName, variables, headers }) =>
+    sent.push({ name: operationName, variables, headers }),
+  );
 
   const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
     sent.push({
