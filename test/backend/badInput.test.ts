@@ -164,6 +164,12 @@ const cases: Case[] = [
     'INVALID',
   ],
   [
+    'a promo code below its minimum spend',
+    () => client.rest('add_promo_code', { checkoutId: checkout.id, promoCode: 'FLAT50' }),
+    400,
+    'VOUCHER_NOT_APPLICABLE',
+  ],
+  [
     'an unknown payment gateway',
     () =>
       client.rest('checkout_payment_method', {

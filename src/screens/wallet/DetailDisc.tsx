@@ -1,5 +1,12 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
 import { colors, moderateScale } from '@/foundation';
 import TransactionCard from './TransactionCard';
 import { entriesFor, type HistoryTab, type LogEdge } from './walletRules';
@@ -10,6 +17,15 @@ export function NoTransactions() {
     <View style={styles.empty} testID="wallet.history.empty">
       <Text style={styles.title}>No Transaction History</Text>
       <Text style={styles.sub}>You have not made any transaction yet</Text>
+    </View>
+  );
+}
+
+/** The first page is still on its way: no empty texts yet. */
+function HistoryLoading() {
+  return (
+    <View style={styles.empty} testID="wallet.history.loading">
+      <ActivityIndicator color={colors.orange} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -32,8 +48,9 @@ const keyOf = (edge: LogEdge) => edge.node.id;
 export default function DetailDisc({
   tabValue,
   edges,
+  loading = false,
   ...parts
-}: { tabValue: HistoryTab; edges: LogEdge[] } & ListParts) {
+}: { tabValue: HistoryTab; edges: LogEdge[]; loading?: boolean } & ListParts) {
   const renderItem = useCallback(
     ({ item }: { item: LogEdge }) => <TransactionCard logData={item} />,
     [],
@@ -43,7 +60,7 @@ export default function DetailDisc({
       data={entriesFor(edges, tabValue)}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListEmptyComponent={NoTransactions}
+      ListEmptyComponent={loading ? HistoryLoading : NoTransactions}
       testID="wallet.history"
       {...parts}
     />

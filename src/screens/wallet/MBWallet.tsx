@@ -39,6 +39,8 @@ interface PageInfo {
 interface History {
   edges: LogEdge[];
   pageInfo: PageInfo | null;
+  /** The first page has not answered yet. */
+  loading?: boolean;
 }
 
 interface LogsReply {
@@ -47,6 +49,7 @@ interface LogsReply {
 }
 
 const EMPTY: History = { edges: [], pageInfo: null };
+const LOADING: History = { ...EMPTY, loading: true };
 const TABS: HistoryTab[] = ['All', 'Credited', 'Debited'];
 
 const QUERIES = {
@@ -91,8 +94,8 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   const [selector, setSelector] = useState<Selector>('ot-money');
   const [tab, setTab] = useState<HistoryTab>('All');
   const [histories, setHistories] = useState<Record<Selector, History>>({
-    'ot-money': EMPTY,
-    'ot-money+': EMPTY,
+    'ot-money': LOADING,
+    'ot-money+': LOADING,
   });
   const [busy, setBusy] = useState(false);
   const [amount, setAmount] = useState('');
@@ -171,7 +174,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   const onCredited = useCallback(async () => {
     if (!mounted.current) return;
     setMode('wallet');
-    setHistories((held) => ({ ...held, 'ot-money': EMPTY }));
+    setHistories((held) => ({ ...held, 'ot-money': LOADING }));
     await loadFirstPage('ot-money', true);
   }, [loadFirstPage]);
 
@@ -311,6 +314,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
         <DetailDisc
           tabValue={tab}
           edges={history.edges}
+          loading={!!history.loading && !!token}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           // The rows around the cards (tabs, "View More") change with the history and the tab.

@@ -145,6 +145,14 @@ describe('MBWallet: balances and history', () => {
     expect(screen.queryByText('View More')).toBeNull();
   });
 
+  it('shows a loading state, not the empty texts, until a first page answers', async () => {
+    show({ answers: { walletRecharge: ['offline'] } });
+    expect(screen.getByTestId('wallet.history.loading')).toBeTruthy();
+    expect(screen.queryByText('No Transaction History')).toBeNull();
+    await screen.findByText('No Transaction History');
+    expect(screen.queryByTestId('wallet.history.loading')).toBeNull();
+  });
+
   it('a failed "View More" ends the loader and keeps the list', async () => {
     show({
       answers: { walletRecharge: [logsPage('walletRecharge', rechargeSix, true, 'c5'), 'offline'] },
