@@ -6,7 +6,10 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  codesSent,
+  newestCode,
   openApp,
+  signIn,
 } from './helpers.mjs';
 
 const ASHA = '9876543210';
@@ -17,29 +20,6 @@ const on = (page, route) => byTestId(page, `screen.${route}`);
 const inside = (page, route, value) => on(page, route).getByText(value, { exact: true });
 
 const browser = browserForFile();
-
-/** The newest code the backend sent to the phone, once one newer than `count` is there. */
-async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
-
-async function signIn(page, digits) {
-  const phone = `+91${digits}`;
-  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-  const count = outbox.filter((entry) => entry.phone === phone).length;
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'login.phone.input').fill(digits);
-  await byTestId(page, 'login.phone.continue').click();
-  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
-  await byTestId(page, 'login.otp.verify').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
-}
 
 async function graphql(query, variables, token) {
   const reply = await fetch(`${backendUrl()}/graphql/?source=website`, {
@@ -59,8 +39,7 @@ async function graphql(query, variables, token) {
  */
 async function restoreAsha() {
   const phone = `+91${ASHA}`;
-  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-  const count = outbox.filter((entry) => entry.phone === phone).length;
+  const count = await codesSent(phone);
   await graphql('mutation($phone: String!) { requestOtp(phone: $phone) { message } }', { phone });
   const otp = await newestCode(phone, count);
   const signedIn = await graphql(

@@ -6,6 +6,8 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  devPost,
+  eventually,
   openApp,
   signIn,
 } from './helpers.mjs';
@@ -17,23 +19,6 @@ const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
 const inCart = (page, value) => cart(page).getByText(value, { exact: true });
 
 const browser = browserForFile();
-
-async function waitFor(check, what, tries = 100) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
-
-async function devPost(path, body) {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-}
 
 /** The readable price form, worked out here on its own: Indian grouping, one decimal cut. */
 function readable(amount) {
@@ -86,7 +71,7 @@ async function fillCartFromHome(page) {
   await page.getByText('2 items', { exact: true }).waitFor();
   await byTestId(page, 'floatingCart.viewCart.press').click();
   await cart(page).waitFor();
-  await waitFor(
+  await eventually(
     async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) === 2,
     'two line cards',
   );
@@ -94,7 +79,7 @@ async function fillCartFromHome(page) {
 
 async function expectTotals(page) {
   const held = await backendCheckout(page);
-  await waitFor(
+  await eventually(
     async () =>
       (await summaryValue(page, 'item-total').textContent()) ===
       `₹${readable(held.subtotalPrice.gross.amount)}`,
@@ -144,7 +129,7 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
     await byTestId(page, 'tabs.home.open').click();
     await fillCartFromHome(page);
     await byTestId(page, 'cart.footer.address').getByText('Deliver to Home').waitFor();
-    await waitFor(
+    await eventually(
       async () => (await buttonLabel(page)) === 'select delivery slot',
       'the slot label',
     );
@@ -158,7 +143,10 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
     await chooseLocation(page, 'Indira', INDIRANAGAR);
     await byTestId(page, 'floatingCart.viewCart.press').click();
     await cart(page).waitFor();
-    await waitFor(async () => (await buttonLabel(page)) === 'add address', 'the add-address label');
+    await eventually(
+      async () => (await buttonLabel(page)) === 'add address',
+      'the add-address label',
+    );
     assert.equal(await byTestId(page, 'cart.footer.address').count(), 0);
     await footerButton(page).click();
     await byTestId(page, 'screen.ADDADDRESSSCREEN').waitFor();
@@ -219,14 +207,14 @@ test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal 
     const beforeRemoval = (await backendRequests()).length;
     for (let left = 2; left > 0; left -= 1) {
       await cart(page).locator('[data-testid="cartItem.remove"]').first().click();
-      await waitFor(
+      await eventually(
         async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) < left,
         'a line to leave',
       );
     }
     await inCart(page, 'Your shopping bag is empty.').waitFor();
     await inCart(page, 'continue shopping').waitFor();
-    await waitFor(async () => {
+    await eventually(async () => {
       const offs = (await backendRequests(beforeRemoval)).filter(
         (entry) =>
           entry.path === '/rest/checkout_payment_method/' && entry.body.useCashback === false,
@@ -251,7 +239,7 @@ test('a failed recalculation keeps the lines and creates no checkout', async () 
     const start = (await backendRequests()).length;
     await byTestId(page, 'floatingCart.viewCart.press').click();
     await cart(page).waitFor();
-    await waitFor(
+    await eventually(
       async () =>
         (await backendRequests(start)).some(
           (entry) => entry.operationName === 'CheckoutRecalculation',

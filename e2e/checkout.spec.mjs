@@ -9,6 +9,7 @@ import {
   chooseLocation,
   CURRY_CUT_500,
   devFault,
+  eventually,
   exactText,
   inCheckout,
   openApp,
@@ -22,14 +23,6 @@ const checkout = checkoutScreen;
 const idle = checkoutIdle;
 
 const browser = browserForFile();
-
-async function waitFor(check, what, tries = 100) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
 
 test('Asha goes through the address and slot steps to the payment step and back', async () => {
   const { context, page, errors } = await openApp(browser);
@@ -57,7 +50,7 @@ test('Asha goes through the address and slot steps to the payment step and back'
     await byTestId(page, 'checkout.next').click();
     await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
     await idle(page);
-    await waitFor(
+    await eventually(
       async () =>
         (await backendRequests(start)).some(
           (entry) => entry.operationName === 'UpdateCheckoutShippingMethod',
@@ -152,7 +145,7 @@ test('Asha goes through the address and slot steps to the payment step and back'
     await text(page, 'CONFIRM').click();
     await chooseLocation(page, 'Madh', MADHAPUR);
     await inCheckout(page, '+ Add new address').waitFor();
-    await waitFor(
+    await eventually(
       async () =>
         (await checkout(page).getByText('Deliver to Home', { exact: true }).count()) === 0,
       'the Home card leaving',

@@ -1,19 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendRequests,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+} from './helpers.mjs';
 
 const browser = browserForFile();
 
 const COLLECTION = 'CollectionProductsAppQuery';
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
-
-async function waitFor(check, what, tries = 100) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
 
 /** The products the collection list shows, in order, one entry per product. */
 async function shownSlugs(page) {
@@ -46,7 +45,10 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
     await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
     const tab = byTestId(page, 'collection.tab.boneless');
     await tab.waitFor();
-    await waitFor(async () => (await tab.getAttribute('aria-selected')) === 'true', 'tab marked');
+    await eventually(
+      async () => (await tab.getAttribute('aria-selected')) === 'true',
+      'tab marked',
+    );
     const asked = await collectionRequests(from);
     assert.ok(asked.length >= 1);
     for (const entry of asked) {
@@ -59,7 +61,7 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
     const beforeEggs = (await backendRequests()).length;
     await explore.getByRole('button', { name: 'Eggs', exact: true }).click();
     await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
-    await waitFor(async () => (await collectionRequests(beforeEggs)).length > 0, 'eggs request');
+    await eventually(async () => (await collectionRequests(beforeEggs)).length > 0, 'eggs request');
     assert.equal((await collectionRequests(beforeEggs))[0].variables.slug, 'eggs');
     assert.deepEqual(errors, []);
   } finally {
@@ -75,7 +77,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await byTestId(page, 'home.category.chicken.press').click();
     await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
     await byTestId(page, 'collection.tab.ft_All').waitFor();
-    await waitFor(async () => (await shownSlugs(page)).length >= 1, 'the first page');
+    await eventually(async () => (await shownSlugs(page)).length >= 1, 'the first page');
     const first = await collectionRequests(from);
     assert.equal(first.length, 1);
     assert.equal(first[0].variables.after, '');
@@ -93,7 +95,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(120);
     }
-    await waitFor(
+    await eventually(
       async () => (await collectionRequests(from)).some((entry) => entry.variables.after !== ''),
       'the next page',
     );
@@ -106,14 +108,14 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     // A tab shows only its tag's products.
     const beforeTab = (await backendRequests()).length;
     await byTestId(page, 'collection.tab.curry-cut').click();
-    await waitFor(
+    await eventually(
       async () =>
         (await collectionRequests(beforeTab)).some(
           (entry) => entry.variables.filter.tags.tagsList.join() === 'curry-cut',
         ),
       'the tab fetch',
     );
-    await waitFor(async () => {
+    await eventually(async () => {
       const shown = await shownSlugs(page);
       return (
         shown.length === 3 &&
@@ -130,7 +132,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await byTestId(page, 'subFilterPicker.option.bestseller').click();
     await byTestId(page, 'subFilterPicker.apply.press').click();
     await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
-    await waitFor(
+    await eventually(
       async () =>
         (await collectionRequests(beforeApply)).some(
           (entry) => entry.variables.filter.tags.tagsList.join() === 'curry-cut,bestseller',
@@ -138,8 +140,11 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
       'the re-filtered fetch',
     );
     const chip = byTestId(page, 'collection.chip.Popular');
-    await waitFor(async () => (await chip.getAttribute('aria-selected')) === 'true', 'chip marked');
-    await waitFor(async () => {
+    await eventually(
+      async () => (await chip.getAttribute('aria-selected')) === 'true',
+      'chip marked',
+    );
+    await eventually(async () => {
       return (await shownSlugs(page)).length === 1;
     }, 'the one curry-cut bestseller');
 
@@ -147,7 +152,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await chip.click();
     await byTestId(page, 'subFilterPicker.clearAll.press').click();
     await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
-    await waitFor(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
+    await eventually(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -95,28 +96,53 @@ export async function chooseLocation(
  * Signs in through the profile tab's sheet with the code the backend put in its outbox for the
  * phone (ten digits, without +91); waits for the sheet to close.
  */
+/** The newest code the backend sent to the phone, once one newer than `count` is there. */
+export async function newestCode(phone, count) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+    const sent = outbox.filter((entry) => entry.phone === phone);
+    if (sent.length > count) return sent[sent.length - 1].otp;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code sent to ${phone}`);
+}
+
+/** How many codes the backend has sent to the phone so far. */
+export async function codesSent(phone) {
+  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
+  return outbox.filter((entry) => entry.phone === phone).length;
+}
+
 export async function signIn(page, digits) {
   const phone = `+91${digits}`;
-  const sent = async () =>
-    (await (await fetch(`${backendUrl()}/__dev/outbox`)).json()).filter(
-      (entry) => entry.phone === phone,
-    );
-  const before = (await sent()).length;
+  const before = await codesSent(phone);
   await byTestId(page, 'tabs.profile.open').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
   await byTestId(page, 'login.phone.input').fill(digits);
   await byTestId(page, 'login.phone.continue').click();
   await page.getByText(`OTP sent to +91 ${digits}`, { exact: true }).waitFor({ timeout: 15000 });
-  let otp;
-  for (let attempt = 0; attempt < 50 && !otp; attempt += 1) {
-    const entries = await sent();
-    if (entries.length > before) otp = entries[entries.length - 1].otp;
-    else await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  if (!otp) throw new Error(`no code sent to ${phone}`);
-  await byTestId(page, 'login.otp.input').fill(otp);
+  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, before));
   await byTestId(page, 'login.otp.verify').click();
   await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+}
+
+/** Asks again every 100 ms until `check` holds; fails naming `what` after `tries` asks. */
+export async function eventually(check, what, tries = 150) {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what} did not happen`);
+}
+
+/** Posts to one of the local backend's loopback paths and expects it to take the body. */
+export async function devPost(path, body) {
+  const response = await fetch(`${backendUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
 }
 
 export const exactText = (page, value) => page.getByText(value, { exact: true });

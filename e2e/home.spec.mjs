@@ -2,10 +2,13 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
   chooseLocation,
+  codesSent,
+  devPost,
+  eventually,
+  newestCode,
   openApp,
 } from './helpers.mjs';
 
@@ -17,23 +20,6 @@ const browser = browserForFile();
 
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
 const pathed = (entries, path) => entries.filter((entry) => entry.path === path);
-
-async function waitFor(check, what, tries = 80) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
-
-async function devPost(path, body) {
-  const response = await fetch(`${backendUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-}
 
 /** The video host is not reachable here: its embed pages answer empty, and are counted. */
 async function stubVideoHost(context) {
@@ -97,7 +83,7 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
     log = await backendRequests(beforeScroll);
     assert.equal(named(log, 'ProductsData2').length, 1);
     // Only the video host's embed pages, for the seeded ids.
-    await waitFor(async () => videoPages.length >= 2, 'the shorts pages');
+    await eventually(async () => videoPages.length >= 2, 'the shorts pages');
     for (const url of videoPages)
       assert.match(url, /^https:\/\/www\.youtube\.com\/embed\/dev-short-\d\?/);
 
@@ -142,7 +128,7 @@ test('an add from hot picks shows the bar; the recipe sheet opens the recipe pag
     const beforeRecipe = (await backendRequests()).length;
     await page.getByText('View full recipe', { exact: true }).click();
     // The recipe page asks for the slug it was opened with.
-    await waitFor(
+    await eventually(
       async () =>
         (await backendRequests(beforeRecipe)).some((entry) =>
           JSON.stringify(entry.variables?.slug ?? '').includes('butter-chicken'),
@@ -186,7 +172,7 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     const plus = box.getByRole('button', { name: 'Increase quantity' });
     const minus = box.getByRole('button', { name: 'Decrease quantity' });
     await burst(plus, 3);
-    await waitFor(
+    await eventually(
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 1,
       'one quantity update',
     );
@@ -198,7 +184,7 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
     await page.getByText('FREE DELIVERY', { exact: false }).first().waitFor();
 
     await burst(minus, 2);
-    await waitFor(
+    await eventually(
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 2,
       'one more quantity update',
     );
@@ -233,7 +219,7 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
       .getByText('Invalid Checkout Found, Please Retry')
       .first()
       .waitFor({ timeout: 20000 });
-    await waitFor(
+    await eventually(
       async () => pathed(await backendRequests(start), '/rest/create_checkout/').length > 0,
       'a new checkout',
     );
@@ -244,7 +230,7 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
     assert.deepEqual(created[0].body.checkoutInput.checkoutMetadataInput, [
       { key: 'warehouse_id', value: '1' },
     ]);
-    await waitFor(
+    await eventually(
       async () => (await byTestId(page, 'floatingCart.view').count()) === 0,
       'the bar hidden',
     );
@@ -259,7 +245,7 @@ test('a raised minimum version shows the kill-switch sheet, which the backdrop l
   try {
     // A stored location keeps the picker closed, so the sheet is the only one up.
     await chooseLocation(page);
-    await waitFor(
+    await eventually(
       () => page.evaluate(() => Boolean(window.localStorage.getItem('formattedAdd'))),
       'the location stored',
     );
@@ -294,7 +280,7 @@ test('a stored cache version that differs resets the store once', async () => {
   try {
     const start = (await backendRequests()).length;
     await page.goto((process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081') + '/');
-    await waitFor(
+    await eventually(
       async () => (await page.evaluate(() => window.localStorage.getItem('cache_version'))) === '1',
       'the new cache version stored',
     );
@@ -326,17 +312,6 @@ test('a stored cache version that differs resets the store once', async () => {
   }
 });
 
-/** The newest code the backend sent to the phone, once one newer than `count` is there. */
-async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
-
 test("the heart asks a guest to sign in; a shopper's heart is kept across a reload", async () => {
   const digits = '9876543211';
   const { context, page, errors } = await openApp(browser);
@@ -349,8 +324,7 @@ test("the heart asks a guest to sign in; a shopper's heart is kept across a relo
     await byTestId(page, 'login.sheet').waitFor();
 
     const phone = `+91${digits}`;
-    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const count = outbox.filter((entry) => entry.phone === phone).length;
+    const count = await codesSent(phone);
     await byTestId(page, 'login.phone.input').fill(digits);
     await byTestId(page, 'login.phone.continue').click();
     await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
@@ -362,13 +336,13 @@ test("the heart asks a guest to sign in; a shopper's heart is kept across a relo
     await page.reload();
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
     const kept = byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`).first();
-    await waitFor(
+    await eventually(
       async () => (await kept.getAttribute('aria-label')) === 'Remove from favourites',
       'the heart kept',
     );
     // Back as it was, for the roads after this one.
     await kept.click();
-    await waitFor(
+    await eventually(
       async () => (await kept.getAttribute('aria-label')) === 'Add to favourites',
       'the heart cleared',
     );

@@ -1,19 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendUrl,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+} from './helpers.mjs';
 
 const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
 const summaryValue = (page, key) => byTestId(page, `cart.summary.${key}`).locator('div').last();
 const rupees = (text) => Number(String(text).replace(/[^\d.]/g, ''));
-
-async function waitFor(check, what, tries = 150) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
 
 /** Adds the first hot pick and opens the cart, then raises its quantity until the items reach `least`. */
 async function cartOf(page, least = 0) {
@@ -28,7 +27,7 @@ async function cartOf(page, least = 0) {
   while (rupees(await total.textContent()) < least) {
     const before = await total.textContent();
     await cart(page).locator('[data-testid="cartItem.quantity.plus"]').first().click();
-    await waitFor(async () => (await total.textContent()) !== before, 'the item total to grow');
+    await eventually(async () => (await total.textContent()) !== before, 'the item total to grow');
   }
 }
 
@@ -88,7 +87,7 @@ test('the special offer: the eggs free above ₹499, added as a discount of ₹6
     await byTestId(page, 'cart.specialOffer.add').click();
     await page.getByText('Discount of ₹69.00 applied', { exact: true }).waitFor();
     await offer.waitFor({ state: 'detached' });
-    await waitFor(
+    await eventually(
       async () =>
         (await summaryValue(page, 'special')
           .textContent()
@@ -115,7 +114,7 @@ test('FRESH10 applies from its card, shows the backend’s discount and comes of
     await byTestId(page, 'cart.coupon.remove').waitFor();
     const { couponDiscount } = await backendDiscounts(page);
     assert.ok(couponDiscount > 0);
-    await waitFor(
+    await eventually(
       async () =>
         (await summaryValue(page, 'coupon')
           .textContent()

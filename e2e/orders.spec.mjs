@@ -7,6 +7,7 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  eventually,
   signIn,
 } from './helpers.mjs';
 
@@ -16,14 +17,6 @@ const MEERA = '9876543212';
 const card = (page, number) => byTestId(page, `orders.card.${number}`);
 
 const browser = browserForFile();
-
-async function waitFor(check, what, tries = 100) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
 
 /** The total of an order as the backend sends it, read on its own with the app's own header. */
 async function backendTotal(authorization, number) {
@@ -130,7 +123,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
 
     // Details mode of the rejected order.
     await byTestId(page, 'orders.card.904.details').click();
-    await waitFor(
+    await eventually(
       async () => (await byTestId(page, 'orderDetail.title').textContent()) === 'Order Cancelled',
       'the cancelled title',
     );

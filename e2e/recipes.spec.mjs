@@ -8,6 +8,7 @@ import {
   chooseLocation,
   openApp,
   shown,
+  signIn,
 } from './helpers.mjs';
 
 const browser = browserForFile();
@@ -19,30 +20,9 @@ const cardTitles = (page) =>
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
 const PHONE = '9812300030';
 
-/** The newest code the backend sent to the phone, once one newer than `count` is there. */
-async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
-
 async function openProfileRow(page, row) {
   await chooseLocation(page);
-  const phone = `+91${PHONE}`;
-  const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-  const count = outbox.filter((entry) => entry.phone === phone).length;
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'login.phone.input').fill(PHONE);
-  await byTestId(page, 'login.phone.continue').click();
-  // The code field shows once the backend has answered the code request.
-  await byTestId(page, 'login.otp.input').waitFor({ timeout: 20000 });
-  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
-  await byTestId(page, 'login.otp.verify').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+  await signIn(page, PHONE);
   await byTestId(page, 'tabs.profile.open').click();
   await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
   await byTestId(page, `profile.menu.${row}`).click();

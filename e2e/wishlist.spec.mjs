@@ -6,6 +6,7 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  eventually,
   openApp,
   shown,
   signIn,
@@ -77,14 +78,6 @@ async function clearAsha() {
 
 const browser = browserForFile();
 
-async function waitFor(check, what, tries = 80) {
-  for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} did not happen`);
-}
-
 test('Asha keeps the curry cut as a favourite, moves one to the cart and removes it', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
@@ -125,7 +118,7 @@ test('Asha keeps the curry cut as a favourite, moves one to the cart and removes
 
     const start = (await backendRequests()).length;
     await card.getByText('MOVE TO CART').click();
-    await waitFor(
+    await eventually(
       async () =>
         (await backendRequests(start)).some(
           (entry) => entry.path === '/rest/create_checkout/' || entry.path === '/rest/add_to_cart/',
@@ -194,8 +187,8 @@ test("the cart's line card keeps an instruction; CHANGE chooses a new address fo
     const chooser = shown(byTestId(page, 'screen.ADDRESSSCREENCHECKOUT'));
     await chooser.getByText('Saved Addresses').waitFor();
     const home = chooser.locator('[data-testid^="addressChooser.card."]');
-    await waitFor(async () => (await home.count()) === 1, 'the saved address');
-    await waitFor(
+    await eventually(async () => (await home.count()) === 1, 'the saved address');
+    await eventually(
       async () => (await home.first().getAttribute('aria-checked')) === 'true',
       'Home ticked',
     );
@@ -205,11 +198,14 @@ test("the cart's line card keeps an instruction; CHANGE chooses a new address fo
     await shown(byTestId(page, 'addressForm.street2.input')).fill('Near park');
     await shown(byTestId(page, 'addressForm.pincode.input')).fill('560034');
     await shown(byTestId(page, 'addressForm.submit.press')).click();
-    await waitFor(async () => (await home.count()) === 2, 'the new address in the list', 150);
+    await eventually(async () => (await home.count()) === 2, 'the new address in the list', 150);
     const added = home.filter({ hasText: 'Flat 3, MG Road' });
     const first = home.filter({ hasText: '12, 4th Cross' });
     // The form stored the new address as the default, so it shows ticked on return.
-    await waitFor(async () => (await added.getAttribute('aria-checked')) === 'true', 'new ticked');
+    await eventually(
+      async () => (await added.getAttribute('aria-checked')) === 'true',
+      'new ticked',
+    );
     const defaults = async (from) =>
       (await backendRequests(from))
         .filter((entry) => entry.operationName === 'SetCustomerDefaultAddress')
@@ -218,7 +214,7 @@ test("the cart's line card keeps an instruction; CHANGE chooses a new address fo
     const choose = async (card) => {
       const from = (await backendRequests()).length;
       await card.click();
-      await waitFor(async () => (await defaults(from)).length === 2, 'both default requests');
+      await eventually(async () => (await defaults(from)).length === 2, 'both default requests');
       await byTestId(page, 'addressChooser.busy').waitFor({ state: 'detached' });
       return defaults(from);
     };
