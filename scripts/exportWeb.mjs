@@ -22,13 +22,18 @@ export function readShipFlags(projectRoot) {
 
 export function exportWeb(projectRoot, outputDir, env = {}, { quiet = false } = {}) {
   fs.rmSync(outputDir, { recursive: true, force: true });
+  // Metro keeps its cache under the system temp folder; a folder per export keeps two exports on
+  // one machine (two checkouts, or the bench beside the browser tests) from sharing it, so one
+  // run's backend address is never baked into another's build.
+  const tmp = `${outputDir}-bundler-tmp`;
+  fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       cwd: projectRoot,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...process.env, CI: '1', TMPDIR: tmp, ...env },
     },
   );
   if (result.status !== 0) throw new Error(`web export failed in ${projectRoot}`);
