@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
   extra: {
+    // The app has no file router; naming the folder Expo would guess keeps it from announcing one.
+    router: { root: 'src/app' },
     isStaging: env('ORVEN_STAGING') === 'true',
     webOrigin: env('ORVEN_WEB_ORIGIN', backendUrl),
     apiOrigin: env('ORVEN_API_ORIGIN', backendUrl),
