@@ -11,8 +11,8 @@ export function orderResolvers(store, views) {
     orderByToken: (/** @type {any} */ args, /** @type {any} */ context) => {
       const order = store.orders.find((/** @type {any} */ o) => o.key === args.token);
       if (!order) return null;
-      const user = context.user();
-      if (order.userKey && user && order.userKey !== user.key) return null;
+      // A shopper's order carries her address and phone: only her own token reads it.
+      if (order.userKey && context.user()?.key !== order.userKey) return null;
       return orderView(order);
     },
     shopifyUserOrders: (/** @type {any} */ args, /** @type {any} */ context) => {

@@ -192,6 +192,15 @@ describe('OrdersScreen: repeat order', () => {
     expect(screen.queryByTestId('orders.busy')).toBeNull();
   });
 
+  it('right after a purchase (no checkout held) makes the guest checkout, then repeats', async () => {
+    const harness = show(repeatable());
+    harness.api.checkout.getCheckout.mockReturnValue({});
+    fireEvent.press(await screen.findByTestId('orders.card.907.repeat'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('CARTSCREEN'));
+    expect(harness.api.checkout.createCheckoutNew).toHaveBeenCalledTimes(1);
+    expect(harness.api.checkout.reOrder).toHaveBeenCalledWith(expect.any(String), true, '1');
+  });
+
   it.each([
     ['an order of another warehouse', { warehouseId: '1' }, '2', false],
     ['neither side has a warehouse', { warehouseId: null }, null, true],
