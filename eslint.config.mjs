@@ -120,6 +120,9 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'test-results/**',
+      // written by `npm run codegen`
+      'src/api/generated/**',
+      'dev-backend/graphql/resolverTypes.ts',
     ],
   },
   js.configs.recommended,
