@@ -7,15 +7,18 @@ import {
   type DocumentNode,
   type FieldNode,
 } from 'graphql';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 
 /**
  * A document whose definitions are built on first read and kept: the app holds many documents
  * and sends a few at start-up, so parsing them all while the script loads would delay the first
  * screen.
  */
-function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
+function lazyDocument<Result, Variables>(
+  build: () => readonly DefinitionNode[],
+): TypedDocumentNode<Result, Variables> {
   let definitions: readonly DefinitionNode[] | undefined;
-  const document = { kind: Kind.DOCUMENT } as DocumentNode;
+  const document = { kind: Kind.DOCUMENT } as TypedDocumentNode<Result, Variables>;
   Object.defineProperty(document, 'definitions', {
     enumerable: true,
     get: () => (definitions ??= Object.freeze(build())),
@@ -27,9 +30,13 @@ function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
  * Parses one operation or fragment (on first use) and appends the definitions of the fragment
  * documents it uses. A fragment reached along several paths is defined once: GraphQL rejects a
  * document that defines one name twice. Two different fragments under one name cannot share a
- * document.
+ * document. Its reply and variable types are the generated ones named after the constant
+ * (`src/api/generated/operationTypes.ts`, `npm run codegen`); they add nothing to the bundle.
  */
-export function gqlDocument(source: string, ...fragments: DocumentNode[]): DocumentNode {
+export function gqlDocument<Result = unknown, Variables = Record<string, unknown>>(
+  source: string,
+  ...fragments: DocumentNode[]
+): TypedDocumentNode<Result, Variables> {
   return lazyDocument(() => {
     const own = parse(source, { noLocation: true });
     const definitions: DefinitionNode[] = [];
@@ -61,7 +68,9 @@ export function graphqlString(value: string): string {
  * The document with `__typename` as the last field of every selection set below the root fields,
  * for documents whose replies carry it throughout.
  */
-export function withTypenames(document: DocumentNode): DocumentNode {
+export function withTypenames<Result, Variables>(
+  document: TypedDocumentNode<Result, Variables>,
+): TypedDocumentNode<Result, Variables> {
   const typename: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
   return lazyDocument(
     () =>

@@ -1,8 +1,23 @@
 import { gqlDocument } from '../gqlDocument';
 import { accountErrorFragment } from './errorFragments';
 import { userFragment } from './sharedFragments';
+import type {
+  ChangeUserPasswordMutation,
+  ChangeUserPasswordMutationVariables,
+  RegisterAccountMutation,
+  RegisterAccountMutationVariables,
+  ResetPasswordRequestMutation,
+  ResetPasswordRequestMutationVariables,
+  AccountUpdateMutation,
+  AccountUpdateMutationVariables,
+  SetPasswordMutation,
+  SetPasswordMutationVariables,
+} from '../generated/operationTypes';
 
-export const changeUserPassword = gqlDocument(
+export const changeUserPassword = gqlDocument<
+  ChangeUserPasswordMutation,
+  ChangeUserPasswordMutationVariables
+>(
   `
   mutation PasswordChange($newPassword: String!, $oldPassword: String!) {
     passwordChange(newPassword: $newPassword, oldPassword: $oldPassword) {
@@ -13,7 +28,10 @@ export const changeUserPassword = gqlDocument(
   accountErrorFragment,
 );
 
-export const registerAccount = gqlDocument(`
+export const registerAccount = gqlDocument<
+  RegisterAccountMutation,
+  RegisterAccountMutationVariables
+>(`
   mutation RegisterAccount($email: String!, $password: String!, $redirectUrl: String!) {
     accountRegister(input: { email: $email, password: $password, redirectUrl: $redirectUrl }) {
       accountErrors { field, message, code }, requiresConfirmation
@@ -21,7 +39,10 @@ export const registerAccount = gqlDocument(`
   }
 `);
 
-export const resetPasswordRequest = gqlDocument(`
+export const resetPasswordRequest = gqlDocument<
+  ResetPasswordRequestMutation,
+  ResetPasswordRequestMutationVariables
+>(`
   mutation ResetPasswordRequest($email: String!, $redirectUrl: String!) {
     requestPasswordReset(email: $email, redirectUrl: $redirectUrl) {
       accountErrors { field, message, code }
@@ -29,7 +50,7 @@ export const resetPasswordRequest = gqlDocument(`
   }
 `);
 
-export const accountUpdate = gqlDocument(
+export const accountUpdate = gqlDocument<AccountUpdateMutation, AccountUpdateMutationVariables>(
   `
   mutation AccountUpdate($input: AccountInput!) {
     accountUpdate(input: $input) {
@@ -42,7 +63,7 @@ export const accountUpdate = gqlDocument(
 );
 
 // The same user errors come twice: under errors and under accountErrors.
-export const setPassword = gqlDocument(
+export const setPassword = gqlDocument<SetPasswordMutation, SetPasswordMutationVariables>(
   `
   mutation SetPassword($token: String!, $email: String!, $password: String!) {
     setPassword(token: $token, email: $email, password: $password) {

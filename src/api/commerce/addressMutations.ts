@@ -1,10 +1,23 @@
 import { gqlDocument } from '../gqlDocument';
 import { accountErrorFragment } from './errorFragments';
 import { userFragment } from './sharedFragments';
+import type {
+  SetCustomerDefaultAddressMutation,
+  SetCustomerDefaultAddressMutationVariables,
+  DeleteUserAddressMutation,
+  DeleteUserAddressMutationVariables,
+  CreateUserAddressMutation,
+  CreateUserAddressMutationVariables,
+  UpdateUserAddressMutation,
+  UpdateUserAddressMutationVariables,
+} from '../generated/operationTypes';
 
 // Each answers with the whole user, so the address book arrives complete after any change.
 
-export const setCustomerDefaultAddress = gqlDocument(
+export const setCustomerDefaultAddress = gqlDocument<
+  SetCustomerDefaultAddressMutation,
+  SetCustomerDefaultAddressMutationVariables
+>(
   `
   mutation SetCustomerDefaultAddress($id: ID!, $type: AddressTypeEnum!) {
     accountSetDefaultAddress(id: $id, type: $type) {
@@ -16,7 +29,10 @@ export const setCustomerDefaultAddress = gqlDocument(
   accountErrorFragment,
 );
 
-export const deleteUserAddress = gqlDocument(
+export const deleteUserAddress = gqlDocument<
+  DeleteUserAddressMutation,
+  DeleteUserAddressMutationVariables
+>(
   `
   mutation DeleteUserAddress($addressId: ID!) {
     accountAddressDelete(id: $addressId) {
@@ -28,7 +44,10 @@ export const deleteUserAddress = gqlDocument(
   accountErrorFragment,
 );
 
-export const createUserAddress = gqlDocument(
+export const createUserAddress = gqlDocument<
+  CreateUserAddressMutation,
+  CreateUserAddressMutationVariables
+>(
   `
   mutation CreateUserAddress($input: AddressInput!) {
     accountAddressCreate(input: $input) {
@@ -40,7 +59,10 @@ export const createUserAddress = gqlDocument(
   accountErrorFragment,
 );
 
-export const updateUserAddress = gqlDocument(
+export const updateUserAddress = gqlDocument<
+  UpdateUserAddressMutation,
+  UpdateUserAddressMutationVariables
+>(
   `
   mutation UpdateUserAddress($input: AddressInput!, $id: ID!) {
     accountAddressUpdate(input: $input, id: $id) {

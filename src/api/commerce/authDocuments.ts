@@ -1,8 +1,25 @@
 import { gqlDocument } from '../gqlDocument';
 import { accountErrorFragment } from './errorFragments';
 import { userFragment } from './sharedFragments';
+import type {
+  TokenAuthMutationMutation,
+  TokenAuthMutationMutationVariables,
+  TokenVeryficationMutationMutation,
+  TokenVeryficationMutationMutationVariables,
+  TokenRefreshMutationMutation,
+  TokenRefreshMutationMutationVariables,
+  CreateOtptokeMutationMutation,
+  CreateOtptokeMutationMutationVariables,
+  ConfirmAccountMutation,
+  ConfirmAccountMutationVariables,
+  CreateSocialTokenMutationMutation,
+  CreateSocialTokenMutationMutationVariables,
+} from '../generated/operationTypes';
 
-export const tokenAuthMutation = gqlDocument(
+export const tokenAuthMutation = gqlDocument<
+  TokenAuthMutationMutation,
+  TokenAuthMutationMutationVariables
+>(
   `
   mutation TokenAuth($email: String!, $password: String!) {
     tokenCreate(email: $email, password: $password) {
@@ -13,7 +30,10 @@ export const tokenAuthMutation = gqlDocument(
   accountErrorFragment,
 );
 
-export const tokenVeryficationMutation = gqlDocument(
+export const tokenVeryficationMutation = gqlDocument<
+  TokenVeryficationMutationMutation,
+  TokenVeryficationMutationMutationVariables
+>(
   `
   mutation VerifyToken($token: String!) {
     tokenVerify(token: $token) {
@@ -24,7 +44,10 @@ export const tokenVeryficationMutation = gqlDocument(
   accountErrorFragment,
 );
 
-export const tokenRefreshMutation = gqlDocument(
+export const tokenRefreshMutation = gqlDocument<
+  TokenRefreshMutationMutation,
+  TokenRefreshMutationMutationVariables
+>(
   `
   mutation RefreshToken($csrfToken: String, $refreshToken: String) {
     tokenRefresh(csrfToken: $csrfToken, refreshToken: $refreshToken) {
@@ -35,7 +58,10 @@ export const tokenRefreshMutation = gqlDocument(
   accountErrorFragment,
 );
 
-export const createOTPTokeMutation = gqlDocument(`
+export const createOTPTokeMutation = gqlDocument<
+  CreateOtptokeMutationMutation,
+  CreateOtptokeMutationMutationVariables
+>(`
   mutation OTPAuthentication($phone: String!, $otp: String!, $checkoutId: ID) {
     CreateTokenOTP: otpTokenCreate(otp: $otp, phone: $phone, checkoutId: $checkoutId) {
       token, refreshToken, csrfToken,
@@ -45,7 +71,7 @@ export const createOTPTokeMutation = gqlDocument(`
   }
 `);
 
-export const CONFIRM_ACCOUNT = gqlDocument(
+export const CONFIRM_ACCOUNT = gqlDocument<ConfirmAccountMutation, ConfirmAccountMutationVariables>(
   `
   mutation ConfirmAccountV2($otp: String!, $phone: String!) {
     confirmAccountV2(otp: $otp, phone: $phone) {
@@ -57,7 +83,10 @@ export const CONFIRM_ACCOUNT = gqlDocument(
   userFragment,
 );
 
-export const createSocialTokenMutation = gqlDocument(`
+export const createSocialTokenMutation = gqlDocument<
+  CreateSocialTokenMutationMutation,
+  CreateSocialTokenMutationMutationVariables
+>(`
   mutation SocialAuthentication($token: String!, $socialMedia: SocialMedia!, $checkoutId: ID) {
     socialTokenCreate: createTokenOauth(
       token: $token, socialMedia: $socialMedia, checkoutId: $checkoutId

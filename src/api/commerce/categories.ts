@@ -1,7 +1,17 @@
 import { gqlDocument } from '../gqlDocument';
 import { baseCategoryFragment, categoryFragment, pageInfo } from './sharedFragments';
+import type {
+  CategoryListQuery,
+  CategoryListQueryVariables,
+  CategoryChildrenListQuery,
+  CategoryChildrenListQueryVariables,
+  CategoryAncestorsListQuery,
+  CategoryAncestorsListQueryVariables,
+  CategoryDetailsQuery,
+  CategoryDetailsQueryVariables,
+} from '../generated/operationTypes';
 
-export const categoryList = gqlDocument(
+export const categoryList = gqlDocument<CategoryListQuery, CategoryListQueryVariables>(
   `
   query CategoryList($first: Int!, $after: String) {
     categories(first: $first, after: $after) {
@@ -13,7 +23,10 @@ export const categoryList = gqlDocument(
   pageInfo,
 );
 
-export const categoryChildrenList = gqlDocument(
+export const categoryChildrenList = gqlDocument<
+  CategoryChildrenListQuery,
+  CategoryChildrenListQueryVariables
+>(
   `
   query CategoryChildrenList($id: ID!, $first: Int!, $after: String) {
     category(id: $id) {
@@ -28,7 +41,10 @@ export const categoryChildrenList = gqlDocument(
   pageInfo,
 );
 
-export const categoryAncestorsList = gqlDocument(
+export const categoryAncestorsList = gqlDocument<
+  CategoryAncestorsListQuery,
+  CategoryAncestorsListQueryVariables
+>(
   `
   query CategoryAncestorsList($id: ID!, $first: Int!, $after: String) {
     category(id: $id) {
@@ -43,7 +59,7 @@ export const categoryAncestorsList = gqlDocument(
   pageInfo,
 );
 
-export const categoryDetails = gqlDocument(
+export const categoryDetails = gqlDocument<CategoryDetailsQuery, CategoryDetailsQueryVariables>(
   `
   query CategoryDetails($id: ID, $slug: String) {
     category(id: $id, slug: $slug) { ...CategoryDetails }

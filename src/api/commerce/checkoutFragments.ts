@@ -5,13 +5,19 @@ import {
   checkoutProductVariantFragment,
   paymentGatewayFragment,
 } from './sharedFragments';
+import type {
+  CheckoutShippingMethodFragment,
+  CheckoutLineFragment,
+  CheckoutFragment,
+  AtcChecckoutFragment,
+} from '../generated/operationTypes';
 
-export const checkoutShippingMethodFragment = gqlDocument(`
+export const checkoutShippingMethodFragment = gqlDocument<CheckoutShippingMethodFragment>(`
   fragment ShippingMethod on ShippingMethod { id, name, price { currency, amount } }
 `);
 
 // data is JSON text the backend sets for the line; the cart reads its discount_amount.
-export const checkoutLineFragment = gqlDocument(
+export const checkoutLineFragment = gqlDocument<CheckoutLineFragment>(
   `
   fragment CheckoutLine on CheckoutLine {
     id, quantity, data, totalPrice { ...Price }, variant { ...ProductVariant }
@@ -21,7 +27,7 @@ export const checkoutLineFragment = gqlDocument(
   checkoutProductVariantFragment,
 );
 
-export const checkoutFragment = gqlDocument(
+export const checkoutFragment = gqlDocument<CheckoutFragment>(
   `
   fragment Checkout on Checkout {
     token, id, totalPrice { ...Price }, subtotalPrice { ...Price },
@@ -40,7 +46,7 @@ export const checkoutFragment = gqlDocument(
   paymentGatewayFragment,
 );
 
-export const atcChecckoutFragment = gqlDocument(
+export const atcChecckoutFragment = gqlDocument<AtcChecckoutFragment>(
   `
   fragment Checkout on Checkout {
     id, availableShippingMethods { ...ShippingMethod }, shippingMethod { ...ShippingMethod },

@@ -2,8 +2,47 @@ import { gqlDocument } from '../gqlDocument';
 import { checkoutFragment } from './checkoutFragments';
 import { checkoutErrorFragment, paymentErrorFragment } from './errorFragments';
 import { orderDetailFragment, paymentFragment } from './sharedFragments';
+import type {
+  UpdateCheckoutLineMutationMutation,
+  UpdateCheckoutLineMutationMutationVariables,
+  UpdateCheckoutForWarehouseMutation,
+  UpdateCheckoutForWarehouseMutationVariables,
+  RefreshCartMutationMutation,
+  RefreshCartMutationMutationVariables,
+  UpdateCheckoutAddressTypeMutation,
+  UpdateCheckoutAddressTypeMutationVariables,
+  CreateCheckoutMutationMutation,
+  CreateCheckoutMutationMutationVariables,
+  UpdateCheckoutBillingAddressWithEmailMutationMutation,
+  UpdateCheckoutBillingAddressWithEmailMutationMutationVariables,
+  UpdateCheckoutBillingAddressMutationMutation,
+  UpdateCheckoutBillingAddressMutationMutationVariables,
+  UpdateCheckoutShippingAddressMutationMutation,
+  UpdateCheckoutShippingAddressMutationMutationVariables,
+  UpdateCheckoutShippingMethodMutationMutation,
+  UpdateCheckoutShippingMethodMutationMutationVariables,
+  UpdateCheckoutPaymentMethodMutationMutation,
+  UpdateCheckoutPaymentMethodMutationMutationVariables,
+  AddCheckoutPromoCodeMutation,
+  AddCheckoutPromoCodeMutationVariables,
+  RemoveCheckoutPromoCodeMutation,
+  RemoveCheckoutPromoCodeMutationVariables,
+  CreateCheckoutPaymentMutationMutation,
+  CreateCheckoutPaymentMutationMutationVariables,
+  CompleteCheckoutMutationMutation,
+  CompleteCheckoutMutationMutationVariables,
+  AddCheckoutLineMutationMutation,
+  AddCheckoutLineMutationMutationVariables,
+  RemoveCheckoutLineMutationMutation,
+  RemoveCheckoutLineMutationMutationVariables,
+  ReOrderMutation,
+  ReOrderMutationVariables,
+} from '../generated/operationTypes';
 
-export const updateCheckoutLineMutation = gqlDocument(
+export const updateCheckoutLineMutation = gqlDocument<
+  UpdateCheckoutLineMutationMutation,
+  UpdateCheckoutLineMutationMutationVariables
+>(
   `
   mutation UpdateCheckoutLine($checkoutId: ID!, $lines: [CheckoutLineInput]!) {
     checkoutLinesUpdate(checkoutId: $checkoutId, lines: $lines) {
@@ -16,7 +55,10 @@ export const updateCheckoutLineMutation = gqlDocument(
 );
 
 // The reply's checkout has no quantities and no prices: only which lines the warehouse keeps.
-export const updateCheckoutForWarehouse = gqlDocument(`
+export const updateCheckoutForWarehouse = gqlDocument<
+  UpdateCheckoutForWarehouseMutation,
+  UpdateCheckoutForWarehouseMutationVariables
+>(`
   mutation checkoutVerifyForWarehouse($checkoutId: ID!, $warehouseId: String!) {
     checkoutVerifyForWarehouse(checkoutId: $checkoutId, warehouseId: $warehouseId) {
       checkoutErrors { field, message, code },
@@ -25,7 +67,10 @@ export const updateCheckoutForWarehouse = gqlDocument(`
   }
 `);
 
-export const refreshCartMutation = gqlDocument(
+export const refreshCartMutation = gqlDocument<
+  RefreshCartMutationMutation,
+  RefreshCartMutationMutationVariables
+>(
   `
   mutation RefreshCart($checkoutId: ID!) {
     checkoutRefresh(checkoutId: $checkoutId) {
@@ -37,7 +82,10 @@ export const refreshCartMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutAddressType = gqlDocument(`
+export const updateCheckoutAddressType = gqlDocument<
+  UpdateCheckoutAddressTypeMutation,
+  UpdateCheckoutAddressTypeMutationVariables
+>(`
   mutation UpdateCheckoutAddressType($addressId: ID!, $type: AddressTypes!) {
     addressTypeUpdate(addressId: $addressId, type: $type) {
       addressLink {
@@ -51,7 +99,10 @@ export const updateCheckoutAddressType = gqlDocument(`
   }
 `);
 
-export const createCheckoutMutation = gqlDocument(
+export const createCheckoutMutation = gqlDocument<
+  CreateCheckoutMutationMutation,
+  CreateCheckoutMutationMutationVariables
+>(
   `
   mutation CreateCheckout($checkoutInput: CheckoutCreateInput!) {
     checkoutCreate(input: $checkoutInput) {
@@ -63,7 +114,10 @@ export const createCheckoutMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutBillingAddressWithEmailMutation = gqlDocument(
+export const updateCheckoutBillingAddressWithEmailMutation = gqlDocument<
+  UpdateCheckoutBillingAddressWithEmailMutationMutation,
+  UpdateCheckoutBillingAddressWithEmailMutationMutationVariables
+>(
   `
   mutation UpdateCheckoutBillingAddressWithEmail(
     $checkoutId: ID!, $billingAddress: AddressInput!, $email: String!
@@ -80,7 +134,10 @@ export const updateCheckoutBillingAddressWithEmailMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutBillingAddressMutation = gqlDocument(
+export const updateCheckoutBillingAddressMutation = gqlDocument<
+  UpdateCheckoutBillingAddressMutationMutation,
+  UpdateCheckoutBillingAddressMutationMutationVariables
+>(
   `
   mutation UpdateCheckoutBillingAddress($checkoutId: ID!, $billingAddress: AddressInput!) {
     checkoutBillingAddressUpdate(checkoutId: $checkoutId, billingAddress: $billingAddress) {
@@ -92,7 +149,10 @@ export const updateCheckoutBillingAddressMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutShippingAddressMutation = gqlDocument(
+export const updateCheckoutShippingAddressMutation = gqlDocument<
+  UpdateCheckoutShippingAddressMutationMutation,
+  UpdateCheckoutShippingAddressMutationMutationVariables
+>(
   `
   mutation UpdateCheckoutShippingAddress(
     $checkoutId: ID!, $shippingAddress: AddressInput!, $email: String!, $isRecalculate: Boolean
@@ -109,7 +169,10 @@ export const updateCheckoutShippingAddressMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutShippingMethodMutation = gqlDocument(
+export const updateCheckoutShippingMethodMutation = gqlDocument<
+  UpdateCheckoutShippingMethodMutationMutation,
+  UpdateCheckoutShippingMethodMutationMutationVariables
+>(
   `
   mutation UpdateCheckoutShippingMethod($checkoutId: ID!, $shippingMethodId: ID!) {
     checkoutShippingMethodUpdate(checkoutId: $checkoutId, shippingMethodId: $shippingMethodId) {
@@ -121,7 +184,10 @@ export const updateCheckoutShippingMethodMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const updateCheckoutPaymentMethodMutation = gqlDocument(
+export const updateCheckoutPaymentMethodMutation = gqlDocument<
+  UpdateCheckoutPaymentMethodMutationMutation,
+  UpdateCheckoutPaymentMethodMutationMutationVariables
+>(
   `
   mutation CheckoutPaymentMethodUpdate(
     $checkoutId: ID!, $gatewayId: String!, $useCashback: Boolean!,
@@ -139,7 +205,10 @@ export const updateCheckoutPaymentMethodMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const addCheckoutPromoCode = gqlDocument(
+export const addCheckoutPromoCode = gqlDocument<
+  AddCheckoutPromoCodeMutation,
+  AddCheckoutPromoCodeMutationVariables
+>(
   `
   mutation AddCheckoutPromoCode($checkoutId: ID!, $promoCode: String!) {
     checkoutAddPromoCode(checkoutId: $checkoutId, promoCode: $promoCode) {
@@ -150,7 +219,10 @@ export const addCheckoutPromoCode = gqlDocument(
   checkoutFragment,
 );
 
-export const removeCheckoutPromoCode = gqlDocument(
+export const removeCheckoutPromoCode = gqlDocument<
+  RemoveCheckoutPromoCodeMutation,
+  RemoveCheckoutPromoCodeMutationVariables
+>(
   `
   mutation RemoveCheckoutPromoCode($checkoutId: ID!, $promoCode: String!) {
     checkoutRemovePromoCode(checkoutId: $checkoutId, promoCode: $promoCode) {
@@ -161,7 +233,10 @@ export const removeCheckoutPromoCode = gqlDocument(
   checkoutFragment,
 );
 
-export const createCheckoutPaymentMutation = gqlDocument(
+export const createCheckoutPaymentMutation = gqlDocument<
+  CreateCheckoutPaymentMutationMutation,
+  CreateCheckoutPaymentMutationMutationVariables
+>(
   `
   mutation CreateCheckoutPayment($checkoutId: ID!, $paymentInput: PaymentInput!) {
     checkoutPaymentCreate(checkoutId: $checkoutId, input: $paymentInput) {
@@ -175,7 +250,10 @@ export const createCheckoutPaymentMutation = gqlDocument(
 );
 
 // paymentData is JSON text: the sender serialises it.
-export const completeCheckoutMutation = gqlDocument(
+export const completeCheckoutMutation = gqlDocument<
+  CompleteCheckoutMutationMutation,
+  CompleteCheckoutMutationMutationVariables
+>(
   `
   mutation CompleteCheckout(
     $checkoutId: ID!, $paymentData: JSONString, $redirectUrl: String, $storeSource: Boolean
@@ -193,7 +271,10 @@ export const completeCheckoutMutation = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument(
+export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument<
+  AddCheckoutLineMutationMutation,
+  AddCheckoutLineMutationMutationVariables
+>(
   `
   mutation AddCheckoutLine($checkoutId: ID!, $lines: [CheckoutLineInput]!) {
     checkoutLinesAdd(checkoutId: $checkoutId, lines: $lines) {
@@ -205,7 +286,10 @@ export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const REMOVE_CHECKOUT_LINE_MUTATION = gqlDocument(
+export const REMOVE_CHECKOUT_LINE_MUTATION = gqlDocument<
+  RemoveCheckoutLineMutationMutation,
+  RemoveCheckoutLineMutationMutationVariables
+>(
   `
   mutation RemoveCheckoutLine($checkoutId: ID!, $lineId: ID) {
     checkoutLineDelete(checkoutId: $checkoutId, lineId: $lineId) {
@@ -217,7 +301,7 @@ export const REMOVE_CHECKOUT_LINE_MUTATION = gqlDocument(
   checkoutErrorFragment,
 );
 
-export const reOrder = gqlDocument(
+export const reOrder = gqlDocument<ReOrderMutation, ReOrderMutationVariables>(
   `
   mutation ReOrder($orderId: ID, $skipLines: Boolean, $warehouseId: String) {
     reOrder(orderId: $orderId, skipLines: $skipLines, warehouseId: $warehouseId) {

@@ -1,8 +1,16 @@
 import { gqlDocument } from '../gqlDocument';
 import { checkoutFragment } from './checkoutFragments';
 import { checkoutProductVariantFragment } from './sharedFragments';
+import type {
+  CheckoutDetailsQuery,
+  CheckoutDetailsQueryVariables,
+  UserCheckoutDetailsQuery,
+  UserCheckoutDetailsQueryVariables,
+  CheckoutProductVariantsQuery,
+  CheckoutProductVariantsQueryVariables,
+} from '../generated/operationTypes';
 
-export const checkoutDetails = gqlDocument(
+export const checkoutDetails = gqlDocument<CheckoutDetailsQuery, CheckoutDetailsQueryVariables>(
   `
   query CheckoutDetails($token: UUID!) {
     checkout(token: $token) { ...Checkout }
@@ -11,7 +19,10 @@ export const checkoutDetails = gqlDocument(
   checkoutFragment,
 );
 
-export const userCheckoutDetails = gqlDocument(
+export const userCheckoutDetails = gqlDocument<
+  UserCheckoutDetailsQuery,
+  UserCheckoutDetailsQueryVariables
+>(
   `
   query UserCheckoutDetails {
     me { id, checkout { ...Checkout } }
@@ -20,7 +31,10 @@ export const userCheckoutDetails = gqlDocument(
   checkoutFragment,
 );
 
-export const checkoutProductVariants = gqlDocument(
+export const checkoutProductVariants = gqlDocument<
+  CheckoutProductVariantsQuery,
+  CheckoutProductVariantsQueryVariables
+>(
   `
   query CheckoutProductVariants($ids: [ID]) {
     productVariants(ids: $ids, first: 100) { edges { node { ...ProductVariant } } }

@@ -1,7 +1,13 @@
 import { gqlDocument } from '../gqlDocument';
 import { baseCollectionFragment, collectionFragment, pageInfo } from './sharedFragments';
+import type {
+  CollectionsQuery,
+  CollectionsQueryVariables,
+  CollectionDetailsQuery,
+  CollectionDetailsQueryVariables,
+} from '../generated/operationTypes';
 
-export const collections = gqlDocument(
+export const collections = gqlDocument<CollectionsQuery, CollectionsQueryVariables>(
   `
   query CollectionList(
     $first: Int!, $after: String, $sortBy: CollectionSortingInput, $filter: CollectionFilterInput
@@ -15,7 +21,10 @@ export const collections = gqlDocument(
   pageInfo,
 );
 
-export const collectionDetails = gqlDocument(
+export const collectionDetails = gqlDocument<
+  CollectionDetailsQuery,
+  CollectionDetailsQueryVariables
+>(
   `
   query CollectionDetails($id: ID, $slug: String) {
     collection(id: $id, slug: $slug) { ...CollectionDetails }

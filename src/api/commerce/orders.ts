@@ -1,7 +1,15 @@
 import { gqlDocument } from '../gqlDocument';
 import { invoiceFragment, orderDetailFragment } from './sharedFragments';
+import type {
+  OrdersByUserQuery,
+  OrdersByUserQueryVariables,
+  OrderDetailsByTokenQueryQuery,
+  OrderDetailsByTokenQueryQueryVariables,
+  UserOrderDetailsByTokenQueryQuery,
+  UserOrderDetailsByTokenQueryQueryVariables,
+} from '../generated/operationTypes';
 
-export const ordersByUser = gqlDocument(`
+export const ordersByUser = gqlDocument<OrdersByUserQuery, OrdersByUserQueryVariables>(`
   query OrdersByUser($perPage: Int!, $after: String) {
     me {
       id,
@@ -28,7 +36,10 @@ export const ordersByUser = gqlDocument(`
   }
 `);
 
-export const orderDetailsByTokenQuery = gqlDocument(
+export const orderDetailsByTokenQuery = gqlDocument<
+  OrderDetailsByTokenQueryQuery,
+  OrderDetailsByTokenQueryQueryVariables
+>(
   `
   query OrderByToken($token: UUID!) {
     orderByToken(token: $token) { ...OrderDetail }
@@ -37,7 +48,10 @@ export const orderDetailsByTokenQuery = gqlDocument(
   orderDetailFragment,
 );
 
-export const userOrderDetailsByTokenQuery = gqlDocument(
+export const userOrderDetailsByTokenQuery = gqlDocument<
+  UserOrderDetailsByTokenQueryQuery,
+  UserOrderDetailsByTokenQueryQueryVariables
+>(
   `
   query UserOrderByToken($token: UUID!) {
     orderByToken(token: $token) { ...OrderDetail, invoices { ...InvoiceFragment } }

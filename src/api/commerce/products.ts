@@ -5,8 +5,16 @@ import {
   productFragment,
   productPricingFragment,
 } from './sharedFragments';
+import type {
+  ProductListQuery,
+  ProductListQueryVariables,
+  ProductDetailsQuery,
+  ProductDetailsQueryVariables,
+  VariantsProductsQuery,
+  VariantsProductsQueryVariables,
+} from '../generated/operationTypes';
 
-export const productList = gqlDocument(
+export const productList = gqlDocument<ProductListQuery, ProductListQueryVariables>(
   `
   query ProductList($after: String, $first: Int!, $sortBy: ProductOrder, $filter: ProductFilterInput) {
     products(after: $after, first: $first, sortBy: $sortBy, filter: $filter) {
@@ -20,7 +28,7 @@ export const productList = gqlDocument(
 );
 
 // $countryCode serves the variants' quantityAvailable; the sender may leave it out.
-export const productDetails = gqlDocument(
+export const productDetails = gqlDocument<ProductDetailsQuery, ProductDetailsQueryVariables>(
   `
   query ProductDetails($id: ID, $slug: String, $countryCode: CountryCode) {
     product(id: $id, slug: $slug) { ...ProductDetails }
@@ -29,7 +37,7 @@ export const productDetails = gqlDocument(
   productFragment,
 );
 
-export const variantsProducts = gqlDocument(`
+export const variantsProducts = gqlDocument<VariantsProductsQuery, VariantsProductsQueryVariables>(`
   query VariantsProducts($ids: [ID]) {
     productVariants(ids: $ids, first: 100) {
       edges { node { id, product { id, productType { isShippingRequired } } } }

@@ -1,26 +1,47 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  PageInfoFragment,
+  CheckoutPriceFragment,
+  OrderPriceFragment,
+  CheckoutAddressFragment,
+  CheckoutProductVariantFragment,
+  OrderDetailFragment,
+  PaymentFragment,
+  PaymentGatewayFragment,
+  InvoiceFragment,
+  BaseProductFragment,
+  SelectedAttributeFragment,
+  ProductVariantFragment,
+  ProductPricingFragment,
+  ProductFragment,
+  BaseCollectionFragment,
+  CollectionFragment,
+  BaseCategoryFragment,
+  CategoryFragment,
+  UserFragment,
+} from '../generated/operationTypes';
 
-export const pageInfo = gqlDocument(`
+export const pageInfo = gqlDocument<PageInfoFragment>(`
   fragment PageInfo on PageInfo { endCursor, hasNextPage }
 `);
 
-export const checkoutPriceFragment = gqlDocument(`
+export const checkoutPriceFragment = gqlDocument<CheckoutPriceFragment>(`
   fragment Price on TaxedMoney { gross { amount, currency }, net { amount, currency } }
 `);
 
-export const orderPriceFragment = gqlDocument(`
+export const orderPriceFragment = gqlDocument<OrderPriceFragment>(`
   fragment OrderPrice on TaxedMoney { gross { amount, currency }, net { amount, currency } }
 `);
 
 // companyName holds the address's type label ("Home", "Work" or the shopper's text).
-export const checkoutAddressFragment = gqlDocument(`
+export const checkoutAddressFragment = gqlDocument<CheckoutAddressFragment>(`
   fragment Address on Address {
     id, firstName, lastName, companyName, streetAddress1, streetAddress2, city, postalCode,
     country { code, country }, countryArea, phone, isDefaultBillingAddress, isDefaultShippingAddress
   }
 `);
 
-export const checkoutProductVariantFragment = gqlDocument(
+export const checkoutProductVariantFragment = gqlDocument<CheckoutProductVariantFragment>(
   `
   fragment ProductVariant on ProductVariant {
     id, name, sku, tags { name }, quantityAvailable, isAvailable,
@@ -36,7 +57,7 @@ export const checkoutProductVariantFragment = gqlDocument(
   checkoutPriceFragment,
 );
 
-export const orderDetailFragment = gqlDocument(
+export const orderDetailFragment = gqlDocument<OrderDetailFragment>(
   `
   fragment OrderDetail on Order {
     userEmail, paymentStatus, paymentStatusDisplay, status, statusDisplay, id, token, number,
@@ -53,7 +74,7 @@ export const orderDetailFragment = gqlDocument(
   checkoutProductVariantFragment,
 );
 
-export const paymentFragment = gqlDocument(`
+export const paymentFragment = gqlDocument<PaymentFragment>(`
   fragment Payment on Payment {
     id, gateway, token, creditCard { brand, firstDigits, lastDigits, expMonth, expYear },
     total { amount, currency }
@@ -61,29 +82,29 @@ export const paymentFragment = gqlDocument(`
 `);
 
 // The payment step reads the gateway's key from the config pair whose field is "api_key".
-export const paymentGatewayFragment = gqlDocument(`
+export const paymentGatewayFragment = gqlDocument<PaymentGatewayFragment>(`
   fragment PaymentGateway on PaymentGateway { id, name, config { field, value }, currencies }
 `);
 
-export const invoiceFragment = gqlDocument(`
+export const invoiceFragment = gqlDocument<InvoiceFragment>(`
   fragment InvoiceFragment on Invoice { id, number, createdAt, url, status }
 `);
 
-export const baseProductFragment = gqlDocument(`
+export const baseProductFragment = gqlDocument<BaseProductFragment>(`
   fragment BaseProduct on Product {
     id, name, slug, seoDescription, seoTitle, thumbnail { url, alt },
     thumbnail2x: thumbnail(size: 510) { url }
   }
 `);
 
-export const selectedAttributeFragment = gqlDocument(`
+export const selectedAttributeFragment = gqlDocument<SelectedAttributeFragment>(`
   fragment SelectedAttributeFields on SelectedAttribute {
     attribute { id, name, slug }, values { id, name }
   }
 `);
 
 // Uses $countryCode: every operation that spreads it declares that variable.
-export const productVariantFragment = gqlDocument(
+export const productVariantFragment = gqlDocument<ProductVariantFragment>(
   `
   fragment ProductVariantFields on ProductVariant {
     id, sku, name, quantityAvailable(countryCode: $countryCode), isAvailable,
@@ -95,7 +116,7 @@ export const productVariantFragment = gqlDocument(
   checkoutPriceFragment,
 );
 
-export const productPricingFragment = gqlDocument(
+export const productPricingFragment = gqlDocument<ProductPricingFragment>(
   `
   fragment ProductPricingField on Product {
     pricing {
@@ -108,7 +129,7 @@ export const productPricingFragment = gqlDocument(
   checkoutPriceFragment,
 );
 
-export const productFragment = gqlDocument(
+export const productFragment = gqlDocument<ProductFragment>(
   `
   fragment ProductDetails on Product {
     ...BaseProduct, ...ProductPricingField, descriptionJson,
@@ -128,11 +149,11 @@ export const productFragment = gqlDocument(
   productPricingFragment,
 );
 
-export const baseCollectionFragment = gqlDocument(`
+export const baseCollectionFragment = gqlDocument<BaseCollectionFragment>(`
   fragment BaseCollection on Collection { id, name, slug, seoDescription, seoTitle }
 `);
 
-export const collectionFragment = gqlDocument(
+export const collectionFragment = gqlDocument<CollectionFragment>(
   `
   fragment CollectionDetails on Collection {
     ...BaseCollection, backgroundImage { alt, url }, description, descriptionJson
@@ -141,11 +162,11 @@ export const collectionFragment = gqlDocument(
   baseCollectionFragment,
 );
 
-export const baseCategoryFragment = gqlDocument(`
+export const baseCategoryFragment = gqlDocument<BaseCategoryFragment>(`
   fragment BaseCategory on Category { id, name, slug, seoDescription, seoTitle }
 `);
 
-export const categoryFragment = gqlDocument(
+export const categoryFragment = gqlDocument<CategoryFragment>(
   `
   fragment CategoryDetails on Category {
     ...BaseCategory, backgroundImage { alt, url }, description, descriptionJson
@@ -155,7 +176,7 @@ export const categoryFragment = gqlDocument(
 );
 
 // A tag named "member" marks a club member.
-export const userFragment = gqlDocument(
+export const userFragment = gqlDocument<UserFragment>(
   `
   fragment User on User {
     id, email, firstName, lastName, isStaff, phone, extraData { id, key, value }, avatar { url },

@@ -1,7 +1,14 @@
 import { gqlDocument } from '../gqlDocument';
 import { userFragment } from './sharedFragments';
+import type {
+  GetUserDetailsQueryQuery,
+  GetUserDetailsQueryQueryVariables,
+} from '../generated/operationTypes';
 
-export const getUserDetailsQuery = gqlDocument(
+export const getUserDetailsQuery = gqlDocument<
+  GetUserDetailsQueryQuery,
+  GetUserDetailsQueryQueryVariables
+>(
   `
   query UserDetails {
     me { ...User }

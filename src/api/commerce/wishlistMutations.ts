@@ -1,4 +1,14 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  WishlistAddProductMutation,
+  WishlistAddProductMutationVariables,
+  WishlistRemoveProductMutation,
+  WishlistRemoveProductMutationVariables,
+  WishlistAddVariantMutation,
+  WishlistAddVariantMutationVariables,
+  WishlistRemoveVariantMutation,
+  WishlistRemoveVariantMutationVariables,
+} from '../generated/operationTypes';
 
 // Two reply shapes: the product ones keep whole products, the variant ones the item's variants.
 const PRODUCT_SHAPE = `
@@ -71,25 +81,37 @@ const VARIANT_SHAPE = `
   }
 `;
 
-export const WishlistAddProduct = gqlDocument(`
+export const WishlistAddProduct = gqlDocument<
+  WishlistAddProductMutation,
+  WishlistAddProductMutationVariables
+>(`
   mutation wishlistAddProduct($productId: ID!) {
     WishlistAddProduct: wishlistAddProduct(productId: $productId) { ${PRODUCT_SHAPE} }
   }
 `);
 
-export const WishlistRemoveProduct = gqlDocument(`
+export const WishlistRemoveProduct = gqlDocument<
+  WishlistRemoveProductMutation,
+  WishlistRemoveProductMutationVariables
+>(`
   mutation wishlistRemoveProduct($productId: ID!) {
     WishlistRemoveProduct: wishlistRemoveProduct(productId: $productId) { ${PRODUCT_SHAPE} }
   }
 `);
 
-export const WishlistAddVariant = gqlDocument(`
+export const WishlistAddVariant = gqlDocument<
+  WishlistAddVariantMutation,
+  WishlistAddVariantMutationVariables
+>(`
   mutation wishlistAddVariant($variantId: ID!) {
     WishlistAddVariant: wishlistAddVariant(variantId: $variantId) { ${VARIANT_SHAPE} }
   }
 `);
 
-export const WishlistRemoveVariant = gqlDocument(`
+export const WishlistRemoveVariant = gqlDocument<
+  WishlistRemoveVariantMutation,
+  WishlistRemoveVariantMutationVariables
+>(`
   mutation wishlistRemoveVariant($variantId: ID!) {
     WishlistRemoveVariant: wishlistRemoveVariant(variantId: $variantId) { ${VARIANT_SHAPE} }
   }

@@ -1,7 +1,8 @@
 import { gqlDocument } from '../gqlDocument';
+import type { GetWishlistQuery, GetWishlistQueryVariables } from '../generated/operationTypes';
 
 // One $first bounds both the items and each item's variants.
-export const getWishlist = gqlDocument(`
+export const getWishlist = gqlDocument<GetWishlistQuery, GetWishlistQueryVariables>(`
   query Wishlist($first: Int!, $warehouseId: ID!) {
     wishlist(warehouseId: $warehouseId) {
       id,

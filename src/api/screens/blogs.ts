@@ -1,7 +1,15 @@
 import { gqlDocument, withTypenames } from '../gqlDocument';
+import type {
+  GetBlogSectionQuery,
+  GetBlogSectionQueryVariables,
+  GetBlogDataQuery,
+  GetBlogDataQueryVariables,
+  GetBlogWithSlugQuery,
+  GetBlogWithSlugQueryVariables,
+} from '../generated/operationTypes';
 
 // The blog section's id carries one "=" more than base64 needs; the backend knows it so.
-export const GET_BLOG_SECTION = gqlDocument(`
+export const GET_BLOG_SECTION = gqlDocument<GetBlogSectionQuery, GetBlogSectionQueryVariables>(`
   query section {
     section(id: "U2VjdGlvblR5cGU6NDk==", first: 100, isPublished: true) {
       edges {
@@ -14,7 +22,7 @@ export const GET_BLOG_SECTION = gqlDocument(`
 `);
 
 export const GET_BLOG_DATA = withTypenames(
-  gqlDocument(`
+  gqlDocument<GetBlogDataQuery, GetBlogDataQueryVariables>(`
     query BlogsList($filter: BlogFilterInput) {
       blogs(first: 100, filter: $filter) {
         edges {
@@ -28,7 +36,7 @@ export const GET_BLOG_DATA = withTypenames(
   `),
 );
 
-export const GET_BLOG_WITH_SLUG = gqlDocument(`
+export const GET_BLOG_WITH_SLUG = gqlDocument<GetBlogWithSlugQuery, GetBlogWithSlugQueryVariables>(`
   query BlogsData($slugList: [String]!) {
     blogSlugs(slug: $slugList) {
       id, slug, title, seoTitle, tags { name, __typename }, publicationDate, seoDescription,

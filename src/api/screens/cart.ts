@@ -1,8 +1,19 @@
 import { SectionIds } from '@/foundation';
 
 import { gqlDocument, graphqlString } from '../gqlDocument';
+import type {
+  GetCartOfferStripQuery,
+  GetCartOfferStripQueryVariables,
+  MutationToUpdateCheckoutMutation,
+  MutationToUpdateCheckoutMutationVariables,
+  YouMayNeedQuery,
+  YouMayNeedQueryVariables,
+} from '../generated/operationTypes';
 
-export const GET_CART_OFFER_STRIP = gqlDocument(`
+export const GET_CART_OFFER_STRIP = gqlDocument<
+  GetCartOfferStripQuery,
+  GetCartOfferStripQueryVariables
+>(`
   query GetCartOfferStrip {
     section(first: 100, id: ${graphqlString(SectionIds.cartOfferStripSection)}) {
       edges { node { id, name, metadata { key, value } } }
@@ -11,7 +22,10 @@ export const GET_CART_OFFER_STRIP = gqlDocument(`
 `);
 
 // The cart line keeps the shopper's instructions under "lineItems_instructions".
-export const MUTATION_TO_UPDATE_CHECKOUT = gqlDocument(`
+export const MUTATION_TO_UPDATE_CHECKOUT = gqlDocument<
+  MutationToUpdateCheckoutMutation,
+  MutationToUpdateCheckoutMutationVariables
+>(`
   mutation updateCheckoutMetadataWhatsapp($id: ID!, $input: [MetadataInput!]!) {
     updateMetadata(id: $id, input: $input) {
       metadataErrors { field, message, __typename },
@@ -21,7 +35,7 @@ export const MUTATION_TO_UPDATE_CHECKOUT = gqlDocument(`
   }
 `);
 
-export const YOU_MAY_NEED = gqlDocument(`
+export const YOU_MAY_NEED = gqlDocument<YouMayNeedQuery, YouMayNeedQueryVariables>(`
   query YouMayNeed($filter: ProductFilterInput!) {
     section(id: "U2VjdGlvblR5cGU6NDQ=", first: 1, isPublished: true) {
       edges {

@@ -1,15 +1,29 @@
 import { SectionIds } from '@/foundation';
 
 import { gqlDocument, graphqlString } from '../gqlDocument';
+import type {
+  GetAddressTypeQuery,
+  GetAddressTypeQueryVariables,
+  GetCouponsListQuery,
+  GetCouponsListQueryVariables,
+  GetCityAndStateFromPincodeQuery,
+  GetCityAndStateFromPincodeQueryVariables,
+  GetDeliveryDatesAndTimeQuery,
+  GetDeliveryDatesAndTimeQueryVariables,
+  GetDeliveryDetailsPolygonQuery,
+  GetDeliveryDetailsPolygonQueryVariables,
+  GetCheckoutDiscountsQuery,
+  GetCheckoutDiscountsQueryVariables,
+} from '../generated/operationTypes';
 
-export const GET_ADDRESS_TYPE = gqlDocument(`
+export const GET_ADDRESS_TYPE = gqlDocument<GetAddressTypeQuery, GetAddressTypeQueryVariables>(`
   query AddressType($addressId: ID!) {
     addressType(addressId: $addressId) { type, id }
   }
 `);
 
 // The sheet reads the first metadata value as a JSON list of coupons.
-export const GET_COUPONS_LIST = gqlDocument(`
+export const GET_COUPONS_LIST = gqlDocument<GetCouponsListQuery, GetCouponsListQueryVariables>(`
   query GetCoupons {
     section(id: ${graphqlString(SectionIds.cartOfferStripSection)}, first: 1) {
       edges { node { metadata { key, value } } }
@@ -17,13 +31,19 @@ export const GET_COUPONS_LIST = gqlDocument(`
   }
 `);
 
-export const GET_CITY_AND_STATE_FROM_PINCODE = gqlDocument(`
+export const GET_CITY_AND_STATE_FROM_PINCODE = gqlDocument<
+  GetCityAndStateFromPincodeQuery,
+  GetCityAndStateFromPincodeQueryVariables
+>(`
   query Pincode($pin: String!) {
     pincode(pin: $pin) { pin, city, state, serviceable }
   }
 `);
 
-export const GET_DELIVERY_DATES_AND_TIME = gqlDocument(`
+export const GET_DELIVERY_DATES_AND_TIME = gqlDocument<
+  GetDeliveryDatesAndTimeQuery,
+  GetDeliveryDatesAndTimeQueryVariables
+>(`
   query DeliverySchedulesByPincode($pincode: String!, $first: Int!) {
     deliverySchedulesByPincode(pincode: $pincode, first: $first) {
       edges {
@@ -37,7 +57,10 @@ export const GET_DELIVERY_DATES_AND_TIME = gqlDocument(`
 `);
 
 // slots is JSON text of a list of {start_time, end_time}.
-export const GET_DELIVERY_DETAILS_POLYGON = gqlDocument(`
+export const GET_DELIVERY_DETAILS_POLYGON = gqlDocument<
+  GetDeliveryDetailsPolygonQuery,
+  GetDeliveryDetailsPolygonQueryVariables
+>(`
   query DeliverySchedulesByPolygon($warehouseId: ID!) {
     deliverySchedulesByPolygon(warehouseId: $warehouseId) {
       warehouse, deliveryDate, deliveryDay, slots
@@ -45,7 +68,10 @@ export const GET_DELIVERY_DETAILS_POLYGON = gqlDocument(`
   }
 `);
 
-export const GET_CHECKOUT_DISCOUNTS = gqlDocument(`
+export const GET_CHECKOUT_DISCOUNTS = gqlDocument<
+  GetCheckoutDiscountsQuery,
+  GetCheckoutDiscountsQueryVariables
+>(`
   query CheckoutDiscounts($token: UUID!) {
     checkoutDiscounts(token: $token) {
       prepaidDiscount, couponDiscount, cashbackDiscount, __typename

@@ -1,5 +1,19 @@
 import { gqlDocument } from '../gqlDocument';
 import { LIST_PRODUCT_FIELDS } from './listProductFields';
+import type {
+  GetCollectionsQuery,
+  GetCollectionsQueryVariables,
+  GetCollectionPageDetailsQuery,
+  GetCollectionPageDetailsQueryVariables,
+  GetCategoryPageDetailsQuery,
+  GetCategoryPageDetailsQueryVariables,
+  GetTrendingTagCollectionQuery,
+  GetTrendingTagCollectionQueryVariables,
+  GetSearchProductsQuery,
+  GetSearchProductsQueryVariables,
+  GetTrendingAndNewCollectionQuery,
+  GetTrendingAndNewCollectionQueryVariables,
+} from '../generated/operationTypes';
 
 const SEARCH_MONEY_FIELDS = `
   gross { amount, currency, __typename }, net { amount, currency, __typename }, __typename
@@ -48,7 +62,7 @@ const SALE_PRICING_FIELDS = `
   }
 `;
 
-export const GET_COLLECTIONS = gqlDocument(`
+export const GET_COLLECTIONS = gqlDocument<GetCollectionsQuery, GetCollectionsQueryVariables>(`
   query Collections {
     collections(first: 100) {
       edges { node { id, name, slug, metadata { key, value }, backgroundImage { url } } }
@@ -56,7 +70,10 @@ export const GET_COLLECTIONS = gqlDocument(`
   }
 `);
 
-export const GET_COLLECTION_PAGE_DETAILS = gqlDocument(`
+export const GET_COLLECTION_PAGE_DETAILS = gqlDocument<
+  GetCollectionPageDetailsQuery,
+  GetCollectionPageDetailsQueryVariables
+>(`
   query Collection($slug: String!, $sortBy: ProductOrder, $filter: ProductFilterInput, $after: String) {
     collection(slug: $slug) {
       id, name, backgroundImage { url }, metadata { key, value },
@@ -80,7 +97,10 @@ export const GET_COLLECTION_PAGE_DETAILS = gqlDocument(`
   }
 `);
 
-export const GET_CATEGORY_PAGE_DETAILS = gqlDocument(`
+export const GET_CATEGORY_PAGE_DETAILS = gqlDocument<
+  GetCategoryPageDetailsQuery,
+  GetCategoryPageDetailsQueryVariables
+>(`
   query Category($slug: String!) {
     category(slug: $slug) {
       id, name, backgroundImage { url },
@@ -98,7 +118,10 @@ export const GET_CATEGORY_PAGE_DETAILS = gqlDocument(`
   }
 `);
 
-export const GET_TRENDING_TAG_COLLECTION = gqlDocument(`
+export const GET_TRENDING_TAG_COLLECTION = gqlDocument<
+  GetTrendingTagCollectionQuery,
+  GetTrendingTagCollectionQueryVariables
+>(`
   query TrendingTagCollection {
     collection(slug: "all") {
       id, name, backgroundImage { url }, metadata { key, value },
@@ -119,7 +142,10 @@ export const GET_TRENDING_TAG_COLLECTION = gqlDocument(`
   }
 `);
 
-export const GET_SEARCH_PRODUCTS = gqlDocument(`
+export const GET_SEARCH_PRODUCTS = gqlDocument<
+  GetSearchProductsQuery,
+  GetSearchProductsQueryVariables
+>(`
   query SearchProductsMB(
     $pageSize: Int, $sortBy: ProductOrder, $after: String, $filter: ProductFilterInput
   ) {
@@ -164,7 +190,10 @@ export const GET_SEARCH_PRODUCTS = gqlDocument(`
   }
 `);
 
-export const GET_TRENDING_AND_NEW_COLLECTION = gqlDocument(`
+export const GET_TRENDING_AND_NEW_COLLECTION = gqlDocument<
+  GetTrendingAndNewCollectionQuery,
+  GetTrendingAndNewCollectionQueryVariables
+>(`
   query TrendingAndNewCollection($filter: ProductFilterInput!) {
     trending: collection(slug: "cut-fruits-veggies") {
       id, name, backgroundImage { url }, metadata { key, value },

@@ -1,8 +1,17 @@
 import { gqlDocument } from '../gqlDocument';
 import { LIST_PRODUCT_FIELDS } from './listProductFields';
+import type {
+  GetCollectionProductsQuery,
+  GetCollectionProductsQueryVariables,
+  GetSearchResultsQuery,
+  GetSearchResultsQueryVariables,
+} from '../generated/operationTypes';
 
 // $after is required: the first page sends the empty text.
-export const GET_COLLECTION_PRODUCTS = gqlDocument(`
+export const GET_COLLECTION_PRODUCTS = gqlDocument<
+  GetCollectionProductsQuery,
+  GetCollectionProductsQueryVariables
+>(`
   query CollectionProductsAppQuery(
     $slug: String!, $filter: ProductFilterInput!, $sortBy: ProductOrder, $after: String!
   ) {
@@ -29,7 +38,10 @@ export const GET_COLLECTION_PRODUCTS = gqlDocument(`
   }
 `);
 
-export const GET_SEARCH_RESULTS = gqlDocument(`
+export const GET_SEARCH_RESULTS = gqlDocument<
+  GetSearchResultsQuery,
+  GetSearchResultsQueryVariables
+>(`
   query SearchProducts($filter: ProductFilterInput!, $after: String!) {
     products(first: 6, filter: $filter, after: $after) {
       pageInfo { hasNextPage, endCursor },

@@ -1,7 +1,14 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  GetDealsAndOffersQuery,
+  GetDealsAndOffersQueryVariables,
+} from '../generated/operationTypes';
 
 // One $after pages the products of every collection of the section.
-export const GET_DEALS_AND_OFFERS = gqlDocument(`
+export const GET_DEALS_AND_OFFERS = gqlDocument<
+  GetDealsAndOffersQuery,
+  GetDealsAndOffersQueryVariables
+>(`
   query DealsAndOffers($filter: ProductFilterInput!, $after: String!) {
     section(first: 1, id: "U2VjdGlvblR5cGU6MjM=") {
       edges {

@@ -1,6 +1,7 @@
 import { gqlDocument } from '../gqlDocument';
+import type { GetFaqsQuery, GetFaqsQueryVariables } from '../generated/operationTypes';
 
-export const GET_FAQS = gqlDocument(`
+export const GET_FAQS = gqlDocument<GetFaqsQuery, GetFaqsQueryVariables>(`
   query Page($slug: String!) {
     page(slug: $slug) {
       contentJson, id, seoDescription, seoTitle, slug, title, metadata { key, value }

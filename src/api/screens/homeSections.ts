@@ -1,6 +1,38 @@
 import { parse, type DocumentNode } from 'graphql';
 
 import { gqlDocument, graphqlString } from '../gqlDocument';
+import type {
+  GetShopMetaQuery,
+  GetShopMetaQueryVariables,
+  GetOtherAlsoLikeDataQuery,
+  GetOtherAlsoLikeDataQueryVariables,
+  GetHeaderDataQuery,
+  GetHeaderDataQueryVariables,
+  GetTopCollectionsQuery,
+  GetTopCollectionsQueryVariables,
+  GetHomeDataQuery,
+  GetHomeDataQueryVariables,
+  GetProductsDataQuery,
+  GetProductsDataQueryVariables,
+  GetProductsData1Query,
+  GetProductsData1QueryVariables,
+  GetProductsData2Query,
+  GetProductsData2QueryVariables,
+  GetRecipesQuery,
+  GetRecipesQueryVariables,
+  GetPolygonsQuery,
+  GetPolygonsQueryVariables,
+  CheckoutRecalculateQuery,
+  CheckoutRecalculateQueryVariables,
+  GetStoreIdQuery,
+  GetStoreIdQueryVariables,
+  GetCardQuery,
+  GetCardQueryVariables,
+  NavigationDataQuery,
+  NavigationDataQueryVariables,
+  GetMembershipHistoriesQuery,
+  GetMembershipHistoriesQueryVariables,
+} from '../generated/operationTypes';
 
 // The body of a product section of the home feed; it uses the document's $filter.
 const HOME_SECTION_FIELDS = `
@@ -70,7 +102,7 @@ const productVariantFieldsHomeFragment = gqlDocument(
   recommendedPriceFragment,
 );
 
-export const GET_SHOP_META = gqlDocument(`
+export const GET_SHOP_META = gqlDocument<GetShopMetaQuery, GetShopMetaQueryVariables>(`
   query ShopMeta($first: Int, $metaFields: [String]) {
     shopmeta(first: $first, metaFields: $metaFields) {
       edges { node { metadata: customMetaData { key, value } } }
@@ -78,7 +110,10 @@ export const GET_SHOP_META = gqlDocument(`
   }
 `);
 
-export const GET_OTHER_ALSO_LIKE_DATA = gqlDocument(
+export const GET_OTHER_ALSO_LIKE_DATA = gqlDocument<
+  GetOtherAlsoLikeDataQuery,
+  GetOtherAlsoLikeDataQueryVariables
+>(
   `
   query CartRecommendedSection(
     $firstPage: Int!, $id: ID, $name: String, $productFilters: ProductFilterInput
@@ -111,13 +146,16 @@ export const GET_OTHER_ALSO_LIKE_DATA = gqlDocument(
   productVariantFieldsHomeFragment,
 );
 
-export const GET_HEADER_DATA = gqlDocument(`
+export const GET_HEADER_DATA = gqlDocument<GetHeaderDataQuery, GetHeaderDataQueryVariables>(`
   query Headers {
     headers(first: 100) { edges { node { id, name, text } } }
   }
 `);
 
-export const GET_TOP_COLLECTIONS = gqlDocument(`
+export const GET_TOP_COLLECTIONS = gqlDocument<
+  GetTopCollectionsQuery,
+  GetTopCollectionsQueryVariables
+>(`
   query TopCollections {
     section(id: "U2VjdGlvblR5cGU6MTU=", first: 100, isPublished: true) {
       edges {
@@ -130,7 +168,7 @@ export const GET_TOP_COLLECTIONS = gqlDocument(`
   }
 `);
 
-export const GET_HOME_DATA = gqlDocument(`
+export const GET_HOME_DATA = gqlDocument<GetHomeDataQuery, GetHomeDataQueryVariables>(`
   query MainSectionsHomeData($sectionId: ID) {
     banners(first: 20, isEnabled: true) {
       edges {
@@ -151,7 +189,7 @@ export const GET_HOME_DATA = gqlDocument(`
 `);
 
 // Several section ids carry one "=" more than base64 needs; the backend knows them so.
-export const GET_PRODUCTS_DATA = gqlDocument(`
+export const GET_PRODUCTS_DATA = gqlDocument<GetProductsDataQuery, GetProductsDataQueryVariables>(`
   query ProductsData($filter: ProductFilterInput!) {
     features: section(first: 1, id: "U2VjdGlvblR5cGU6MTA==", isPublished: true) {
       ${SECTION_METADATA_FIELDS}
@@ -180,7 +218,10 @@ export const GET_PRODUCTS_DATA = gqlDocument(`
   }
 `);
 
-export const GET_PRODUCTS_DATA1 = gqlDocument(`
+export const GET_PRODUCTS_DATA1 = gqlDocument<
+  GetProductsData1Query,
+  GetProductsData1QueryVariables
+>(`
   query ProductsData1(
     $filter: ProductFilterInput!, $featureSectionId: ID, $hotPicksSectionId: ID,
     $superSaverSectionId: ID
@@ -197,7 +238,10 @@ export const GET_PRODUCTS_DATA1 = gqlDocument(`
   }
 `);
 
-export const GET_PRODUCTS_DATA2 = gqlDocument(`
+export const GET_PRODUCTS_DATA2 = gqlDocument<
+  GetProductsData2Query,
+  GetProductsData2QueryVariables
+>(`
   query ProductsData2(
     $filter: ProductFilterInput!, $youtubeShortsSectionId: ID, $richMealsSectionId: ID,
     $freashMuttonSectionId: ID, $recipeSection: ID, $fishMarinadesSectionId: ID
@@ -220,7 +264,7 @@ export const GET_PRODUCTS_DATA2 = gqlDocument(`
   }
 `);
 
-export const GET_RECIPES = gqlDocument(`
+export const GET_RECIPES = gqlDocument<GetRecipesQuery, GetRecipesQueryVariables>(`
   query Recipes {
     section(id: "U2VjdGlvblR5cGU6MTY=", first: 1) {
       edges {
@@ -243,31 +287,34 @@ export const GET_RECIPES = gqlDocument(`
 `);
 
 // polygon is JSON text of the area's corner points.
-export const GET_POLYGONS = gqlDocument(`
+export const GET_POLYGONS = gqlDocument<GetPolygonsQuery, GetPolygonsQueryVariables>(`
   query GetPolygonsNew($pincode: String!) {
     polygonsByPincode(pincode: $pincode) { polygon, warehouse { id, storeId, location } }
   }
 `);
 
-export const CHECKOUT_RECALCULATE = gqlDocument(`
+export const CHECKOUT_RECALCULATE = gqlDocument<
+  CheckoutRecalculateQuery,
+  CheckoutRecalculateQueryVariables
+>(`
   query CheckoutRecalculation($token: UUID, $refreshCheckout: Boolean) {
     checkoutRecalculation(token: $token, refreshCheckout: $refreshCheckout) { id }
   }
 `);
 
-export const GET_STORE_ID = gqlDocument(`
+export const GET_STORE_ID = gqlDocument<GetStoreIdQuery, GetStoreIdQueryVariables>(`
   query PolygonByWarehouseId($warehouseId: ID!) {
     polygonByWarehouseId(warehouseId: $warehouseId) { warehouse { storeId } }
   }
 `);
 
-export const GET_CARD = gqlDocument(`
+export const GET_CARD = gqlDocument<GetCardQuery, GetCardQueryVariables>(`
   query MainSectionsCardAssist($sectionId: ID) {
     Card_assists: section(id: $sectionId, first: 1) { edges { node { metadata { key, value } } } }
   }
 `);
 
-export const NAVIGATION_DATA = gqlDocument(`
+export const NAVIGATION_DATA = gqlDocument<NavigationDataQuery, NavigationDataQueryVariables>(`
   query MainMenu {
     navbar: menu(name: "Navbar") {
       id,
@@ -285,7 +332,10 @@ export const NAVIGATION_DATA = gqlDocument(`
 
 // The root field is spelt memebershipHistories on the wire. $userId is required: a sender with
 // nobody signed in has no id to give and should not send the query.
-export const GET_MEMBERSHIP_HISTORIES = gqlDocument(`
+export const GET_MEMBERSHIP_HISTORIES = gqlDocument<
+  GetMembershipHistoriesQuery,
+  GetMembershipHistoriesQueryVariables
+>(`
   query GetMembershipHistories($userId: String!) {
     memebershipHistories(first: 5, filter: { user: $userId }) {
       edges {

@@ -1,6 +1,26 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  GetOrdersQuery,
+  GetOrdersQueryVariables,
+  GetOrdersLengthQuery,
+  GetOrdersLengthQueryVariables,
+  GetPhoneNumberQuery,
+  GetPhoneNumberQueryVariables,
+  GetAllOrdersQuery,
+  GetAllOrdersQueryVariables,
+  GetOrderByIdQuery,
+  GetOrderByIdQueryVariables,
+  GetDtcTrackingDetailsQuery,
+  GetDtcTrackingDetailsQueryVariables,
+  GetDtcEligibleForReturnQuery,
+  GetDtcEligibleForReturnQueryVariables,
+  GetDtcReturnLineItemsQuery,
+  GetDtcReturnLineItemsQueryVariables,
+  GetDtcReturnReasonsQuery,
+  GetDtcReturnReasonsQueryVariables,
+} from '../generated/operationTypes';
 
-export const GET_ORDERS = gqlDocument(`
+export const GET_ORDERS = gqlDocument<GetOrdersQuery, GetOrdersQueryVariables>(`
   query GetOrders($after: String) {
     me {
       id,
@@ -32,7 +52,7 @@ export const GET_ORDERS = gqlDocument(`
   }
 `);
 
-export const GET_ORDERS_LENGTH = gqlDocument(`
+export const GET_ORDERS_LENGTH = gqlDocument<GetOrdersLengthQuery, GetOrdersLengthQueryVariables>(`
   query GetOrdersLength {
     me {
       id, phone,
@@ -41,14 +61,14 @@ export const GET_ORDERS_LENGTH = gqlDocument(`
   }
 `);
 
-export const GET_PHONE_NUMBER = gqlDocument(`
+export const GET_PHONE_NUMBER = gqlDocument<GetPhoneNumberQuery, GetPhoneNumberQueryVariables>(`
   query GetPhoneNumber {
     me { id, phone }
   }
 `);
 
 // $after is an offset here, not a cursor.
-export const GET_ALL_ORDERS = gqlDocument(`
+export const GET_ALL_ORDERS = gqlDocument<GetAllOrdersQuery, GetAllOrdersQueryVariables>(`
   query GetAllOrders($userId: ID!, $first: Int!, $after: Int!) {
     shopifyUserOrders(userId: $userId, first: $first, after: $after) {
       shopifyOrder,
@@ -67,7 +87,7 @@ export const GET_ALL_ORDERS = gqlDocument(`
   }
 `);
 
-export const GET_ORDER_BY_ID = gqlDocument(`
+export const GET_ORDER_BY_ID = gqlDocument<GetOrderByIdQuery, GetOrderByIdQueryVariables>(`
   query GetOrderById($userId: ID!, $orderId: ID!) {
     shopifyUserOrders(userId: $userId, orderId: $orderId) {
       id, shopifyOrder,
@@ -89,13 +109,19 @@ export const GET_ORDER_BY_ID = gqlDocument(`
 `);
 
 // trackings is JSON text of the tracking details.
-export const GET_DTC_TRACKING_DETAILS = gqlDocument(`
+export const GET_DTC_TRACKING_DETAILS = gqlDocument<
+  GetDtcTrackingDetailsQuery,
+  GetDtcTrackingDetailsQueryVariables
+>(`
   query GetDTCTrackingDetails($orderId: String, $awb: String) {
     dtcTracking(orderId: $orderId, awb: $awb) { id, trackings, statusData }
   }
 `);
 
-export const GET_DTC_ELIGIBLE_FOR_RETURN = gqlDocument(`
+export const GET_DTC_ELIGIBLE_FOR_RETURN = gqlDocument<
+  GetDtcEligibleForReturnQuery,
+  GetDtcEligibleForReturnQueryVariables
+>(`
   query GetDtcEligibleForReturn($orderId: String, $customerId: String) {
     dtcEligibleForCancelOrReturn(orderNumbers: [$orderId], customerId: $customerId) {
       eligibility, id
@@ -103,13 +129,19 @@ export const GET_DTC_ELIGIBLE_FOR_RETURN = gqlDocument(`
   }
 `);
 
-export const GET_DTC_RETURN_LINE_ITEMS = gqlDocument(`
+export const GET_DTC_RETURN_LINE_ITEMS = gqlDocument<
+  GetDtcReturnLineItemsQuery,
+  GetDtcReturnLineItemsQueryVariables
+>(`
   query GetDtcReturnLineItems($orderId: String, $customerId: String) {
     dtcReturnProduct(customerId: $customerId, orderId: $orderId) { id, returnProduct }
   }
 `);
 
-export const GET_DTC_RETURN_REASONS = gqlDocument(`
+export const GET_DTC_RETURN_REASONS = gqlDocument<
+  GetDtcReturnReasonsQuery,
+  GetDtcReturnReasonsQueryVariables
+>(`
   query GetDtcReturnReasons {
     dtcReturnReason
   }

@@ -1,7 +1,22 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  CheckoutPaymentMethodUpdateMutation,
+  CheckoutPaymentMethodUpdateMutationVariables,
+  RazorpayOrderCreateMutation,
+  RazorpayOrderCreateMutationVariables,
+  PaytmTxnCreateMutation,
+  PaytmTxnCreateMutationVariables,
+  PayuOrderCreateMutation,
+  PayuOrderCreateMutationVariables,
+  CheckoutAddPromoCodeMutation,
+  CheckoutAddPromoCodeMutationVariables,
+} from '../generated/operationTypes';
 
 // The wallet top-up's payment method: no wallet use, no cashback type, no recalculation.
-export const CHECKOUT_PAYMENT_METHOD_UPDATE = gqlDocument(`
+export const CHECKOUT_PAYMENT_METHOD_UPDATE = gqlDocument<
+  CheckoutPaymentMethodUpdateMutation,
+  CheckoutPaymentMethodUpdateMutationVariables
+>(`
   mutation CheckoutPaymentMethodUpdate($checkoutId: ID!, $gatewayId: String!, $useCashback: Boolean!) {
     checkoutPaymentMethodUpdate(
       checkoutId: $checkoutId, gatewayId: $gatewayId, useCashback: $useCashback
@@ -11,7 +26,10 @@ export const CHECKOUT_PAYMENT_METHOD_UPDATE = gqlDocument(`
   }
 `);
 
-export const RAZORPAY_ORDER_CREATE = gqlDocument(`
+export const RAZORPAY_ORDER_CREATE = gqlDocument<
+  RazorpayOrderCreateMutation,
+  RazorpayOrderCreateMutationVariables
+>(`
   mutation RazorpayOrderCreate($input: RazorpayCreateOrderInput!) {
     razorpayOrderCreate(input: $input) {
       razorpayOrder { id, amount, amountDue, amountPaid }, razorpayErrors { field, message }
@@ -19,7 +37,10 @@ export const RAZORPAY_ORDER_CREATE = gqlDocument(`
   }
 `);
 
-export const PAYTM_TXN_CREATE = gqlDocument(`
+export const PAYTM_TXN_CREATE = gqlDocument<
+  PaytmTxnCreateMutation,
+  PaytmTxnCreateMutationVariables
+>(`
   mutation PaytmTxnCreate($input: PaytmCreateOrderInput!) {
     paytmOrderCreate(input: $input) {
       paytmOrder { txnToken, status, createdAt, merchantId, callbackUrl, orderId },
@@ -28,13 +49,19 @@ export const PAYTM_TXN_CREATE = gqlDocument(`
   }
 `);
 
-export const PAYU_ORDER_CREATE = gqlDocument(`
+export const PAYU_ORDER_CREATE = gqlDocument<
+  PayuOrderCreateMutation,
+  PayuOrderCreateMutationVariables
+>(`
   mutation PayuOrderCreate($checkoutId: ID!) {
     payuOrderCreate(checkoutId: $checkoutId) { payuOrder { token, paymentUrl, payload } }
   }
 `);
 
-export const CHECKOUT_ADD_PROMO_CODE = gqlDocument(`
+export const CHECKOUT_ADD_PROMO_CODE = gqlDocument<
+  CheckoutAddPromoCodeMutation,
+  CheckoutAddPromoCodeMutationVariables
+>(`
   mutation CheckoutAddPromoCode($checkoutId: ID!, $promoCode: String!) {
     checkoutAddPromoCodeShopify(checkoutId: $checkoutId, promoCode: $promoCode) {
       checkout {

@@ -1,5 +1,25 @@
 import { gqlDocument } from '../gqlDocument';
 import { LIST_PRODUCT_FIELDS } from './listProductFields';
+import type {
+  GetProductDetailsQuery,
+  GetProductDetailsQueryVariables,
+  GetProductsMetadataQuery,
+  GetProductsMetadataQueryVariables,
+  GetSimilarProductsCollectionQuery,
+  GetSimilarProductsCollectionQueryVariables,
+  GetSimilarProductsCollectionOtQuery,
+  GetSimilarProductsCollectionOtQueryVariables,
+  GetProductRatingsQuery,
+  GetProductRatingsQueryVariables,
+  GetProductRatingsPaginatedQuery,
+  GetProductRatingsPaginatedQueryVariables,
+  SearchWithSearchtapQuery,
+  SearchWithSearchtapQueryVariables,
+  GetBankOffersQuery,
+  GetBankOffersQueryVariables,
+  GetVariantImageQuery,
+  GetVariantImageQueryVariables,
+} from '../generated/operationTypes';
 
 const VARIANT_LIST_FIELDS = `
   id, sku, name, isAvailable, quantityAvailable(countryCode: IN), quantityAvailableByWarehouse,
@@ -11,7 +31,10 @@ const VARIANT_LIST_FIELDS = `
   metadata { key, value }
 `;
 
-export const GET_PRODUCT_DETAILS = gqlDocument(`
+export const GET_PRODUCT_DETAILS = gqlDocument<
+  GetProductDetailsQuery,
+  GetProductDetailsQueryVariables
+>(`
   query Product($slug: String!, $filter: ProductFilterInput) {
     product(slug: $slug, filter: $filter) {
       name, id, slug, isPublished, descriptionJson, isAvailableForPurchase, thumbnail { url },
@@ -27,7 +50,10 @@ export const GET_PRODUCT_DETAILS = gqlDocument(`
   }
 `);
 
-export const GET_PRODUCTS_METADATA = gqlDocument(`
+export const GET_PRODUCTS_METADATA = gqlDocument<
+  GetProductsMetadataQuery,
+  GetProductsMetadataQueryVariables
+>(`
   query Products($filter: ProductFilterInput, $metaFields: [String]) {
     products(first: 10, filter: $filter, metaFields: $metaFields) {
       edges { node { metadata: customMetaData { key, value, __typename } } }
@@ -36,7 +62,10 @@ export const GET_PRODUCTS_METADATA = gqlDocument(`
 `);
 
 // $filter reaches only the collections' products.
-export const GET_SIMILAR_PRODUCTS_COLLECTION = gqlDocument(`
+export const GET_SIMILAR_PRODUCTS_COLLECTION = gqlDocument<
+  GetSimilarProductsCollectionQuery,
+  GetSimilarProductsCollectionQueryVariables
+>(`
   query SimilarProductCollection($slug: String!, $filter: ProductFilterInput) {
     product(slug: $slug) {
       collections {
@@ -47,7 +76,10 @@ export const GET_SIMILAR_PRODUCTS_COLLECTION = gqlDocument(`
   }
 `);
 
-export const GET_SIMILAR_PRODUCTS_COLLECTION_OT = gqlDocument(`
+export const GET_SIMILAR_PRODUCTS_COLLECTION_OT = gqlDocument<
+  GetSimilarProductsCollectionOtQuery,
+  GetSimilarProductsCollectionOtQueryVariables
+>(`
   query ProductListQuery($first: Int, $productFilters: ProductFilterInput) {
     products(first: $first, filter: $productFilters) {
       totalCount,
@@ -72,7 +104,10 @@ export const GET_SIMILAR_PRODUCTS_COLLECTION_OT = gqlDocument(`
   }
 `);
 
-export const GET_PRODUCT_RATINGS = gqlDocument(`
+export const GET_PRODUCT_RATINGS = gqlDocument<
+  GetProductRatingsQuery,
+  GetProductRatingsQueryVariables
+>(`
   query ProductRatings($product: ID!) {
     productReviews(product: $product, first: 100, isPublished: true) {
       totalCount,
@@ -81,7 +116,10 @@ export const GET_PRODUCT_RATINGS = gqlDocument(`
   }
 `);
 
-export const GET_PRODUCT_RATINGS_PAGINATED = gqlDocument(`
+export const GET_PRODUCT_RATINGS_PAGINATED = gqlDocument<
+  GetProductRatingsPaginatedQuery,
+  GetProductRatingsPaginatedQueryVariables
+>(`
   query ProductRatingsPaginated(
     $product: ID!, $first: Int, $last: Int, $after: String, $before: String
   ) {
@@ -95,7 +133,10 @@ export const GET_PRODUCT_RATINGS_PAGINATED = gqlDocument(`
   }
 `);
 
-export const SEARCH_WITH_SEARCHTAP = gqlDocument(`
+export const SEARCH_WITH_SEARCHTAP = gqlDocument<
+  SearchWithSearchtapQuery,
+  SearchWithSearchtapQueryVariables
+>(`
   query SearchWithSearchtap($searchTerm: String!, $input: SearchtapInput) {
     searchWithSearchtap(searchTerm: $searchTerm, first: 10, input: $input) {
       totalCount,
@@ -116,7 +157,7 @@ export const SEARCH_WITH_SEARCHTAP = gqlDocument(`
   }
 `);
 
-export const GET_BANK_OFFERS = gqlDocument(`
+export const GET_BANK_OFFERS = gqlDocument<GetBankOffersQuery, GetBankOffersQueryVariables>(`
   query GetBankOffers {
     section(id: "UHJvZHVjdDoyMA==", first: 100) {
       edges { node { id, name, metadata { key, value } } }
@@ -124,7 +165,7 @@ export const GET_BANK_OFFERS = gqlDocument(`
   }
 `);
 
-export const GET_VARIANT_IMAGE = gqlDocument(`
+export const GET_VARIANT_IMAGE = gqlDocument<GetVariantImageQuery, GetVariantImageQueryVariables>(`
   query ProductVariantImage($id: ID!) {
     productVariant(id: $id) {
       images { url }, product { thumbnail { url } },

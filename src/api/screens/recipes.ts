@@ -1,15 +1,35 @@
 import { gqlDocument, withTypenames } from '../gqlDocument';
+import type {
+  GetRecipeDetailQuery,
+  GetRecipeDetailQueryVariables,
+  GetRecipesTagQuery,
+  GetRecipesTagQueryVariables,
+  GetRelatedPagesQuery,
+  GetRelatedPagesQueryVariables,
+  GetAllRelatedPagesQuery,
+  GetAllRelatedPagesQueryVariables,
+  GetRecipeDataQuery,
+  GetRecipeDataQueryVariables,
+  GetPopulerSearchQuery,
+  GetPopulerSearchQueryVariables,
+  ProductRelatedToRecipeQuery,
+  ProductRelatedToRecipeQueryVariables,
+  RecipeProductQuery,
+  RecipeProductQueryVariables,
+  FilterRecipeQuery,
+  FilterRecipeQueryVariables,
+} from '../generated/operationTypes';
 
 // Recipes are CMS pages of the page type "Recipe"; their content is metadata holding JSON text.
 
-export const GET_RECIPE_DETAIL = gqlDocument(`
+export const GET_RECIPE_DETAIL = gqlDocument<GetRecipeDetailQuery, GetRecipeDetailQueryVariables>(`
   query GetRecipeDetail($slug: String!) {
     product(slug: $slug) { id, name, metadata { key, value }, images { url } }
   }
 `);
 
 export const GET_RECIPES_TAG = withTypenames(
-  gqlDocument(`
+  gqlDocument<GetRecipesTagQuery, GetRecipesTagQueryVariables>(`
     query Recipes {
       section(id: "U2VjdGlvblR5cGU6NDg=", first: 1) {
         edges {
@@ -66,7 +86,7 @@ export const GET_RECIPES_TAG = withTypenames(
 );
 
 export const GET_RELATED_PAGES = withTypenames(
-  gqlDocument(`
+  gqlDocument<GetRelatedPagesQuery, GetRelatedPagesQueryVariables>(`
     query PageList($slug: String!) {
       page(slug: $slug) {
         contentJson, id, seoDescription, seoTitle, slug, title, metadata { key, value }
@@ -77,7 +97,10 @@ export const GET_RELATED_PAGES = withTypenames(
 );
 
 // metadata here is the customMetaData that $metaFields lets through.
-export const GET_ALL_RELATED_PAGES = gqlDocument(`
+export const GET_ALL_RELATED_PAGES = gqlDocument<
+  GetAllRelatedPagesQuery,
+  GetAllRelatedPagesQueryVariables
+>(`
   query PagesList(
     $first: Int, $last: Int, $after: String, $before: String, $filter: PageFilterInput,
     $metaFields: [String]
@@ -94,7 +117,7 @@ export const GET_ALL_RELATED_PAGES = gqlDocument(`
 `);
 
 export const GET_RECIPE_DATA = withTypenames(
-  gqlDocument(`
+  gqlDocument<GetRecipeDataQuery, GetRecipeDataQueryVariables>(`
     query pageSlugsDetails($slug: [String]!) {
       pageSlugs(slug: $slug) {
         contentJson, id, seoDescription, seoTitle, slug, title, metadata { key, value }
@@ -104,7 +127,7 @@ export const GET_RECIPE_DATA = withTypenames(
 );
 
 export const GET_POPULER_SEARCH = withTypenames(
-  gqlDocument(`
+  gqlDocument<GetPopulerSearchQuery, GetPopulerSearchQueryVariables>(`
     query SectionDetailsWithoutChildren {
       populer: section(first: 1, id: "U2VjdGlvblR5cGU6NDM=") {
         edges {
@@ -121,7 +144,10 @@ export const GET_POPULER_SEARCH = withTypenames(
   `),
 );
 
-export const PRODUCT_RELATED_TO_RECIPE = gqlDocument(`
+export const PRODUCT_RELATED_TO_RECIPE = gqlDocument<
+  ProductRelatedToRecipeQuery,
+  ProductRelatedToRecipeQueryVariables
+>(`
   query Collection($id: ID) {
     collection(id: $id) {
       id, name, backgroundImage { url }, metadata { key, value },
@@ -146,7 +172,7 @@ export const PRODUCT_RELATED_TO_RECIPE = gqlDocument(`
   }
 `);
 
-export const RECIPE_PRODUCT = gqlDocument(`
+export const RECIPE_PRODUCT = gqlDocument<RecipeProductQuery, RecipeProductQueryVariables>(`
   query ProductSlug($slug: [String]!, $filter: ProductFilterInput) {
     productSlug(slug: $slug, filter: $filter) {
       id, name, slug, metadata { key, value },
@@ -163,7 +189,7 @@ export const RECIPE_PRODUCT = gqlDocument(`
   }
 `);
 
-export const FILTER_RECIPE = gqlDocument(`
+export const FILTER_RECIPE = gqlDocument<FilterRecipeQuery, FilterRecipeQueryVariables>(`
   query PagesList(
     $first: Int, $last: Int, $after: String, $before: String, $filter: PageFilterInput
   ) {

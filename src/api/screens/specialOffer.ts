@@ -1,6 +1,10 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  GetSpecialOfferQuery,
+  GetSpecialOfferQueryVariables,
+} from '../generated/operationTypes';
 
-export const GET_SPECIAL_OFFER = gqlDocument(`
+export const GET_SPECIAL_OFFER = gqlDocument<GetSpecialOfferQuery, GetSpecialOfferQueryVariables>(`
   query SpecialOfferProductApp($id: ID, $filter: ProductFilterInput) {
     product(id: $id, filter: $filter) {
       id,

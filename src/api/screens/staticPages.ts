@@ -1,8 +1,14 @@
 import { SectionIds } from '@/foundation';
 
 import { gqlDocument, graphqlString, withTypenames } from '../gqlDocument';
+import type {
+  StaticPagesDataQuery,
+  StaticPagesDataQueryVariables,
+  StaticPageQueryQuery,
+  StaticPageQueryQueryVariables,
+} from '../generated/operationTypes';
 
-export const STATIC_PAGES_DATA = gqlDocument(`
+export const STATIC_PAGES_DATA = gqlDocument<StaticPagesDataQuery, StaticPagesDataQueryVariables>(`
   query getStaticPageData {
     section(id: ${graphqlString(SectionIds.staticpages)}, first: 1) {
       edges { node { metadata { key, value } } }
@@ -11,7 +17,7 @@ export const STATIC_PAGES_DATA = gqlDocument(`
 `);
 
 export const STATIC_PAGE_QUERY = withTypenames(
-  gqlDocument(`
+  gqlDocument<StaticPageQueryQuery, StaticPageQueryQueryVariables>(`
     query Article($slug: String!) {
       page(slug: $slug) {
         contentJson, id, seoDescription, seoTitle, slug, title, metadata { key, value }

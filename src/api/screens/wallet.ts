@@ -1,21 +1,50 @@
 import { gqlDocument } from '../gqlDocument';
+import type {
+  GetWalletAmountQuery,
+  GetWalletAmountQueryVariables,
+  GetRechargeWalletAmountQuery,
+  GetRechargeWalletAmountQueryVariables,
+  GetWalletLogsQuery,
+  GetWalletLogsQueryVariables,
+  GetOtmoneyPlusLogsQuery,
+  GetOtmoneyPlusLogsQueryVariables,
+  UpdateWalletCheckoutShippingAddressMutation,
+  UpdateWalletCheckoutShippingAddressMutationVariables,
+  UpdateWalletCheckoutBillingAddressMutation,
+  UpdateWalletCheckoutBillingAddressMutationVariables,
+  UpdateWalletShippingMethodMutation,
+  UpdateWalletShippingMethodMutationVariables,
+  CreateCheckoutPaymentMutation,
+  CreateCheckoutPaymentMutationVariables,
+  CompleteCheckoutMutation,
+  CompleteCheckoutMutationVariables,
+  CreateCheckoutMutation,
+  CreateCheckoutMutationVariables,
+  ScreenAddCheckoutLineMutationMutation,
+  ScreenAddCheckoutLineMutationMutationVariables,
+  UpdateCheckoutMetadataWhatsappMutation,
+  UpdateCheckoutMetadataWhatsappMutationVariables,
+} from '../generated/operationTypes';
 
 // "OT Money" is walletRecharge (topped up); "OT Money+" is wallet (cashback). Two documents share
 // each operation name, so nothing may key requests or replies by that name alone.
 
-export const GET_WALLET_AMOUNT = gqlDocument(`
+export const GET_WALLET_AMOUNT = gqlDocument<GetWalletAmountQuery, GetWalletAmountQueryVariables>(`
   query GetWalletAmount {
     wallet { id, amount }
   }
 `);
 
-export const GET_RECHARGE_WALLET_AMOUNT = gqlDocument(`
+export const GET_RECHARGE_WALLET_AMOUNT = gqlDocument<
+  GetRechargeWalletAmountQuery,
+  GetRechargeWalletAmountQueryVariables
+>(`
   query walletRecharge {
     walletRecharge { id, amount }
   }
 `);
 
-export const GET_WALLET_LOGS = gqlDocument(`
+export const GET_WALLET_LOGS = gqlDocument<GetWalletLogsQuery, GetWalletLogsQueryVariables>(`
   query walletRecharge($first: Int, $after: String) {
     walletRecharge {
       id,
@@ -28,7 +57,10 @@ export const GET_WALLET_LOGS = gqlDocument(`
   }
 `);
 
-export const GET_OTMONEY_PLUS_LOGS = gqlDocument(`
+export const GET_OTMONEY_PLUS_LOGS = gqlDocument<
+  GetOtmoneyPlusLogsQuery,
+  GetOtmoneyPlusLogsQueryVariables
+>(`
   query GetWalletAmount($first: Int, $after: String) {
     wallet {
       id,
@@ -49,7 +81,10 @@ const leanCheckout = (shippingMethodFields = 'name') => `
   voucherCode, availablePaymentGateways { id, name, config { field, value }, currencies }
 `;
 
-export const UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS = gqlDocument(`
+export const UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS = gqlDocument<
+  UpdateWalletCheckoutShippingAddressMutation,
+  UpdateWalletCheckoutShippingAddressMutationVariables
+>(`
   mutation UpdateCheckoutShippingAddress(
     $checkoutId: ID!, $shippingAddress: AddressInput!, $email: String!
   ) {
@@ -64,7 +99,10 @@ export const UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS = gqlDocument(`
   }
 `);
 
-export const UPDATE_WALLET_CHECKOUT_BILLING_ADDRESS = gqlDocument(`
+export const UPDATE_WALLET_CHECKOUT_BILLING_ADDRESS = gqlDocument<
+  UpdateWalletCheckoutBillingAddressMutation,
+  UpdateWalletCheckoutBillingAddressMutationVariables
+>(`
   mutation UpdateCheckoutBillingAddress($checkoutId: ID!, $billingAddress: AddressInput!) {
     checkoutBillingAddressUpdate(checkoutId: $checkoutId, billingAddress: $billingAddress) {
       errors: checkoutErrors { code, field, message }, checkout { ${leanCheckout()} }
@@ -72,7 +110,10 @@ export const UPDATE_WALLET_CHECKOUT_BILLING_ADDRESS = gqlDocument(`
   }
 `);
 
-export const UPDATE_WALLET_SHIPPING_METHOD = gqlDocument(`
+export const UPDATE_WALLET_SHIPPING_METHOD = gqlDocument<
+  UpdateWalletShippingMethodMutation,
+  UpdateWalletShippingMethodMutationVariables
+>(`
   mutation UpdateCheckoutShippingMethod($checkoutId: ID!, $shippingMethodId: ID!) {
     checkoutShippingMethodUpdate(checkoutId: $checkoutId, shippingMethodId: $shippingMethodId) {
       checkout { ${leanCheckout('name, id')} }, errors: checkoutErrors { code, field, message }
@@ -80,7 +121,10 @@ export const UPDATE_WALLET_SHIPPING_METHOD = gqlDocument(`
   }
 `);
 
-export const CREATE_CHECKOUT_PAYMENT = gqlDocument(`
+export const CREATE_CHECKOUT_PAYMENT = gqlDocument<
+  CreateCheckoutPaymentMutation,
+  CreateCheckoutPaymentMutationVariables
+>(`
   mutation CreateCheckoutPayment($checkoutId: ID!, $paymentInput: PaymentInput!) {
     checkoutPaymentCreate(checkoutId: $checkoutId, input: $paymentInput) {
       paymentErrors { field, message, code }, checkout { ${leanCheckout()} }
@@ -89,7 +133,10 @@ export const CREATE_CHECKOUT_PAYMENT = gqlDocument(`
 `);
 
 // paymentData is JSON text of {token, signature, razorpayOrderId}.
-export const COMPLETE_CHECKOUT = gqlDocument(`
+export const COMPLETE_CHECKOUT = gqlDocument<
+  CompleteCheckoutMutation,
+  CompleteCheckoutMutationVariables
+>(`
   mutation CompleteCheckout($checkoutId: ID!, $paymentData: JSONString) {
     checkoutComplete(checkoutId: $checkoutId, paymentData: $paymentData) {
       errors: checkoutErrors { field, message, code }, order { id }, confirmationNeeded,
@@ -98,7 +145,10 @@ export const COMPLETE_CHECKOUT = gqlDocument(`
   }
 `);
 
-export const CREATE_CHECKOUT = gqlDocument(`
+export const CREATE_CHECKOUT = gqlDocument<
+  CreateCheckoutMutation,
+  CreateCheckoutMutationVariables
+>(`
   mutation CreateCheckout($checkoutInput: CheckoutCreateInput!) {
     checkoutCreate(input: $checkoutInput) {
       errors: checkoutErrors { code, field, message }, checkout { ${leanCheckout()} }
@@ -106,7 +156,10 @@ export const CREATE_CHECKOUT = gqlDocument(`
   }
 `);
 
-export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument(`
+export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument<
+  ScreenAddCheckoutLineMutationMutation,
+  ScreenAddCheckoutLineMutationMutationVariables
+>(`
   mutation AddCheckoutLine($checkoutId: ID!, $lines: [CheckoutLineInput]!) {
     checkoutLinesAdd(checkoutId: $checkoutId, lines: $lines) {
       checkout { ${leanCheckout()} }, errors: checkoutErrors { code, field, message }
@@ -114,7 +167,10 @@ export const ADD_CHECKOUT_LINE_MUTATION = gqlDocument(`
   }
 `);
 
-export const UpdateCheckoutMetadataWhatsapp = gqlDocument(`
+export const UpdateCheckoutMetadataWhatsapp = gqlDocument<
+  UpdateCheckoutMetadataWhatsappMutation,
+  UpdateCheckoutMetadataWhatsappMutationVariables
+>(`
   mutation updateCheckoutMetadataWhatsapp($id: ID!, $input: [MetadataInput!]!) {
     updateMetadata(id: $id, input: $input) {
       metadataErrors { field, message }, item { metadata { key, value } }

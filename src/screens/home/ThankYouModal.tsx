@@ -89,7 +89,8 @@ export default function ThankYouModal() {
     const orderId = globals.thankyouModal?.thankyouModal?.orderSummary?.id;
     globals.thankyouModal?.setThankyouModal({ isVisible: false, orderSummary: {} });
     const input = ratingInput(rating, chip, typed);
-    if (input.length === 0) return;
+    // Without an order id the backend refuses the update.
+    if (input.length === 0 || !orderId) return;
     const token = globals.token;
     void client
       .mutate({

@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { print } from 'graphql';
+import { print, type DocumentNode } from 'graphql';
 import { REGISTER_ACCOUNT, REQUEST_OTP } from '@/api';
 import type { Address } from '@/commerce/state/commerceTypes';
 import type { DevBackend } from '../../../dev-backend/testing';
@@ -38,7 +38,7 @@ export async function seedOf(backend: DevBackend): Promise<Seed> {
     .flatMap((product) => product.variants)
     .filter((variant) => (variant.stock?.[warehouseKey] ?? 0) >= 5)
     .map((variant) => gid('ProductVariant', variant.key));
-  const send = async (document: typeof REQUEST_OTP, variables: Record<string, unknown>) => {
+  const send = async (document: DocumentNode, variables: Record<string, unknown>) => {
     const response = await fetch(backend.graphqlUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
