@@ -7,3 +7,6 @@ export * from './screens';
 export { ADD_CHECKOUT_LINE_MUTATION, CONFIRM_ACCOUNT } from './commerce';
 export * as commerceDocuments from './commerce';
 export * as screenDocuments from './screens';
+// The generated reply and variable types, by document constant: `GET_SHOP_META` answers
+// `ApiTypes.GetShopMetaQuery` (the screens' twins of commerce documents are `Screen…`).
+export type * as ApiTypes from './generated/operationTypes';

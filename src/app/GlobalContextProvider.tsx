@@ -42,10 +42,6 @@ export const ITEM_COUNT_DELAY_MS = 100;
 
 const EMPTY_LOCATION: DeliveryLocation = { pincode: '', city: '', state: '', formattedAddress: '' };
 
-interface ShopMetaAnswer {
-  shopmeta?: { edges?: { node?: { metadata?: MetadataList } }[] };
-}
-
 interface CheckoutLike {
   id?: string;
   lines?: unknown[];
@@ -89,12 +85,17 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const [geoCoderApi, setGeoCoderApi] = useState<string | null | undefined>(null);
   const [globalLoading, setGlobalLoading] = useState(false);
 
-  const shopMeta = useQuery<ShopMetaAnswer>(GET_SHOP_META, {
+  const shopMeta = useQuery(GET_SHOP_META, {
     variables: { first: 1, metaFields: SHOP_META_KEYS },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const shopMetaData = shopMeta.data?.shopmeta?.edges?.[0]?.node?.metadata;
+  const shopMetaEntries = shopMeta.data?.shopmeta?.edges?.[0]?.node?.metadata;
+  // The schema lets an entry be null; the app's list holds entries only.
+  const shopMetaData = useMemo(
+    () => shopMetaEntries?.filter((entry) => entry !== null),
+    [shopMetaEntries],
+  );
   const refetchShopMeta = useRef(shopMeta.refetch);
   refetchShopMeta.current = shopMeta.refetch;
 

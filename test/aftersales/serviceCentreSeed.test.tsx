@@ -6,11 +6,7 @@ import { GET_SHOP_META } from '@/api';
 import { renderContent, type DeferredClient } from '@/screens/recipes/__tests__/contentHarness';
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
 import WarrantyContent from '@/screens/warranty/WarrantyContent';
-import {
-  isOpenableMapLink,
-  readServiceCentres,
-  type ShopMetaAnswer,
-} from '@/screens/warranty/serviceCenters';
+import { isOpenableMapLink, readServiceCentres } from '@/screens/warranty/serviceCenters';
 
 let backend: DevBackend;
 
@@ -27,7 +23,7 @@ it('shows the seeded groups from the filter screen’s cached answer', async () 
     link: new HttpLink({ uri: backend.graphqlUrl, fetch: (input, init) => fetch(input, init) }),
     devtools: { enabled: false },
   });
-  const { data } = await client.query<ShopMetaAnswer>({
+  const { data } = await client.query({
     query: GET_SHOP_META,
     variables: { first: 1 },
   });

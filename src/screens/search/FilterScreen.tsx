@@ -28,12 +28,6 @@ import {
   type SortRecord,
 } from './sortAndFilterRules';
 
-interface ShopMetaReply {
-  shopmeta?: {
-    edges?: { node?: { metadata?: { key: string; value: string }[] | null } | null }[] | null;
-  } | null;
-}
-
 interface FilterProps {
   filter: FilterSelection;
   setFilter: (selection: FilterSelection) => void;
@@ -115,7 +109,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
   const refetchWithFilter = route.params?.refetchWithFilter as unknown as
     SortFilterReload | undefined;
   const isSearchPage = route.params?.isSearchPage ?? false;
-  const { data } = useQuery<ShopMetaReply>(GET_SHOP_META, { variables: { first: 1 } });
+  const { data } = useQuery(GET_SHOP_META, { variables: { first: 1 } });
   const raw = getMetadataValue(data?.shopmeta?.edges?.[0]?.node?.metadata, 'filterData');
   const groups = useMemo(() => readFilterGroups(raw, isSearchPage), [raw, isSearchPage]);
   const [selection, setSelection] = useState<FilterSelection>([]);

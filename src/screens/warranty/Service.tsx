@@ -10,7 +10,6 @@ import {
   readServiceCentres,
   type ServiceCentre,
   type ServiceCentreGroup,
-  type ShopMetaAnswer,
 } from './serviceCenters';
 
 function handleSeeMap(link: unknown) {
@@ -47,7 +46,7 @@ function Centre({ centre, testID }: { centre: ServiceCentre; testID: string }) {
  * shop-metadata fetch is what leaves it there.
  */
 export default function Service() {
-  const { data } = useQuery<ShopMetaAnswer>(GET_SHOP_META, {
+  const { data } = useQuery(GET_SHOP_META, {
     variables: { first: 1 },
     fetchPolicy: 'cache-only',
   });

@@ -1,3 +1,5 @@
+import type { ApiTypes } from '@/api';
+
 export interface ServiceCentre {
   city?: string;
   location?: string;
@@ -14,20 +16,12 @@ export interface ServiceCentreGroup {
   address?: ServiceCentre[] | null;
 }
 
-export interface ShopMetaAnswer {
-  shopmeta?: {
-    edges?: ({
-      node?: { metadata?: ({ key?: string; value?: string } | null)[] | null } | null;
-    } | null)[];
-  } | null;
-}
-
 /**
  * The groups that a shop-metadata answer holds, or null when it says nothing usable (no entry, or
  * a value that is not JSON), so the list shown stays as it was.
  */
 export function readServiceCentres(
-  answer: ShopMetaAnswer | undefined,
+  answer: ApiTypes.GetShopMetaQuery | undefined,
 ): ServiceCentreGroup[] | null {
   const metadata = answer?.shopmeta?.edges?.[0]?.node?.metadata;
   const entry = metadata?.find((each) => each?.key === 'serviceCenter');
