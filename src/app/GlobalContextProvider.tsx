@@ -103,7 +103,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     async (signInToken: string) => {
       if (!signInToken) return;
       try {
-        const { data } = await client.query<{ me?: { phone?: string | null } | null }>({
+        const { data } = await client.query({
           query: GET_PHONE_NUMBER,
           context: authHeaders(signInToken),
         });
@@ -120,7 +120,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
     async (signInToken: string) => {
       if (!signInToken) return;
       const cashback = client
-        .query<{ wallet?: WalletBalance | null }>({
+        .query({
           query: GET_WALLET_AMOUNT,
           fetchPolicy: 'network-only',
           context: authHeaders(signInToken),
@@ -128,7 +128,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
         .then(({ data }) => data && setWalletAmountData(data))
         .catch(() => undefined);
       const recharge = client
-        .query<{ walletRecharge?: WalletBalance | null }>({
+        .query({
           query: GET_RECHARGE_WALLET_AMOUNT,
           fetchPolicy: 'network-only',
           context: authHeaders(signInToken),

@@ -88,7 +88,7 @@ interface CardAssistBannerProps {
 function CardAssistBannerView({ type }: CardAssistBannerProps) {
   const sectionId = SectionIds.cardAssist;
   const { client, first } = useFirstNetworkLoad(sectionId);
-  const { data, error } = useQuery<CardAnswer>(GET_CARD, {
+  const { data, error } = useQuery(GET_CARD, {
     variables: { sectionId },
     fetchPolicy: first ? 'cache-and-network' : 'cache-first',
     nextFetchPolicy: 'cache-first',

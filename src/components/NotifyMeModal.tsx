@@ -32,11 +32,6 @@ export interface NotifyMeModalProps {
 interface NotifyUser extends ShopperProfile {
   addresses?: ({ phone?: string | null } | null)[] | null;
 }
-
-interface NotifyAnswer {
-  createNotification?: { notification?: { id?: string } | null; errors?: unknown[] | null } | null;
-}
-
 const FORBIDDEN = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
 
 /** The first failing test's field and text, in the order phone, e-mail, name. */
@@ -153,7 +148,7 @@ export default function NotifyMeModal({
     sent.current = true;
     setDisabled(true);
     client
-      .mutate<NotifyAnswer>({
+      .mutate({
         mutation: NOTIFY_ME,
         variables: {
           input: {

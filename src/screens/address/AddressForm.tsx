@@ -106,9 +106,7 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
       return { city: location.city, countryArea: location.state };
     }
     try {
-      const { data } = await client.query<{
-        pincode?: { city?: string | null; state?: string | null } | null;
-      }>({ query: GET_PINCODE_STATUS, variables: { pin } });
+      const { data } = await client.query({ query: GET_PINCODE_STATUS, variables: { pin } });
       const found = data?.pincode;
       return known(found?.city) && known(found?.state)
         ? { city: found.city, countryArea: found.state }

@@ -39,7 +39,6 @@ import {
   shopperLocation,
   type ApplyResult,
   type SheetCoupon,
-  type SheetCouponsReply,
 } from './offerRules';
 import KeepFocus from './KeepFocus';
 
@@ -85,7 +84,7 @@ export default function OffersModal({
     };
   }, []);
 
-  const coupons = useQuery<SheetCouponsReply>(GET_COUPONS_LIST, {
+  const coupons = useQuery(GET_COUPONS_LIST, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });

@@ -16,14 +16,14 @@ import {
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation';
-import { couponsOf, isRefusedCode, type CouponOffer, type CouponsReply } from './couponRules';
+import { couponsOf, isRefusedCode, type CouponOffer } from './couponRules';
 
 const CouponDivider = () => <Divider style={styles.couponGap} />;
 
 /** Applies a typed or listed coupon code to the current checkout; goes back once applied. */
 export default function ApplyCouponScreen({ navigation }: ScreenProps<'APPLYCOUPONSCREEN'>) {
   const { checkout } = useLiveCommerce();
-  const coupons = useQuery<CouponsReply>(GET_COUPONS_LIST);
+  const coupons = useQuery(GET_COUPONS_LIST);
   const [applying, setApplying] = useState(false);
   const applyingNow = useRef(false);
   const [code, setCode] = useState('');

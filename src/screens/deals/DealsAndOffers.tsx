@@ -10,13 +10,7 @@ import { AppHeader, ProductCard } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { Loader, colors, fontFamilies, moderateScale, verticalScale } from '@/foundation';
 import type { ScreenProps } from '@/navigation/routeParams';
-import {
-  appendPage,
-  readCollections,
-  type DealsEdge,
-  type DealsReply,
-  type HeldCollection,
-} from './dealsPages';
+import { appendPage, readCollections, type DealsEdge, type HeldCollection } from './dealsPages';
 
 type Props = ScreenProps<'DEALSANDOFFERS'>;
 
@@ -47,7 +41,7 @@ export default function DealsAndOffers({ navigation }: Props) {
     busy.current = false;
     setLoadingMore(false);
     void client
-      .query<DealsReply>({
+      .query({
         query: GET_DEALS_AND_OFFERS,
         variables: { after: '', filter: { pincode } },
       })
@@ -76,7 +70,7 @@ export default function DealsAndOffers({ navigation }: Props) {
     setLoadingMore(true);
     const run = generation.current;
     client
-      .query<DealsReply>({
+      .query({
         query: GET_DEALS_AND_OFFERS,
         variables: { after: collection.endCursor, filter: { pincode } },
       })

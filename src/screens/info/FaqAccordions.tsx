@@ -9,13 +9,8 @@ import {
   fontFamilies,
   getMetadataValue,
   moderateScale,
-  type MetadataList,
 } from '@/foundation';
 import { useOneOpen } from './useOneOpen';
-
-interface SectionReply {
-  section?: { edges?: ({ node?: { metadata?: MetadataList } | null } | null)[] | null } | null;
-}
 
 export interface FaqQuestion {
   id?: string | number;
@@ -36,7 +31,7 @@ interface ReturnPolicyEntry {
 
 /** The list under `key` in the static-pages section's entry `key`; a bad value keeps the last good one. */
 function useSectionList<T>(key: string): T[] {
-  const { data } = useQuery<SectionReply>(STATIC_PAGES_DATA);
+  const { data } = useQuery(STATIC_PAGES_DATA);
   const held = React.useRef<T[]>([]);
   const metadata = data?.section?.edges?.[0]?.node?.metadata;
   const raw = metadata ? getMetadataValue(metadata, key) : null;

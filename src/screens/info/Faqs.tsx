@@ -31,10 +31,6 @@ interface FaqItem {
   q?: string;
   a?: string;
 }
-interface PageReply {
-  page?: { metadata?: MetadataList } | null;
-}
-
 function decode(metadata: MetadataList | undefined, key: string): unknown {
   const raw = getMetadataValue(metadata, key);
   if (typeof raw !== 'string' || !raw) return undefined;
@@ -51,7 +47,7 @@ export default function Faqs({ navigation, route }: Props) {
   const wallet = Boolean(screenType);
   const slug = wallet ? 'wallet-faqs' : 'faqs';
   const heading = wallet ? 'Wallet Faqs' : 'FAQs';
-  const { data, loading } = useQuery<PageReply>(GET_FAQS, { variables: { slug } });
+  const { data, loading } = useQuery(GET_FAQS, { variables: { slug } });
 
   const sent = useRef(false);
   useEffect(() => {

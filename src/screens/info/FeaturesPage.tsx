@@ -67,16 +67,11 @@ export function featureContent(
   }
   return { kind: 'none' };
 }
-
-interface PageReply {
-  page?: { metadata?: MetadataList } | null;
-}
-
 /** A feature of the store as titled pictures (or one tall picture), asked afresh each time. */
 export default function FeaturesPage({ navigation, route }: Props) {
   const slug = (route.params as { slug?: string } | undefined)?.slug || undefined;
   const pageTitle = route.params?.pageTitle;
-  const { data, loading } = useQuery<PageReply>(GET_PAGE_DATA, {
+  const { data, loading } = useQuery(GET_PAGE_DATA, {
     variables: { slug: slug ?? '' },
     fetchPolicy: 'network-only',
     skip: !slug,

@@ -3,20 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { useQuery } from '@apollo/client/react';
 import { STATIC_PAGE_QUERY } from '@/api';
-import {
-  Loader,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  type MetadataList,
-} from '@/foundation';
+import { Loader, getMetadataValue, moderateScale, parseJson } from '@/foundation';
 import WebFrame from '@/foundation/controls/WebFrame';
 import { verticalScale } from '@/foundation/theme/scaling';
 import { openURL } from '@/platform/linking';
-
-interface PageReply {
-  page?: { metadata?: MetadataList } | null;
-}
 
 /** The page's HTML in a minimal document; the HTML goes in as it is. */
 export function htmlPageTemplate(pageHtml: string): string {
@@ -24,7 +14,7 @@ export function htmlPageTemplate(pageHtml: string): string {
 }
 
 function usePageHtml(slug: string): { loading: boolean; pageHtml: string } {
-  const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, { variables: { slug } });
+  const { data, loading } = useQuery(STATIC_PAGE_QUERY, { variables: { slug } });
   const value = parseJson<unknown>(getMetadataValue(data?.page?.metadata, 'html_content'));
   return { loading, pageHtml: typeof value === 'string' ? value : '' };
 }

@@ -31,11 +31,6 @@ export interface StoreLocation {
   openingHour?: { time1?: string; note?: string };
   coordinates?: unknown;
 }
-
-interface PageReply {
-  page?: { title?: string | null; contentJson?: string | null; metadata?: MetadataList } | null;
-}
-
 const STORE_PAGE = { variables: { slug: 'store-locator' } };
 
 function storeList(metadata: MetadataList | undefined): StoreLocation[] | null {
@@ -89,7 +84,7 @@ export function StoreScreen({ data }: { data: StoreLocation }) {
 
 /** The store's shops: the page's title and introduction, then a card per shop. */
 export function OurStores() {
-  const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, STORE_PAGE);
+  const { data, loading } = useQuery(STATIC_PAGE_QUERY, STORE_PAGE);
   if (loading) return <StoreLoader />;
   const stores = storeList(data?.page?.metadata);
   return (
@@ -121,7 +116,7 @@ const MAP_ORIGINS = [MAP_EMBED_ORIGIN];
 
 /** One shop, the first whose id is the given one exactly (a text id never finds a number). */
 export function StoreDetailScreen({ id }: { id: unknown }) {
-  const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, STORE_PAGE);
+  const { data, loading } = useQuery(STATIC_PAGE_QUERY, STORE_PAGE);
   if (loading) return <StoreLoader />;
   const store = storeList(data?.page?.metadata)?.find(
     (entry) => typeof entry === 'object' && entry !== null && entry.id === id,

@@ -28,7 +28,7 @@ export function uspPicture(reply: PagesReply | undefined): string | undefined {
 /** One full-window picture of a selling point. */
 export default function UspScreen({ navigation, route }: Props) {
   const slug = route.params?.slug;
-  const { data } = useQuery<PagesReply>(GET_RECIPE_DATA, { variables: { slug: [slug ?? ''] } });
+  const { data } = useQuery(GET_RECIPE_DATA, { variables: { slug: [slug ?? ''] } });
   const uri = uspPicture(data);
 
   return (

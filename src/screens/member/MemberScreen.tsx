@@ -39,17 +39,8 @@ import {
   readClubPage,
   savedInActivePlan,
   selectablePlans,
-  type MembershipHistory,
   type MembershipPlan,
 } from './memberRules';
-
-interface PageReply {
-  page?: { metadata?: MetadataList } | null;
-}
-
-interface HistoriesReply {
-  memebershipHistories?: { edges?: ({ node?: MembershipHistory | null } | null)[] | null } | null;
-}
 
 interface ClubUser {
   id?: string | null;
@@ -66,13 +57,13 @@ export default function MemberScreen({ navigation }: ScreenProps<'MEMBERSCREEN'>
   const userId = user?.id ?? null;
 
   // The cached page shows at once; the backend is asked once more at mount.
-  const page = useQuery<PageReply>(GET_RELATED_PAGES, {
+  const page = useQuery(GET_RELATED_PAGES, {
     variables: { slug: 'membership' },
     fetchPolicy: 'cache-and-network',
   });
   // The backend answers only the caller's own histories, so the query carries the shopper's
   // token; nobody signed in has no histories to ask for.
-  const histories = useQuery<HistoriesReply>(GET_MEMBERSHIP_HISTORIES, {
+  const histories = useQuery(GET_MEMBERSHIP_HISTORIES, {
     variables: { userId: userId ?? '' },
     skip: !userId || !token,
     context: { headers: { authorization: `JWT ${token}` } },

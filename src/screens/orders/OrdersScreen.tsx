@@ -25,16 +25,6 @@ import { useRepeatOrder } from './useRepeatOrder';
 
 /** Cards shown at most: the backend's page of five, gathered past the wallet top-ups. */
 export const SHOWN_ORDERS = 5;
-
-interface OrdersReply {
-  me?: {
-    orders?: {
-      pageInfo?: { hasNextPage?: boolean | null; endCursor?: string | null } | null;
-      edges?: ({ node?: OrderRecord | null } | null)[] | null;
-    } | null;
-  } | null;
-}
-
 type Phase = 'idle' | 'loading' | 'failed';
 
 interface SignedInUser {
@@ -72,7 +62,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
       try {
         // Top-ups take places on the backend's pages: read on until five orders show.
         for (;;) {
-          const { data } = await client.query<OrdersReply>({
+          const { data } = await client.query({
             query: GET_ORDERS,
             variables: { after },
             context: { headers: { authorization: `JWT ${forToken}` } },

@@ -37,11 +37,6 @@ interface ProfileUser {
   phone?: string | null;
   metadata?: { key: string; value: string }[] | null;
 }
-
-interface DobReply {
-  updateMetadata?: { metadataErrors?: { message?: string | null }[] | null } | null;
-}
-
 const storedDob = (user: ProfileUser | null | undefined): string => {
   const value: unknown = getMetadataValue(user?.metadata ?? [], 'DOB');
   return typeof value === 'string' ? value : '';
@@ -103,7 +98,7 @@ export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILE
     setBusy(true);
     let problem: string | null = null;
     try {
-      const { data } = await client.mutate<DobReply>({
+      const { data } = await client.mutate({
         mutation: UPLOAD_USER_DOB,
         variables: { id: user?.id ?? '', input: [{ key: 'DOB', value: text }] },
         context: { headers: { authorization: `JWT ${token}` } },

@@ -15,12 +15,6 @@ import type { AppParamList } from '@/navigation/routeParams';
 import { productSlugFromPath } from './recipeRules';
 
 type SectionReply = { edges?: { node?: { metadata?: MetadataList } | null }[] | null } | null;
-
-interface FooterReply {
-  populer?: SectionReply;
-  discription?: SectionReply;
-}
-
 interface FooterText {
   title?: string;
   desc?: string;
@@ -49,7 +43,7 @@ function RecipeFooter() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [expanded, setExpanded] = useState(false);
   // A failed query leaves both blocks empty, without a message.
-  const { data } = useQuery<FooterReply>(GET_POPULER_SEARCH);
+  const { data } = useQuery(GET_POPULER_SEARCH);
   const about = readRecord<FooterText>(data?.discription, 'collection_description');
   const popular = readRecord<PopularSearches>(data?.populer, 'sectionData');
   const faqs = listOf<{ qes?: string; ans?: string }>(about.faqs);

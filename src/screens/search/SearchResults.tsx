@@ -16,17 +16,6 @@ import type { SortFilterReload } from './SortModal';
 import { searchChoiceFor, type SearchChoice } from './sortAndFilterRules';
 import { countLine, decodeTerm, mergePage, type ResultNode } from './searchResultsRules';
 
-interface SearchReply {
-  searchWithSearchtap?: {
-    totalCount?: number | null;
-    edges?: { node?: ResultNode | null }[] | null;
-  } | null;
-}
-
-interface PricedReply {
-  products?: { edges?: { node?: ResultNode | null }[] | null } | null;
-}
-
 const PAGE = 10;
 const EMPTY_TEXT_MS = 3000;
 const CARD_WIDTH = Dimensions.get('window').width / 2 - 12;
@@ -63,7 +52,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
     loading: querying,
     error,
     refetch,
-  } = useQuery<SearchReply>(SEARCH_WITH_SEARCHTAP, {
+  } = useQuery(SEARCH_WITH_SEARCHTAP, {
     variables: { searchTerm, input },
   });
 
@@ -84,7 +73,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
       const ids = nodes.map((node) => node.id).filter((id): id is string => !!id);
       if (ids.length === 0) return;
       client
-        .query<PricedReply>({
+        .query({
           query: GET_SIMILAR_PRODUCTS_COLLECTION_OT,
           variables: {
             first: ids.length,

@@ -34,7 +34,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
     async (text: string) => {
       let reply: TrackingReply | undefined;
       try {
-        const result = await client.query<TrackingReply>({
+        const result = await client.query({
           query: GET_DTC_TRACKING_DETAILS,
           variables: searchBy === 0 ? { orderId: text, awb: '' } : { orderId: '', awb: text },
           // The backend answers only for the signed-in shopper's own orders.
