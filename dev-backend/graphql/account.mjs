@@ -3,7 +3,8 @@
 import { gid, keyOf } from '../store.mjs';
 import { accountError, resolverHelpers, PHONE, requireUser, userAddress } from './common.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function accountResolvers(store, views) {
   const { userView, addressView } = views;
   const { productByArgs } = resolverHelpers(store, views);

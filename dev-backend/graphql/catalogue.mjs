@@ -6,7 +6,8 @@ import { gid, keyOf } from '../store.mjs';
 import { connection } from '../views.mjs';
 import { resolverHelpers, EMAIL, requireUser } from './common.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function catalogueResolvers(store, views) {
   const { productView, variantView, collectionView, categoryView } = views;
   const { productByArgs } = resolverHelpers(store, views);

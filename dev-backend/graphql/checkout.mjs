@@ -3,7 +3,8 @@
 import { gid, keyOf } from '../store.mjs';
 import { resolverHelpers, EMAIL } from './common.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function checkoutResolvers(store, views) {
   const { checkoutView, userView, orderView } = views;
   const { checkoutPayload, withCheckout } = resolverHelpers(store, views);

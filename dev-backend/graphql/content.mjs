@@ -3,7 +3,8 @@
 import { gid, keyOf } from '../store.mjs';
 import { connection, image, metaList } from '../views.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function contentResolvers(store, views) {
   const { collectionView, categoryView } = views;
 

@@ -25,7 +25,8 @@ function insidePolygon(point, polygon) {
   return inside;
 }
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} _views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} _views
+ * @returns {import('./rootFields.js').RootFields} */
 export function locationResolvers(store, _views) {
   /** @param {any} city */
   const polygonView = (city) => ({

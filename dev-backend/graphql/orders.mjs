@@ -3,7 +3,8 @@
 import { gid } from '../store.mjs';
 import { requireUser } from './common.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function orderResolvers(store, views) {
   const { checkoutView, orderView } = views;
 

@@ -4,7 +4,8 @@ import { gid } from '../store.mjs';
 import { money } from '../views.mjs';
 import { resolverHelpers } from './common.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function paymentResolvers(store, views) {
   const { checkoutView, orderView } = views;
   const { checkoutPayload, withCheckout } = resolverHelpers(store, views);

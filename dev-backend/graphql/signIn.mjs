@@ -21,7 +21,8 @@ function passwordMatches(password, stored) {
 
 /** @param {any} store */
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} views
+ * @returns {import('./rootFields.js').RootFields} */
 export function signInResolvers(store, views) {
   const { userView } = views;
 

@@ -3,7 +3,8 @@
 import { gid } from '../store.mjs';
 import { connection } from '../views.mjs';
 
-/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} _views */
+/** @param {any} store @param {ReturnType<typeof import('../views.mjs').createViews>} _views
+ * @returns {import('./rootFields.js').RootFields} */
 export function walletResolvers(store, _views) {
   /** @param {any} wallet */
   const walletView = (wallet, /** @type {string} */ type, /** @type {any} */ user) => ({
