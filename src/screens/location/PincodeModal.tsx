@@ -242,7 +242,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
     ) => {
       let polygons: DeliveryPolygon[];
       try {
-        const { data } = await client.query<{ polygonsByPincode?: unknown }>({
+        const { data } = await client.query({
           query: GET_POLYGONS,
           variables: { pincode: '' },
           fetchPolicy: 'network-only',
