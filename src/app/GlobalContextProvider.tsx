@@ -124,7 +124,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       shopMetaRetry.failed();
     }
   }, [shopMetaAnswered, shopMeta.error, shopMetaRetry]);
-  useEffect(() => () => shopMetaRetry.stop(), [shopMetaRetry]);
+  useEffect(() => () => shopMetaRetry.reset(), [shopMetaRetry]);
   const retryShopMeta = useCallback(() => shopMetaRetry.now(), [shopMetaRetry]);
   const shopMetaStatus: ShopMetaStatus = shopMetaAnswered
     ? 'loaded'

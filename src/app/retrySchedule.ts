@@ -6,10 +6,8 @@ export interface RetrySchedule {
   failed(): void;
   /** After a failure, one try at once (a tap, the screen shown again, the network back). */
   now(): void;
-  /** The load is in: forgets the tries, so a later failure starts afresh. */
+  /** The load is in, or its owner is gone: forgets the tries, so a later failure starts afresh. */
   reset(): void;
-  /** Ends everything pending, for good. */
-  stop(): void;
 }
 
 /**
@@ -22,7 +20,6 @@ export function createRetrySchedule(
 ): RetrySchedule {
   let next = 0;
   let started = false;
-  let stopped = false;
   let inFlight = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // A reset while a try is out makes its answer stale.
@@ -34,7 +31,7 @@ export function createRetrySchedule(
   };
 
   const scheduleNext = () => {
-    if (stopped || next >= delays.length) return;
+    if (next >= delays.length) return;
     timer = setTimeout(run, delays[next]);
     next += 1;
   };
@@ -55,13 +52,13 @@ export function createRetrySchedule(
 
   return {
     failed() {
-      if (stopped || started) return;
+      if (started) return;
       started = true;
       scheduleNext();
     },
     now() {
       // Only a load that has failed is tried again.
-      if (stopped || inFlight || !started) return;
+      if (inFlight || !started) return;
       clear();
       run();
     },
@@ -71,11 +68,6 @@ export function createRetrySchedule(
       next = 0;
       started = false;
       inFlight = false;
-    },
-    stop() {
-      stopped = true;
-      round += 1;
-      clear();
     },
   };
 }
