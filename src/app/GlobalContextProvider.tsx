@@ -18,6 +18,7 @@ import {
 } from '@/api';
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { timeLimitedFetch } from '@/commerce/client';
+import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
 import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
@@ -32,11 +33,13 @@ import {
   type DeliveryLocation,
   type GlobalContextValue,
   type MetadataList,
+  type ShopMetaStatus,
   type ThankyouModalState,
   type WalletBalance,
 } from './GlobalContext';
 import { persistAppCacheNow } from './persistAppCache';
 import { readStoredLocation } from './readStoredLocation';
+import { SHOP_META_RETRY_DELAYS_MS, createRetrySchedule } from './retrySchedule';
 
 export const ITEM_COUNT_DELAY_MS = 100;
 
@@ -97,6 +100,45 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const shopMetaData = shopMeta.data?.shopmeta?.edges?.[0]?.node?.metadata;
   const refetchShopMeta = useRef(shopMeta.refetch);
   refetchShopMeta.current = shopMeta.refetch;
+
+  // Without the shop settings Home cannot draw: a failed load is tried again after 1, 2 and 4 s,
+  // and once more whenever Home is shown again or the network comes back.
+  const [shopMetaFailed, setShopMetaFailed] = useState(false);
+  const [shopMetaRetry] = useState(() =>
+    createRetrySchedule(
+      () =>
+        refetchShopMeta
+          .current()
+          .then((result) => result.data !== undefined)
+          .catch(() => false),
+      SHOP_META_RETRY_DELAYS_MS,
+    ),
+  );
+  const shopMetaAnswered = shopMeta.data !== undefined;
+  useEffect(() => {
+    if (shopMetaAnswered) {
+      setShopMetaFailed(false);
+      shopMetaRetry.reset();
+    } else if (shopMeta.error) {
+      setShopMetaFailed(true);
+      shopMetaRetry.failed();
+    }
+  }, [shopMetaAnswered, shopMeta.error, shopMetaRetry]);
+  useEffect(() => () => shopMetaRetry.reset(), [shopMetaRetry]);
+  const retryShopMeta = useCallback(() => shopMetaRetry.now(), [shopMetaRetry]);
+  const shopMetaStatus: ShopMetaStatus = shopMetaAnswered
+    ? 'loaded'
+    : shopMetaFailed
+      ? 'failed'
+      : 'loading';
+  useEffect(() => {
+    if (shopMetaStatus !== 'failed') return;
+    let offline: boolean | undefined;
+    return watchConnectivity((nowOffline) => {
+      if (offline === true && !nowOffline) shopMetaRetry.now();
+      offline = nowOffline;
+    });
+  }, [shopMetaStatus, shopMetaRetry]);
 
   const getPhone = useCallback(
     async (signInToken: string) => {
@@ -249,6 +291,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       phone,
       getPhone,
       shopMetaData,
+      shopMetaStatus,
+      retryShopMeta,
       wallet: { walletMoney, walletAmountData, walletRechargeData },
       lat: { lat, setlat },
       lon: { lon, setlon },
@@ -275,6 +319,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       phone,
       getPhone,
       shopMetaData,
+      shopMetaStatus,
+      retryShopMeta,
       walletMoney,
       walletAmountData,
       walletRechargeData,

@@ -10,6 +10,7 @@ export type {
   CartInstruction,
   CashbackType,
   MetadataList,
+  ShopMetaStatus,
   WalletBalance,
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';

@@ -79,14 +79,20 @@ export function featureSlug(navigation: unknown): string | undefined {
   return navigation.split('/').filter(Boolean)[1];
 }
 
-/** Only a secure web address may be opened as the store page of an update. */
-export function isSecureLink(url: unknown): url is string {
+// The app store's own scheme on each system; the browser build knows none.
+const STORE_SCHEMES: Record<string, string> = { android: 'market', ios: 'itms-apps' };
+
+/**
+ * Whether an update's store page may be opened on this system: a secure web address, or a link
+ * of the system's store app. Script, data and file links never are.
+ */
+export function isStoreLink(url: unknown, os: string): url is string {
   if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  // Read by hand: the phones' URL class does not parse every scheme.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/[^\s]+$/i.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  return scheme === 'https' || scheme === STORE_SCHEMES[os];
 }
 
 /** Whether a banner's places (a list of tags or one text) hold the key. */

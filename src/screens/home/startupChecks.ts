@@ -18,7 +18,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 import { PushAuthorizationStatus, messaging } from '@/platform/push';
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { isSecureLink } from './homeHelpers';
+import { isStoreLink } from './homeHelpers';
 
 export interface UpdateCheckResponse {
   updateRequired?: boolean;
@@ -34,9 +34,9 @@ export function systemName(os: string = Platform.OS): string {
   return 'android';
 }
 
-/** Opens the store page of an update; only a secure web address is opened. */
+/** Opens the store page of an update: a secure web address or the system's store app. */
 export function openStore(url: unknown, os: string = Platform.OS): void {
-  if (!isSecureLink(url)) return;
+  if (!isStoreLink(url, os)) return;
   if (os === 'ios') {
     canOpenURL(url).then(
       () => openURL(url).catch(() => undefined),

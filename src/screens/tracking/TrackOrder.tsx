@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_DTC_TRACKING_DETAILS } from '@/api';
-import { useGlobalSelector } from '@/app';
 import {
   colors,
   fontFamilies,
@@ -23,11 +22,11 @@ interface TrackingReply {
 
 export const NO_TRACKING = 'Please enter a valid order id/awb number or try again later';
 export const BAD_TRACKING = 'Something went wrong!';
+export const TRACKING_UNREACHABLE = 'Could not reach the store. Check your connection and try again.';
 
 /** The courier's tracking of a shipment, looked up by order id or AWB number. */
 export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
   const client = useApolloClient();
-  const token = useGlobalSelector((value) => value.token) ?? '';
   const [searchBy, setSearchBy] = useState<0 | 1>(0);
 
   const submitWarrantyDetails = useCallback(
@@ -37,14 +36,14 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
         const result = await client.query<TrackingReply>({
           query: GET_DTC_TRACKING_DETAILS,
           variables: searchBy === 0 ? { orderId: text, awb: '' } : { orderId: '', awb: text },
-          // The backend answers only for the signed-in shopper's own orders.
-          context: token ? { headers: { authorization: `JWT ${token}` } } : {},
+          // No sign-in header: a parcel is tracked by its number, signed in or not.
           // Always from the backend, and a shipment stays out of the persisted cache.
           fetchPolicy: 'no-cache',
         });
         reply = result.data;
       } catch {
-        // No connection or an error answer: the screen stays as it is.
+        // The typed number stays, and "submit" asks again.
+        Toast.show({ type: 'error', text1: TRACKING_UNREACHABLE });
         return;
       }
       const trackings = reply?.dtcTracking?.trackings;
@@ -61,7 +60,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
       }
       navigation.navigate('TRACKORDERDETAILS', { details });
     },
-    [client, navigation, searchBy, token],
+    [client, navigation, searchBy],
   );
 
   return (
