@@ -8,6 +8,7 @@ import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/comm
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
 import CheckoutScreen from '../CheckoutScreen';
+import { dropHeldOrder } from '../heldOrder';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -421,6 +422,7 @@ describe('CheckoutScreen placing the order', () => {
   beforeEach(() => {
     mockNavigation.navigate.mockClear();
     resetPayment();
+    dropHeldOrder();
   });
 
   it('cash on delivery: one road on a double tap, then the thank-you screen with the order', async () => {
