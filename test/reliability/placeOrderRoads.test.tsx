@@ -53,8 +53,13 @@ async function gql(query: string, variables: Record<string, unknown> = {}, token
 
 const orderCount = async () =>
   (
-    (await gql('{ me { orders(first: 100) { edges { node { number } } } } }', {}, api.auth.token ?? undefined))
-      .me as { orders: { edges: unknown[] } }
+    (
+      await gql(
+        '{ me { orders(first: 100) { edges { node { number } } } } }',
+        {},
+        api.auth.token ?? undefined,
+      )
+    ).me as { orders: { edges: unknown[] } }
   ).orders.edges.length;
 
 beforeAll(async () => {
@@ -90,11 +95,19 @@ beforeAll(async () => {
   );
   connected = await manager.connect();
   api = connected.api;
-  await gql(print(REQUEST_OTP), { phone: ASHA });
-  const otp = (await backend.outbox()).filter((entry) => entry.phone === ASHA).at(-1)?.otp;
-  await api.auth.signInMobile(undefined, otp as string, ASHA);
-  await waitFor(() => expect(api.auth.token).toEqual(expect.any(String)));
+  requestOtp = (phone) => gql(print(REQUEST_OTP), { phone });
+  await signIn(ASHA);
 });
+
+let requestOtp: (phone: string) => Promise<unknown>;
+async function signIn(phone: string) {
+  const before = api.auth.token;
+  await requestOtp(phone);
+  const otp = (await backend.outbox()).filter((entry) => entry.phone === phone).at(-1)?.otp;
+  await api.auth.signInMobile(undefined, otp as string, phone);
+  await waitFor(() => expect(api.auth.token).toEqual(expect.any(String)));
+  expect(api.auth.token).not.toBe(before);
+}
 
 afterAll(async () => {
   connected?.apolloClient.stop();
@@ -109,7 +122,7 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 /** A fresh checkout with one curry cut, addressed and shipped, ready for "place order". */
-async function readyCheckout(gateway: string) {
+async function readyCheckout(gateway: string, wallet = false) {
   const rest = backend.restUrl;
   await api.checkout.createCheckoutNew(
     address as never,
@@ -122,8 +135,15 @@ async function readyCheckout(gateway: string) {
   const methods = (addressed as { data?: { availableShippingMethods?: { id: string }[] } }).data
     ?.availableShippingMethods;
   await api.checkout.setShippingMethod(methods?.[0]?.id as string);
-  await api.checkout.updateCheckoutPaymentRest(gateway, false, true, '', rest);
+  await api.checkout.updateCheckoutPaymentRest(
+    gateway,
+    wallet,
+    true,
+    wallet ? 'RECHARGE_WALLET' : '',
+    rest,
+  );
   await waitFor(() => expect(api.checkout.getCheckout()?.billingAddress).toBeTruthy());
+  if (wallet) await waitFor(() => expect(api.cart.totalPrice?.gross?.amount).toBe(0));
   return api.checkout.getCheckout()?.id as string;
 }
 
@@ -143,9 +163,9 @@ function mountRoads() {
     }),
   );
   /** One press, until its road has ended. */
-  const press = async (gateway: string) => {
+  const press = async (gateway: string, walletTotalZero = false) => {
     act(() => {
-      expect(hook.result.current.handlePlaceOrder(gateway, false)).toBe(true);
+      expect(hook.result.current.handlePlaceOrder(gateway, walletTotalZero)).toBe(true);
     });
     await waitFor(() => expect(hook.result.current.isPlacing()).toBe(false), { timeout: 10000 });
   };
@@ -175,33 +195,38 @@ const table = steps.flatMap(([gateway, operation, message]) =>
 );
 
 describe('placing an order when one reply goes wrong', () => {
-  it.each(table)('%s, %s %s: a message, then one order', async (gateway, operation, _, kind, text1) => {
-    const checkoutId = await readyCheckout(gateway);
-    const before = await orderCount();
-    const { navigate, press } = mountRoads();
-    await backend.fault({ operation, kind });
+  it.each(table)(
+    '%s, %s %s: a message, then one order',
+    async (gateway, operation, _, kind, text1) => {
+      const checkoutId = await readyCheckout(gateway);
+      const before = await orderCount();
+      const { navigate, press } = mountRoads();
+      await backend.fault({ operation, kind });
 
-    await press(gateway);
-    expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual([text1]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(api.checkout.getCheckout()?.id).toBe(checkoutId);
-    // Only a completion carried out before its reply was lost has made the order.
-    const made = operation === 'CompleteCheckout' && kind === 'lostReply' ? 1 : 0;
-    expect(await orderCount()).toBe(before + made);
+      await press(gateway);
+      expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual([
+        text1,
+      ]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(api.checkout.getCheckout()?.id).toBe(checkoutId);
+      // Only a completion carried out before its reply was lost has made the order.
+      const made = operation === 'CompleteCheckout' && kind === 'lostReply' ? 1 : 0;
+      expect(await orderCount()).toBe(before + made);
 
-    const from = (await backend.requests()).length;
-    await press(gateway);
-    const retried = (await sent(from)).filter((name) => name !== 'GetWalletAmount');
-    expect(navigate).toHaveBeenCalledWith('THANKYOUSCREEN', {
-      order: expect.objectContaining({ id: expect.any(String) }),
-    });
-    expect(await orderCount()).toBe(before + 1);
-    expect(api.checkout.getCheckout()?.id).toBeUndefined();
-    // One charge at most, and after a completion in doubt the retry sends only the completion.
-    expect(payment.paymentCalls.length).toBe(gateway === ONLINE ? 1 : 0);
-    if (operation === 'CompleteCheckout' && kind !== 'graphqlError')
-      expect(retried).toEqual(['CompleteCheckout']);
-  });
+      const from = (await backend.requests()).length;
+      await press(gateway);
+      const retried = (await sent(from)).filter((name) => name !== 'GetWalletAmount');
+      expect(navigate).toHaveBeenCalledWith('THANKYOUSCREEN', {
+        order: expect.objectContaining({ id: expect.any(String) }),
+      });
+      expect(await orderCount()).toBe(before + 1);
+      expect(api.checkout.getCheckout()?.id).toBeUndefined();
+      // One charge at most, and after a completion in doubt the retry sends only the completion.
+      expect(payment.paymentCalls.length).toBe(gateway === ONLINE ? 1 : 0);
+      if (operation === 'CompleteCheckout' && kind !== 'graphqlError')
+        expect(retried).toEqual(['CompleteCheckout']);
+    },
+  );
 
   it('a dialog closed or failed charges nothing, and the next press charges once', async () => {
     await readyCheckout(ONLINE);
@@ -217,4 +242,45 @@ describe('placing an order when one reply goes wrong', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(await orderCount()).toBe(before + 1);
   });
+});
+
+describe('paying from OT Money when one reply goes wrong', () => {
+  beforeAll(() => signIn('+919876543211'));
+
+  const balance = async () =>
+    Math.round(
+      (
+        (await gql('{ walletRecharge { amount } }', {}, api.auth.token ?? undefined))
+          .walletRecharge as { amount: number }
+      ).amount * 100,
+    );
+
+  it.each([
+    ['CreateCheckoutPayment', 'lostReply', "Couldn't create payment"],
+    ['CompleteCheckout', 'lostReply', "Couldn't complete checkout"],
+    ['CompleteCheckout', 'timeout', "Couldn't complete checkout"],
+  ] as const)(
+    '%s %s: a message, then one order and the balance spent once',
+    async (operation, kind, text1) => {
+      await readyCheckout(COD, true);
+      const before = { orders: await orderCount(), balance: await balance() };
+      const metadata = (api.checkout.getCheckout()?.metadata ?? []) as {
+        key: string;
+        value: string;
+      }[];
+      const paid = metadata.find((entry) => entry.key === 'wallet_recharge_amount')?.value;
+      const total = Math.round(Number(paid) * 100);
+      expect(total).toBeGreaterThan(0);
+      const { navigate, press } = mountRoads();
+      await backend.fault({ operation, kind });
+      await press(COD, true);
+      expect(toast.mock.calls.map(([shown]) => (shown as { text1: string }).text1)).toEqual([
+        text1,
+      ]);
+      await press(COD, true);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(await orderCount()).toBe(before.orders + 1);
+      expect(before.balance - (await balance())).toBe(total);
+    },
+  );
 });
