@@ -2,6 +2,8 @@
 // The payment gateway's stand-in: charges a Razorpay order and signs what it charged.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { fail } from './common.mjs';
+
 /** @param {any} store */
 export function createGateway(store) {
   // Only the backend knows it; the app can never sign a payment itself.
@@ -75,5 +77,30 @@ export function createGateway(store) {
     return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
-  return { gatewayPay, verifyGatewayPayment };
+  /**
+   * A Razorpay completion must bring a charge of what the order costs now (the wallet's share
+   * is taken off that total already): the refusal, or null. A proof the gateway never signed is
+   * left to the proof check.
+   * @param {any} checkout @param {any} input the completion's arguments
+   */
+  function chargeRefusal(checkout, input) {
+    if (checkout.payments[0]?.gateway !== 'pellixa.payments.razorpay') return null;
+    let data = input?.paymentData;
+    try {
+      data = typeof data === 'string' ? JSON.parse(data) : data;
+    } catch {
+      return null;
+    }
+    const charge = typeof data?.token === 'string' ? charged.get(data.token) : undefined;
+    if (!charge) return null;
+    const paise = (/** @type {number} */ amount) => Math.round(Number(amount) * 100);
+    if (paise(charge.amount) === paise(store.price(checkout).total)) return null;
+    return fail(
+      'PAYMENT_ERROR',
+      'The amount charged does not match the order total.',
+      'paymentData',
+    );
+  }
+
+  return { gatewayPay, verifyGatewayPayment, chargeRefusal };
 }

@@ -37,7 +37,7 @@ import { chooseAddress } from '@/screens/cart/cartRules';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DeliverySlots from './DeliverySlots';
 import PaymentStep, { WalletBox, paymentOptions, type PaymentOption } from './PaymentStep';
-import { usePlaceOrder } from './placeOrder';
+import { HELD_CHOICE, usePlaceOrder } from './placeOrder';
 import RenderAddressItem from './RenderAddressItem';
 import SubHeader from './SubHeader';
 import {
@@ -447,6 +447,11 @@ export default function CheckoutScreen({
   const walletCoversAll = walletBoxChecked && isTotalZero;
   const selectOption = (option: PaymentOption) => {
     if (walletCoversAll || busy.current) return;
+    // A payment under way keeps its total: another choice could lead to a second charge.
+    if (placeOrder.isHeld()) {
+      showError(HELD_CHOICE);
+      return;
+    }
     gatewayRef.current = option.value;
     setSelectedGateway(option.value);
     methodOpted(option.value);
@@ -459,6 +464,10 @@ export default function CheckoutScreen({
   const appliedAmount = appliedRecharge(checkout?.metadata);
   const handleCheckboxWallet = async (_mode: WalletMode) => {
     if (busy.current) return;
+    if (placeOrder.isHeld()) {
+      showError(HELD_CHOICE);
+      return;
+    }
     const globals = store.get();
     const before = {
       checked: walletBoxChecked,
