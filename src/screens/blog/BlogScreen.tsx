@@ -5,6 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
   BLOG_IMAGE_HEADERS,
   Loader,
@@ -174,7 +175,7 @@ export default function BlogScreen({ navigation }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => item}
+        renderItem={({ item }) => <DrawNothingOnError>{item}</DrawNothingOnError>}
         testID="blogs.list"
       />
     </SafeAreaView>

@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { GET_POPULER_SEARCH } from '@/api';
 import { colors, fontFamilies, moderateScale, type MetadataList } from '@/foundation';
 import type { AppParamList } from '@/navigation/routeParams';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { productSlugFromPath, readRecipeFooter } from './recipeRules';
 
 type SectionReply = { edges?: { node?: { metadata?: MetadataList } | null }[] | null } | null;
@@ -90,7 +91,16 @@ function RecipeFooter() {
   );
 }
 
-export default memo(RecipeFooter);
+/** A footer that cannot draw draws nothing: the screen above it stays. */
+function SafeRecipeFooter() {
+  return (
+    <DrawNothingOnError>
+      <RecipeFooter />
+    </DrawNothingOnError>
+  );
+}
+
+export default memo(SafeRecipeFooter);
 
 const styles = StyleSheet.create({
   textBlock: {
