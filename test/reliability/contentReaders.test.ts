@@ -30,6 +30,12 @@ import {
 } from '@/screens/home/homeHelpers';
 import { readTileTags } from '@/components/ProductTags';
 import { parseTagList } from '@/components/tileTags';
+import { itemInfoTag } from '@/components/cartItemRules';
+import { readClubPage } from '@/screens/member/memberRules';
+import { readChipGroups, readTabs } from '@/screens/collection/collectionTags';
+import { cardTags } from '@/screens/wishlist/wishlistRules';
+import { couponsOf } from '@/screens/checkout/couponRules';
+import { publishedCoupons } from '@/screens/cart/offerRules';
 
 const BAD: [string, unknown][] = [
   ['null', null],
@@ -184,6 +190,39 @@ const LISTS: Case[] = [
     { tag: '<b>Fresh</b>' },
   ],
   ['variant-tile tags', (list) => parseTagList(JSON.stringify(list), 4), { tag: 'Fresh' }],
+  ['club plans', (list) => readClubPage(meta('membership_detail', list)).plans, { title: 'Gold' }],
+  [
+    'club question tabs',
+    (list) => readClubPage(meta('questionTabs', list)).questionTabs,
+    { tab: 'FAQ' },
+  ],
+  ['collection tabs', (list) => readTabs(meta('filterTypes', list)), { id: 'all', name: 'All' }],
+  [
+    'collection chips',
+    (list) => readChipGroups(meta('subFilterTypes', list)),
+    { type: 'cut', options: [] },
+  ],
+  [
+    'collection chip options',
+    (list) => readChipGroups(meta('subFilterTypes', [{ type: 'cut', options: list }])),
+    { tag: 'boneless', name: 'Boneless' },
+  ],
+  [
+    'wishlist card tags',
+    (list) => cardTags({ id: 'V', metadata: meta('productCard_tags', list) }),
+    { tag: 'Fresh' },
+  ],
+  ['cart line tags', (list) => itemInfoTag(meta('itemInfoTags', list)), { tag: 'Net wt 500 g' }],
+  [
+    'coupon offers',
+    (list) => couponsOf({ section: section('coupons', list) }),
+    { id: 1, code: 'SAVE' },
+  ],
+  [
+    'coupon sheet',
+    (list) => publishedCoupons({ section: section('coupons', list) }),
+    { code: 'SAVE' },
+  ],
 ];
 
 describe.each(LISTS)('%s', (_name, read, good) => {
