@@ -63,6 +63,7 @@ export type {
 } from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
+export * from './helpers/contentShape';
 export * from './helpers/priceHelpers';
 export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';

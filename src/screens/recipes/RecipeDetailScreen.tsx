@@ -118,7 +118,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
 
         <View style={styles.block}>
           {rows.process.map((fact, index) => (
-            <View key={String(fact.id ?? index)} style={styles.fact}>
+            <View key={fact.id ? `${fact.id}-${index}` : String(index)} style={styles.fact}>
               <Text style={styles.factHeading}>{fact.heading ?? ''}</Text>
               <Text style={styles.factValue} numberOfLines={2}>
                 {fact.value ?? ''}
