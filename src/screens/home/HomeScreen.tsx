@@ -44,6 +44,7 @@ import {
 } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
@@ -463,7 +464,8 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
           }
         >
           {HOME_SECTION_ORDER.map((key) => (
-            <React.Fragment key={key}>{renderHomeSection(key, feed)}</React.Fragment>
+            // One section that cannot draw leaves the rest of the feed standing.
+            <DrawNothingOnError key={key}>{renderHomeSection(key, feed)}</DrawNothingOnError>
           ))}
           <CartSpacer />
         </ScrollView>
