@@ -74,11 +74,27 @@ function categoryPicture([field, plate], code) {
 }
 
 /** A wide banner: a coloured band, the banner's words on the left, the food on the right. */
-function bannerPicture({ width, height, band, ink = '#fff', title, line, button, items, textScale = 1 }) {
+function bannerPicture({
+  width,
+  height,
+  band,
+  ink = '#fff',
+  title,
+  line,
+  button,
+  items,
+  textScale = 1,
+}) {
   const s = (height / 100) * textScale;
   const pictures = items
     .map(([code, x, y, size, rotate]) =>
-      img(code, Math.round(x * width), Math.round(y * height), Math.round(size * height), rotate ?? 0),
+      img(
+        code,
+        Math.round(x * width),
+        Math.round(y * height),
+        Math.round(size * height),
+        rotate ?? 0,
+      ),
     )
     .join('');
   const body = `
@@ -97,7 +113,13 @@ function bannerPicture({ width, height, band, ink = '#fff', title, line, button,
 function scenePicture({ width, height, field, caption, items, captionColor = ORANGE }) {
   const pictures = items
     .map(([code, x, y, size, rotate]) =>
-      img(code, Math.round(x * width), Math.round(y * height), Math.round(size * height), rotate ?? 0),
+      img(
+        code,
+        Math.round(x * width),
+        Math.round(y * height),
+        Math.round(size * height),
+        rotate ?? 0,
+      ),
     )
     .join('');
   const body = `
@@ -346,7 +368,11 @@ add(
 
 // Blog posts: square cards.
 const BLOGS = {
-  'blog-how-to-pick-fresh-fish': ['#EAF4FD', ['1f41f', 0.16, 0.14, 0.62], ['1f50d', 0.6, 0.56, 0.34]],
+  'blog-how-to-pick-fresh-fish': [
+    '#EAF4FD',
+    ['1f41f', 0.16, 0.14, 0.62],
+    ['1f50d', 0.6, 0.56, 0.34],
+  ],
   'blog-know-your-cuts': ['#FDEDEC', ['1f969', 0.16, 0.14, 0.62], ['1f52a', 0.6, 0.56, 0.34]],
   'blog-kitchen-safety': ['#E8F8F0', ['1f9fc', 0.18, 0.14, 0.6], ['1f9fd', 0.6, 0.56, 0.32]],
   'blog-marinating-101': ['#FFF1E0', ['1f362', 0.16, 0.14, 0.62], ['1f9c2', 0.6, 0.56, 0.32]],
@@ -359,18 +385,72 @@ for (const [name, [field, ...items]] of Object.entries(BLOGS)) {
 
 // Pages and information tabs (fitted inside a wide box).
 const SCENES = {
-  page: ['#FFF4E6', 'Cut fresh daily', [['1f52a', 0.22, 0.08, 0.6, -20], ['1f969', 0.5, 0.12, 0.56]]],
-  nutrition: ['#E8F8F0', 'Nutrition facts', [['1f4aa', 0.2, 0.1, 0.56], ['1f957', 0.52, 0.1, 0.58]]],
-  storage: ['#EAF4FD', 'Keep it chilled', [['1f9ca', 0.22, 0.1, 0.56], ['2744-fe0f', 0.52, 0.12, 0.52]]],
-  store: ['#FDF2E9', 'Visit our store', [['1f3ea', 0.22, 0.06, 0.62], ['1f6cd-fe0f', 0.56, 0.18, 0.5]]],
-  farm: ['#F1F8E9', 'From our farms', [['1f3e1', 0.2, 0.08, 0.58], ['1f33f', 0.56, 0.16, 0.5]]],
-  delivery: ['#FFF4E6', 'At your door in 90 minutes', [['1f6f5', 0.2, 0.08, 0.6], ['1f4e6', 0.56, 0.18, 0.48]]],
-  thankyou: ['#FFF1E0', 'Thank you for your order', [['1f389', 0.24, 0.06, 0.6], ['1f6cd-fe0f', 0.54, 0.16, 0.52]]],
+  page: [
+    '#FFF4E6',
+    'Cut fresh daily',
+    [
+      ['1f52a', 0.22, 0.08, 0.6, -20],
+      ['1f969', 0.5, 0.12, 0.56],
+    ],
+  ],
+  nutrition: [
+    '#E8F8F0',
+    'Nutrition facts',
+    [
+      ['1f4aa', 0.2, 0.1, 0.56],
+      ['1f957', 0.52, 0.1, 0.58],
+    ],
+  ],
+  storage: [
+    '#EAF4FD',
+    'Keep it chilled',
+    [
+      ['1f9ca', 0.22, 0.1, 0.56],
+      ['2744-fe0f', 0.52, 0.12, 0.52],
+    ],
+  ],
+  store: [
+    '#FDF2E9',
+    'Visit our store',
+    [
+      ['1f3ea', 0.22, 0.06, 0.62],
+      ['1f6cd-fe0f', 0.56, 0.18, 0.5],
+    ],
+  ],
+  farm: [
+    '#F1F8E9',
+    'From our farms',
+    [
+      ['1f3e1', 0.2, 0.08, 0.58],
+      ['1f33f', 0.56, 0.16, 0.5],
+    ],
+  ],
+  delivery: [
+    '#FFF4E6',
+    'At your door in 90 minutes',
+    [
+      ['1f6f5', 0.2, 0.08, 0.6],
+      ['1f4e6', 0.56, 0.18, 0.48],
+    ],
+  ],
+  thankyou: [
+    '#FFF1E0',
+    'Thank you for your order',
+    [
+      ['1f389', 0.24, 0.06, 0.6],
+      ['1f6cd-fe0f', 0.54, 0.16, 0.52],
+    ],
+  ],
 };
 for (const [name, [field, caption, items]] of Object.entries(SCENES)) {
   // The names that settings and tests know stay PNG.
   const ext = ['page', 'thankyou', 'store'].includes(name) ? 'png' : 'jpg';
-  add(`content/${name}.${ext}`, 600, 400, scenePicture({ width: 600, height: 400, field, caption, items }));
+  add(
+    `content/${name}.${ext}`,
+    600,
+    400,
+    scenePicture({ width: 600, height: 400, field, caption, items }),
+  );
 }
 
 const browser = await launchBrowser();
@@ -383,7 +463,11 @@ for (const job of jobs) {
   const out = path.join(media, job.file);
   mkdirSync(path.dirname(out), { recursive: true });
   const jpeg = out.endsWith('.jpg');
-  await tab.screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', ...(jpeg ? { quality: 78 } : {}) });
+  await tab.screenshot({
+    path: out,
+    type: jpeg ? 'jpeg' : 'png',
+    ...(jpeg ? { quality: 78 } : {}),
+  });
   total += statSync(out).size;
 }
 await browser.close();
