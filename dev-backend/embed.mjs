@@ -1,4 +1,7 @@
 // @ts-check
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 // The video host's embed page for the home screen's shorts: "/embed/<id>" plays a seeded clip
 // for an id the seeded shorts name, and speaks the host's small message protocol (the frame's
 // parent asks with "listening", gets "infoDelivery" state reports, and sends "command"s).
@@ -6,7 +9,13 @@
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const SHORTS_LINK = /\/shorts\/([A-Za-z0-9_-]+)$/;
 const CLIP = '/media/video/how-to-cook.webm';
-const POSTER = '/media/content/how-to-cook.jpg';
+const videoDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'media', 'video');
+
+/** The short's own poster where one is seeded, else the shared one. @param {string} id */
+const posterOf = (id) =>
+  existsSync(path.join(videoDir, `${id}.jpg`))
+    ? `/media/video/${id}.jpg`
+    : '/media/video/short.jpg';
 
 /**
  * The video ids named by the seeded shorts cards.
@@ -75,7 +84,7 @@ function playerPage(id) {
     border-width: 13px 0 13px 22px; border-color: transparent transparent transparent #fff; }
 </style></head>
 <body><div class="container">
-<video src="${CLIP}" poster="${POSTER}" preload="metadata" playsinline></video>
+<video src="${CLIP}" poster="${posterOf(id)}" preload="metadata" playsinline></video>
 <button class="play" type="button" aria-label="Play"></button>
 </div><script src="/embed/player.js"></script></body></html>`;
 }

@@ -110,7 +110,15 @@ function bannerPicture({
 }
 
 /** A picture for a page or tab: items on a pale field with a caption band at the foot. */
-function scenePicture({ width, height, field, caption, items, captionColor = ORANGE }) {
+function scenePicture({
+  width,
+  height,
+  field,
+  caption,
+  items,
+  captionColor = ORANGE,
+  captionSize = Math.min(width, height) * 0.09,
+}) {
   const pictures = items
     .map(([code, x, y, size, rotate]) =>
       img(
@@ -125,7 +133,7 @@ function scenePicture({ width, height, field, caption, items, captionColor = ORA
   const body = `
     <div style="position:absolute;inset:0;background:${field}"></div>
     ${pictures}
-    ${caption ? `<div style="position:absolute;left:0;right:0;bottom:0;height:${height * 0.2}px;background:${captionColor};color:#fff;font-weight:700;font-size:${height * 0.09}px;display:flex;align-items:center;justify-content:center">${caption}</div>` : ''}`;
+    ${caption ? `<div style="position:absolute;left:0;right:0;bottom:0;height:${captionSize * 2.2}px;background:${captionColor};color:#fff;font-weight:700;font-size:${captionSize}px;display:flex;align-items:center;justify-content:center">${caption}</div>` : ''}`;
   return page(width, height, body);
 }
 
@@ -365,6 +373,42 @@ add(
     ],
   }),
 );
+
+// Posters of the shorts' embed pages: as tall as the home screen's shorts cards.
+const SHORTS = {
+  short: [
+    '#FFE5CC',
+    'Cook with Orven',
+    [
+      ['1f9d1-200d-1f373', 0.08, 0.2, 0.4],
+      ['1f373', 0.45, 0.5, 0.22],
+    ],
+  ],
+  'dev-short-1': [
+    '#FFF4E6',
+    'Perfect curry cut',
+    [
+      ['1f357', 0.1, 0.18, 0.38, -10],
+      ['1f52a', 0.48, 0.5, 0.22, 20],
+    ],
+  ],
+  'dev-short-2': [
+    '#EAF4FD',
+    'Prawn cleaning',
+    [
+      ['1f990', 0.08, 0.2, 0.38],
+      ['1f9ca', 0.55, 0.52, 0.18],
+    ],
+  ],
+};
+for (const [name, [field, caption, items]] of Object.entries(SHORTS)) {
+  add(
+    `video/${name}.jpg`,
+    480,
+    1040,
+    scenePicture({ width: 480, height: 1040, field, caption, items }),
+  );
+}
 
 // Blog posts: square cards.
 const BLOGS = {
