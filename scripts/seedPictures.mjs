@@ -497,6 +497,86 @@ for (const [name, [field, caption, items]] of Object.entries(SCENES)) {
   );
 }
 
+// The other brand's pages: referral, gift card and warranty, each as wide as its slot.
+const RAVLO_RED = '#D7263D';
+add(
+  'ravlo/logo.png',
+  780,
+  180,
+  page(
+    780,
+    180,
+    `<div style="position:absolute;inset:0;background:#fff;display:flex;align-items:center;justify-content:center;gap:18px">
+      <div style="width:96px;height:96px;border-radius:24px;background:${RAVLO_RED};color:#fff;font-weight:700;font-size:70px;display:flex;align-items:center;justify-content:center">R</div>
+      <div style="font-weight:700;font-size:92px;letter-spacing:6px;color:${RAVLO_RED}">RAVLO</div>
+    </div>`,
+  ),
+);
+add(
+  'ravlo/people.png',
+  780,
+  440,
+  scenePicture({
+    width: 780,
+    height: 440,
+    field: '#FFF4F0',
+    caption: 'Share the taste with friends',
+    captionColor: RAVLO_RED,
+    captionSize: 38,
+    items: [
+      ['1f46a', 0.16, 0.04, 0.6],
+      ['1f91d', 0.5, 0.12, 0.44],
+      ['1f381', 0.72, 0.2, 0.36],
+    ],
+  }),
+);
+const step = (code, number, label) => `
+  <div style="display:flex;flex-direction:column;align-items:center;width:200px">
+    <div style="position:relative;width:120px;height:120px">
+      <img src="${emoji(code)}" style="left:10px;top:10px;width:100px;height:100px">
+      <div style="position:absolute;left:-6px;top:-4px;width:40px;height:40px;border-radius:50%;background:${RAVLO_RED};color:#fff;font-weight:700;font-size:24px;display:flex;align-items:center;justify-content:center">${number}</div>
+    </div>
+    <div style="margin-top:8px;font-weight:700;font-size:26px;color:#333">${label}</div>
+  </div>`;
+add(
+  'ravlo/steps.png',
+  780,
+  240,
+  page(
+    780,
+    240,
+    `<div style="position:absolute;inset:0;background:#fff;display:flex;align-items:center;justify-content:space-around">
+      ${step('1f4f2', 1, 'Share your link')}${step('1f91d', 2, 'Friend orders')}${step('1fa99', 3, 'You both earn')}
+    </div>`,
+  ),
+);
+add(
+  'ravlo/gift-banner.png',
+  780,
+  400,
+  bannerPicture({
+    width: 780,
+    height: 400,
+    band: ['#E84A5F', '#8E1B3A'],
+    title: 'Gift card',
+    line: 'Give a feast of fresh cuts',
+    items: [['1f381', 0.56, 0.14, 0.72, -8]],
+  }),
+);
+add(
+  'ravlo/warranty-poster.png',
+  712,
+  400,
+  bannerPicture({
+    width: 712,
+    height: 400,
+    band: ['#34495E', '#1B2631'],
+    title: 'Warranty',
+    line: 'Register your product in a minute',
+    items: [['1f6e1-fe0f', 0.56, 0.14, 0.7, 0]],
+  }),
+);
+
 const browser = await launchBrowser();
 const tab = await browser.newPage();
 let total = 0;
