@@ -321,21 +321,23 @@ add(
     line: 'Up to 30% off fresh cuts',
     textScale: 1.6,
     items: [
-      ['1f356', 0.66, 0.14, 0.74, -10],
-      ['1f990', 0.84, 0.2, 0.6, 10],
+      ['1f356', 0.6, 0.14, 0.74, -10],
+      ['1f990', 0.77, 0.2, 0.6, 10],
     ],
   }),
 );
-// The club page's own banner, as wide as the window.
+// The club page's own banner: 2.1 wide to 1 high, as its slot.
 add(
   'banners/club.jpg',
-  BANNER.width,
-  BANNER.height,
+  1008,
+  480,
   bannerPicture({
-    ...BANNER,
+    width: 1008,
+    height: 480,
     band: ['#A569BD', '#4A235A'],
     title: 'OT Club',
     line: 'Free delivery on every order and OT Money+ cashback',
+    textScale: 1.3,
     items: [
       ['1f451', 0.6, 0.2, 0.55, -8],
       ['1f69a', 0.74, 0.6, 0.32, 0],
