@@ -599,7 +599,8 @@ export async function startServer({
     }
     if (pathname.startsWith('/media/') || pathname.startsWith('/cdn/'))
       return handleMedia(req, res, url);
-    if (pathname.startsWith('/embed/')) return handleEmbed(req, res, url, seededVideoIds(store.sections));
+    if (pathname.startsWith('/embed/'))
+      return handleEmbed(req, res, url, seededVideoIds(store.sections));
     if (pathname === '/' || pathname === '/health') return sendJson(res, 200, { ok: true });
     throw new HttpError(404, `Not found: ${pathname}`);
   }
