@@ -14,6 +14,7 @@ import { createResolvers } from './graphqlApi.mjs';
 import { createRest } from './rest.mjs';
 import { handleMaps, mapEmbedPage } from './geo.mjs';
 import { handleMedia } from './media.mjs';
+import { handleEmbed, seededVideoIds } from './embed.mjs';
 import { handleTracker } from './tracker.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -598,6 +599,8 @@ export async function startServer({
     }
     if (pathname.startsWith('/media/') || pathname.startsWith('/cdn/'))
       return handleMedia(req, res, url);
+    if (pathname.startsWith('/embed/'))
+      return handleEmbed(req, res, url, seededVideoIds(store.sections));
     if (pathname === '/' || pathname === '/health') return sendJson(res, 200, { ok: true });
     throw new HttpError(404, `Not found: ${pathname}`);
   }

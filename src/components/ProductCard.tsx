@@ -362,6 +362,8 @@ function ProductCardView({
       <View style={[styles.imageBlock, layers.passThrough]} testID={`${testID}.image`}>
         <Image
           source={{ uri: toCDNImageURL(imageUrl) }}
+          // Shown while loading and for good if the picture fails, never a broken picture.
+          defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
           style={[styles.image, imageStyle]}
           accessibilityIgnoresInvertColors
         />

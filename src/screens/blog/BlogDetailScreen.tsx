@@ -110,6 +110,7 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
           </View>
           <Image
             source={{ uri: image || toCDNImageURL(RECIPE_PLACEHOLDER_IMAGE) }}
+            defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
             style={styles.picture}
             resizeMode="contain"
             accessibilityLabel={post.title ?? 'Blog'}

@@ -6,6 +6,7 @@ import {
   CustomText,
   Loader,
   ModalContext,
+  PLACEHOLDER_PRODUCT_IMAGE,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -328,6 +329,7 @@ const CategoryGrid = memo(function CategoryGrid({
                 {node.backgroundImage?.url ? (
                   <Image
                     source={{ uri: toCDNImageURL(node.backgroundImage.url) }}
+                    defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
                     style={styles.categoryImage}
                   />
                 ) : null}

@@ -109,6 +109,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
           <Text style={styles.description}>{rows.description}</Text>
           <Image
             source={{ uri: picture }}
+            defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
             style={styles.picture}
             resizeMode="contain"
             accessibilityLabel={rows.title}
@@ -150,6 +151,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
                 {image ? (
                   <Image
                     source={{ uri: toCDNImageURL(image) }}
+                    defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
                     style={styles.stepPicture}
                     resizeMode="contain"
                     testID="recipeDetail.stepPicture"
