@@ -81,14 +81,45 @@ const layersPlugin = {
   },
 };
 
-const layerBlock = (folder, forbidden, files = [`src/${folder}/**/*.{ts,tsx}`]) => ({
+// Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
+// its persisted cache, and the app's cache persistor needs the store itself.
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: "Read and write device storage through `deviceStore` from '@/foundation'.",
+};
+const STORAGE_OWNERS = {
+  foundation: ['src/foundation/storage/deviceStore.ts'],
+  commerce: [
+    'src/commerce/storage/**',
+    'src/commerce/client/createCommerceCache.ts',
+    'src/commerce/client/restoreCacheSnapshot.ts',
+  ],
+  app: ['src/app/persistAppCache.ts'],
+};
+// Tests seed and read the store directly.
+const storageAllowed = (folder) => [
+  `src/${folder}/**/*.test.{ts,tsx}`,
+  `src/${folder}/**/__tests__/**`,
+  `src/${folder}/**/__fixtures__/**`,
+  ...(STORAGE_OWNERS[folder] ?? []),
+];
+
+const layerBlock = (
+  folder,
+  forbidden,
+  files = [`src/${folder}/**/*.{ts,tsx}`],
+  storage = false,
+) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      forbidden.length
-        ? { patterns: [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }] }
-        : {},
+      {
+        ...(storage ? {} : { paths: [ASYNC_STORAGE] }),
+        ...(forbidden.length
+          ? { patterns: [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }] }
+          : {}),
+      },
     ],
     'layers/direction': ['error', { forbidden }],
   },
@@ -189,6 +220,9 @@ export default tseslint.config(
       'src/navigation/screenLoaders.web.ts',
       'src/navigation/deferredModules.ts',
     ],
+  ),
+  ...LAYERS.flat().map((folder) =>
+    layerBlock(folder, aboveOf(folder), storageAllowed(folder), true),
   ),
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -119,3 +119,12 @@ export type { ToastRequest, ToastHandle, ToastKind } from './sheets/toastConfig'
 export { default as PoppupModal } from './sheets/PoppupModal';
 export type { PoppupModalProps } from './sheets/PoppupModal';
 export { default as Toast } from 'react-native-toast-message';
+
+export { deviceStore, DEVICE_KEYS, parseDeviceValue } from './storage/deviceStore';
+export type {
+  DeviceKey,
+  DeviceValue,
+  DeviceKeySpec,
+  StoredRecentProduct,
+  StoredProductRecord,
+} from './storage/deviceStore';

@@ -12,7 +12,6 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   useFocusEffect,
@@ -21,7 +20,6 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import {
-  APP_STORAGE_KEYS,
   GlobalContext,
   useGlobalStore,
   withSharedGuestCheckout,
@@ -52,6 +50,7 @@ import {
   toGetMembershipInItem,
   verticalScale,
   webEngageEvents,
+  deviceStore,
 } from '@/foundation';
 import {
   CHECKOUT_RECALCULATE,
@@ -496,10 +495,11 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       return;
     }
     let live = true;
-    void AsyncStorage.getItem(APP_STORAGE_KEYS.defaultAddressId)
-      .catch(() => null)
+    void deviceStore
+      .read('defaultAddressId')
+      .catch(() => undefined)
       .then((storedId) => {
-        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId));
+        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId ?? null));
       });
     return () => {
       live = false;

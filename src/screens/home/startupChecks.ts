@@ -1,14 +1,13 @@
 import { BackHandler, Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api';
 import {
   APP_VERSION,
   APP_VERSION_IOS,
-  CACHE_VERSION_KEY,
   GUEST_EMAIL,
   REST_API_BASE_URL,
   Toast,
+  deviceStore,
   dummyAddress,
   type ModalComponent,
   type ModalProps,
@@ -63,7 +62,7 @@ export async function checkAppUpdate({
 }: UpdateCheckDeps): Promise<void> {
   let answer: UpdateCheckResponse;
   try {
-    const cacheVersion = (await AsyncStorage.getItem(CACHE_VERSION_KEY)) ?? '';
+    const cacheVersion = (await deviceStore.read('cacheVersion')) ?? '';
     const response = await fetchImpl(`${REST_API_BASE_URL}/rest/app/is_update_required/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

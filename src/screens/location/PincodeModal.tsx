@@ -12,10 +12,8 @@ import {
 } from 'react-native';
 import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
 import { useApolloClient } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_PINCODE_STATUS, GET_POLYGONS } from '@/api';
 import {
-  APP_STORAGE_KEYS,
   GlobalContext,
   type DeliveryLocation,
   type DeliveryPolygon,
@@ -38,6 +36,7 @@ import {
   scale,
   verticalScale,
   webEngageEvents,
+  deviceStore,
 } from '@/foundation';
 // By its file: the layouts come with this deferred chunk, not with the start-up code.
 import { toastConfig } from '@/foundation/sheets/toastConfig';
@@ -220,7 +219,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
 
       const full: DeliveryLocation = { pincode, polygons: hit, formattedAddress, state, city };
       try {
-        await AsyncStorage.setItem(APP_STORAGE_KEYS.formattedAdd, JSON.stringify(full));
+        await deviceStore.write('formattedAdd', full);
       } catch {
         // Kept for this run; the next start asks again.
       }
