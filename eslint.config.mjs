@@ -200,6 +200,21 @@ export default tseslint.config(
     },
   },
   {
+    // The system is asked in one place; tests may switch it to run a case as another system.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretInLog,
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: "Ask the system through '@/platform/os' (isIOS, isAndroid, isWeb, osName).",
+        },
+      ],
+    },
+  },
+  {
     // In a test a `!` on an absent value throws, and the throw fails the test: no silenced fault.
     files: [
       'src/**/*.test.{ts,tsx}',

@@ -7,7 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
+import { isIOS } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   GET_PHONE_NUMBER,
@@ -253,7 +253,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setPinDataRestored(true);
     });
     const known = initialRun.current.shopMetaData;
-    const key = Platform.OS === 'ios' ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
+    const key = isIOS() ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
     setGeoCoderApi((current) => current || (known ? getMetadataValue(known, key) : null));
     return () => {
       mounted = false;

@@ -1,9 +1,4 @@
-import {
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-  deviceStore,
-  dummyAddress,
-} from '@/foundation';
+import { GUEST_EMAIL, REST_API_BASE_URL, deviceStore, dummyAddress } from '@/foundation';
 import type { useLiveCommerce } from '@/commerce/selectors';
 
 type CommerceApis = ReturnType<typeof useLiveCommerce>;

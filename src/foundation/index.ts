@@ -111,6 +111,8 @@ export { DownArrow } from './controls/DownArrow';
 export { default as DotIcon } from './controls/DotIcon';
 export { default as Divider } from './controls/Divider';
 export { accordionPageStyles } from './controls/accordionPageStyles';
+export { default as KeyboardAwareContainer } from './controls/KeyboardAwareContainer';
+export type { KeyboardAwareContainerProps, KeyboardShift } from './controls/KeyboardAwareContainer';
 
 export { default as BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';

@@ -15,7 +15,8 @@ export function DrawerNavigator() {
   useEffect(() => {
     let mounted = true;
     // Its value makes no difference; the navigators wait only for the read to end, failed or not.
-    void deviceStore.read('onboardingStatus')
+    void deviceStore
+      .read('onboardingStatus')
       .catch(() => null)
       .then(() => mounted && setReady(true));
     return () => {

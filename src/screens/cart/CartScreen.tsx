@@ -4,9 +4,7 @@ import {
   Dimensions,
   FlatList,
   InteractionManager,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -51,6 +49,7 @@ import {
   verticalScale,
   webEngageEvents,
   deviceStore,
+  KeyboardAwareContainer,
 } from '@/foundation';
 import {
   CHECKOUT_RECALCULATE,
@@ -738,10 +737,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       </Modal>
       {header}
       {loaded && lines.length > 0 ? (
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
+        <KeyboardAwareContainer style={styles.body} shift="paddingOrHeight">
           {savings > 0 ? (
             <View style={styles.savings} testID="cart.savings">
               <CustomText style={styles.savingsText}>{savingsText(savings)}</CustomText>
@@ -807,7 +803,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
               </Pressable>
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAwareContainer>
       ) : (
         <EmptyCartView />
       )}

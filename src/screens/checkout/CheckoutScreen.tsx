@@ -1,5 +1,6 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { osName } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGlobalStore } from '@/app';
@@ -250,7 +251,8 @@ export default function CheckoutScreen({
         .catch(() => undefined)
         .then((storedId) => {
           // A new pincode chooses again: the old area's address must not go out on "continue".
-          if (live) setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null) as never);
+          if (live)
+            setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null) as never);
         });
       return () => {
         live = false;
@@ -287,7 +289,7 @@ export default function CheckoutScreen({
           cart_amount: api.cart.totalPrice?.gross?.amount,
           currency: 'INR',
           items,
-          tags: Platform.OS,
+          tags: osName(),
         } as never,
       ).catch(() => undefined);
     } catch {

@@ -1,4 +1,5 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
 import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api';
 import {
@@ -28,13 +29,13 @@ export interface UpdateCheckResponse {
 }
 
 /** The system name the update check and page views carry; the browser build names itself. */
-export function systemName(os: string = Platform.OS): string {
+export function systemName(os: string = osName()): string {
   if (os === 'ios' || os === 'web') return os;
   return 'android';
 }
 
 /** Opens the store page of an update: a secure web address or the system's store app. */
-export function openStore(url: unknown, os: string = Platform.OS): void {
+export function openStore(url: unknown, os: string = osName()): void {
   if (!isStoreLink(url, os)) return;
   if (os === 'ios') {
     canOpenURL(url).then(
@@ -57,7 +58,7 @@ export interface UpdateCheckDeps {
 export async function checkAppUpdate({
   resetAppCache,
   showModal,
-  os = Platform.OS,
+  os = osName(),
   fetchImpl = fetch,
 }: UpdateCheckDeps): Promise<void> {
   let answer: UpdateCheckResponse;
@@ -105,7 +106,7 @@ export async function checkAppUpdate({
 }
 
 /** Asks for permission to show push notifications; answers whether it was granted. */
-export async function requestUserPermission(os: string = Platform.OS): Promise<boolean> {
+export async function requestUserPermission(os: string = osName()): Promise<boolean> {
   try {
     if (os === 'ios') {
       const status = await messaging.requestPermission();

@@ -2,12 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { UPDATE_METADATA } from '@/api';
 import { withSharedGuestCheckout, type DeliveryWarehouse } from '@/app';
 import type { useCheckout } from '@/commerce';
-import {
-  deviceStore,
-  dummyAddress,
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-} from '@/foundation';
+import { deviceStore, dummyAddress, GUEST_EMAIL, REST_API_BASE_URL } from '@/foundation';
 
 type CheckoutApi = Pick<ReturnType<typeof useCheckout>, 'getCheckout' | 'createCheckoutNew'>;
 
