@@ -87,6 +87,11 @@ const ASYNC_STORAGE = {
   name: '@react-native-async-storage/async-storage',
   message: "Read and write device storage through `deviceStore` from '@/foundation'.",
 };
+// A seam's test controls (call buffers, scripted answers, resets) are for tests only.
+const STAND_IN_CONTROLS = {
+  regex: '^@/platform/[^/]+/testing$',
+  message: "A stand-in's controls are for tests: the app imports the seam's index.",
+};
 const STORAGE_OWNERS = {
   foundation: ['src/foundation/storage/deviceStore.ts'],
   commerce: [
@@ -96,7 +101,7 @@ const STORAGE_OWNERS = {
   ],
   app: ['src/app/persistAppCache.ts'],
 };
-// Tests seed and read the store directly.
+// Tests seed and read the store directly, and drive the stand-ins.
 const storageAllowed = (folder) => [
   `src/${folder}/**/*.test.{ts,tsx}`,
   `src/${folder}/**/__tests__/**`,
@@ -116,9 +121,12 @@ const layerBlock = (
       'error',
       {
         ...(storage ? {} : { paths: [ASYNC_STORAGE] }),
-        ...(forbidden.length
-          ? { patterns: [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }] }
-          : {}),
+        patterns: [
+          ...(forbidden.length
+            ? [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }]
+            : []),
+          ...(storage ? [] : [STAND_IN_CONTROLS]),
+        ],
       },
     ],
     'layers/direction': ['error', { forbidden }],

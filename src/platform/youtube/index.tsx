@@ -2,7 +2,9 @@ import React from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import { PLAYER_ENDED, recordYoutube, youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
 
-export * from './embed';
+// Tests read the call buffer through './testing'.
+export { YOUTUBE_ORIGIN, PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 interface WebViewHandle {
   injectJavaScript(script: string): void;

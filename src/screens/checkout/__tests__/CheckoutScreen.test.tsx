@@ -5,8 +5,8 @@ import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
 import CheckoutScreen from '../CheckoutScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Toast, parseDeviceValue } from '@/foundation';
-import { webEngageCalls } from '@/platform/webengage';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import WishlistScreen from '../WishlistScreen';
 import { cardName, cardPrices, cardTags } from '../wishlistRules';
