@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
@@ -39,7 +40,7 @@ export function App() {
           <CommerceProvider
             config={commerceConfig}
             appversion={appVersionFor()}
-            appplatform={appPlatformName(Platform.OS)}
+            appplatform={appPlatformName(osName())}
           >
             <ApolloProvider client={client}>
               {/* Requests by name also reach the tab stacks that exist, as screens expect. */}

@@ -1,16 +1,16 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Platform } from 'react-native';
 import { timeLimitedFetch } from '@/commerce/client';
 import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
 
 export type Headers = Record<string, string>;
 
-export function appPlatformName(os: string = Platform.OS): string {
+export function appPlatformName(os: string = osName()): string {
   return os;
 }
 
-export function appVersionFor(os: string = Platform.OS): string {
+export function appVersionFor(os: string = osName()): string {
   return os === 'ios' ? APP_VERSION_IOS : APP_VERSION;
 }
 
@@ -22,7 +22,7 @@ const APP_HEADER_NAMES = ['appplatform', 'appversion'];
  */
 export function buildAppHeaders(
   operationHeaders: Headers | undefined,
-  os: string = Platform.OS,
+  os: string = osName(),
 ): Headers {
   const headers: Headers = {};
   for (const [name, value] of Object.entries(operationHeaders ?? {})) {
@@ -53,7 +53,7 @@ export interface AppLinkOptions {
 /** The header step, then the HTTP transport: no authentication step, no retry, no batching. */
 export function createAppLink({
   uri = API_URL,
-  os = Platform.OS,
+  os = osName(),
   fetch,
 }: AppLinkOptions = {}): ApolloLink {
   const headerLink = new SetContextLink((previous) => ({

@@ -6,10 +6,10 @@ import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { facebookCalls } from '@/platform/facebook';
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
-import { webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { facebookCalls } from '@/platform/facebook/testing';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import {
   makeAppClient,
   type Answer,

@@ -7,7 +7,7 @@ import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import CartScreen from '../CartScreen';
 import OffersModal from '../OffersModal';
 import { openWebLink } from '../CartSections';

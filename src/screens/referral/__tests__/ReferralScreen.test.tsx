@@ -9,8 +9,8 @@ import {
   Toast,
 } from '@/foundation';
 import { MASKED } from '@/platform/callRecord';
-import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral';
-import { failNextShare, resetShare, shareCalls } from '@/platform/share';
+import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral/testing';
+import { failNextShare, resetShare, shareCalls } from '@/platform/share/testing';
 import ReferralFaq from '../ReferralFaq';
 import ReferralScreen, { sharingArguments } from '../ReferralScreen';
 import type { ReferralQuestion } from '../referralFaqData';
