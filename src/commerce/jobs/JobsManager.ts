@@ -134,7 +134,7 @@ export class JobsManager {
     return manager;
   }
 
-  // Each family answers its own record form; a name the table lacks finds no job and answers nothing.
+  // Each family answers its own record form; a name outside the table answers nothing.
   async run<G extends JobGroup, N extends JobName<G>>(
     group: G,
     name: N,
