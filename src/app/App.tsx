@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
 import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, settings } from '@/foundation';
-import { DrawerNavigator, appLinking } from '@/navigation';
+import { DrawerNavigator, appLinking, namedSheets } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
@@ -51,7 +51,7 @@ export function App() {
                 onReady={onFirstScreenDrawn}
               >
                 <GlobalContextProvider>
-                  <ModalProvider>
+                  <ModalProvider sheets={namedSheets}>
                     <ModalRoot />
                     <DrawerNavigator />
                     <AppToastHost />

@@ -88,7 +88,13 @@ export { deeplinkingNavigation } from './deeplink/deeplinkingNavigation';
 export type { NavigateToRoute } from './deeplink/deeplinkingNavigation';
 
 export { ModalContext } from './modal/ModalContext';
-export type { ModalState, ModalProps, ModalComponent } from './modal/ModalContext';
+export type {
+  ModalState,
+  ModalProps,
+  ModalComponent,
+  NamedSheets,
+  SheetName,
+} from './modal/ModalContext';
 export { ModalProvider } from './modal/ModalProvider';
 export { ModalRoot } from './modal/ModalRoot';
 export { default as ErrorBoundaryComp } from './components/ErrorBoundaryComp';

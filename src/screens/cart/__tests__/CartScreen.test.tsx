@@ -180,7 +180,13 @@ function renderCart({
           <GlobalStoreContext.Provider value={live}>
             <GlobalContext.Provider value={valueOf()}>
               <ModalContext.Provider
-                value={{ component: null, props: {}, showModal, hideModal: jest.fn() }}
+                value={{
+                  component: null,
+                  props: {},
+                  showModal,
+                  showSheet: jest.fn(),
+                  hideModal: jest.fn(),
+                }}
               >
                 <CartScreen
                   navigation={mockNavigation as never}

@@ -39,7 +39,13 @@ function show(user: Record<string, unknown> | null) {
   render(
     <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
       <ModalContext.Provider
-        value={{ component: null, props: {}, showModal, hideModal: jest.fn() }}
+        value={{
+          component: null,
+          props: {},
+          showModal,
+          showSheet: jest.fn(),
+          hideModal: jest.fn(),
+        }}
       >
         <ReferralScreen
           {...({ navigation: { goBack: jest.fn() }, route: {} } as unknown as Parameters<
