@@ -362,64 +362,6 @@ export function createCheckouts(state, { catalogue, location, accounts, pricing 
     }
   }
 
-  /** An e-mail that stands for no shopper: none, the shop's placeholder or the app's guest one. */
-  function isGuestEmail(/** @type {unknown} */ email) {
-    return (
-      !email ||
-      email === state.shop.placeholderEmail ||
-      (state.shop.guestEmails ?? []).includes(email)
-    );
-  }
-
-  /**
-   * A checkout this backend completed, asked to complete again (its answer was lost): the order
-   * it made, for the shopper it belongs to, or for the guest checkout itself. A different proof
-   * of payment is no repeat. Null when this is no such repeat.
-   * @param {unknown} checkoutId @param {any} input @param {any} context
-   */
-  function completedOrderOf(checkoutId, input, context) {
-    const key = keyOf(checkoutId, 'Checkout');
-    const checkout = key
-      ? state.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
-      : null;
-    if (!checkout?.completion) return null;
-    const user = context.user();
-    if (checkout.userKey ? user?.key !== checkout.userKey : user) return null;
-    let data = input.paymentData;
-    try {
-      data = typeof data === 'string' ? JSON.parse(data) : data;
-    } catch {
-      return null;
-    }
-    const proof = checkout.completion.proof;
-    if (
-      proof &&
-      data &&
-      (data.token !== proof.token ||
-        data.signature !== proof.signature ||
-        data.razorpayOrderId !== proof.razorpayOrderId)
-    ) {
-      return null;
-    }
-    const order = state.orders.find(
-      (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
-    );
-    return order ? { order } : null;
-  }
-
-  /**
-   * After a completion: remembers the order for a repeat, and gives a signed-in shopper's order
-   * the shopper's own e-mail where the checkout held a guest one.
-   * @param {any} checkout @param {any} order
-   */
-  function completed(checkout, order) {
-    if (!checkout.completion) checkout.completion = { orderKey: order.key };
-    const user = order.userKey
-      ? state.users.find((/** @type {any} */ u) => u.key === order.userKey)
-      : null;
-    if (user?.email && isGuestEmail(order.email)) order.email = user.email;
-  }
-
   /** Drops an open checkout, as when the backend loses one; true when there was one. */
   function forgetCheckout(/** @type {unknown} */ checkoutId) {
     const checkout = findCheckout(checkoutId);
@@ -442,7 +384,5 @@ export function createCheckouts(state, { catalogue, location, accounts, pricing 
     setShippingMethod,
     userCheckout,
     attachCheckout,
-    completedOrderOf,
-    completed,
   };
 }
