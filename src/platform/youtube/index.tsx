@@ -9,7 +9,7 @@ import {
 } from './embed';
 
 // Tests read the call buffer through './testing'.
-export { YOUTUBE_ORIGIN, PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
 export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 interface WebViewHandle {

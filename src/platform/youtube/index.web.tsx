@@ -8,7 +8,7 @@ import {
 } from './embed';
 
 // Tests read the call buffer through './testing'.
-export { YOUTUBE_ORIGIN, PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
 export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 /** The embed page in a frame; it speaks the host's message protocol for state and seeking. */
