@@ -5,7 +5,14 @@
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
-import { byTestId, chooseLocation, launchBrowser, shown, signIn } from '../e2e/helpers.mjs';
+import {
+  byTestId,
+  chooseLocation,
+  isFailingConsoleLine,
+  launchBrowser,
+  shown,
+  signIn,
+} from '../e2e/helpers.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -149,7 +156,7 @@ export async function runTrip(browser, appUrl, backendUrl) {
   const page = await context.newPage();
   const warnings = [];
   page.on('console', (message) => {
-    if (/can't find field/i.test(message.text())) warnings.push(message.text());
+    if (isFailingConsoleLine(message.text())) warnings.push(message.text());
   });
   try {
     await page.goto(appUrl);

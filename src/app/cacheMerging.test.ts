@@ -25,6 +25,11 @@ const FEED = gql`
         key
         value
       }
+      images {
+        id
+        url
+        sortOrder
+      }
       variants {
         id
         name
@@ -52,6 +57,9 @@ const PAGE = gql`
       metadata {
         key
       }
+      images {
+        url
+      }
     }
   }
 `;
@@ -70,6 +78,9 @@ const feedAnswer = (metadataKey = 'unit') => ({
     },
     thumbnail: { __typename: 'Image', url: '/media/curry-cut.jpg', alt: 'Curry cut' },
     metadata: [{ __typename: 'MetadataItem', key: metadataKey, value: '500 g' }],
+    images: [
+      { __typename: 'ProductImage', id: 'UHJvZHVjdEltYWdlOjE=', url: '/a.png', sortOrder: 0 },
+    ],
     variants: [{ __typename: 'ProductVariant', id: 'UHJvZHVjdFZhcmlhbnQ6MQ==', name: '500 g' }],
   },
 });
@@ -86,6 +97,7 @@ const pageAnswer = (metadataKey = 'unit') => ({
     },
     thumbnail: { __typename: 'Image', url: '/media/curry-cut.jpg' },
     metadata: [{ __typename: 'MetadataItem', key: metadataKey }],
+    images: [{ __typename: 'ProductImage', url: '/a.png' }],
   },
 });
 
@@ -95,7 +107,7 @@ const caches: [string, () => Promise<InMemoryCache>][] = [
 ];
 
 describe.each(caches)('%s', (_name, makeCache) => {
-  it('keeps both screens’ fields of one product’s prices, picture and metadata', async () => {
+  it('keeps both screens’ fields of one product’s prices, pictures and metadata', async () => {
     const cache = await makeCache();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const seen: boolean[] = [];

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildSchema, getNamedType, getNullableType, isListType, isObjectType } from 'graphql';
 import type { GraphQLObjectType } from 'graphql';
-import { mergeStoredValues } from './cacheTypePolicies';
-import { UNIDENTIFIED_LISTS, UNIDENTIFIED_TYPES } from './schemaShapes';
+import { mergeStoredValues, type MergeHelpers } from './cacheTypePolicies';
+import { OBJECT_LISTS, OBJECT_TYPES } from './schemaShapes';
 
-it('the types and lists without id are those of the backend schema', () => {
+it('the object types and object lists are those of the backend schema', () => {
   const schema = buildSchema(
     readFileSync(path.join(__dirname, '../../../dev-backend/schema.graphql'), 'utf8'),
   );
@@ -21,12 +21,11 @@ it('the types and lists without id are those of the backend schema', () => {
     (type): type is GraphQLObjectType =>
       isObjectType(type) && !type.name.startsWith('__') && !payloads.has(type.name),
   );
-  const unidentified = (type: unknown) =>
-    isObjectType(type) && !type.getFields().id && !payloads.has(type.name);
+  const stored = (type: unknown) => isObjectType(type) && !payloads.has(type.name);
   const lists: Record<string, string[]> = {};
   for (const type of objects) {
     for (const field of Object.values(type.getFields())) {
-      if (isListType(getNullableType(field.type)) && unidentified(getNamedType(field.type))) {
+      if (isListType(getNullableType(field.type)) && stored(getNamedType(field.type))) {
         (lists[type.name] ??= []).push(field.name);
       }
     }
@@ -38,16 +37,26 @@ it('the types and lists without id are those of the backend schema', () => {
         .map((key) => [key, [...record[key]].sort()]),
     );
 
-  expect([...UNIDENTIFIED_TYPES].sort()).toEqual(
+  expect([...OBJECT_TYPES].sort()).toEqual(
     objects
-      .filter((type) => !roots.has(type.name) && unidentified(type))
+      .filter((type) => !roots.has(type.name))
       .map((type) => type.name)
       .sort(),
   );
-  expect(sorted(UNIDENTIFIED_LISTS)).toEqual(sorted(lists));
+  expect(sorted(OBJECT_LISTS)).toEqual(sorted(lists));
 });
 
 describe('mergeStoredValues', () => {
+  // Entries as the cache holds them, for the references below.
+  const entries: Record<string, Record<string, unknown>> = {
+    'ProductImage:1': { __typename: 'ProductImage', id: '1', url: 'a.png', sortOrder: 0 },
+  };
+  const helpers = {
+    readField: (name: string, from: { __ref: string }) => entries[from.__ref]?.[name],
+    // The cache joins an inline copy into the entry and keeps the reference.
+    mergeObjects: (existing: unknown, incoming: unknown) =>
+      (existing as { __ref?: string }).__ref ? existing : incoming,
+  } as unknown as MergeHelpers;
   const item = (fields: Record<string, unknown>) => ({ __typename: 'MetadataItem', ...fields });
   it.each([
     [
@@ -76,13 +85,25 @@ describe('mergeStoredValues', () => {
       { __typename: 'TaxedMoney', net: null },
     ],
     [
-      'references are never merged into',
+      'an edge to another node replaces',
       [{ node: { __ref: 'Product:1' }, cursor: 'x' }],
       [{ node: { __ref: 'Product:2' } }],
       [{ node: { __ref: 'Product:2' } }],
     ],
+    [
+      'a picture asked without its id joins the entry it stands for',
+      [{ __ref: 'ProductImage:1' }],
+      [{ __typename: 'ProductImage', url: 'a.png' }],
+      [{ __ref: 'ProductImage:1' }],
+    ],
+    [
+      'a picture without id that is another picture replaces',
+      [{ __ref: 'ProductImage:1' }],
+      [{ __typename: 'ProductImage', url: 'b.png' }],
+      [{ __typename: 'ProductImage', url: 'b.png' }],
+    ],
     ['a scalar replaces', 'old', 'new', 'new'],
   ])('%s', (_case, existing, incoming, expected) => {
-    expect(mergeStoredValues(existing, incoming)).toEqual(expected);
+    expect(mergeStoredValues(existing, incoming, helpers)).toEqual(expected);
   });
 });

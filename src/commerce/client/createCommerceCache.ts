@@ -1,6 +1,9 @@
 import { InMemoryCache } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
-import { COMMERCE_CACHE_PERSIST_KEY, commerceSnapshotStorage } from '../storage/commerceSnapshotStorage';
+import {
+  COMMERCE_CACHE_PERSIST_KEY,
+  commerceSnapshotStorage,
+} from '../storage/commerceSnapshotStorage';
 import { mergingTypePolicies } from './cacheTypePolicies';
 import { reportLostCacheFields } from './reportLostCacheFields';
 import { SNAPSHOT_PERSIST_OPTIONS, restoreCacheSnapshot } from './restoreCacheSnapshot';
