@@ -16,6 +16,7 @@ import { createPayments } from './store/payment.mjs';
 import { createWallets } from './store/wallet.mjs';
 
 import { fail, metaValue, setMeta } from './store/common.mjs';
+import { addLargeCatalogue, seedLargeCarts } from './largeCatalogue.mjs';
 
 export { gid, keyOf, round2 } from './store/common.mjs';
 
@@ -34,10 +35,11 @@ function loadSeed() {
 }
 
 /**
- * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService> }} deps
+ * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService>, largeCatalogue?: boolean }} deps
  */
-export function createStore({ log, tokens }) {
+export function createStore({ log, tokens, largeCatalogue = false }) {
   const seed = loadSeed();
+  if (largeCatalogue) addLargeCatalogue(seed);
   const store = {
     tokens,
     log,
@@ -101,7 +103,7 @@ export function createStore({ log, tokens }) {
     },
   };
   const checkouts = createCheckouts(store);
-  return Object.assign(
+  const built = Object.assign(
     store,
     { fail, metaValue, setMeta },
     createCatalogue(store),
@@ -117,4 +119,6 @@ export function createStore({ log, tokens }) {
       validateMetadataInput: checkouts.validateMetadata,
     },
   );
+  if (largeCatalogue) seedLargeCarts(built);
+  return built;
 }
