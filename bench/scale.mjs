@@ -20,7 +20,7 @@ async function heapAfterGc(cdp) {
 }
 
 /** Jumps to the end of the list until every product is there (or the time is up). */
-async function loadEveryPage(page, expected, limitMs = 240000) {
+async function loadEveryPage(page, expected, limitMs = 420000) {
   const started = Date.now();
   let count = 0;
   while (Date.now() - started < limitMs) {
@@ -40,16 +40,17 @@ async function loadEveryPage(page, expected, limitMs = 240000) {
 }
 
 /**
- * Flings the list from where it is by `step` px a frame to `to` (0 for the top, else the end),
- * and counts each frame's uncovered height in the viewport part that holds products: a blank cell.
+ * Flings the list by `step` px a frame for `frames` frames (up when `step` is below 0), and
+ * measures each frame's uncovered height in the part of the viewport that holds products: the
+ * height of blank cells the browser draws.
  */
-function fling(page, step, toEnd) {
+function fling(page, step, frames) {
   return page.evaluate(
-    ({ list, step: perFrame, toEnd: down }) =>
+    ({ list, step: perFrame, frames: count }) =>
       new Promise((resolve) => {
         const element = document.querySelector(list);
         const cells = element.firstElementChild?.lastElementChild;
-        const frames = [];
+        const blank = [];
         const measure = () => {
           const view = element.getBoundingClientRect();
           const box = cells.getBoundingClientRect();
@@ -71,23 +72,29 @@ function fling(page, step, toEnd) {
           return Math.max(0, Math.round(bottom - top - covered));
         };
         const tick = () => {
-          const end = element.scrollHeight - element.clientHeight;
-          const next = down
-            ? Math.min(end, element.scrollTop + perFrame)
-            : Math.max(0, element.scrollTop - perFrame);
-          element.scrollTop = next;
+          element.scrollTop += perFrame;
           // The frame the browser draws next shows this position.
           requestAnimationFrame(() => {
-            frames.push(measure());
-            if ((down && next >= end) || (!down && next <= 0)) resolve(frames);
+            blank.push(measure());
+            if (blank.length >= count) resolve(blank);
             else tick();
           });
         };
         tick();
       }),
-    { list: LIST, step, toEnd },
+    { list: LIST, step, frames },
   );
 }
+
+/** Puts the list at a share of its length (0 the top, 1 the end). */
+const jumpTo = (page, share) =>
+  page.evaluate(
+    ({ list, at }) => {
+      const element = document.querySelector(list);
+      element.scrollTop = (element.scrollHeight - element.clientHeight) * at;
+    },
+    { list: LIST, at: share },
+  );
 
 const blankSummary = (frames) => {
   const blank = frames.map((px, index) => ({ px, index })).filter(({ px }) => px > 0);
@@ -113,12 +120,22 @@ async function scrollCollection(browser, appUrl, expected) {
     if (process.env.BENCH_VERBOSE) console.error('loaded', loaded);
     await page.waitForTimeout(500);
     const heapLoaded = await heapAfterGc(cdp);
-    const up = blankSummary(await fling(page, 120, false));
-    const down = blankSummary(await fling(page, 120, true));
-    await fling(page, 400, false);
+    // Flings of 60 frames at 120 px a frame (7,200 px a second at 60 frames a second), from the
+    // top, the middle and the end of the list, each after the list has come to rest there.
+    const flings = [];
+    for (const [where, share, step] of [
+      ['down from the top', 0, 120],
+      ['down from the middle', 0.5, 120],
+      ['up from the end', 1, -120],
+    ]) {
+      await jumpTo(page, share);
+      await page.waitForTimeout(1000);
+      flings.push({ where, ...blankSummary(await fling(page, step, 60)) });
+    }
+    await jumpTo(page, 0);
     await page.waitForTimeout(1000);
     const heapBack = await heapAfterGc(cdp);
-    return { loaded, heapBefore, heapLoaded, heapBack, up, down };
+    return { loaded, heapBefore, heapLoaded, heapBack, flings };
   } finally {
     await context.close();
   }
@@ -184,12 +201,9 @@ function scrollLines(scroll, expected) {
   lines.push(
     `  every page loaded: ${scroll.loaded.count} products in ${(scroll.loaded.ms / 1000).toFixed(1)} s`,
   );
-  for (const [name, run] of [
-    ['fling to the top', scroll.up],
-    ['fling to the end', scroll.down],
-  ])
+  for (const run of scroll.flings)
     lines.push(
-      `  ${name} (120 px a frame): ${run.frames} frames, ${run.blank} with a blank cell (${run.afterFirst} after the first frame), worst ${run.worst} px   (target 0 after the first)`,
+      `  fling ${run.where} (120 px a frame): ${run.frames} frames, ${run.blank} with a blank cell (${run.afterFirst} after the first frame), worst ${run.worst} px   (target 0 after the first)`,
     );
   lines.push(
     `  JS heap: ${mib(scroll.heapBefore)} at the first page, ${mib(scroll.heapLoaded)} with all loaded, ${mib(scroll.heapBack)} back at the top (${((scroll.heapBack / scroll.heapLoaded - 1) * 100).toFixed(1)} % beside all loaded, ${((scroll.heapBack / scroll.heapBefore - 1) * 100).toFixed(1)} % beside the first page)`,
