@@ -10,6 +10,7 @@ import { buildSchema } from 'graphql';
 import { createTokenService } from './auth.mjs';
 import { createFaults } from './faults.mjs';
 import { createStore } from './store.mjs';
+import { largeCatalogueFromEnv } from './largeCatalogue.mjs';
 import { createResolvers } from './graphqlApi.mjs';
 import { createRest } from './rest.mjs';
 import { handleMaps, mapEmbedPage } from './geo.mjs';
@@ -27,13 +28,14 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
 
 /**
- * @param {{ port?: number, host?: string, tokenLifetimeSeconds?: number, quiet?: boolean }} [options]
+ * @param {{ port?: number, host?: string, tokenLifetimeSeconds?: number, quiet?: boolean, largeCatalogue?: boolean }} [options]
  */
 export async function startServer({
   port = 0,
   host = '127.0.0.1',
   tokenLifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS,
   quiet = false,
+  largeCatalogue = largeCatalogueFromEnv(),
 } = {}) {
   // A lifetime that is not a number would make every token read as expired.
   if (!Number.isFinite(tokenLifetimeSeconds) || tokenLifetimeSeconds <= 0)
@@ -44,7 +46,7 @@ export async function startServer({
     if (!quiet) console.log(line);
   };
   const tokens = createTokenService({ tokenLifetimeSeconds });
-  const store = createStore({ log, tokens });
+  const store = createStore({ log, tokens, largeCatalogue });
   const rootValue = createResolvers(store);
   const { handlers: rest, unchangedCheckout } = createRest(store, { schema, fieldResolver });
   const faults = createFaults();

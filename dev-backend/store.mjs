@@ -17,6 +17,7 @@ import { createPricing } from './store/pricing.mjs';
 import { createWallets } from './store/wallet.mjs';
 
 import { fail, metaValue, setMeta } from './store/common.mjs';
+import { addLargeCatalogue, seedLargeCarts } from './largeCatalogue.mjs';
 
 export { gid, keyOf, round2 } from './store/common.mjs';
 
@@ -35,10 +36,11 @@ function loadSeed() {
 }
 
 /**
- * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService> }} deps
+ * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService>, largeCatalogue?: boolean }} deps
  */
-export function createStore({ log, tokens }) {
+export function createStore({ log, tokens, largeCatalogue = false }) {
   const seed = loadSeed();
+  if (largeCatalogue) addLargeCatalogue(seed);
   const state = {
     tokens,
     log,
@@ -112,7 +114,7 @@ export function createStore({ log, tokens }) {
   const orders = createOrders(state, { catalogue, location, pricing, gateway, wallets });
   // What the API layers call: the records (read through to them, so a list a domain replaces is
   // seen here too) and every domain's calls. The domains never reach each other through it.
-  return Object.assign(
+  const built = Object.assign(
     /** @type {typeof state} */ (Object.create(state)),
     { fail, metaValue, setMeta },
     catalogue,
@@ -129,4 +131,6 @@ export function createStore({ log, tokens }) {
       validateMetadataInput: checkouts.validateMetadata,
     },
   );
+  if (largeCatalogue) seedLargeCarts(built);
+  return built;
 }

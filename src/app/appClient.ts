@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
-import { timeLimitedFetch } from '@/commerce/client';
+import { mergingTypePolicies, reportLostCacheFields, timeLimitedFetch } from '@/commerce/client';
 import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
 
 export type Headers = Record<string, string>;
@@ -33,15 +33,14 @@ export function buildAppHeaders(
   return headers;
 }
 
+/**
+ * Screens ask different fields of the same prices, pictures and metadata; under these policies
+ * their answers add up, so one screen's answer never sends another screen's query out again.
+ */
 export function createAppCache(): InMemoryCache {
-  const replace = { merge: false } as const;
-  return new InMemoryCache({
-    typePolicies: {
-      Product: { fields: { pricing: replace, thumbnail: replace, productType: replace } },
-      ProductVariant: { fields: { pricing: replace } },
-      Query: { fields: { product: replace } },
-    },
-  });
+  const cache = new InMemoryCache({ typePolicies: mergingTypePolicies() });
+  reportLostCacheFields(cache);
+  return cache;
 }
 
 export interface AppLinkOptions {
