@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { useQuery } from '@apollo/client/react';
 import { STATIC_PAGE_QUERY } from '@/api';
-import { Loader, getMetadataValue, moderateScale, parseJson } from '@/foundation';
+import {
+  Loader,
+  getMetadataValue,
+  moderateScale,
+  parseJson,
+  type MetadataList,
+} from '@/foundation';
 import WebFrame from '@/foundation/controls/WebFrame';
 import { verticalScale } from '@/foundation/theme/scaling';
 import { openURL } from '@/platform/linking';
@@ -13,10 +19,15 @@ export function htmlPageTemplate(pageHtml: string): string {
   return `<html><head><meta name="viewport" content="width=device-width, initial-scale=0.9"></head><body>${pageHtml}</body></html>`;
 }
 
+/** The page's "html_content" (a JSON text of the HTML); anything else gives an empty page. */
+export function readPageHtml(metadata: MetadataList | undefined): string {
+  const value = parseJson<unknown>(getMetadataValue(metadata, 'html_content'));
+  return typeof value === 'string' ? value : '';
+}
+
 function usePageHtml(slug: string): { loading: boolean; pageHtml: string } {
   const { data, loading } = useQuery(STATIC_PAGE_QUERY, { variables: { slug } });
-  const value = parseJson<unknown>(getMetadataValue(data?.page?.metadata, 'html_content'));
-  return { loading, pageHtml: typeof value === 'string' ? value : '' };
+  return { loading, pageHtml: readPageHtml(data?.page?.metadata) };
 }
 
 function PageLoader() {
