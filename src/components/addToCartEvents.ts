@@ -12,11 +12,11 @@ import {
   recordWebEngageEvent,
   toPaise,
   webEngageEvents,
+  type MetadataList,
   type ShopperProfile,
 } from '@/foundation';
 import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';
-import type { MetadataList } from '@/app';
 import { sendQuietly } from './sendQuietly';
 
 export interface VariantRecord {

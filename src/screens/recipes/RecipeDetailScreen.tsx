@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { GET_RECIPE_DATA, RECIPE_PRODUCT } from '@/api';
+import { GET_RECIPE_DATA, RECIPE_PRODUCT, type ApiTypes } from '@/api';
 import { useWarehouseId } from '@/app';
-import { AppHeader, PdpvariantCard, ShareIcon, type TileVariant } from '@/components';
+import { AppHeader, PdpvariantCard, ShareIcon } from '@/components';
 import {
   RECIPE_PLACEHOLDER_IMAGE,
   cleverTapEvents,
@@ -24,21 +24,9 @@ import {
 import type { AppParamList, ScreenProps } from '@/navigation/routeParams';
 import { shareRecipe } from './ProductsGrid';
 import RecipeFooter from './RecipeFooter';
-import { readRecipeDetail, withoutQuotes, type RecipePage } from './recipeRules';
+import { readRecipeDetail, withoutQuotes } from './recipeRules';
 
 type Props = ScreenProps<'RECIPEDETAILSCREEN'>;
-
-interface DetailsReply {
-  pageSlugs?: RecipePage[] | null;
-}
-interface RecipeProduct {
-  id: string;
-  slug: string;
-  defaultVariant?: TileVariant | null;
-}
-interface ProductsReply {
-  productSlug?: (RecipeProduct | null)[] | null;
-}
 
 const { width } = Dimensions.get('window');
 
@@ -47,7 +35,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
   const slug = route.params?.slug ?? '';
   const appNavigation = useNavigation<NavigationProp<AppParamList>>();
   const warehouseId = useWarehouseId();
-  const { data } = useQuery<DetailsReply>(GET_RECIPE_DATA, { variables: { slug: [slug] } });
+  const { data } = useQuery(GET_RECIPE_DATA, { variables: { slug: [slug] } });
   const page = data?.pageSlugs?.[0] ?? null;
   const rows = useMemo(() => readRecipeDetail(page), [page]);
 
@@ -56,19 +44,16 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
   const slugCount = productSlugs ? productSlugs.length : -1;
   const warehouse = useRef(warehouseId);
   warehouse.current = warehouseId;
-  const [productAsk, setProductAsk] = useState<{ slug: string[]; filter: object } | null>(null);
+  const [productAsk, setProductAsk] = useState<ApiTypes.RecipeProductQueryVariables | null>(null);
   const slugsNow = useRef(productSlugs);
   slugsNow.current = productSlugs;
   useEffect(() => {
     if (slugCount < 0 || !slugsNow.current) return;
     setProductAsk({ slug: slugsNow.current, filter: { warehouseId: warehouse.current } });
   }, [slugCount]);
-  const products = useQuery<ProductsReply>(RECIPE_PRODUCT, {
-    variables: productAsk ?? undefined,
-    skip: !productAsk,
-  });
-  const recipeProducts = (products.data?.productSlug ?? []).filter(
-    (product): product is RecipeProduct => Boolean(product?.defaultVariant),
+  const products = useQuery(RECIPE_PRODUCT, productAsk ? { variables: productAsk } : skipToken);
+  const recipeProducts = (products.data?.productSlug ?? []).flatMap((product) =>
+    product?.defaultVariant ? [{ ...product, defaultVariant: product.defaultVariant }] : [],
   );
 
   const answered = data !== undefined;
@@ -168,7 +153,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
             {recipeProducts.map((product) => (
               <PdpvariantCard
                 key={product.id}
-                data={product.defaultVariant as TileVariant}
+                data={product.defaultVariant}
                 variantSlug={product.slug}
                 style={styles.productCard}
               />

@@ -25,7 +25,6 @@ import {
   moderateScale,
   recordWebEngageEvent,
   webEngageEvents,
-  type MetadataList,
 } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import ProductsGrid from './ProductsGrid';
@@ -45,19 +44,6 @@ import {
 
 type Props = MainStackScreenProps<'RECIPESSCREEN'>;
 
-interface TabsReply {
-  section?: { edges?: { node?: { metadata?: MetadataList } | null }[] | null } | null;
-}
-interface PagesReply {
-  pages?: { edges?: { node: RecipePage }[] | null } | null;
-}
-interface TabPageReply {
-  page?: { metadata?: MetadataList } | null;
-}
-interface DetailsReply {
-  pageSlugs?: RecipePage[] | null;
-}
-
 const { width } = Dimensions.get('window');
 const ALL_PAGES = { first: 100, filter: { pageType: 'Recipe' }, metaFields: ['pageType'] };
 const SEARCH_PAGES = { first: 100, filter: { pageType: 'Recipe' } };
@@ -75,8 +61,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
   const slugParam = route.params?.slug;
   const tag = route.params?.tag;
 
-  const tabsQuery = useQuery<TabsReply>(GET_RECIPES_TAG);
-  const allQuery = useQuery<PagesReply>(GET_ALL_RELATED_PAGES, { variables: ALL_PAGES });
+  const tabsQuery = useQuery(GET_RECIPES_TAG);
+  const allQuery = useQuery(GET_ALL_RELATED_PAGES, { variables: ALL_PAGES });
 
   const recipeTabs = useMemo(
     () => readRecipeTabs(tabsQuery.data?.section?.edges?.[0]?.node?.metadata),
@@ -115,7 +101,7 @@ export default function RecipesScreen({ navigation, route }: Props) {
     if (!selectedTab || selectedTab === 'all') return;
     let live = true;
     client
-      .query<TabPageReply>({ query: GET_RELATED_PAGES, variables: { slug: selectedTab } })
+      .query({ query: GET_RELATED_PAGES, variables: { slug: selectedTab } })
       .then(({ data }) => {
         if (!live) return;
         const slugs = readRelatedSlugs(data?.page?.metadata);
@@ -146,10 +132,11 @@ export default function RecipesScreen({ navigation, route }: Props) {
     if (!slugKey) return;
     let live = true;
     client
-      .query<DetailsReply>({ query: GET_RECIPE_DATA, variables: { slug: JSON.parse(slugKey) } })
+      .query({ query: GET_RECIPE_DATA, variables: { slug: JSON.parse(slugKey) } })
       .then(({ data }) => {
         if (!live) return;
-        const pages = data?.pageSlugs ?? [];
+        // The schema lets a slug answer null; those are no recipe to show.
+        const pages = (data?.pageSlugs ?? []).filter((page) => page !== null);
         if (pages.length > 0) show(filterBySixthEntry(pages, searchText.current));
         setLoading(false);
       })
@@ -168,7 +155,7 @@ export default function RecipesScreen({ navigation, route }: Props) {
       searchText.current = text;
       setLoading(true);
       client
-        .query<PagesReply>({ query: FILTER_RECIPE, variables: SEARCH_PAGES })
+        .query({ query: FILTER_RECIPE, variables: SEARCH_PAGES })
         .then(({ data }) => {
           const found = filterBySearch(
             (data?.pages?.edges ?? []).map((edge) => edge.node),
