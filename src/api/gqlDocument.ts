@@ -92,3 +92,11 @@ export function withTypenames<Result, Variables>(
       }).definitions,
   );
 }
+
+/**
+ * One value sent where the schema asks for a list: GraphQL takes it as a list of that one value,
+ * and some requests are sent that way, while the generated variable types ask for the list.
+ */
+export function oneAsList<T>(value: T): T[] {
+  return value as unknown as T[];
+}

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, ImgCarousel, ShareIcon, blogCropAddress } from '@/components';
@@ -38,24 +38,21 @@ import {
 
 type Props = ProfileStackScreenProps<'BLOGDETAILSCREEN'>;
 
-interface SlugsReply {
-  blogSlugs?: BlogPost[] | null;
-}
-
 const { width, height } = Dimensions.get('window');
 
 /** One post as its caller handed it over, with its body, tags and further posts. */
 export default function BlogDetailScreen({ navigation, route }: Props) {
   const given = route.params?.data;
-  const post = useMemo(() => (given ?? {}) as BlogPost, [given]);
+  const post = useMemo((): BlogPost => given ?? {}, [given]);
   const image = previewImage(post);
   const html = getMetadataValue(post.metadata, 'html_content');
   const more = moreBlogSlugs(post);
-  const moreQuery = useQuery<SlugsReply>(GET_BLOG_WITH_SLUG, {
-    variables: { slugList: more ?? [] },
-    skip: !more,
-  });
-  const moreBlogs = moreQuery.data?.blogSlugs ?? [];
+  const moreQuery = useQuery(
+    GET_BLOG_WITH_SLUG,
+    more ? { variables: { slugList: more } } : skipToken,
+  );
+  // The schema lets a slug answer null; there is no card to draw for it.
+  const moreBlogs = (moreQuery.data?.blogSlugs ?? []).filter((entry) => entry !== null);
 
   useEffect(() => {
     if (!post.title) return;

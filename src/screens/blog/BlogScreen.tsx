@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG } from '@/api';
+import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG, oneAsList } from '@/api';
 import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
@@ -20,7 +20,6 @@ import {
   recordCleverTapEvent,
   recordWebEngageEvent,
   webEngageEvents,
-  type MetadataList,
 } from '@/foundation';
 import type { ProfileStackScreenProps } from '@/navigation/routeParams';
 import RecipeFooter from '@/screens/recipes/RecipeFooter';
@@ -38,22 +37,6 @@ interface Category {
   id?: string;
   name?: string;
 }
-interface SectionReply {
-  section?: {
-    edges?: {
-      node?: {
-        categories?: { edges?: { node: Category }[] | null } | null;
-        metadata?: MetadataList;
-      } | null;
-    }[];
-  } | null;
-}
-interface BlogsReply {
-  blogs?: { edges?: { node: BlogPost }[] | null } | null;
-}
-interface SlugsReply {
-  blogSlugs?: BlogPost[] | null;
-}
 
 const { width, height } = Dimensions.get('window');
 const NO_CATEGORY: Category = {};
@@ -61,16 +44,17 @@ const NO_CATEGORY: Category = {};
 /** The blog: category tabs, the featured posts of the category, a chosen list and the footer. */
 export default function BlogScreen({ navigation }: Props) {
   const client = useApolloClient();
-  const sectionQuery = useQuery<SectionReply>(GET_BLOG_SECTION);
+  const sectionQuery = useQuery(GET_BLOG_SECTION);
   const node = sectionQuery.data?.section?.edges?.[0]?.node;
   const blogCategories = (node?.categories?.edges ?? []).map((edge) => edge.node).filter(Boolean);
   const group = readPreviewGroup(node?.metadata);
   const previewSlugs = group.slugs;
-  const previewQuery = useQuery<SlugsReply>(GET_BLOG_WITH_SLUG, {
-    variables: { slugList: previewSlugs ?? [] },
-    skip: !previewSlugs,
-  });
-  const previewBlogs = previewQuery.data?.blogSlugs ?? [];
+  const previewQuery = useQuery(
+    GET_BLOG_WITH_SLUG,
+    previewSlugs ? { variables: { slugList: previewSlugs } } : skipToken,
+  );
+  // The schema lets a slug answer null; there is no card to draw for it.
+  const previewBlogs = (previewQuery.data?.blogSlugs ?? []).filter((post) => post !== null);
 
   const [selectedCategory, setSelectedCategory] = useState<Category>(NO_CATEGORY);
   const [featuredBlogs, setFeaturedBlogs] = useState<{ node: BlogPost }[]>([]);
@@ -87,9 +71,9 @@ export default function BlogScreen({ navigation }: Props) {
   const latest = useRef(0);
   useEffect(() => {
     const ask = ++latest.current;
-    const filter = selectedCategory.id ? { categories: selectedCategory.id } : undefined;
+    const filter = selectedCategory.id ? { categories: oneAsList(selectedCategory.id) } : undefined;
     client
-      .query<BlogsReply>({ query: GET_BLOG_DATA, variables: { filter } })
+      .query({ query: GET_BLOG_DATA, variables: { filter } })
       .then(({ data }) => {
         if (ask === latest.current) setFeaturedBlogs(data?.blogs?.edges ?? []);
       })
