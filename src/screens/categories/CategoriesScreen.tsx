@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -30,19 +30,20 @@ import { lastRow, panelEntries, scrollOffsetFor, type MenuItem, type PanelEntry 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const POINTER_LEFT = [0.14, 0.43, 0.75];
 
-interface MenuReply {
-  navbar?: { items?: MenuItem[] | null } | null;
-}
-
 const hasChildren = (item: MenuItem | undefined) =>
   Array.isArray(item?.children) && item.children.length > 0;
 
 /** The store menu as a grid of tiles; an item with sub-items opens its panel under its row. */
 export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCREEN'>) {
-  const { data } = useQuery<MenuReply>(NAVIGATION_DATA);
-  const items = Array.isArray(data?.navbar?.items) ? data.navbar.items : [];
+  const { data } = useQuery(NAVIGATION_DATA);
+  // The schema lets a menu entry be null; there is no tile to draw for it.
+  const listed = data?.navbar?.items;
+  const items = useMemo(
+    () => (Array.isArray(listed) ? listed : []).filter((item) => item !== null),
+    [listed],
+  );
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [openName, setOpenName] = useState('');
+  const [openName, setOpenName] = useState<string | null>('');
   const [lastTapped, setLastTapped] = useState<MenuItem | undefined>();
   const gridRef = useRef<FlatList<MenuItem>>(null);
   const user = useCommerceSelector((api) => api.auth.user) as
@@ -61,7 +62,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
     void facebookAnalytics(facebookEvents.category, {});
   }, []);
 
-  const byName = (name: string) => items.find((item) => item.name === name);
+  const byName = (name: string | null) => items.find((item) => item.name === name);
 
   const openCollection = (item: MenuItem, subFilterTypes?: string) => {
     const collection = item.collection;
@@ -144,10 +145,8 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
   };
 
   const footerRow = lastRow(items);
-  const footer =
-    panelShown && rowHoldsOpen(footerRow) && byName(openName)
-      ? panelFor(byName(openName) as MenuItem)
-      : null;
+  const footerOpen = panelShown && rowHoldsOpen(footerRow) ? byName(openName) : undefined;
+  const footer = footerOpen ? panelFor(footerOpen) : null;
 
   return (
     <SafeAreaView style={styles.screen} testID="screen.EXPLORESCREEN">
@@ -172,7 +171,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
           <Pressable
             style={styles.tile}
             accessibilityRole="button"
-            accessibilityLabel={item.name}
+            accessibilityLabel={item.name ?? undefined}
             aria-expanded={hasChildren(item) ? item.name === openName : undefined}
             testID={`categories.tile.${item.id}`}
             onPress={() => handleTilePress(item, index)}

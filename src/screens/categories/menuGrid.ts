@@ -1,4 +1,4 @@
-import { getMetadataValue, parseJson } from '@/foundation';
+import { getMetadataValue, parseJson, type MetadataList } from '@/foundation';
 
 export interface PanelEntry {
   id: string;
@@ -8,13 +8,13 @@ export interface PanelEntry {
 
 export interface MenuItem {
   id: string;
-  name: string;
-  children?: { name?: string | null }[] | null;
+  name: string | null;
+  children?: ({ name?: string | null } | null)[] | null;
   collection?: {
     id?: string;
     name?: string;
     slug?: string;
-    metadata?: { key: string; value: string }[] | null;
+    metadata?: MetadataList;
   } | null;
 }
 
