@@ -40,19 +40,12 @@ import {
   relatedFilter,
   selectVariant,
   shareMessageText,
+  withPresentVariants,
   type PdpProduct,
   type PdpVariant,
 } from './productDetailHelpers';
 
 type Props = MainStackScreenProps<'PRODUCTDETAILSCREEN'>;
-
-interface ProductReply {
-  product: PdpProduct | null;
-}
-
-interface RelatedReply {
-  products?: { edges?: { node: PdpProduct & { id: string } }[] } | null;
-}
 
 const ROWS = Array.from({ length: 16 }, (_, index) => index);
 
@@ -71,12 +64,15 @@ const RelatedProducts = memo(function RelatedProducts({
   hasLines: boolean;
 }) {
   const productFilters = useMemo(() => relatedFilter(product, warehouseId), [product, warehouseId]);
-  const { data, loading } = useQuery<RelatedReply>(GET_SIMILAR_PRODUCTS_COLLECTION_OT, {
+  const { data, loading } = useQuery(GET_SIMILAR_PRODUCTS_COLLECTION_OT, {
     variables: { first: 8, productFilters },
     skip: !answered,
   });
+  const products = useMemo(
+    () => (data?.products?.edges ?? []).map((edge) => withPresentVariants(edge.node)),
+    [data],
+  );
   if (loading) return <ActivityIndicator size="large" color={colors.primary} />;
-  const products = data?.products?.edges?.map((edge) => edge.node).filter(Boolean) ?? [];
   if (products.length === 0) return null;
   const room = isVariantpage ? (hasLines ? 100 : 40) : hasLines ? 60 : 12;
   return (
@@ -101,11 +97,12 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   useEffect(() => setIsVariantpage(Boolean(variantParam)), [variantParam]);
 
   const filter = useMemo(() => (warehouseId ? { warehouseId } : {}), [warehouseId]);
-  const { data, error, refetch } = useQuery<ProductReply>(GET_PRODUCT_DETAILS, {
+  const { data, error, refetch } = useQuery(GET_PRODUCT_DETAILS, {
     variables: { slug: slug ?? '', filter },
     notifyOnNetworkStatusChange: true,
   });
-  const product = data?.product ?? undefined;
+  const answer = data?.product;
+  const product = useMemo(() => (answer ? withPresentVariants(answer) : undefined), [answer]);
   const answered = data !== undefined;
   // The cover lifts on an answer and also on a failure, so back and share stay usable.
   const covered = !answered && !error;
