@@ -15,26 +15,16 @@ interface SaleBlock {
   data?: { edges?: unknown[] };
 }
 
-interface SaleReply {
-  collection?: {
-    metadata?: { key: string; value: string }[];
-    products?: {
-      pageInfo?: { hasNextPage?: boolean; endCursor?: string | null };
-      edges?: { node: ProductCardData }[];
-    };
-  } | null;
-}
-
 /** A content page of one collection: its "data" blocks, with the products loaded five a page. */
 export default function SalePage({ navigation, route }: MainStackScreenProps<'SALEPAGE'>) {
   const { slug, name } = route.params;
   const [blocks, setBlocks] = useState<SaleBlock[]>([]);
   const [products, setProducts] = useState<{ node: ProductCardData }[]>([]);
   const [cursor, setCursor] = useState('');
-  const { data, loading, error, refetch } = useQuery<SaleReply>(GET_COLLECTION_PAGE_DETAILS, {
+  const { data, loading, error, refetch } = useQuery(GET_COLLECTION_PAGE_DETAILS, {
     variables: { slug, after: cursor },
   });
-  const handled = useRef<SaleReply | undefined>(undefined);
+  const handled = useRef<typeof data>(undefined);
   // Set by the reply that has no next page: only then is the block list whole.
   const [lastPageIn, setLastPageIn] = useState(false);
 
