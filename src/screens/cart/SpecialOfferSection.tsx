@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import type { ApiTypes } from '@/api';
 import { GET_SPECIAL_OFFER } from '@/api/screens/specialOffer';
 import {
   CustomText,
@@ -10,7 +11,6 @@ import {
   moderateScale,
   scale,
   verticalScale,
-  type MetadataList,
 } from '@/foundation';
 import {
   offerImage,
@@ -19,13 +19,9 @@ import {
   type SpecialOfferMeta,
 } from './specialOfferRules';
 
-interface OfferVariant {
-  id: string;
-  name?: string | null;
-  images?: { url?: string }[] | null;
-  metadata?: MetadataList | null;
-  pricing?: { price?: { gross?: { amount?: unknown } | null } | null } | null;
-}
+type OfferVariant = NonNullable<
+  NonNullable<NonNullable<ApiTypes.GetSpecialOfferQuery['product']>['variants']>[number]
+>;
 
 export interface SpecialOfferSectionProps {
   price?: { gross?: { amount?: number } | null } | null;
@@ -64,7 +60,7 @@ export default function SpecialOfferSection({
     let live = true;
     setLoading(true);
     client
-      .query<{ product?: { variants?: OfferVariant[] | null } | null }>({
+      .query({
         query: GET_SPECIAL_OFFER,
         variables: { id: first.productId, filter: { warehouseId } },
         fetchPolicy: 'network-only',
