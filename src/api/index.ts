@@ -1,5 +1,6 @@
 export * from './enums';
 export * from './gqlDocument';
+export * from './replyShape';
 export * from './commerce';
 export * from './screens';
 // Two export names stand in both groups; flat, they name the commerce client's documents, which

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { GET_PRODUCTS_METADATA, GET_SIMILAR_PRODUCTS_COLLECTION_OT } from '@/api';
+import {
+  GET_PRODUCTS_METADATA,
+  GET_SIMILAR_PRODUCTS_COLLECTION_OT,
+  withPresentVariants,
+} from '@/api';
 import { useShopMetaData, useWarehouseId } from '@/app';
 import { useGlobalSetters } from '@/app/globalStore';
 import { RelatedProductsList } from '@/components/RelatedProductsList';
@@ -198,35 +202,26 @@ export function CustomerInformation({ order }: { order?: CompletedOrder }) {
   );
 }
 
-interface RelatedProduct {
-  id: string;
-  slug?: string;
-  metadata?: { key: string; value: string }[];
-  variants?: { id: string }[];
-}
-
 export function YouMayLike({ order }: { order?: CompletedOrder }) {
   const warehouseId = useWarehouseId();
   const ids = useMemo(
     () => (order?.lines ?? []).map((line) => String(line.variant?.product?.id ?? '')),
     [order?.lines],
   );
-  const meta = useQuery<{
-    products?: { edges?: { node?: { metadata?: { key: string; value: string }[] } }[] };
-  }>(GET_PRODUCTS_METADATA, {
+  const meta = useQuery(GET_PRODUCTS_METADATA, {
     variables: { filter: { ids }, metaFields: ['related_products'] },
   });
   const relatedIds = useMemo(
-    () => relatedIdsOf(meta.data?.products?.edges?.map((edge) => edge.node ?? {})),
+    () => relatedIdsOf(meta.data?.products?.edges?.map((edge) => edge.node)),
     [meta.data],
   );
-  const similar = useQuery<{ products?: { edges?: { node?: RelatedProduct }[] } }>(
-    GET_SIMILAR_PRODUCTS_COLLECTION_OT,
-    { variables: { first: 10, productFilters: { ids: relatedIds, warehouseId } } },
+  const similar = useQuery(GET_SIMILAR_PRODUCTS_COLLECTION_OT, {
+    variables: { first: 10, productFilters: { ids: relatedIds, warehouseId } },
+  });
+  const products = useMemo(
+    () => (similar.data?.products?.edges ?? []).map((edge) => withPresentVariants(edge.node)),
+    [similar.data],
   );
-  const products = (similar.data?.products?.edges ?? [])
-    .map((edge) => edge.node)
-    .filter((node): node is RelatedProduct => Boolean(node));
   return (
     <View style={styles.suggestions} testID="thankyou.related">
       <CustomText style={styles.suggestionsHeading}>You May Also Like</CustomText>

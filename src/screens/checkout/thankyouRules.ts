@@ -1,4 +1,10 @@
-import { formatProductName, getMetadataValue, parseJson, toPaise } from '@/foundation';
+import {
+  formatProductName,
+  getMetadataValue,
+  parseJson,
+  toPaise,
+  type MetadataList,
+} from '@/foundation';
 import { shortTitle } from './checkoutRules';
 import type { CompletedOrder, CompletedOrderLine } from './purchaseEvents';
 
@@ -46,9 +52,7 @@ export function thankyouGifOf(shopMetaData: unknown): string | undefined {
 }
 
 /** The related product ids of the ordered products, each once, in reply order. */
-export function relatedIdsOf(
-  nodes: { metadata?: { key: string; value: string }[] | null }[] | undefined,
-): string[] {
+export function relatedIdsOf(nodes: readonly { metadata?: MetadataList }[] | undefined): string[] {
   const ids: string[] = [];
   for (const node of nodes ?? []) {
     const related = parseJson<unknown>(getMetadataValue(node?.metadata ?? [], 'related_products'));

@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useScrollToTop } from '@react-navigation/native';
-import { GET_PRODUCT_DETAILS, GET_SIMILAR_PRODUCTS_COLLECTION_OT } from '@/api';
+import {
+  GET_PRODUCT_DETAILS,
+  GET_SIMILAR_PRODUCTS_COLLECTION_OT,
+  withPresentVariants,
+} from '@/api';
 import { useWarehouseId } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
 import { AddToCart, AppHeader } from '@/components';
@@ -40,7 +44,6 @@ import {
   relatedFilter,
   selectVariant,
   shareMessageText,
-  withPresentVariants,
   type PdpProduct,
   type PdpVariant,
 } from './productDetailHelpers';

@@ -43,14 +43,6 @@ export interface PdpProduct {
 
 const meta = (list: PdpMetadata, key: string) => getMetadataValue(list, key);
 
-/** The product without the variants the schema lets be null: there is nothing to show of one. */
-export function withPresentVariants<V, P extends { variants: ReadonlyArray<V | null> | null }>(
-  product: P & { variants: ReadonlyArray<V | null> | null },
-): Omit<P, 'variants'> & { variants: V[] | null } {
-  const variants = product.variants?.filter((variant) => variant !== null) ?? null;
-  return { ...product, variants };
-}
-
 /** A metadata entry read as JSON; anything that does not parse into an object counts as missing. */
 export function readJsonEntry<T extends object>(list: PdpMetadata, key: string): T | undefined {
   const parsed = parseJson<unknown>(meta(list, key));
