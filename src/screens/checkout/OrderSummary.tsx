@@ -24,15 +24,10 @@ import {
   groupLines,
   handleExpressToNormal,
   type LineGroups,
-  type PincodeSchedule,
 } from './orderSummaryRules';
 
 const GREEN = '#6E8E4B';
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
-
-interface SchedulesReply {
-  deliverySchedulesByPincode?: { edges?: ({ node?: PincodeSchedule | null } | null)[] } | null;
-}
 
 interface HeldCheckout {
   id?: string;
@@ -74,7 +69,7 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
   const checkout = useCommerceSelector((api) => api.checkout.getCheckout()) as HeldCheckout | null;
   const total = useCommerceSelector((api) => api.cart.totalPrice?.gross?.amount);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
-  const schedulesQuery = useQuery<SchedulesReply>(GET_DELIVERY_DATES_AND_TIME, {
+  const schedulesQuery = useQuery(GET_DELIVERY_DATES_AND_TIME, {
     variables: { pincode: pincode ?? '', first: 5 },
     // The cached answer shows at once; the screen's own network fetch replaces it.
     fetchPolicy: 'cache-and-network',
@@ -84,7 +79,7 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
     () =>
       (schedulesQuery.data?.deliverySchedulesByPincode?.edges ?? [])
         .map((edge) => edge?.node)
-        .filter((node): node is PincodeSchedule => Boolean(node)),
+        .filter((node) => node != null),
     [schedulesQuery.data],
   );
   const hasExpress = schedules.some((schedule) => schedule.isExpress === true);
