@@ -56,12 +56,14 @@ import {
   GET_CHECKOUT_DISCOUNTS,
   GET_OTHER_ALSO_LIKE_DATA,
 } from '@/api/screens';
+import type { ApiTypes } from '@/api';
+import { withPresentVariants } from '@/api/replyShape';
 import { AppHeader } from '@/components/AppHeader';
 import { CartItem } from '@/components/CartItem';
 import { CheckedIcon } from '@/components/CheckedIcon';
 import type { QuantityReport } from '@/components/QuantitySelector';
 import { CardAssistBanner } from '@/components/CardAssistBanner';
-import ProductCard, { type ProductCardData } from '@/components/ProductCard';
+import ProductCard from '@/components/ProductCard';
 import VariantProductCard from '@/components/VariantProductCard';
 import { createGuestCheckout } from '@/components/guestCheckout';
 import type { AppParamList, MainStackScreenProps } from '@/navigation/routeParams';
@@ -121,15 +123,12 @@ const SECTIONS = [1, 2, 3, 4, 5, 6] as const;
 const viewabilityConfig = { itemVisiblePercentThreshold: 10 };
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
-interface RecommendedProduct extends ProductCardData {
-  id: string;
-  slug?: string;
-  metadata?: { key: string; value: string }[];
-  variants?: { id: string; [field: string]: unknown }[] | null;
-}
+type RecommendedProduct = ReturnType<typeof recommendedProducts>[number];
 
-interface RecommendedReply {
-  section?: { edges?: { node?: { products?: { edges?: { node: RecommendedProduct }[] } } }[] };
+/** The products of the recommendations section, without the variants the schema lets be null. */
+function recommendedProducts(reply: ApiTypes.GetOtherAlsoLikeDataQuery | undefined) {
+  const edges = reply?.section?.edges?.[0]?.node?.products?.edges ?? [];
+  return edges.map((edge) => withPresentVariants(edge.node));
 }
 
 interface CartUser {
@@ -171,9 +170,9 @@ function RecommendedRow({ products }: { products: RecommendedProduct[] }) {
             {(item.variants ?? []).map((variant) => (
               <VariantProductCard
                 key={variant.id}
-                data={variant as never}
+                data={variant}
                 variantSlug={item.slug}
-                productData={item as never}
+                productData={item}
                 skipGlobalLoader
                 style={cardStyle}
                 imageStyle={cardImageStyle}
@@ -458,7 +457,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     if (!isFocused || !token) return;
     let live = true;
     client
-      .query<DiscountsReply>({
+      .query({
         query: GET_CHECKOUT_DISCOUNTS,
         variables: { token },
         fetchPolicy: 'network-only',
@@ -505,7 +504,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     };
   }, [isFocused, user, pincode]);
 
-  const recommended = useQuery<RecommendedReply>(GET_OTHER_ALSO_LIKE_DATA, {
+  const recommended = useQuery(GET_OTHER_ALSO_LIKE_DATA, {
     variables: { name: RECOMMENDED_SECTION, firstPage: 1, productFilters: { warehouseId } },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -520,8 +519,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       void api.checkout.fetchLatestCheckout().catch(() => undefined);
     }, [api, refetchRecommended]),
   );
-  const products =
-    recommended.data?.section?.edges?.[0]?.node?.products?.edges?.map((edge) => edge.node) ?? [];
+  const products = useMemo(() => recommendedProducts(recommended.data), [recommended.data]);
 
   // ---- Once per mount ----
   useEffect(() => {
@@ -539,7 +537,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         // A damaged instruction list is left alone.
       }
       client
-        .query<{ checkoutRecalculation?: { id?: string } | null }>({
+        .query({
           query: CHECKOUT_RECALCULATE,
           variables: { token: first?.token, refreshCheckout: false },
           fetchPolicy: 'network-only',
