@@ -1,15 +1,12 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getMetadataValue } from '@/foundation';
-import { ProductCard } from './ProductCard';
-import { VariantProductCard } from './VariantProductCard';
+import { ProductCard, type ProductCardData } from './ProductCard';
+import { VariantProductCard, type TileProduct, type TileVariant } from './VariantProductCard';
 
-export interface RelatedProductItem {
-  id: string;
-  slug?: string | null;
-  metadata?: Parameters<typeof getMetadataValue>[0];
-  variants?: readonly { id: string }[] | null;
-}
+/** A product of the row: drawn as one card, or as the cards of its variants. */
+export type RelatedProductItem = ProductCardData &
+  TileProduct & { id: string; variants?: readonly TileVariant[] | null };
 
 const CARD_WIDTH = Dimensions.get('window').width / 1.3;
 
@@ -26,12 +23,7 @@ export function RelatedProductsList({ products }: { products: readonly RelatedPr
       keyExtractor={(item) => item.id}
       renderItem={({ item }) =>
         String(getMetadataValue(item.metadata, 'isCustomizable') ?? '').toLowerCase() === 'true' ? (
-          <ProductCard
-            data={item as never}
-            isCustomize
-            style={styles.card}
-            imageStyle={styles.image}
-          />
+          <ProductCard data={item} isCustomize style={styles.card} imageStyle={styles.image} />
         ) : (
           <FlatList
             horizontal
@@ -40,9 +32,9 @@ export function RelatedProductsList({ products }: { products: readonly RelatedPr
             keyExtractor={(variant) => variant.id}
             renderItem={({ item: variant }) => (
               <VariantProductCard
-                data={variant as never}
+                data={variant}
                 variantSlug={item.slug ?? ''}
-                productData={item as never}
+                productData={item}
                 style={styles.card}
               />
             )}
