@@ -21,7 +21,6 @@ import {
   semiLargeFontSize,
   semiMediumFontSize,
   verticalScale,
-  type ShopperProfile,
 } from '@/foundation';
 import {
   useCheckoutLineQuantity,
@@ -194,7 +193,7 @@ function AddToCartControl({
 
   const handleNotifyPress = (event?: GestureResponderEvent) => {
     stopHere(event);
-    sendNotifyClicked(variantId, api.auth.user as ShopperProfile | null | undefined);
+    sendNotifyClicked(variantId, api.auth.user);
     showModal(DeferredNotifyMeModal, {
       visible: true,
       productId: productData?.id,

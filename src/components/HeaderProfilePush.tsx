@@ -4,21 +4,13 @@ import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalField } from './useGlobalField';
 
-interface ProfileUser {
-  id?: string;
-  firstName?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  metadata?: { key: string; value: string }[] | null;
-}
-
 /**
  * Pushes the signed-in shopper's profile to CleverTap when the shopper or the balance changes,
  * not at every change of the app state. It draws nothing, so the commerce state it follows
  * redraws no part of the bar.
  */
 export function HeaderProfilePush() {
-  const user = useAuth().user as ProfileUser | null | undefined;
+  const user = useAuth().user;
   const walletAmount = useGlobalField(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,

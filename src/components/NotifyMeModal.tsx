@@ -87,7 +87,7 @@ export default function NotifyMeModal({
   onRequestClose,
 }: NotifyMeModalProps) {
   const client = useApolloClient();
-  const user = useAuth().user as NotifyUser | null | undefined;
+  const user = useAuth().user;
   const warehouseId = useWarehouseId();
   const modalToast = useRef<ToastHandle | null>(null);
 

@@ -27,7 +27,6 @@ import {
   semiMediumFontSize,
   toCDNImageURL,
   type MetadataList,
-  type ShopperProfile,
 } from '@/foundation';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { selectWarehouseId, useGlobalStore, withSharedGuestCheckout } from '@/app';
@@ -280,7 +279,7 @@ function ProductCardView({
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);
-    sendNotifyClicked(firstId, api.auth.user as ShopperProfile | null | undefined);
+    sendNotifyClicked(firstId, api.auth.user);
     showModal(DeferredNotifyMeModal, { visible: true, productId: data?.id, variantId: firstId });
   };
 

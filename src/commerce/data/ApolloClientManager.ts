@@ -2,6 +2,7 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
+import type { CommerceUser } from '@/commerce/state/commerceTypes';
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   CONFIRM_ACCOUNT,
@@ -173,7 +174,7 @@ export class ApolloClientManager {
   }
 
   subscribeToUserChange(
-    onUser: (user: unknown) => void,
+    onUser: (user: CommerceUser | undefined) => void,
     onError: (error: unknown) => void,
     onComplete: () => void,
     fetchPolicy: 'cache-and-network' | 'cache-first' = 'cache-and-network',
@@ -182,8 +183,11 @@ export class ApolloClientManager {
       next: (result) => {
         if (result.error) {
           onError(result.error);
-        } else if (!(result.loading && result.data === undefined)) {
-          onUser((result.data as Reply)?.me);
+        } else if (result.dataState === 'complete') {
+          onUser(result.data.me);
+        } else if (!result.loading) {
+          // No partial answers are asked for: an answer without data says no user.
+          onUser(undefined);
         }
       },
       error: onError,

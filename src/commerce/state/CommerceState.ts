@@ -185,7 +185,7 @@ export class CommerceState extends NamedObservable {
     const fresh = this.userReadAtStart;
     this.userReadAtStart = false;
     this.apolloClientManager.subscribeToUserChange(
-      (me: unknown) => this.onUserUpdate(me as CommerceUser),
+      (me) => this.onUserUpdate(me),
       () => {
         // A failed user read keeps the user shown; the next watch or sign-in reads it again.
       },

@@ -1,3 +1,4 @@
+import type { GetUserDetailsQueryQuery } from '@/api/generated/operationTypes';
 import type { Money, TaxedMoney } from '@/commerce/data/checkoutModelTypes';
 
 export type { Money, TaxedMoney };
@@ -86,7 +87,8 @@ export interface LoadedFlags {
   user: boolean;
 }
 
-export type CommerceUser = { [field: string]: unknown } | null;
+/** The signed-in shopper as the user query answers it. */
+export type CommerceUser = GetUserDetailsQueryQuery['me'];
 
 export interface LoadOnStart {
   auth?: boolean;

@@ -60,7 +60,7 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
   const client = useApolloClient();
   const global = useContext(GlobalContext);
   const { showModal } = useContext(ModalContext);
-  const user = useAuth().user as AccountUser | null | undefined;
+  const user = useAuth().user;
   const [createAddress, createState] = useCreateUserAddress();
   const [updateAddress, updateState] = useUpdateUserAddress();
   useRefusalToast(createState.error);

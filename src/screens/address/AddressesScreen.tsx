@@ -8,7 +8,6 @@ import { colors, Loader, moderateScale, scale, verticalScale } from '@/foundatio
 import { AppHeader } from '@/components/AppHeader';
 import type { AppParamList, ScreenProps } from '@/navigation';
 import AddressList, { type AddressNavigate } from './AddressList';
-import type { AccountUser } from './addressRules';
 
 function AddAddressIllustration() {
   return (
@@ -26,7 +25,7 @@ function AddAddressIllustration() {
 /** "My Addresses": the saved addresses of the current pincode and the way to add one. */
 export default function AddressesScreen({ navigation }: ScreenProps<'ADDRESSESSCREEN'>) {
   const [loading, setLoading] = useState(false);
-  const user = useAuth().user as AccountUser | null | undefined;
+  const user = useAuth().user;
   const pincode = useContext(GlobalContext)?.globalPinData.globalPinData.pincode;
 
   const addresses = user?.addresses;

@@ -131,11 +131,6 @@ function recommendedProducts(reply: ApiTypes.GetOtherAlsoLikeDataQuery | undefin
   return edges.map((edge) => withPresentVariants(edge.node));
 }
 
-interface CartUser {
-  tags?: unknown;
-  addresses?: CartAddress[];
-}
-
 /** Runs after the opening transition and pending interactions (at most a second in a browser). */
 function afterInteractions(step: () => void): () => void {
   let done = false;
@@ -202,7 +197,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const subtotalPrice = useCommerceSelector((live) => live.cart.subtotalPrice);
   const shippingAmount = useCommerceSelector((live) => live.cart.shippingPrice?.amount);
   const discountAmount = useCommerceSelector((live) => live.cart.discount?.amount);
-  const user = useCommerceSelector((live) => live.auth.user) as CartUser | null | undefined;
+  const user = useCommerceSelector((live) => live.auth.user);
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
   const metadata = checkout?.metadata;

@@ -46,8 +46,7 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
   const [openName, setOpenName] = useState<string | null>('');
   const [lastTapped, setLastTapped] = useState<MenuItem | undefined>();
   const gridRef = useRef<FlatList<MenuItem>>(null);
-  const user = useCommerceSelector((api) => api.auth.user) as
-    { firstName?: string; email?: string; id?: string } | null | undefined;
+  const user = useCommerceSelector((api) => api.auth.user);
 
   const userRef = useRef(user);
   useEffect(() => {

@@ -50,9 +50,7 @@ export function chooserSelection(listed: ChooserAddress[], stored: string | null
 export default function AddressScreenCheckout({
   navigation,
 }: ScreenProps<'ADDRESSSCREENCHECKOUT'>) {
-  const user = useCommerceSelector((api) => api.auth.user) as {
-    addresses?: ChooserAddress[] | null;
-  } | null;
+  const user = useCommerceSelector((api) => api.auth.user);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
   const [setDefault, setDefaultState] = useDefaultUserAddress();
   useRefusalToast(setDefaultState.error);

@@ -70,13 +70,6 @@ const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 const BUTTON_LABELS = ['continue', 'proceed to payment', 'place order'] as const;
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
-interface CheckoutUser {
-  addresses?: CheckoutAddress[];
-  phone?: string | null;
-  email?: string | null;
-  tags?: unknown;
-}
-
 interface Gateway {
   id?: string;
 }
@@ -114,7 +107,7 @@ export default function CheckoutScreen({
   const total = useCommerceSelector((live) => live.cart.totalPrice?.gross?.amount);
   const subtotal = useCommerceSelector((live) => live.cart.subtotalPrice?.gross?.amount);
   const shipping = useCommerceSelector((live) => live.cart.shippingPrice?.amount);
-  const user = useCommerceSelector((live) => live.auth.user) as CheckoutUser | null | undefined;
+  const user = useCommerceSelector((live) => live.auth.user);
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CheckoutLine[], [checkout?.lines]);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
@@ -242,10 +235,7 @@ export default function CheckoutScreen({
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const candidates = deliveryAddressesOf(
-        (api.auth.user as CheckoutUser | null | undefined)?.addresses,
-        pincode,
-      );
+      const candidates = deliveryAddressesOf(api.auth.user?.addresses, pincode);
       void deviceStore
         .read('defaultAddressId')
         .catch(() => undefined)
@@ -324,7 +314,7 @@ export default function CheckoutScreen({
 
   // ---- Steps ----
   const submitShippingAddress = async (address: CheckoutAddress) => {
-    const shopper = api.auth.user as CheckoutUser | null | undefined;
+    const shopper = api.auth.user;
     const toSend = { ...address, phone: shopper?.phone ?? undefined };
     let answer: Answer;
     try {

@@ -8,10 +8,6 @@ import type { MainStackScreenProps } from '@/navigation/routeParams';
 import ThankyouPage from './ThankyouPage';
 import { reportPurchase, type CompletedOrder } from './purchaseEvents';
 
-interface ShopperRecord {
-  addresses?: unknown[] | null;
-}
-
 /** The placed order's page; the one place a purchase is reported, once per order. */
 export default function ThankyouScreen({
   navigation,
@@ -22,7 +18,7 @@ export default function ThankyouScreen({
   const store = useGlobalStore();
 
   useEffect(() => {
-    const user = api.auth.user as ShopperRecord | null | undefined;
+    const user = api.auth.user;
     if (!user || !user.addresses || user.addresses.length === 0)
       void Promise.resolve(api.auth.refreshUserState()).catch(() => undefined);
     // Once, at mount.

@@ -25,7 +25,6 @@ import {
   smallFontSize,
   toCDNImageURL,
   webEngageEvents,
-  type MetadataList,
 } from '@/foundation';
 import type { ScreenProps } from '@/navigation';
 import ClubFaqTabs from './ClubFaqTabs';
@@ -42,18 +41,12 @@ import {
   type MembershipPlan,
 } from './memberRules';
 
-interface ClubUser {
-  id?: string | null;
-  tags?: { name?: string }[] | null;
-  extraData?: MetadataList | null;
-}
-
 const VIEWED = { screen: 'Membership' };
 
 /** "Orven Club": the plans to join, or the member's own plan, and the club's questions. */
 export default function MemberScreen({ navigation }: ScreenProps<'MEMBERSCREEN'>) {
   const token = useGlobalSelector((value) => value.token) ?? '';
-  const user = useCommerceSelector((api) => api.auth.user) as ClubUser | null | undefined;
+  const user = useCommerceSelector((api) => api.auth.user);
   const userId = user?.id ?? null;
 
   // The cached page shows at once; the backend is asked once more at mount.

@@ -1,5 +1,11 @@
 import dayjs from 'dayjs';
-import { getMetadataValue, parseJson, recordsOf, type MetadataList } from '@/foundation';
+import {
+  getMetadataValue,
+  parseJson,
+  recordsOf,
+  type LooseMetadataEntry,
+  type MetadataList,
+} from '@/foundation';
 
 export interface MembershipPlan {
   title?: string;
@@ -79,7 +85,9 @@ export function getPlanDuration(plans: MembershipPlan[], tier: string): string {
 }
 
 /** "DD MMMM, YYYY" of the user's "membership_expiry_date"; empty without the entry. */
-export function getExpiryDate(extraData: MetadataList | null | undefined): string {
+export function getExpiryDate(
+  extraData: ReadonlyArray<LooseMetadataEntry | null> | null | undefined,
+): string {
   const raw = getMetadataValue(extraData, 'membership_expiry_date');
   if (typeof raw !== 'string' || !raw) return '';
   const value = parseJson<unknown>(raw);

@@ -27,17 +27,12 @@ import { useRepeatOrder } from './useRepeatOrder';
 export const SHOWN_ORDERS = 5;
 type Phase = 'idle' | 'loading' | 'failed';
 
-interface SignedInUser {
-  id?: string | null;
-  lastName?: string | null;
-}
-
 /** "My Orders": the latest orders of the signed-in shopper as cards. */
 export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>) {
   const client = useApolloClient();
   const token = useGlobalSelector((value) => value.token) ?? '';
   const warehouseId = useWarehouseId();
-  const user = useCommerceSelector((api) => api.auth.user) as SignedInUser | null | undefined;
+  const user = useCommerceSelector((api) => api.auth.user);
   const [orders, setOrders] = useState<OrderRecord[]>([]);
   const [phase, setPhase] = useState<Phase>('idle');
   const latest = useRef(0);

@@ -39,7 +39,7 @@ const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 /** "Manage Your Info": the name, the read-only number and the date of birth. */
 export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILEDETAILSCREEN'>) {
   const auth = useAuth();
-  const user = auth.user as ProfileUser | null | undefined;
+  const user = auth.user;
   const client = useApolloClient();
   const token = useContext(GlobalContext)?.token ?? '';
   const [accountUpdate, accountUpdateState] = useAccountUpdate();

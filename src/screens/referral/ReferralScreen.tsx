@@ -73,7 +73,7 @@ export default function ReferralScreen({ navigation }: ScreenProps<'REFERRALSCRE
 
   const handleGetLink = useCallback(() => {
     // Read at the tap: a shopper who has just signed in is asked for at once.
-    const user = commerce.auth.user as ReferralUser | null | undefined;
+    const user = commerce.auth.user;
     if (!user) {
       showModal(DeferredLoginModal, { visible: true });
       return;

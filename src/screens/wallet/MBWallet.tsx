@@ -25,7 +25,7 @@ import type { ProfileStackScreenProps } from '@/navigation/routeParams';
 import AddMoneyForm from './AddMoneyForm';
 import DetailDisc from './DetailDisc';
 import { useTopUp } from './useTopUp';
-import type { HistoryTab, LogEdge, TopUpUser } from './walletRules';
+import type { HistoryTab, LogEdge } from './walletRules';
 
 type Mode = 'wallet' | 'addMoney';
 type Selector = 'ot-money' | 'ot-money+';
@@ -88,7 +88,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   const wallet = useGlobalSelector((value) => value.wallet);
   const place = useGlobalSelector((value) => value.globalPinData.globalPinData);
   const shopMetaData = useGlobalSelector((value) => value.shopMetaData);
-  const user = useCommerceSelector((api) => api.auth.user) as TopUpUser | null | undefined;
+  const user = useCommerceSelector((api) => api.auth.user);
 
   const [mode, setMode] = useState<Mode>('wallet');
   const [selector, setSelector] = useState<Selector>('ot-money');
