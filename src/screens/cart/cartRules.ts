@@ -1,4 +1,4 @@
-import { getMetadataValue, paiseToRupees, titleCaseWords } from '@/foundation';
+import { getMetadataValue, isContentRecord, paiseToRupees, titleCaseWords } from '@/foundation';
 import { paiseOf, type CartLine, type Metadata } from './cartMoney';
 
 export const PLAN_VARIANT_IDS = [
@@ -68,9 +68,8 @@ export function checkoutUnknown(
 ): boolean {
   if (!result || result.error || !result.data || typeof result.data !== 'object') return false;
   if (!('checkoutRecalculation' in result.data)) return false;
-  const found = (result.data as { checkoutRecalculation?: { id?: unknown } | null })
-    .checkoutRecalculation;
-  return !found || !found.id;
+  const found = result.data.checkoutRecalculation;
+  return !isContentRecord(found) || !found.id;
 }
 
 export interface CartAddress {

@@ -200,7 +200,7 @@ export async function recheckCheckout({
     return;
   }
   if (!data || typeof data !== 'object' || !('checkoutRecalculation' in data)) return;
-  if ((data as { checkoutRecalculation: unknown }).checkoutRecalculation !== null) return;
+  if (data.checkoutRecalculation !== null) return;
   Toast.show({ type: 'error', text1: 'Invalid Checkout Found, Please Retry' });
   setShowFloatingCart(false);
   await createCheckoutNew(
@@ -255,7 +255,7 @@ export function createLocationCheck(deps: LocationCheckDeps) {
         fetchPolicy: 'network-only',
       });
       if (result.error) throw result.error;
-      list = (result.data as { polygonsByPincode?: unknown } | undefined)?.polygonsByPincode;
+      list = result.data?.polygonsByPincode;
     } catch {
       inFlight = false;
       if (stopped) return;
