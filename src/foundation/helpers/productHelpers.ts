@@ -123,7 +123,7 @@ export function convertShopifyLineToPellixaLine(line: ShopifyOrderLine | null | 
 }
 
 interface CustomizableCandidate {
-  metadata?: ReadonlyArray<{ key?: string | null; value?: unknown } | null> | null;
+  metadata?: ReadonlyArray<{ key?: string | null; value?: unknown } | null | undefined> | null;
   variants?: ReadonlyArray<unknown> | null;
 }
 

@@ -57,9 +57,6 @@ import { orderedCategories } from './homeHelpers';
 import {
   HOME_SECTION_ORDER,
   renderHomeSection,
-  type HomeBatch0,
-  type HomeBatch1,
-  type HomeBatch2,
   type HomeFeedData,
 } from './homeSections';
 import {
@@ -179,16 +176,16 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
       .catch(() => setLaunchLinkRead(true));
   }
 
-  const batch0 = useQuery<HomeBatch0>(GET_HOME_DATA, {
+  const batch0 = useQuery(GET_HOME_DATA, {
     variables: batch0Variables,
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const [loadBatch1, batch1] = useLazyQuery<HomeBatch1>(GET_PRODUCTS_DATA1, {
+  const [loadBatch1, batch1] = useLazyQuery(GET_PRODUCTS_DATA1, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const [loadBatch2, batch2] = useLazyQuery<HomeBatch2>(GET_PRODUCTS_DATA2, {
+  const [loadBatch2, batch2] = useLazyQuery(GET_PRODUCTS_DATA2, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });

@@ -8,17 +8,17 @@ import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import { HeroBanner } from '@/components/HeroBanner';
 
 interface CarouselBanner {
-  slug?: string;
-  url?: string;
-  link?: string;
+  slug?: string | null;
+  url?: string | null;
+  link?: string | null;
 }
 
 export const listType = { horizontalList: 0, grid: 1 } as const;
 
 export interface BannerNode {
-  slug?: string;
-  imageMobileAppUrl?: string;
-  link?: string;
+  slug?: string | null;
+  imageMobileAppUrl?: string | null;
+  link?: string | null;
   contentTags?: unknown;
 }
 

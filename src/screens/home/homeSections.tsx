@@ -22,6 +22,7 @@ import {
   verticalScale,
   webEngageEvents,
   xlargeFontSize,
+  type MetadataList,
 } from '@/foundation';
 import type { AppParamList } from '@/navigation/routeParams';
 import { screenLoaders } from '@/navigation/screenLoaders';
@@ -59,8 +60,9 @@ import {
 export type RowProduct = Omit<TileProduct, 'variants'> & {
   id: string;
   slug?: string;
-  metadata?: { key: string; value: string }[] | null;
-  variants?: TileVariant[] | null;
+  metadata?: MetadataList;
+  // The schema lets a variant be null; there is no card to draw for one.
+  variants?: ReadonlyArray<TileVariant | null> | null;
 };
 
 export const HOME_SECTION_ORDER = [
@@ -203,23 +205,28 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
   }
   return (
     <ScrollView horizontal scrollEnabled={false}>
-      {(product.variants ?? []).slice(0, settings.cards).map((item) => (
-        <VariantProductCard
-          key={item.id}
-          data={item}
-          variantSlug={product.slug}
-          productData={product}
-          isCombo={settings.isCombo}
-          style={[styles.rowCard, { width: CARD_WIDTH }]}
-          imageStyle={styles.rowImage}
-        />
-      ))}
+      {presentVariants(product)
+        .slice(0, settings.cards)
+        .map((item) => (
+          <VariantProductCard
+            key={item.id}
+            data={item}
+            variantSlug={product.slug}
+            productData={product}
+            isCombo={settings.isCombo}
+            style={[styles.rowCard, { width: CARD_WIDTH }]}
+            imageStyle={styles.rowImage}
+          />
+        ))}
     </ScrollView>
   );
 }
 
+const presentVariants = (product: RowProduct) =>
+  (product.variants ?? []).filter((variant) => variant !== null);
+
 const cardsOf = (product: RowProduct) =>
-  isCustomizableProduct(product) ? 1 : (product.variants ?? []).length;
+  isCustomizableProduct(product) ? 1 : presentVariants(product).length;
 
 /** The row's products, each with how many of its cards to draw, until `limit` cards are drawn. */
 export function withinCards(
