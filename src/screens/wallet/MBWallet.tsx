@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_OTMONEY_PLUS_LOGS, GET_WALLET_LOGS } from '@/api';
 import { useGlobalSelector } from '@/app';
@@ -43,19 +44,25 @@ interface History {
   loading?: boolean;
 }
 
-interface LogsReply {
-  walletRecharge?: { logs?: { edges?: LogEdge[] | null; pageInfo?: PageInfo | null } | null };
-  wallet?: { logs?: { edges?: LogEdge[] | null; pageInfo?: PageInfo | null } | null };
-}
-
 const EMPTY: History = { edges: [], pageInfo: null };
 const LOADING: History = { ...EMPTY, loading: true };
 const TABS: HistoryTab[] = ['All', 'Credited', 'Debited'];
 
-const QUERIES = {
-  'ot-money': { query: GET_WALLET_LOGS, field: 'walletRecharge' },
-  'ot-money+': { query: GET_OTMONEY_PLUS_LOGS, field: 'wallet' },
-} as const;
+type LogsAsk = {
+  variables: { first: number; after: string };
+  context: { headers: { authorization: string } };
+  fetchPolicy?: 'network-only';
+};
+
+/** One page of a wallet's history, asked through that wallet's own document. */
+async function logsPage(client: ApolloClient, which: Selector, ask: LogsAsk) {
+  if (which === 'ot-money') {
+    const { data } = await client.query({ query: GET_WALLET_LOGS, ...ask });
+    return data?.walletRecharge?.logs;
+  }
+  const { data } = await client.query({ query: GET_OTMONEY_PLUS_LOGS, ...ask });
+  return data?.wallet?.logs;
+}
 
 const NOTES = [
   'Minimum amount that can be added is ₹200 and maximum amount is ₹10000 ',
@@ -111,17 +118,14 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   const loadFirstPage = useCallback(
     async (which: Selector, fresh: boolean) => {
       if (!token) return;
-      const { query, field } = QUERIES[which];
       let next: History = EMPTY;
       try {
-        const { data } = await client.query<LogsReply>({
-          query,
+        const logs = await logsPage(client, which, {
           variables: { first: 5, after: '' },
           context: { headers: { authorization: `JWT ${token}` } },
           // A reload must read the backend; the first showing may use the cache.
           ...(fresh ? { fetchPolicy: 'network-only' as const } : {}),
         });
-        const logs = data?.[field]?.logs;
         next = { edges: logs?.edges ?? [], pageInfo: logs?.pageInfo ?? null };
       } catch {
         next = EMPTY;
@@ -138,17 +142,14 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
 
   const handleLoadMore = useCallback(async () => {
     const which = selector;
-    const { query, field } = QUERIES[which];
     const after = histories[which].pageInfo?.endCursor ?? '';
     setBusy(true);
     try {
-      const { data } = await client.query<LogsReply>({
-        query,
+      const logs = await logsPage(client, which, {
         variables: { first: 5, after },
         context: { headers: { authorization: `JWT ${token}` } },
         fetchPolicy: 'network-only',
       });
-      const logs = data?.[field]?.logs;
       if (!mounted.current) return;
       setHistories((held) => ({
         ...held,
