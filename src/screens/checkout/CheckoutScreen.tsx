@@ -1,7 +1,7 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { osName } from '@/platform/os';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGlobalStore } from '@/app';
 import { useGlobalSelector } from '@/app/globalStore';
@@ -157,9 +157,10 @@ export default function CheckoutScreen({
     GET_DELIVERY_DETAILS_POLYGON,
     { variables: { warehouseId }, fetchPolicy: 'network-only', skip: !warehouseId },
   );
-  const storeIdQuery = useQuery<{
-    polygonByWarehouseId?: { warehouse?: { storeId?: string | null } | null } | null;
-  }>(GET_STORE_ID, { variables: { warehouseId }, skip: !warehouseId });
+  const storeIdQuery = useQuery(
+    GET_STORE_ID,
+    warehouseId ? { variables: { warehouseId } } : skipToken,
+  );
   const storeId = storeIdQuery.data?.polygonByWarehouseId?.warehouse?.storeId;
 
   const mode = () => store.get().cashbackType?.cashbackType || 'CASHBACK';
