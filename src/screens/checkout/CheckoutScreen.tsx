@@ -275,7 +275,7 @@ export default function CheckoutScreen({
         quantity: line.quantity,
       }));
       void beginCheckout(
-        store.get().shopMetaData as never,
+        store.get().shopMetaData,
         {
           cart_amount: api.cart.totalPrice?.gross?.amount,
           currency: 'INR',

@@ -13,6 +13,7 @@ import {
   recordWebEngageEvent,
   webEngageEvents,
   type EventDescriptor,
+  type MetadataList,
 } from '@/foundation';
 
 interface Amount {
@@ -115,7 +116,7 @@ export function triggerMembershipEvent(
 /** Everything one completed order reports, once. */
 export function reportPurchase(
   order: CompletedOrder,
-  context: { signedIn: boolean; shopMetaData: unknown; walletBalance: unknown },
+  context: { signedIn: boolean; shopMetaData: MetadataList; walletBalance: unknown },
 ): void {
   try {
     const items = (order.lines ?? []).map((line) => ({
@@ -127,7 +128,7 @@ export function reportPurchase(
       quantity: line.quantity,
     }));
     void purchaseTrack(
-      context.shopMetaData as never,
+      context.shopMetaData,
       {
         transaction_id: order.number,
         order_amount: order.total?.gross?.amount,

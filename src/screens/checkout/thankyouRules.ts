@@ -42,8 +42,8 @@ export const pagePaymentMethod = (order: CompletedOrder | undefined) =>
   order?.paymentStatus === 'FULLY_CHARGED' ? 'Online' : 'Cash On Delivery';
 
 /** The page picture from the shop's "ot_assets" list, when it names one. */
-export function thankyouGifOf(shopMetaData: unknown): string | undefined {
-  const assets = parseJson<unknown>(getMetadataValue((shopMetaData ?? []) as never, 'ot_assets'));
+export function thankyouGifOf(shopMetaData: MetadataList): string | undefined {
+  const assets = parseJson<unknown>(getMetadataValue(shopMetaData ?? [], 'ot_assets'));
   if (!Array.isArray(assets)) return undefined;
   const entry = assets.find(
     (each) => (each as { key?: unknown } | null)?.key === 'thankyou_page_gif',
