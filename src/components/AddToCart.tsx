@@ -381,7 +381,7 @@ function AddToCartControl({
 
   const handleViewCart = (event?: GestureResponderEvent) => {
     stopHere(event);
-    navigation?.navigate('CARTSCREEN' as never);
+    navigation?.navigate('CARTSCREEN');
   };
 
   const look = looks(from);

@@ -83,7 +83,7 @@ export async function restoreCacheSnapshot(
     return;
   }
   try {
-    cache.restore(snapshot as never);
+    cache.restore(snapshot);
   } catch {
     // A snapshot the cache cannot take: start empty rather than from a part of it.
     await persistor.purge().catch(() => undefined);

@@ -447,7 +447,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     }
   };
 
-  const openOffers = () => showModal(OffersModal as never, { visible: true, coupon, setCoupon });
+  const openOffers = () => showModal(OffersModal, { visible: true, coupon, setCoupon });
   useEffect(() => {
     if (!isFocused || !token) return;
     let live = true;
@@ -578,7 +578,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   // ---- Footer ----
   const handleCheckoutClicked = () => {
     if (!user) {
-      showModal(screenComponents.LoginModal as never, { visible: true, navigation });
+      showModal(screenComponents.LoginModal, { visible: true, navigation });
       return;
     }
     if (!address) {

@@ -146,10 +146,10 @@ export default function CheckoutScreen({
     setShowLoader(value);
   }, []);
   const placeOrder = usePlaceOrder({
-    api: api as never,
+    api,
     client,
     store,
-    navigate: (name, params) => navigation.navigate(name, params as never),
+    navigate: (name, params) => navigation.navigate(name, params),
     setBusy,
   });
 
@@ -274,15 +274,12 @@ export default function CheckoutScreen({
         variant: line.variant?.name,
         quantity: line.quantity,
       }));
-      void beginCheckout(
-        store.get().shopMetaData,
-        {
-          cart_amount: api.cart.totalPrice?.gross?.amount,
-          currency: 'INR',
-          items,
-          tags: osName(),
-        } as never,
-      ).catch(() => undefined);
+      void beginCheckout(store.get().shopMetaData, {
+        cart_amount: api.cart.totalPrice?.gross?.amount,
+        currency: 'INR',
+        items,
+        tags: osName(),
+      } as never).catch(() => undefined);
     } catch {
       // The track is best effort.
     }
@@ -337,7 +334,7 @@ export default function CheckoutScreen({
     }
     setStep(1);
     const held = (api.checkout.getCheckout()?.lines ?? []) as CheckoutLine[];
-    const methodId = chooseShippingMethodId(methods as never, held, shopper);
+    const methodId = chooseShippingMethodId(methods, held, shopper);
     try {
       await api.checkout.setShippingMethod(methodId as string);
     } catch {
@@ -378,7 +375,7 @@ export default function CheckoutScreen({
       webEngageEvents.paymentMethodOpted,
       paymentMethodOptedProperties({
         gateway,
-        checkout: api.checkout.getCheckout() as never,
+        checkout: api.checkout.getCheckout(),
         figures: figures(),
         shipping: api.cart.shippingPrice?.amount,
         cashbackReceived: (discount as { cashback?: { amount?: unknown } } | null)?.cashback
@@ -433,11 +430,7 @@ export default function CheckoutScreen({
       return false;
     }
   }, [shopMetaData, warehouseId]);
-  const options = paymentOptions(
-    isTotalZero,
-    Boolean(toGetMembershipInItem(lines as never)),
-    codBlocked,
-  );
+  const options = paymentOptions(isTotalZero, Boolean(toGetMembershipInItem(lines)), codBlocked);
   const walletCoversAll = walletBoxChecked && isTotalZero;
   const selectOption = (option: PaymentOption) => {
     if (walletCoversAll || busy.current) return;
@@ -493,7 +486,7 @@ export default function CheckoutScreen({
   };
 
   const handleChangeAddresss = () => {
-    showModal(PoppupModal as never, {
+    showModal(PoppupModal, {
       visible: true,
       title: 'Are you sure, You want to change your location',
       yesBtnText: 'CONFIRM',

@@ -194,7 +194,7 @@ export function summaryRows(input: {
       value: minus(plain(coupon)),
       tone: 'green',
     });
-  const applied = getAutomaticDiscountsArray(list as never);
+  const applied = getAutomaticDiscountsArray(list);
   const labels = parseJson<unknown>(
     getMetadataValue(input.shopMetaData ?? [], 'automatic_discounts'),
   );

@@ -210,7 +210,7 @@ export function usePlaceOrder(deps: Deps) {
     dropHeldOrder();
     const globals = store.get();
     globals.useCashback?.updateUseCashback?.(false);
-    globals.cashbackType?.updateCashbackType?.('' as never);
+    globals.cashbackType?.updateCashbackType?.('');
     // Emptied only now: a failed road keeps the shopper's instructions for the retry.
     globals.instruction?.setCurrentInstruction?.([]);
     handleGoToTYScreen(outcome.order, road);

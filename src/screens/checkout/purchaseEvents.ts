@@ -102,7 +102,7 @@ export function triggerMembershipEvent(
           walletBalance === undefined || walletBalance === null ? NaN : Number(walletBalance),
         Validity: PLAN_VALIDITY[name],
       };
-      recordWebEngageEvent(webEngageEvents.otClubPlanPurchased, attributes as never);
+      recordWebEngageEvent(webEngageEvents.otClubPlanPurchased, attributes);
       const event = enabled(MembershipEventsName[name]);
       void firebaseAnalytics(event, properties);
       void facebookAnalytics(event, properties);
@@ -127,17 +127,14 @@ export function reportPurchase(
       currency: line.variant?.pricing?.price?.net?.currency,
       quantity: line.quantity,
     }));
-    void purchaseTrack(
-      context.shopMetaData,
-      {
-        transaction_id: order.number,
-        order_amount: order.total?.gross?.amount,
-        shipping_charge: order.shippingPrice?.gross?.amount,
-        currency: order.subtotal?.gross?.currency,
-        items,
-        tags: osName(),
-      } as never,
-    ).catch(() => undefined);
+    void purchaseTrack(context.shopMetaData, {
+      transaction_id: order.number,
+      order_amount: order.total?.gross?.amount,
+      shipping_charge: order.shippingPrice?.gross?.amount,
+      currency: order.subtotal?.gross?.currency,
+      items,
+      tags: osName(),
+    } as never).catch(() => undefined);
   } catch {
     // The tracker is best effort.
   }
@@ -179,7 +176,7 @@ export function reportPurchase(
     payment_mode: mode,
     value: net,
   };
-  void firebaseAnalytics(firebaseEvents.purchase, firebasePurchase as never);
+  void firebaseAnalytics(firebaseEvents.purchase, firebasePurchase);
   void firebaseAnalytics(firebaseEvents.purchaseApp, purchase);
   void facebookAnalytics(facebookEvents.purchase, purchase);
   recordCleverTapEvent(cleverTapEvents.purchase, purchase);
