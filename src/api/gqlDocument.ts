@@ -98,5 +98,5 @@ export function withTypenames<Result, Variables>(
  * and some requests are sent that way, while the generated variable types ask for the list.
  */
 export function oneAsList<T>(value: T): T[] {
-  return value as unknown as T[];
+  return value as T[];
 }

@@ -30,7 +30,6 @@ import {
   type CashbackType,
   type DeliveryLocation,
   type GlobalContextValue,
-  type MetadataList,
   type ShopMetaStatus,
   type ThankyouModalState,
   type WalletBalance,
@@ -43,19 +42,13 @@ export const ITEM_COUNT_DELAY_MS = 100;
 
 const EMPTY_LOCATION: DeliveryLocation = { pincode: '', city: '', state: '', formattedAddress: '' };
 
-interface CheckoutLike {
-  id?: string;
-  lines?: unknown[];
-  metadata?: MetadataList;
-}
-
 const authHeaders = (token: string) => ({ headers: { authorization: `JWT ${token}` } });
 
 export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const auth = useAuth();
   const checkoutApi = useCheckout();
-  const checkout = (checkoutApi.getCheckout() ?? {}) as CheckoutLike;
+  const checkout = checkoutApi.getCheckout() ?? {};
   const lines = checkout.lines;
   const lineCount = Array.isArray(lines) ? lines.length : undefined;
   const authenticated = Boolean(auth.authenticated && auth.user);

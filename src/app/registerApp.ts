@@ -10,7 +10,7 @@ type WithDefaults = { defaultProps?: Record<string, unknown> };
 
 /** Texts and text fields ignore the system's font size setting unless a caller asks otherwise. */
 export function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  for (const component of [Text, TextInput] as WithDefaults[]) {
     component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
   }
 }

@@ -129,7 +129,7 @@ function CartItemView({
       subtotal: api.cart.subtotalPrice?.gross?.amount,
       shipping: api.cart.shippingPrice?.amount,
       promoDiscount: checkout?.promoCodeDiscount?.discount?.amount ?? undefined,
-      metadata: (checkout?.metadata ?? undefined) as CartFigures['metadata'],
+      metadata: checkout?.metadata ?? undefined,
     };
     // The parent reports once the removal has run; a line that stays gets its control back.
     onRemoveItem(

@@ -43,7 +43,7 @@ const { width, height } = Dimensions.get('window');
 
 function nodeOf(entry: unknown): CategoryNode {
   const node = (entry as { node?: unknown } | null)?.node;
-  return node && typeof node === 'object' ? (node as CategoryNode) : {};
+  return node && typeof node === 'object' ? node : {};
 }
 
 /** The row text: the name, else the title kept in the "categories_data" metadata. */

@@ -172,7 +172,7 @@ function CustomizeVariantCard({
   const onQuantityChange = async (report: QuantityReport, quantity: number) => {
     const variantId = data.id;
     setBusy(true);
-    const checkout = (api.checkout.getCheckout() ?? {}) as { id?: string };
+    const checkout = api.checkout.getCheckout() ?? {};
     let answer: Answer;
     try {
       answer = (await api.cart.updateItem(

@@ -143,7 +143,7 @@ function PagedStrip({
   style,
   bannerRef,
 }: Omit<HeroBannerProps, 'data'> & { data: ReadonlyArray<unknown> }) {
-  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   const ownRef = useRef<FlatList<unknown>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const blog = bannerType === 'blog';

@@ -14,7 +14,6 @@ import {
   type SearchProductHit,
 } from '@/foundation';
 import { AddToCart } from './AddToCart';
-import type { ProductRecord } from './addToCartEvents';
 import { Tag } from './ProductTags';
 import Wishlist from './Wishlist';
 import { productCardStyles } from './productCardStyles';
@@ -106,7 +105,7 @@ function PdpvariantCard({
       slug: variantSlug,
       name: data.name,
     });
-  const cartProduct = (searchProductCard ? productData : data) as ProductRecord | undefined;
+  const cartProduct = searchProductCard ? productData : data;
 
   return (
     <Pressable
@@ -183,7 +182,7 @@ function PdpvariantCard({
           searchProductCard={searchProductCard}
         />
       </View>
-      <Wishlist id={data.id} product={productData as TileProduct | undefined} />
+      <Wishlist id={data.id} product={productData} />
     </Pressable>
   );
 }

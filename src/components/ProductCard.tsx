@@ -34,7 +34,7 @@ import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
 import { createGuestCheckout } from './guestCheckout';
 import { AddBagIcon } from './icons';
-import { sendNotifyClicked, sendTrackerAdd, type VariantRecord } from './addToCartEvents';
+import { sendNotifyClicked, sendTrackerAdd } from './addToCartEvents';
 import { sendCardAddEvents } from './productCardEvents';
 import {
   cardPrices,
@@ -111,7 +111,7 @@ const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 
 function heldCheckout(api: CommerceApis): { id?: string; lines?: HeldLine[] } {
-  return (api.checkout.getCheckout() ?? {}) as { id?: string; lines?: HeldLine[] };
+  return api.checkout.getCheckout() ?? {};
 }
 
 const heldLines = (api: CommerceApis): HeldLine[] => {
@@ -161,7 +161,7 @@ function ProductCardView({
   const store = useGlobalStore();
   const { showModal } = useContext(ModalContext);
   const screenNavigation = useContext(NavigationContext);
-  const navigation = givenNavigation ?? (screenNavigation as CardNavigation | undefined);
+  const navigation = givenNavigation ?? screenNavigation;
 
   const variants = useMemo(
     () => (data?.variants ?? []).filter((variant): variant is CardVariant => Boolean(variant)),
@@ -210,7 +210,7 @@ function ProductCardView({
     setBusy(true);
     const global = store.get();
     // The tracker reads only the id, name and price of the variant.
-    sendTrackerAdd(global.shopMetaData, firstVariant as VariantRecord | undefined, {
+    sendTrackerAdd(global.shopMetaData, firstVariant, {
       name: data?.name ?? undefined,
     });
     try {

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { PLACEHOLDER_PRODUCT_IMAGE, colors, toCDNImageURL, verticalScale } from '@/foundation';
 import { DrawNothingOnError } from './DrawNothingOnError';
-import { handleBannerPress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
+import { handleBannerPress, type BannerSlide } from './bannerTapRule';
 
 export const { width: W } = Dimensions.get('window');
 export const BANNER_WIDTH = Math.round(W / 1.4);
@@ -31,7 +31,7 @@ export function BannerDots({ count, active }: { count: number; active: number })
 
 /** One banner: its picture, and its link on a tap. */
 export function BannerSlideView({ item, index }: { item: BannerSlide; index: number }) {
-  const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   return (
     <DrawNothingOnError>
       <Pressable

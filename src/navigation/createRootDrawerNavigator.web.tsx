@@ -52,7 +52,7 @@ function RootDrawer({
 }
 
 export const createRootDrawerNavigator = (() =>
-  createNavigatorFactory(RootDrawer)()) as unknown as typeof createDrawerNavigator;
+  createNavigatorFactory(RootDrawer)()) as typeof createDrawerNavigator;
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

@@ -11,8 +11,8 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 function parse(text: string): { rgb: Rgb; alpha: number } {
   const value = text.trim().toLowerCase();
   if (value === 'transparent') return { rgb: [0, 0, 0], alpha: 0 };
-  const named = (colorNames as Record<string, Rgb | undefined>)[value];
-  if (named) return { rgb: [...named] as Rgb, alpha: 1 };
+  const named = colorNames[value];
+  if (named) return { rgb: [...named], alpha: 1 };
   const hex = value.match(/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/);
   if (hex) {
     const digits = hex[1].length <= 4 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];

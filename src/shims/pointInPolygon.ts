@@ -48,7 +48,7 @@ function polygonSide(point: Position, rings: readonly Ring[]): number {
 }
 
 function coordinatesOf(point: PointInput): Position {
-  if (Array.isArray(point)) return point as Position;
+  if (Array.isArray(point)) return point;
   if ('coordinates' in point) return point.coordinates;
   return (point as { geometry: { coordinates: Position } }).geometry.coordinates;
 }

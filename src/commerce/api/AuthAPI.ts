@@ -1,12 +1,7 @@
 import { DataErrorAuthTypes } from '@/commerce/jobs/AuthJobs';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
-import type {
-  CommerceConfig,
-  CommerceUser,
-  JobResult,
-  LoadedFlags,
-} from '@/commerce/state/commerceTypes';
+import type { CommerceConfig, CommerceUser, LoadedFlags } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
 import { StateItems } from '@/commerce/state/StateItems';
 
@@ -98,11 +93,11 @@ export class AuthAPI extends ErrorListener {
     addToken: boolean,
     ...args: JobArgs<'auth', N>
   ): Promise<AuthAnswer> {
-    const signIn = (await this.jobsManager.run('auth', job, ...args)) as JobResult | undefined;
+    const signIn = await this.jobsManager.run('auth', job, ...args);
     if (signIn?.dataError) {
       return { data: signIn.data, dataError: signIn.dataError, pending: false };
     }
-    const provided = (await this.jobsManager.run('auth', 'provideUser')) as JobResult | undefined;
+    const provided = await this.jobsManager.run('auth', 'provideUser');
     if (this.config.loadOnStart?.checkout) {
       const signedIn = signIn?.data as { user?: unknown } | undefined;
       await this.jobsManager.run('checkout', 'provideCheckout', {
@@ -140,9 +135,9 @@ export class AuthAPI extends ErrorListener {
   refreshSignInToken = async (
     refreshToken?: string,
   ): Promise<{ data?: unknown; dataError?: unknown }> => {
-    const answer = (await this.jobsManager.run('auth', 'refreshSignInToken', {
+    const answer = await this.jobsManager.run('auth', 'refreshSignInToken', {
       refreshToken,
-    })) as JobResult | undefined;
+    });
     return answer?.dataError
       ? { data: answer.data, dataError: answer.dataError }
       : { data: answer?.data };
@@ -153,7 +148,7 @@ export class AuthAPI extends ErrorListener {
     type: DataErrorAuthTypes,
     ...args: JobArgs<'auth', N>
   ): Promise<AuthAnswer> {
-    const answer = (await this.jobsManager.run('auth', job, ...args)) as JobResult | undefined;
+    const answer = await this.jobsManager.run('auth', job, ...args);
     if (answer?.dataError) {
       if (answer.dataError.error) {
         this.fireError(answer.dataError.error, type);

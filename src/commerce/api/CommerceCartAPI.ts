@@ -1,5 +1,4 @@
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
-import type { CartJobResult } from '@/commerce/jobs/CartQueuedJobs';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
@@ -90,7 +89,7 @@ export class CommerceCartAPI extends ErrorListener {
     if (!this.hasCheckoutId()) {
       return { pending: false };
     }
-    const answer = (await this.jobsManager.run('cart', name, ...args)) as CartJobResult | undefined;
+    const answer = await this.jobsManager.run('cart', name, ...args);
     if (!answer) {
       throw new Error(`The cart job "${name}" gave no answer`);
     }

@@ -8,7 +8,6 @@ import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager'
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import type {
   Address,
-  JobResult,
   LoadedFlags,
   PromoCodeDiscount,
   StoredCheckout,
@@ -159,7 +158,7 @@ export class CommerceCheckoutAPI extends ErrorListener {
     name: N,
     ...args: JobArgs<'checkout', N>
   ): Promise<CheckoutJobAnswer> {
-    const answer = (await this.jobsManager.run('checkout', name, ...args)) as JobResult | undefined;
+    const answer = await this.jobsManager.run('checkout', name, ...args);
     return { data: answer?.data, dataError: answer?.dataError, pending: false };
   }
 
@@ -249,19 +248,19 @@ export class CommerceCheckoutAPI extends ErrorListener {
     addressId: string,
     type: string,
   ): Promise<{ data?: unknown; dataError?: unknown }> => {
-    const answer = (await this.jobsManager.run('checkout', 'setAddressType', {
+    const answer = await this.jobsManager.run('checkout', 'setAddressType', {
       addressId,
       type,
-    })) as JobResult | undefined;
+    });
     return { data: answer?.data, dataError: answer?.dataError };
   };
 
   fetchLatestCheckout = async (
     isUserSignedIn = false,
   ): Promise<{ error: unknown } | { data: unknown }> => {
-    const answer = (await this.jobsManager.run('checkout', 'provideCheckout', {
+    const answer = await this.jobsManager.run('checkout', 'provideCheckout', {
       isUserSignedIn,
-    })) as JobResult | undefined;
+    });
     return answer?.dataError ? { error: answer.dataError } : { data: answer?.data };
   };
 

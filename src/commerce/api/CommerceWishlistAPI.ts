@@ -6,7 +6,7 @@ import {
   type WishlistEntry,
   type WishlistMutationData,
 } from '@/commerce/jobs/WishlistJobs';
-import type { JobResult, LoadedFlags, StoredWishlist } from '@/commerce/state/commerceTypes';
+import type { LoadedFlags, StoredWishlist } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
 import type { LocalStorageManager } from '@/commerce/state/LocalStorageManager';
 import { StateItems } from '@/commerce/state/StateItems';
@@ -57,7 +57,7 @@ export class CommerceWishlistAPI extends ErrorListener {
     name: N,
     ...args: JobArgs<'wishlist', N>
   ): Promise<{ data?: unknown; dataError?: unknown }> {
-    const answer = (await this.jobsManager.run('wishlist', name, ...args)) as JobResult | undefined;
+    const answer = await this.jobsManager.run('wishlist', name, ...args);
     return { data: answer?.data, dataError: answer?.dataError };
   }
 

@@ -50,7 +50,7 @@ export class AuthJobs extends JobsHandler {
     if (error) {
       return this.failed(error, DataErrorAuthTypes.SIGN_IN);
     }
-    const answer = (data ?? {}) as SignInData;
+    const answer = data ?? {};
     this.storeAllTokens(answer);
     return {
       data: {
@@ -106,7 +106,7 @@ export class AuthJobs extends JobsHandler {
     if (error) {
       return this.failed(error, DataErrorAuthTypes.SIGN_IN);
     }
-    const answer = (data ?? {}) as SignInData;
+    const answer = data ?? {};
     await this.localStorageHandler.setSignInToken(tokenOrNull(answer.token));
     await this.localStorageHandler.setCsrfToken(tokenOrNull(answer.csrfToken));
     return { data: { csrfToken: answer.csrfToken, token: answer.token, user: answer.user } };

@@ -70,10 +70,10 @@ export class CheckoutJobs extends JobsHandler {
     isUserSignedIn,
   }: { isUserSignedIn?: boolean } = {}): Promise<JobResult> => {
     const stored = await this.storedCheckout();
-    const { data, error } = (await this.apolloClientManager.getCheckout(
+    const { data, error } = await this.apolloClientManager.getCheckout(
       Boolean(isUserSignedIn),
       stored?.token,
-    )) as LayerResult;
+    );
     if (error) {
       return { dataError: { error, type: DataErrorCheckoutTypes.GET_CHECKOUT } };
     }
@@ -95,10 +95,7 @@ export class CheckoutJobs extends JobsHandler {
     addressId: string;
     type: string;
   }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.setAddressType(
-      addressId,
-      type,
-    )) as LayerResult;
+    const { data, error } = await this.apolloClientManager.setAddressType(addressId, type);
     return error
       ? { dataError: { error, type: DataErrorCheckoutTypes.SET_SHIPPING_ADDRESS } }
       : { data };
@@ -226,7 +223,7 @@ export class CheckoutJobs extends JobsHandler {
           cashbackType,
         ),
       DataErrorCheckoutTypes.SET_SHIPPING_METHOD,
-      (data) => this.replace(data as StoredCheckout),
+      (data) => this.replace(data),
     );
 
   setShippingMethod = ({
@@ -239,7 +236,7 @@ export class CheckoutJobs extends JobsHandler {
     this.graphqlJob(
       () => this.apolloClientManager.setShippingMethod(shippingMethodId, checkoutId),
       DataErrorCheckoutTypes.SET_SHIPPING_METHOD,
-      (data) => this.replace(data as StoredCheckout),
+      (data) => this.replace(data),
     );
 
   addPromoCode = ({
@@ -328,12 +325,12 @@ export class CheckoutJobs extends JobsHandler {
     redirectUrl?: string;
     storeSource?: boolean;
   }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.completeCheckout({
+    const { data, error } = await this.apolloClientManager.completeCheckout({
       checkoutId,
       paymentData,
       redirectUrl,
       storeSource,
-    })) as LayerResult;
+    });
     if (error) {
       return { dataError: { error, type: DataErrorCheckoutTypes.COMPLETE_CHECKOUT } };
     }
@@ -517,7 +514,7 @@ export class CheckoutJobs extends JobsHandler {
       this.merge((stored) => ({
         ...stored,
         ...checkout,
-        promoCodeDiscount: checkout as StoredCheckout['promoCodeDiscount'],
+        promoCodeDiscount: checkout,
         shippingMethod: checkout.shippingMethod as StoredCheckout['shippingMethod'],
         availableShippingMethods: checkout.availableShippingMethods as unknown[],
         shippingAddress: checkout.shippingAddress as Address,

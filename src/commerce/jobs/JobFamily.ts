@@ -13,6 +13,6 @@ export class JobFamily {
   }
 
   protected storedCheckout(): Promise<StoredCheckout | undefined> {
-    return LocalStorageHandler.getCheckout() as Promise<StoredCheckout | undefined>;
+    return LocalStorageHandler.getCheckout();
   }
 }

@@ -14,7 +14,7 @@ export function updateStoredCheckout(
 ): Promise<StoredCheckout | null> {
   const previous = pendingWrites.get(handler) ?? Promise.resolve();
   const next = previous.then(async () => {
-    const stored = (await LocalStorageHandler.getCheckout()) as StoredCheckout | undefined;
+    const stored = await LocalStorageHandler.getCheckout();
     const checkout = merge(stored);
     await handler.setCheckout(checkout);
     return checkout;

@@ -122,7 +122,7 @@ export class APIProxy {
     this.setPassword = this.uncachedMutation(MUTATIONS.SetPassword);
     this.setPasswordChange = this.uncachedMutation(MUTATIONS.PasswordChange);
     this.attachAuthListener = (callback) => {
-      const target = WINDOW_EXISTS ? (globalThis as { window?: Window }).window : undefined;
+      const target = WINDOW_EXISTS ? globalThis.window : undefined;
       if (!target || typeof target.addEventListener !== 'function') return () => undefined;
       const handleAuth = () => callback(this.isLoggedIn());
       target.addEventListener('auth', handleAuth);
@@ -198,7 +198,7 @@ export class APIProxy {
                 );
                 for (const field of Object.keys(older)) older[field] = newer[field];
                 older.edges = edges;
-                return result as typeof previous;
+                return result;
               },
             })
             .catch((error: unknown) => onError?.(error));

@@ -38,8 +38,8 @@ interface LineLike {
 }
 
 function linesOf(api: CommerceAPI): LineLike[] {
-  const lines = (api.checkout.getCheckout() as { lines?: unknown } | null | undefined)?.lines;
-  return Array.isArray(lines) ? (lines as LineLike[]) : [];
+  const lines = api.checkout.getCheckout()?.lines;
+  return Array.isArray(lines) ? lines : [];
 }
 
 /** The quantity of the checkout's line for the variant, or undefined when it has none. */
@@ -56,7 +56,7 @@ export function useCheckoutLineQuantity(variantId: string | undefined): number |
 /** The number of lines of the held checkout (undefined without one). */
 export function useCheckoutLineCount(): number | undefined {
   return useCommerceSelector((api) => {
-    const lines = (api.checkout.getCheckout() as { lines?: unknown } | null | undefined)?.lines;
+    const lines = api.checkout.getCheckout()?.lines;
     return Array.isArray(lines) ? lines.length : undefined;
   });
 }

@@ -133,7 +133,7 @@ export class CommerceState extends NamedObservable {
         this.jobsManager.run('checkout', 'provideCheckout', { isUserSignedIn: Boolean(this.user) }),
       );
       if (outcome.failure !== undefined || outcome.result?.dataError) {
-        const stored = (await LocalStorageHandler.getCheckout()) as StoredCheckout | undefined;
+        const stored = await LocalStorageHandler.getCheckout();
         // "{}" is what the store keeps for no checkout.
         this.onCheckoutUpdate(stored && Object.keys(stored).length > 0 ? stored : null);
       }

@@ -26,7 +26,7 @@ export function calculateSummaryPrices(checkout: StoredCheckout | null | undefin
   if (!checkout || !lines || lines.length === 0 || !lines[0]?.totalPrice) {
     return {};
   }
-  const first = lines[0].totalPrice as TaxedMoney;
+  const first = lines[0].totalPrice;
   const currency = first.gross?.currency;
 
   const shippingSource = checkout.shippingPrice

@@ -47,9 +47,7 @@ function CustomText(props: CustomTextProps) {
     ...given
   } = props;
   // A property passed as undefined counts as not given, so it cannot blank the computed style.
-  const rest = Object.fromEntries(
-    Object.entries(given).filter(([, value]) => value !== undefined),
-  ) as TextProps;
+  const rest = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
   const size = variant !== undefined ? fontSizes[variant] : undefined;
   const computedStyle: TextStyle = {
     color: pickColor(props),

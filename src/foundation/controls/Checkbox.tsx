@@ -7,7 +7,7 @@ export interface CheckboxProps {
 }
 
 // The tick's width and line ends travel as plain drawing attributes.
-const tickAttributes = { 'stroke-width': 2, 'stroke-linecap': 'round' } as Record<string, unknown>;
+const tickAttributes = { 'stroke-width': 2, 'stroke-linecap': 'round' };
 
 /** Always ticked: callers show on and off by the colours they pass. */
 export default function Checkbox({ color = '#ed1c24', color2 = '#ed1c24' }: CheckboxProps) {

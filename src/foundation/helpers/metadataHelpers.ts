@@ -22,7 +22,7 @@ export function getMetadataValue<V = string>(
 ): V | string | null | undefined {
   // A missing list, or anything that is no list, has no entries.
   if (!Array.isArray(list)) return null;
-  const value = (list as ReadonlyArray<LooseMetadataEntry<V> | null | undefined>).find((entry) => entry?.key === key)?.value;
+  const value = list.find((entry) => entry?.key === key)?.value;
   if (!value && fallback !== undefined && fallback !== null) {
     return String(fallback);
   }

@@ -76,8 +76,7 @@ export function formatProductType(type: string, mappings?: string | null): strin
     const list: unknown = JSON.parse(mappings ?? '[]');
     if (!Array.isArray(list)) return type;
     const wanted = type.toLowerCase();
-    return (list as { key?: unknown; value?: string }[]).find((entry) => entry?.key === wanted)
-      ?.value;
+    return list.find((entry) => entry?.key === wanted)?.value;
   } catch {
     return type;
   }

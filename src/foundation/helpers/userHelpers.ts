@@ -122,9 +122,7 @@ export function toGetMembershipInItem(
   lines: ReadonlyArray<{ variant?: { id?: string | null } | null } | null> | null | undefined,
 ): boolean | undefined {
   if (!Array.isArray(lines)) return undefined;
-  return (lines as NonNullable<typeof lines>).some((line) =>
-    (MEMBERSHIP_VARIANT_IDS as readonly unknown[]).includes(line?.variant?.id),
-  );
+  return lines.some((line) => MEMBERSHIP_VARIANT_IDS.includes(line?.variant?.id));
 }
 
 export interface ShippingMethodChoice {
@@ -157,9 +155,7 @@ const ORDER_STATUS_TEXTS: Record<string, string> = {
 };
 
 export function OrderStatus(code: string | null | undefined): string {
-  return (
-    code && Object.prototype.hasOwnProperty.call(ORDER_STATUS_TEXTS, code)
-      ? ORDER_STATUS_TEXTS[code]
-      : ''
-  ) as string;
+  return code && Object.prototype.hasOwnProperty.call(ORDER_STATUS_TEXTS, code)
+    ? ORDER_STATUS_TEXTS[code]
+    : '';
 }

@@ -21,7 +21,7 @@ export function systemFromUserAgent(userAgent: string): { name: string; version:
 }
 
 export function readPlatformFacts(): PlatformFacts {
-  const userAgent = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent;
+  const userAgent = globalThis.navigator?.userAgent;
   const system = systemFromUserAgent(userAgent ?? '');
   return {
     getSystemName: system.name,

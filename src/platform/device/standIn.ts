@@ -33,7 +33,7 @@ function makeId(): string {
 // The browser has no device id; one kept in local storage stays stable across visits like the SDK's.
 function readUniqueId(): string {
   try {
-    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    const storage = globalThis.localStorage;
     if (storage) {
       const stored = storage.getItem(UNIQUE_ID_KEY);
       if (stored) return stored;

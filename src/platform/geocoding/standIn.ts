@@ -60,7 +60,7 @@ async function overHttp(query: GeocodeQuery): Promise<GeocodeCandidate[]> {
   if (body?.status !== 'OK' || !Array.isArray(body.results)) {
     throw new Error(`Geocoding refused: ${String(body?.status)}`);
   }
-  return (body.results as GoogleResult[])
+  return body.results
     .map(toCandidate)
     .filter((candidate): candidate is GeocodeCandidate => candidate !== null);
 }

@@ -17,7 +17,7 @@ interface WebViewHandle {
 }
 
 // The library's class types do not line up with React 19's; the props below are its own.
-const WebView = NativeWebView as unknown as React.ComponentType<Record<string, unknown>>;
+const WebView = NativeWebView as React.ComponentType<Record<string, unknown>>;
 
 // Lets the page's own container flow, and reports the player's state changes to the app.
 const PAGE_SCRIPT = `

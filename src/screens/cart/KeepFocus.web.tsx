@@ -11,7 +11,7 @@ interface Props {
 // where it is, as a tap on a phone does, keeps the sheet still under the pointer.
 const keep = {
   onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
-} as unknown as ViewProps;
+} as ViewProps;
 
 export default function KeepFocus({ children, style }: Props) {
   return (

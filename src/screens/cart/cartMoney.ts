@@ -67,9 +67,7 @@ export interface ProgressConfig {
 /** The parsed "cart_offer_progressbar", or undefined when it is missing or not a record. */
 export function readProgressConfig(shopMetaData: Metadata): ProgressConfig | undefined {
   const value = parseJson<unknown>(getMetadataValue(shopMetaData ?? [], 'cart_offer_progressbar'));
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ProgressConfig)
-    : undefined;
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
 export interface Progress {
@@ -216,11 +214,6 @@ export interface SummaryRow {
 const rupee = (text: string | 0) => `\u20B9${text}`;
 const minus = (text: string | 0) => `-\u20B9${text}`;
 
-interface ShopAutomaticDiscount {
-  voucherRule?: unknown;
-  displayLabel?: unknown;
-}
-
 function automaticRows(metadata: Metadata, shopMetaData: Metadata): SummaryRow[] {
   const applied = parseJson<unknown>(getMetadataValue(metadata ?? [], 'discount'));
   const labels = parseJson<unknown>(getMetadataValue(shopMetaData ?? [], 'automatic_discounts'));
@@ -228,7 +221,7 @@ function automaticRows(metadata: Metadata, shopMetaData: Metadata): SummaryRow[]
     typeof applied === 'string' ? parseJson<unknown>(applied.replace(/'/g, '"')) : applied;
   if (!Array.isArray(list) || !Array.isArray(labels)) return [];
   return list.flatMap((entry: { discount_rule?: unknown; discount_amount?: unknown }, index) => {
-    const label = (labels as ShopAutomaticDiscount[]).find(
+    const label = labels.find(
       (shop) => shop && String(shop.voucherRule) === String(entry?.discount_rule),
     )?.displayLabel;
     const amount = paiseOf(entry?.discount_amount);

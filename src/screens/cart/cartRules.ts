@@ -47,7 +47,7 @@ export function quantityOutcome(
   if (typeof data.message === 'string' && !Array.isArray(data.lines)) {
     return { quantity: before, noted: false, toast: data.message || SOMETHING_WRONG };
   }
-  const lines = Array.isArray(data.lines) ? (data.lines as CartLine[]) : [];
+  const lines = Array.isArray(data.lines) ? data.lines : [];
   const quantity = lines.find((line) => line?.variant?.id === variantId)?.quantity ?? 0;
   const note = typeof data.note === 'string' && data.note ? data.note : undefined;
   return { quantity, noted: Boolean(note), toast: note };

@@ -61,7 +61,6 @@ import {
   readInstructions,
   summaryRows,
   type CheckoutAddress,
-  type CheckoutDiscounts,
   type CheckoutLine,
   type ScheduleDay,
 } from './checkoutRules';
@@ -101,7 +100,7 @@ export default function CheckoutScreen({
   const { showModal } = useContext(ModalContext);
   const api = useLiveCommerce();
   const client = useApolloClient();
-  const discount = (route.params?.discount ?? null) as CheckoutDiscounts | null;
+  const discount = route.params?.discount ?? null;
 
   const checkout = useCommerceSelector((live) => live.checkout.getCheckout());
   const total = useCommerceSelector((live) => live.cart.totalPrice?.gross?.amount);
@@ -459,7 +458,7 @@ export default function CheckoutScreen({
     const before = {
       checked: walletBoxChecked,
       useCashback: Boolean(globals.useCashback?.useCashback),
-      mode: (globals.cashbackType?.cashbackType ?? '') as WalletMode,
+      mode: globals.cashbackType?.cashbackType ?? '',
     };
     const next = walletToggle({
       ...before,

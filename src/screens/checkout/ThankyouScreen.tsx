@@ -6,14 +6,14 @@ import { AppHeader } from '@/components/AppHeader';
 import { colors } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import ThankyouPage from './ThankyouPage';
-import { reportPurchase, type CompletedOrder } from './purchaseEvents';
+import { reportPurchase } from './purchaseEvents';
 
 /** The placed order's page; the one place a purchase is reported, once per order. */
 export default function ThankyouScreen({
   navigation,
   route,
 }: MainStackScreenProps<'THANKYOUSCREEN'>) {
-  const order = route.params?.order as CompletedOrder | undefined;
+  const order = route.params?.order;
   const api = useLiveCommerce();
   const store = useGlobalStore();
 

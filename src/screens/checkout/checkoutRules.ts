@@ -129,13 +129,13 @@ export function deliveryMetadata(
 /** The instruction list, whether the context holds it as a list or as JSON text. */
 export function readInstructions(value: unknown): LineInstruction[] {
   const list = typeof value === 'string' ? parseJson<unknown>(value) : value;
-  return Array.isArray(list) ? (list as LineInstruction[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 /** A day's slots; anything but a JSON list gives none. */
 export function slotsOf(day: ScheduleDay | undefined): SlotTime[] {
   const list = parseJson<unknown>(day?.slots ?? undefined);
-  return Array.isArray(list) ? (list as SlotTime[]) : [];
+  return Array.isArray(list) ? list : [];
 }
 
 // ---- Order summary ----
@@ -201,7 +201,7 @@ export function summaryRows(input: {
   if (Array.isArray(applied) && Array.isArray(labels)) {
     applied.forEach((entry, index) => {
       const amount = paiseOf(entry.discount_amount);
-      const label = (labels as { voucherRule?: unknown; displayLabel?: unknown }[]).find(
+      const label = labels.find(
         (shop) => shop && String(shop.voucherRule) === String(entry.discount_rule),
       )?.displayLabel;
       if (amount > 0 && label) {
@@ -303,7 +303,7 @@ export type WalletMode = '' | 'CASHBACK' | 'RECHARGE_WALLET' | 'CASHBACK_AND_REC
 
 /** The OT Money amount the backend applied, as it wrote it; null when none is applied. */
 export function appliedRecharge(metadata: unknown) {
-  const list = (Array.isArray(metadata) ? metadata : []) as { key: string; value: string }[];
+  const list = Array.isArray(metadata) ? metadata : [];
   if (getMetadataValue(list, 'wallet_recharge') !== 'Applied') return null;
   const amount = getMetadataValue(list, 'wallet_recharge_amount');
   return typeof amount === 'string' && amount ? amount : null;

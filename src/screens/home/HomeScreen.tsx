@@ -54,11 +54,7 @@ import { screenLoaders } from '@/navigation/screenLoaders';
 // Drawn only while the app state asks for it, from the deferred chunk.
 const ThankYouModal = lazy(screenLoaders.thankYouModal);
 import { orderedCategories } from './homeHelpers';
-import {
-  HOME_SECTION_ORDER,
-  renderHomeSection,
-  type HomeFeedData,
-} from './homeSections';
+import { HOME_SECTION_ORDER, renderHomeSection, type HomeFeedData } from './homeSections';
 import {
   checkAppUpdate,
   createLocationCheck,
@@ -141,9 +137,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
     (value) => value.locationChangeModalProps.locationChangeModalShown,
   );
   const pinDataRestored = useGlobalSelector((value) => value.pinDataRestored);
-  const userId = useCommerceSelector(
-    (commerce) => (commerce.auth.user?.id as string | undefined) ?? null,
-  );
+  const userId = useCommerceSelector((commerce) => commerce.auth.user?.id ?? null);
   const authLoaded = useCommerceSelector((commerce) => Boolean(commerce.auth.loaded));
   const checkoutLoaded = useCommerceSelector((commerce) =>
     Boolean(commerce.checkout.commerceState.loaded.checkout),

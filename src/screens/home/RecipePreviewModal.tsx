@@ -31,7 +31,7 @@ export default function RecipePreviewModal({
 }: RecipePreviewModalProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => setShown(Boolean(visible)), [visible]);
-  const details = Array.isArray(data?.details) ? (data.details as unknown[]) : [];
+  const details = Array.isArray(data?.details) ? data.details : [];
   return (
     <BottomSheet visible={shown} onRequestClose={onRequestClose}>
       <View style={styles.panel} testID="recipePreview.sheet">

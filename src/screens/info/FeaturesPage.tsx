@@ -66,7 +66,7 @@ export function featureContent(
 }
 /** A feature of the store as titled pictures (or one tall picture), asked afresh each time. */
 export default function FeaturesPage({ navigation, route }: Props) {
-  const slug = (route.params as { slug?: string } | undefined)?.slug || undefined;
+  const slug = route.params?.slug || undefined;
   const pageTitle = route.params?.pageTitle;
   const { data, loading } = useQuery(GET_PAGE_DATA, {
     variables: { slug: slug ?? '' },

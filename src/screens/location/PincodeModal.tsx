@@ -64,9 +64,7 @@ interface Prediction {
   description: string;
 }
 
-const SheetToast = Toast as unknown as React.ComponentType<
-  ToastProps & { ref?: Ref<ToastRef | null> }
->;
+const SheetToast = Toast as React.ComponentType<ToastProps & { ref?: Ref<ToastRef | null> }>;
 
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 10000, maximumAge: 1000 };
 const { width } = Dimensions.get('window');
@@ -115,9 +113,7 @@ async function fetchPredictions(input: string, key: string): Promise<Prediction[
     });
     const body = (await response.json()) as { predictions?: unknown };
     if (!Array.isArray(body?.predictions)) return null;
-    return (body.predictions as Prediction[]).filter(
-      (prediction) => typeof prediction?.description === 'string',
-    );
+    return body.predictions.filter((prediction) => typeof prediction?.description === 'string');
   } catch {
     // A failed or unreadable answer keeps the list as it is.
     return null;

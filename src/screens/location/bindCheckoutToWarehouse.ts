@@ -43,7 +43,7 @@ export async function bindCheckoutToWarehouse(
 ): Promise<void> {
   try {
     const outcome = await withSharedGuestCheckout(
-      () => (checkoutApi.getCheckout() as { id?: string } | null | undefined)?.id,
+      () => checkoutApi.getCheckout()?.id,
       () => createLocationCheckout(checkoutApi, warehouse),
     );
     if (outcome.created) return;

@@ -16,11 +16,6 @@ export function findFirstNonNullPincode(candidates: readonly GeocodeCandidate[])
   return candidates.find((candidate) => candidate.postalCode != null)?.postalCode ?? null;
 }
 
-interface PolygonItem {
-  polygon?: unknown;
-  warehouse?: { id?: unknown; storeId?: unknown; location?: unknown } | null;
-}
-
 /**
  * The server's polygons in its order, the vertex text parsed. An item without a warehouse id
  * could choose no warehouse, so it is left out of the walk.
@@ -28,7 +23,7 @@ interface PolygonItem {
 export function toDeliveryPolygons(items: unknown): DeliveryPolygon[] {
   if (!Array.isArray(items)) return [];
   const polygons: DeliveryPolygon[] = [];
-  for (const item of items as (PolygonItem | null)[]) {
+  for (const item of items) {
     const warehouse = item?.warehouse;
     if (!warehouse || (typeof warehouse.id !== 'string' && typeof warehouse.id !== 'number')) {
       continue;

@@ -7,7 +7,7 @@ const clipped = {
   backgroundImage: `linear-gradient(to bottom, ${GRADIENT_TEXT_COLOURS.join(', ')})`,
   backgroundClip: 'text',
   color: 'transparent',
-} as unknown as TextStyle;
+} as TextStyle;
 
 /** Text drawn in a vertical gold gradient. */
 export default function GradientText({ style, ...props }: TextProps) {

@@ -54,7 +54,7 @@ export function readClubPage(metadata: MetadataList | null | undefined): ClubPag
     plans: listOf<MembershipPlan>(entry(metadata, 'membership_detail')),
     introduction:
       introduction && typeof introduction === 'object' && !Array.isArray(introduction)
-        ? (introduction as ClubIntroduction)
+        ? introduction
         : null,
     headerKeys: Array.isArray(keys) ? keys.map((key) => String(key)) : [],
     questionTabs: listOf<QuestionTab>(entry(metadata, 'questionTabs')),
@@ -77,7 +77,7 @@ export function getPlanName(tags: unknown): string {
     String((each as { name?: unknown })?.name ?? '').includes('tier'),
   );
   const name = String((tag as { name?: unknown } | undefined)?.name ?? '');
-  return Object.prototype.hasOwnProperty.call(TIER_NAMES, name) ? (TIER_NAMES[name] as string) : '';
+  return Object.prototype.hasOwnProperty.call(TIER_NAMES, name) ? TIER_NAMES[name] : '';
 }
 
 export function getPlanDuration(plans: MembershipPlan[], tier: string): string {

@@ -58,7 +58,7 @@ const lineCardStyle = { width: '100%' as const };
 export default function OrderDetailScreen({ navigation, route }: ScreenProps<'ORDERDETAILSCREEN'>) {
   const params = route.params;
   // The order, the mode and the status are fixed for the life of the screen.
-  const [order] = useState<OrderRecord>(() => (params?.order ?? {}) as OrderRecord);
+  const [order] = useState<OrderRecord>(() => params?.order ?? {});
   const [screenType] = useState(() => params?.screenType ?? '');
   const [statusParam] = useState(() => params?.status);
   const [text] = useState(() => statusText(order));

@@ -52,7 +52,7 @@ export function readJsonEntry<T extends object>(list: PdpMetadata, key: string):
 /** A metadata entry read as a JSON list; anything else counts as missing. */
 export function readJsonList<T>(list: PdpMetadata, key: string): T[] | undefined {
   const parsed = parseJson<unknown>(meta(list, key));
-  return Array.isArray(parsed) ? (parsed as T[]) : undefined;
+  return Array.isArray(parsed) ? parsed : undefined;
 }
 
 export const grossOf = (variant: PdpVariant | null | undefined) =>

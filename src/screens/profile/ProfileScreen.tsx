@@ -40,13 +40,6 @@ import {
 
 type ProfileScreenProps = ProfileStackScreenProps<'PROFILESCREEN'>;
 
-interface HubUser {
-  firstName?: string | null;
-  lastName?: string | null;
-  phone?: string | null;
-  email?: string | null;
-}
-
 type Block = 'greeting' | 'account' | 'menu';
 const BLOCKS: Block[] = ['greeting', 'account', 'menu'];
 
@@ -63,7 +56,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   const { showModal } = useContext(ModalContext);
   const [accountOpen, setAccountOpen] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
-  const shopper = (user ?? null) as HubUser | null;
+  const shopper = user ?? null;
 
   const otMoney = global?.wallet.walletRechargeData?.walletRecharge?.amount ?? 0;
   const otMoneyPlus = global?.wallet.walletAmountData?.wallet?.amount ?? 0;

@@ -36,7 +36,7 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
     if (typeof raw === 'string') {
       try {
         const parsed: unknown = JSON.parse(raw);
-        if (Array.isArray(parsed)) setBlocks(parsed as SaleBlock[]);
+        if (Array.isArray(parsed)) setBlocks(parsed);
       } catch {
         // the blocks stay as they were
       }

@@ -104,8 +104,7 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
 
 /** Narrows the opening page by the shop's filter groups; APPLY hands the record back. */
 export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERSCREEN'>) {
-  const refetchWithFilter = route.params?.refetchWithFilter as unknown as
-    SortFilterReload | undefined;
+  const refetchWithFilter = route.params?.refetchWithFilter as SortFilterReload | undefined;
   const isSearchPage = route.params?.isSearchPage ?? false;
   const { data } = useQuery(GET_SHOP_META, { variables: { first: 1 } });
   const raw = getMetadataValue(data?.shopmeta?.edges?.[0]?.node?.metadata, 'filterData');

@@ -7,7 +7,7 @@ import { GET_SIMILAR_PRODUCTS_COLLECTION_OT, SEARCH_WITH_SEARCHTAP } from '@/api
 import { CustomText, Loader, colors, fontFamilies, verticalScale, deviceStore } from '@/foundation';
 import { selectWarehouseId, useGlobalStore } from '@/app';
 import { ListFailure } from '@/components/ListFailure';
-import { ProductCard, type ProductCardData } from '@/components/ProductCard';
+import { ProductCard } from '@/components/ProductCard';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation/routeParams';
 import SortandFilter from './SortandFilter';
@@ -161,11 +161,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
         extraData={priced}
         renderItem={({ item }) => (
           <ProductCard
-            data={
-              (item.id && priced[item.id]
-                ? { ...item, ...priced[item.id] }
-                : item) as ProductCardData
-            }
+            data={item.id && priced[item.id] ? { ...item, ...priced[item.id] } : item}
             style={styles.card}
           />
         )}

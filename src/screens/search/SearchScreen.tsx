@@ -37,7 +37,6 @@ import { AppHeader } from '@/components/AppHeader';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import PdpvariantCard from '@/components/PdpvariantCard';
-import type { TileVariant } from '@/components/VariantProductCard';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { clearRecentSearches, readRecentTerms, updateRecentSearches } from './recentTerms';
 
@@ -72,7 +71,7 @@ const HitCard = React.memo(function HitCard({ hit }: { hit: SearchProductHit }) 
   }
   return (
     <PdpvariantCard
-      data={variant as TileVariant}
+      data={variant}
       productData={hit}
       variantSlug={hit.slug}
       searchProductCard

@@ -37,7 +37,7 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
 
   const handleSortItemPress = async (id: number) => {
     setMarked(id);
-    const filter = (await deviceStore.read('filterData')) as FilterRecord | undefined;
+    const filter = await deviceStore.read('filterData');
     if (id === 1) {
       await deviceStore.remove('sortData');
       refetchWithSort(undefined, filter);

@@ -69,7 +69,7 @@ export function updateFilter(
 }
 
 export function getGTEForRating(id: number): number | undefined {
-  return ({ 1: 4, 2: 3, 3: 2, 4: 1 } as Record<number, number>)[id];
+  return { 1: 4, 2: 3, 3: 2, 4: 1 }[id];
 }
 
 /** The filter record the ticks give; the least demanding discount and rating win. */

@@ -35,11 +35,11 @@ function textOf(value: unknown): string | undefined {
 
 function firstRecord(details: unknown): ShipmentRecord | null {
   const first: unknown = Array.isArray(details) ? details[0] : null;
-  return first && typeof first === 'object' ? (first as ShipmentRecord) : null;
+  return first && typeof first === 'object' ? first : null;
 }
 
 function eventsOf(record: ShipmentRecord): CourierEvent[] {
-  const list = Array.isArray(record.trackings) ? (record.trackings as unknown[]) : [];
+  const list = Array.isArray(record.trackings) ? record.trackings : [];
   return list.filter((event): event is CourierEvent => !!event && typeof event === 'object');
 }
 

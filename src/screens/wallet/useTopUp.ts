@@ -90,10 +90,7 @@ interface Proof {
  * How the backend answered a completion: an order; a reply without one (the backend looked at it
  * and said no); or no reply it sent could be read, so it may have completed the checkout.
  */
-type Completion =
-  | { kind: 'order' }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'unheard' };
+type Completion = { kind: 'order' } | { kind: 'refused'; message?: string } | { kind: 'unheard' };
 
 interface CompletionReply {
   checkoutComplete?: { order?: { id?: string } | null; errors?: PayloadError[] | null } | null;
@@ -169,7 +166,7 @@ export function useTopUp(deps: TopUpDeps) {
       },
     };
     type Reply = (TopUpCheckout & { message?: unknown }) | null;
-    let reply = null as Reply;
+    let reply = null;
     let ok = false;
     try {
       const response = await timeLimitedFetch(`${REST_API_BASE_URL}/rest/create_checkout/`, {

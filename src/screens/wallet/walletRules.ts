@@ -70,9 +70,7 @@ export function walletProductsOf(shopMeta: MetadataList | undefined): WalletProd
   if (!Array.isArray(entries)) return null;
   const found: Partial<WalletProducts> = {};
   for (const key of PRODUCT_KEYS) {
-    const entry = (entries as { key?: unknown; id?: unknown }[]).find(
-      (each) => each && each.key === key,
-    );
+    const entry = entries.find((each) => each && each.key === key);
     if (typeof entry?.id !== 'string' || !entry.id) return null;
     found[key] = entry.id;
   }

@@ -48,7 +48,7 @@ export default function EmptyWishlist() {
   useEffect(() => {
     let live = true;
     deviceStore.read('mostViewedProducts').then(
-      (stored) => live && setMostViewed((stored ?? []) as ViewedRecord[]),
+      (stored) => live && setMostViewed(stored ?? []),
       // An unreadable store leaves the list empty, as an absent value does.
       () => undefined,
     );

@@ -97,7 +97,7 @@ function WishlistProductCard({
     const items = wishlist.items;
     (async () => wishlist.removeVariantInWishlist(variant.id))().then((outcome) => {
       // A refused removal keeps the card; only a removal the backend made sends the events.
-      if ((outcome as { dataError?: unknown } | undefined)?.dataError) {
+      if (outcome?.dataError) {
         fail();
         return;
       }
