@@ -10,7 +10,7 @@ export interface TileNavigation {
 }
 
 export function useTileNavigation(given: TileNavigation | undefined): TileNavigation | undefined {
-  const current = useContext(NavigationContext) as TileNavigation | undefined;
+  const current = useContext(NavigationContext);
   return given ?? current;
 }
 
