@@ -2,7 +2,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useMountedRef } from '@/components/useMountedRef';
-import { REQUEST_OTP } from '@/api';
+import { REQUEST_OTP, type ApiTypes } from '@/api';
 import { useAuth, useCheckout } from '@/commerce';
 import CustomText from '@/foundation/components/CustomText';
 import FormButton from '@/foundation/controls/FormButton';
@@ -31,9 +31,7 @@ export interface LoginFormProps {
   phone?: string;
 }
 
-interface RequestOtpReply {
-  requestOtp?: { message?: string | null; otpErrors?: { message?: string | null }[] | null } | null;
-}
+type RequestOtpReply = ApiTypes.RequestOtpMutation;
 
 type Step = 'phone' | 'otp';
 
@@ -100,7 +98,7 @@ export default function LoginForm({
     setCellsNormal(true);
     setResendReady(false);
     setPending(true);
-    const reply = await sendSheetMutation<RequestOtpReply>(client, REQUEST_OTP, {
+    const reply = await sendSheetMutation(client, REQUEST_OTP, {
       phone: `+91${number}`,
     });
     requesting.current = false;

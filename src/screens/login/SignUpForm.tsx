@@ -2,7 +2,7 @@ import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useMountedRef } from '@/components/useMountedRef';
-import { REGISTER_ACCOUNT } from '@/api';
+import { REGISTER_ACCOUNT, type ApiTypes } from '@/api';
 import { useAuth } from '@/commerce';
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import CustomText from '@/foundation/components/CustomText';
@@ -29,12 +29,7 @@ export interface SignUpFormProps {
   close: () => void;
 }
 
-interface RegisterReply {
-  accountRegisterV2?: {
-    accountErrors?: { message?: string | null }[] | null;
-    isActiveUser?: boolean | null;
-  } | null;
-}
+type RegisterReply = ApiTypes.ScreenRegisterAccountMutation;
 
 type Step = 'register' | 'otp';
 
@@ -116,7 +111,7 @@ export default function SignUpForm({
     setResendReady(false);
     setCellsNormal(true);
     setPending(true);
-    const reply = await sendSheetMutation<RegisterReply>(client, REGISTER_ACCOUNT, {
+    const reply = await sendSheetMutation(client, REGISTER_ACCOUNT, {
       input: { phone: `+91${number}`, email: sentEmail, firstName, lastName },
     });
     registering.current = false;

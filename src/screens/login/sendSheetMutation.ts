@@ -1,4 +1,4 @@
-import type { ApolloClient, DocumentNode, OperationVariables } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -12,13 +12,13 @@ export type SheetReply<T> =
  * client's time limit) give "Something went wrong". Nothing is cached: the answers carry the
  * shopper's phone and e-mail.
  */
-export async function sendSheetMutation<T>(
+export async function sendSheetMutation<T, V extends OperationVariables>(
   client: ApolloClient,
-  mutation: DocumentNode,
-  variables: OperationVariables,
+  mutation: TypedDocumentNode<T, V>,
+  variables: V,
 ): Promise<SheetReply<T>> {
   try {
-    const { data } = await client.mutate<T>({
+    const { data } = await client.mutate({
       mutation,
       variables,
       fetchPolicy: 'no-cache',
