@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import type { DocumentNode } from 'graphql';
 import {
   CHECKOUT_PAYMENT_METHOD_UPDATE,
   COMPLETE_CHECKOUT,
@@ -132,13 +131,13 @@ export function useTopUp(deps: TopUpDeps) {
   });
 
   /** Runs one operation; a reply with top-level errors or none at all is the step's failure. */
-  const send = async <T>(
-    document: DocumentNode,
-    variables: Record<string, unknown>,
+  const send = async <T, V extends OperationVariables>(
+    document: TypedDocumentNode<T, V>,
+    variables: V,
     failure: StepFailed,
   ): Promise<T> => {
     try {
-      const reply = await depsRef.current.client.mutate<T>({
+      const reply = await depsRef.current.client.mutate({
         mutation: document,
         variables,
         // The top-up's checkout stays out of the persisted cache: it is never kept on the device.
@@ -193,9 +192,7 @@ export function useTopUp(deps: TopUpDeps) {
     const created = await handleCreateCheckout(amount);
     const checkoutId = created.id as string;
 
-    const addressed = await send<{
-      checkoutShippingAddressUpdate?: { errors?: PayloadError[] | null } | null;
-    }>(
+    const addressed = await send(
       UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
       { checkoutId, shippingAddress: topUpAddress(user, place), email: user?.email ?? '' },
       new StepFailed(SOMETHING_WRONG),
@@ -205,7 +202,7 @@ export function useTopUp(deps: TopUpDeps) {
 
     const topUpCheckout = await handleSetShippingMethod(checkoutId, created);
 
-    const gateway = await send<{ checkoutPaymentMethodUpdate?: { checkout?: unknown } | null }>(
+    const gateway = await send(
       CHECKOUT_PAYMENT_METHOD_UPDATE,
       { checkoutId, gatewayId: RAZORPAY_GATEWAY, useCashback: false },
       new StepFailed("Couldn't update checkout payment"),
@@ -224,27 +221,22 @@ export function useTopUp(deps: TopUpDeps) {
     const first = Array.isArray(nested) ? (nested[0] as { id?: unknown } | undefined) : undefined;
     const shippingMethodId = typeof first?.id === 'string' ? first.id : TOP_UP_SHIPPING_METHOD;
     const failure = new StepFailed("Couldn't set shipping method");
-    const shipped = await send<{
-      checkoutShippingMethodUpdate?: {
-        checkout?: TopUpCheckout | null;
-        errors?: PayloadError[] | null;
-      } | null;
-    }>(UPDATE_WALLET_SHIPPING_METHOD, { checkoutId, shippingMethodId }, failure);
+    const shipped = await send(
+      UPDATE_WALLET_SHIPPING_METHOD,
+      { checkoutId, shippingMethodId },
+      failure,
+    );
     const payload = shipped.checkoutShippingMethodUpdate;
     const refusal = firstMessage(payload?.errors);
     if (refusal) throw new StepFailed("Couldn't set shipping method", refusal);
-    if (!payload?.checkout?.id) throw failure;
-    return payload.checkout;
+    const checkout = payload?.checkout;
+    if (!checkout?.id) throw failure;
+    return { ...checkout, id: checkout.id };
   };
 
   const handleCreateRazorpayOrder = async (checkoutId: string) => {
     const failure = new StepFailed("Couldn't create razorpay order", SOMETHING_WRONG);
-    const created = await send<{
-      razorpayOrderCreate?: {
-        razorpayOrder?: { id?: string | null } | null;
-        razorpayErrors?: PayloadError[] | null;
-      } | null;
-    }>(RAZORPAY_ORDER_CREATE, { input: { checkoutId } }, failure);
+    const created = await send(RAZORPAY_ORDER_CREATE, { input: { checkoutId } }, failure);
     const payload = created.razorpayOrderCreate;
     const refusal = firstMessage(payload?.razorpayErrors);
     if (refusal) throw new StepFailed("Couldn't create razorpay order", refusal);
@@ -254,7 +246,7 @@ export function useTopUp(deps: TopUpDeps) {
   };
 
   const handlePlaceOrderOnline = async (
-    topUpCheckout: TopUpCheckout,
+    topUpCheckout: TopUpCheckout & { id: string },
     orderId: string,
     amountText: string,
   ) => {
@@ -262,9 +254,7 @@ export function useTopUp(deps: TopUpDeps) {
     // The charge must buy exactly the typed amount: a discount or a fee would credit another sum.
     const total = toPaise(topUpCheckout.totalPrice?.gross?.amount ?? undefined);
     if (total === undefined || total !== amountOf(amountText) * 100) throw failure;
-    const recorded = await send<{
-      checkoutPaymentCreate?: { paymentErrors?: PayloadError[] | null } | null;
-    }>(
+    const recorded = await send(
       CREATE_CHECKOUT_PAYMENT,
       {
         checkoutId: topUpCheckout.id,
@@ -279,7 +269,7 @@ export function useTopUp(deps: TopUpDeps) {
   const handleCompleteCheckout = async (proof: Proof) => {
     let completion: Completion;
     try {
-      const reply = await depsRef.current.client.mutate<CompletionReply>({
+      const reply = await depsRef.current.client.mutate({
         mutation: COMPLETE_CHECKOUT,
         variables: { checkoutId: proof.checkoutId, paymentData: proof.paymentData },
         fetchPolicy: 'no-cache',

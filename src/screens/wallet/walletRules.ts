@@ -113,7 +113,7 @@ export function topUpAddress(user: TopUpUser | null | undefined, place: TopUpPla
     city: place?.city ?? city,
     cityArea: place?.state ?? city,
     postalCode: place?.pincode ?? dummyAddress.postalCode,
-    country: 'IN',
+    country: 'IN' as const,
     countryArea: place?.state ?? city,
     phone: user?.phone ? localPhone(user.phone) : '',
   };
