@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
-import { GET_DTC_TRACKING_DETAILS } from '@/api';
+import { GET_DTC_TRACKING_DETAILS, type ApiTypes } from '@/api';
 import {
   colors,
   fontFamilies,
@@ -17,10 +17,6 @@ import type { ScreenProps } from '@/navigation';
 import OrderTrackerType from './OrderTrackerType';
 import TrackerForm from './TrackerForm';
 
-interface TrackingReply {
-  dtcTracking?: { id?: string | null; trackings?: string | null } | null;
-}
-
 export const NO_TRACKING = 'Please enter a valid order id/awb number or try again later';
 export const BAD_TRACKING = 'Something went wrong!';
 export const TRACKING_UNREACHABLE = 'Could not reach the store. Check your connection and try again.';
@@ -32,7 +28,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
 
   const submitWarrantyDetails = useCallback(
     async (text: string) => {
-      let reply: TrackingReply | undefined;
+      let reply: ApiTypes.GetDtcTrackingDetailsQuery | undefined;
       try {
         const result = await client.query({
           query: GET_DTC_TRACKING_DETAILS,
