@@ -62,7 +62,6 @@ import {
   summaryRows,
   type CheckoutAddress,
   type CheckoutLine,
-  type ScheduleDay,
 } from './checkoutRules';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -152,9 +151,9 @@ export default function CheckoutScreen({
     setBusy,
   });
 
-  const schedule = useQuery<{ deliverySchedulesByPolygon?: ScheduleDay[] | null }>(
+  const schedule = useQuery(
     GET_DELIVERY_DETAILS_POLYGON,
-    { variables: { warehouseId }, fetchPolicy: 'network-only', skip: !warehouseId },
+    warehouseId ? { variables: { warehouseId }, fetchPolicy: 'network-only' } : skipToken,
   );
   const storeIdQuery = useQuery(
     GET_STORE_ID,

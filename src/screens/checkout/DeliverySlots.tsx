@@ -16,12 +16,12 @@ import {
   scale,
   verticalScale,
 } from '@/foundation';
-import { slotsOf, type ScheduleDay } from './checkoutRules';
+import { datedDays, slotsOf, type ScheduleDayReply } from './checkoutRules';
 
 const { width } = Dimensions.get('window');
 
 export interface DeliverySlotsProps {
-  data: { deliverySchedulesByPolygon?: ScheduleDay[] | null } | undefined;
+  data: { deliverySchedulesByPolygon?: ReadonlyArray<ScheduleDayReply | null> | null } | undefined;
   loading: boolean;
   selectedSlotDate: string;
   setSelectedSlotDate: (date: string) => void;
@@ -54,7 +54,7 @@ export default function DeliverySlots(props: DeliverySlotsProps) {
     total,
   } = props;
   const days = useMemo(
-    () => getSlotsToShow(data?.deliverySchedulesByPolygon ?? undefined) ?? [],
+    () => getSlotsToShow(datedDays(data?.deliverySchedulesByPolygon)) ?? [],
     [data],
   );
 

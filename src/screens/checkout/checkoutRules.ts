@@ -42,11 +42,26 @@ export interface CheckoutLine extends CartLine {
 }
 
 export interface ScheduleDay {
-  warehouse?: string;
+  warehouse?: string | null;
   deliveryDate: string;
-  deliveryDay?: string;
+  deliveryDay?: string | null;
   slots?: string | null;
   [field: string]: unknown;
+}
+
+/** A schedule's days as the reply gives them: the schema lets a day, or its date, be null. */
+export type ScheduleDayReply = Omit<ScheduleDay, 'deliveryDate'> & {
+  deliveryDate?: string | null;
+};
+
+/** The days that carry a date: a day without one is no day to offer. */
+export function datedDays(
+  days: ReadonlyArray<ScheduleDayReply | null> | null | undefined,
+): ScheduleDay[] | undefined {
+  if (!days) return undefined;
+  return days.flatMap((day) =>
+    typeof day?.deliveryDate === 'string' ? [{ ...day, deliveryDate: day.deliveryDate }] : [],
+  );
 }
 
 export interface SlotTime {

@@ -3,6 +3,7 @@ import {
   addressSelectedProperties,
   cashbackText,
   chooseShippingMethodId,
+  datedDays,
   deliveryMetadata,
   percentOff,
   quantityMember,
@@ -53,6 +54,14 @@ describe('shipping method', () => {
     ['an empty list gives no id', [line('A', 1)], null, [], undefined],
   ])('%s', (_case, lines, user, offered, expected) => {
     expect(chooseShippingMethodId(offered, lines, user)).toBe(expected);
+  });
+});
+
+describe('delivery days', () => {
+  it('offers only the days that carry a date, and no list when the reply has none', () => {
+    const dated = { deliveryDate: '2026-12-30', deliveryDay: 'Wednesday', slots: '[]' };
+    expect(datedDays([null, { deliveryDate: null, slots: '[]' }, dated])).toEqual([dated]);
+    expect(datedDays(null)).toBeUndefined();
   });
 });
 
