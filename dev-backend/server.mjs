@@ -16,6 +16,7 @@ import { handleMaps, mapEmbedPage } from './geo.mjs';
 import { handleMedia } from './media.mjs';
 import { handleEmbed, seededVideoIds } from './embed.mjs';
 import { handleTracker } from './tracker.mjs';
+import { devCheckout } from './devCheckout.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
@@ -481,7 +482,10 @@ export async function startServer({
     ) {
       throw new HttpError(403, 'Loopback only');
     }
-    if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
+    if (url.pathname === '/__dev/checkout' && req.method === 'GET') {
+      const { status, body } = devCheckout(url, store);
+      sendJson(res, status, body);
+    } else if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
       sendJson(res, 200, store.outbox);
     } else if (url.pathname === '/__dev/requests' && req.method === 'GET') {
       // Uploaded file contents stay out of the log's answer.
