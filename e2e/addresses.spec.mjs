@@ -8,13 +8,16 @@ import {
   byTestId,
   chooseLocation,
   codesSent,
+  eventually,
   newestCode,
   openApp,
   signIn,
 } from './helpers.mjs';
+import { openFromHub } from './pages/profile.mjs';
+import { PHONES, PLACES } from '../dev-backend/seed/ids.mjs';
 
-const ASHA = '9876543210';
-const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
+const ASHA = PHONES.asha;
+const MADHAPUR = PLACES.madhapur;
 const text = (page, value) => page.getByText(value, { exact: true });
 /** Screens below the top one stay in the page: a screen's texts are read inside it. */
 const on = (page, route) => byTestId(page, `screen.${route}`);
@@ -96,34 +99,19 @@ async function restoreAsha() {
 
 /** The requests of one operation made since `from`, waiting until at least `count` are there. */
 async function operations(from, name, count = 1) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const found = (await backendRequests(from)).filter((entry) => entry.operationName === name);
-    if (found.length >= count) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${name} was not sent ${count} times`);
-}
-
-async function openFromHub(page, row) {
-  const hub = on(page, 'PROFILESCREEN');
-  await byTestId(page, 'tabs.profile.open').click();
-  await page.waitForTimeout(300);
-  // The tab shows the screen last open in it; a second tap goes back to the hub.
-  if (!(await hub.isVisible())) await byTestId(page, 'tabs.profile.open').click();
-  await hub.waitFor();
-  const entry = byTestId(page, row);
-  if (!(await entry.isVisible())) await byTestId(page, 'profile.account.toggle').click();
-  await entry.click();
+  let found = [];
+  await eventually(async () => {
+    found = (await backendRequests(from)).filter((entry) => entry.operationName === name);
+    return found.length >= count;
+  }, `${name} sent ${count} times`);
+  return found;
 }
 
 const cardCount = (page) =>
   on(page, 'ADDRESSESSCREEN').locator('[data-testid="addresses.card.edit"]').count();
 
 async function waitForCards(page, count) {
-  for (let attempt = 0; attempt < 50 && (await cardCount(page)) !== count; attempt += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await cardCount(page), count);
+  await eventually(async () => (await cardCount(page)) === count, `${count} address cards`);
 }
 
 async function submitExpecting(page, message) {
@@ -164,11 +152,10 @@ test('Asha keeps her address book, her details and reads the inbox', async () =>
     await inside(page, 'ADDADDRESSSCREEN', 'Koramangala Bengaluru').waitFor();
     await byTestId(page, 'addressForm.map.loading').waitFor({ state: 'detached', timeout: 5000 });
     let embedded;
-    for (let attempt = 0; attempt < 50 && !embedded; attempt += 1) {
+    await eventually(() => {
       embedded = page.frames().find((frame) => frame.url().includes('/maps/embed/v1/place'));
-      if (!embedded) await page.waitForTimeout(100);
-    }
-    assert.ok(embedded, 'the map frame loads the embed page');
+      return Boolean(embedded);
+    }, 'the map frame loading the embed page');
     assert.ok(embedded.url().startsWith(`${backendUrl()}/maps/embed/v1/place?`));
     await embedded.getByText('Koramangala, Bengaluru, Karnataka 560034, India').waitFor();
     assert.ok(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -98,13 +99,13 @@ export async function chooseLocation(
  */
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */
 export async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  let sent = [];
+  await eventually(async () => {
     const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
+    sent = outbox.filter((entry) => entry.phone === phone);
+    return sent.length > count;
+  }, `a code sent to ${phone}`);
+  return sent[sent.length - 1].otp;
 }
 
 /** How many codes the backend has sent to the phone so far. */
@@ -153,8 +154,8 @@ export const inCheckout = (page, value) => checkoutScreen(page).getByText(value,
 export const checkoutIdle = (page) =>
   byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
 
-export const ASHA_PHONE = '9876543210';
-export const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+export const ASHA_PHONE = PHONES.asha;
+export const CURRY_CUT_500 = VARIANTS.curryCut500;
 
 /** Waits for the home to show and its splash to go, then sets the location and signs in. */
 export async function startSignedIn(page, digits = ASHA_PHONE, place) {
@@ -204,4 +205,60 @@ export async function checkoutToPayment(
   await byTestId(page, 'checkout.next').click();
   await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
   await checkoutIdle(page);
+}
+
+/**
+ * The checkout tokens the backend hands this page in its cart replies, newest last; watch before
+ * the app makes or changes its checkout.
+ */
+export function watchCheckoutTokens(page) {
+  const tokens = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/rest/')) return;
+    const body = await response.json().catch(() => null);
+    if (typeof body?.token === 'string') tokens.push(body.token);
+  });
+  return tokens;
+}
+
+/** The checkout the backend holds for the token: lines, figures and metadata. */
+export async function backendCheckout(token) {
+  assert.ok(token, 'the app holds a checkout');
+  const response = await fetch(`${backendUrl()}/__dev/checkout?token=${encodeURIComponent(token)}`);
+  assert.equal(response.status, 200, `the checkout read answered ${response.status}`);
+  return response.json();
+}
+
+const inFlight = new WeakMap();
+
+/**
+ * Waits until the page has nothing left to do: no request in flight and the browser idle twice
+ * with none started between. A check that something did NOT happen reads the log after this.
+ */
+export async function pageSettled(page) {
+  if (!inFlight.has(page)) {
+    const open = new Set();
+    // Calls to the backend's API only: pictures and clips may stream for long.
+    const isCall = (url) => /^\/(graphql|rest|tracker)\b/.test(new URL(url).pathname);
+    page.on('request', (request) => isCall(request.url()) && open.add(request));
+    page.on('requestfinished', (request) => open.delete(request));
+    page.on('requestfailed', (request) => open.delete(request));
+    inFlight.set(page, open);
+  }
+  const open = inFlight.get(page);
+  await eventually(async () => {
+    if (open.size > 0) return false;
+    const idle = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = performance.getEntriesByType('resource').length;
+          requestIdleCallback(() =>
+            requestIdleCallback(() =>
+              resolve(performance.getEntriesByType('resource').length === seen),
+            ),
+          );
+        }),
+    );
+    return idle && open.size === 0;
+  }, 'the page to settle');
 }

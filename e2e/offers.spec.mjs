@@ -1,15 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  backendUrl,
+  backendCheckout,
   browserForFile,
   byTestId,
   chooseLocation,
   eventually,
   openApp,
+  watchCheckoutTokens,
 } from './helpers.mjs';
+import { PLACES } from '../dev-backend/seed/ids.mjs';
 
-const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
+const MADHAPUR = PLACES.madhapur;
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
 const summaryValue = (page, key) => byTestId(page, `cart.summary.${key}`).locator('div').last();
 const rupees = (text) => Number(String(text).replace(/[^\d.]/g, ''));
@@ -29,22 +31,6 @@ async function cartOf(page, least = 0) {
     await cart(page).locator('[data-testid="cartItem.quantity.plus"]').first().click();
     await eventually(async () => (await total.textContent()) !== before, 'the item total to grow');
   }
-}
-
-/** The discounts the backend grants the app's checkout now. */
-async function backendDiscounts(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
-  const parsed = text ? JSON.parse(text) : null;
-  const token = parsed?.item?.token ?? parsed?.token;
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: 'query ($token: UUID!) { checkoutDiscounts(token: $token) { couponDiscount } }',
-      variables: { token },
-    }),
-  });
-  return (await response.json()).data.checkoutDiscounts;
 }
 
 const browser = browserForFile();
@@ -103,6 +89,7 @@ test('the special offer: the eggs free above ₹499, added as a discount of ₹6
 test('FRESH10 applies from its card, shows the backend’s discount and comes off with REMOVE', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page);
     await cartOf(page, 299);
     await cart(page).getByText('View all offers', { exact: true }).click();
@@ -112,7 +99,7 @@ test('FRESH10 applies from its card, shows the backend’s discount and comes of
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'cart.coupon.code').textContent(), 'FRESH10');
     await byTestId(page, 'cart.coupon.remove').waitFor();
-    const { couponDiscount } = await backendDiscounts(page);
+    const { couponDiscount } = await backendCheckout(tokens.at(-1));
     assert.ok(couponDiscount > 0);
     await eventually(
       async () =>

@@ -10,10 +10,12 @@ import {
   eventually,
   signIn,
 } from './helpers.mjs';
+import { openFromHub } from './pages/profile.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 
 // Meera's seeded history: 908 and 905 are wallet top-ups; 907 accepted, 906 in progress with the
 // sold-out crab, 904 rejected in Hyderabad, 903 out for delivery, 902 delivered.
-const MEERA = '9876543212';
+const MEERA = PHONES.meera;
 const card = (page, number) => byTestId(page, `orders.card.${number}`);
 
 const browser = browserForFile();
@@ -33,14 +35,7 @@ async function backendTotal(authorization, number) {
 }
 
 async function openOrders(page) {
-  const hub = byTestId(page, 'screen.PROFILESCREEN');
-  await byTestId(page, 'tabs.profile.open').click();
-  await page.waitForTimeout(300);
-  if (!(await hub.isVisible())) await byTestId(page, 'tabs.profile.open').click();
-  await hub.waitFor();
-  const row = byTestId(page, 'profile.menu.MyOrders');
-  if (!(await row.isVisible())) await byTestId(page, 'profile.account.toggle').click();
-  await row.click();
+  await openFromHub(page, 'profile.menu.MyOrders');
   await byTestId(page, 'orders.list').waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -104,7 +99,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
       await detail.getByText(text, { exact: true }).waitFor();
     }
     // A line opens its product page; back returns to the order.
-    const rohu = Buffer.from('ProductVariant:1031').toString('base64');
+    const rohu = VARIANTS.rohu;
     await byTestId(page, `orderDetail.line.${rohu}.open`).click();
     await byTestId(page, 'screen.PRODUCTDETAILSCREEN').waitFor({
       state: 'visible',
@@ -141,18 +136,24 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     const grey = byTestId(page, 'orders.card.904.repeat');
     assert.equal(await grey.getAttribute('aria-disabled'), 'true');
     await grey.click({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    assert.equal(
-      (await backendRequests(greyStart)).filter((entry) => entry.operationName === 'ReOrder')
-        .length,
-      0,
-    );
 
     // The crab is sold out: the lines cannot be set.
+    const crabStart = (await backendRequests()).length;
     await byTestId(page, 'orders.card.906.repeat').click();
     await page
       .getByText('Ooops... Currently Out of Stock', { exact: true })
       .waitFor({ timeout: 15000 });
+    // The grey tap sent nothing: by the time the later tap's answer shows, a repeat of 904
+    // would be in the log, so only the crab order's own requests may be there.
+    const reorders = (from) =>
+      backendRequests(from).then((entries) =>
+        entries.filter((entry) => entry.operationName === 'ReOrder'),
+      );
+    const crabOrder = (await reorders(crabStart)).map((entry) => entry.variables.orderId);
+    assert.deepEqual(
+      (await reorders(greyStart)).filter((entry) => !crabOrder.includes(entry.variables.orderId)),
+      [],
+    );
     await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
 
     // A Bengaluru order lands in the cart with its lines.

@@ -11,9 +11,11 @@ import {
   shown,
   startSignedIn,
 } from './helpers.mjs';
+import { openFromHub } from './pages/profile.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
 
 // Meera holds OT Money ₹1200 over six entries (one a refund) and OT Money+ ₹80 over two.
-const MEERA = '9876543212';
+const MEERA = PHONES.meera;
 const STEPS = [
   'create_checkout',
   'UpdateCheckoutShippingAddress',
@@ -52,14 +54,7 @@ const lastAuthorization = async () =>
 /** Signed in as Meera: Profile, then the "Wallet" row. */
 async function openWallet(page) {
   await startSignedIn(page, MEERA);
-  const hub = byTestId(page, 'screen.PROFILESCREEN');
-  await byTestId(page, 'tabs.profile.open').click();
-  await page.waitForTimeout(300);
-  if (!(await hub.isVisible())) await byTestId(page, 'tabs.profile.open').click();
-  await hub.waitFor();
-  const row = byTestId(page, 'profile.menu.Wallet');
-  if (!(await row.isVisible())) await byTestId(page, 'profile.account.toggle').click();
-  await row.click();
+  await openFromHub(page, 'profile.menu.Wallet');
   await wallet(page).waitFor({ timeout: 20000 });
   await cards(page).first().waitFor({ timeout: 20000 });
 }
