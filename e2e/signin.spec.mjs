@@ -1,25 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, browserForFile, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendCheckout,
+  backendUrl,
+  browserForFile,
+  chooseLocation,
+  codesSent,
+  devFault,
+  eventually,
+  newestCode,
+  openApp,
+  watchCheckoutTokens,
+} from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const text = (page, value) => page.getByText(value, { exact: true });
 
 const devGet = async (path) => (await fetch(`${backendUrl()}${path}`)).json();
-
-/** The newest code the backend sent to the phone, waiting for one newer than `after`. */
-async function newestCode(phone, after = 0) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const outbox = await devGet('/__dev/outbox');
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > after) return { otp: sent[sent.length - 1].otp, count: sent.length };
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
-}
-
-const sentCount = async (phone) =>
-  (await devGet('/__dev/outbox')).filter((entry) => entry.phone === phone).length;
 
 const requestsSince = async (start) => (await devGet('/__dev/requests')).slice(start);
 const requestCount = async () => (await devGet('/__dev/requests')).length;
@@ -29,8 +27,9 @@ async function startApp(browser) {
   const opened = await openApp(browser);
   await byTestId(opened.page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
   await byTestId(opened.page, 'app.splash').waitFor({ state: 'detached', timeout: 10000 });
+  const checkoutTokens = watchCheckoutTokens(opened.page);
   await chooseLocation(opened.page);
-  return opened;
+  return { ...opened, checkoutTokens };
 }
 
 async function openLoginSheet(page) {
@@ -40,11 +39,11 @@ async function openLoginSheet(page) {
 }
 
 async function requestCode(page, digits) {
-  const before = await sentCount(`+91${digits}`);
+  const before = await codesSent(`+91${digits}`);
   await byTestId(page, 'login.phone.input').fill(digits);
   await byTestId(page, 'login.phone.continue').click();
   await text(page, `OTP sent to +91 ${digits}`).waitFor();
-  return (await newestCode(`+91${digits}`, before)).otp;
+  return newestCode(`+91${digits}`, before);
 }
 
 async function signIn(page, digits) {
@@ -64,22 +63,13 @@ async function openHub(page) {
 const browser = browserForFile();
 
 test('Asha signs in with her code after a wrong one, once, and stays signed in', async () => {
-  const { context, page, errors } = await startApp(browser);
+  const { context, page, errors, checkoutTokens } = await startApp(browser);
   try {
     // Choosing the location made the guest checkout the sign-in takes over.
-    const heldId = await page.waitForFunction(
-      () => {
-        const stored = localStorage.getItem('data_checkout');
-        const parsed = stored ? JSON.parse(stored) : null;
-        return parsed?.item?.id ?? parsed?.id ?? false;
-      },
-      null,
-      { timeout: 10000 },
-    );
-    const held = await heldId.jsonValue();
-    assert.ok(held, 'a guest checkout is held');
+    await eventually(() => checkoutTokens.length > 0, 'a guest checkout held');
+    const held = (await backendCheckout(checkoutTokens.at(-1))).id;
     await openLoginSheet(page);
-    const otp = await requestCode(page, '9876543210');
+    const otp = await requestCode(page, PHONES.asha);
 
     await byTestId(page, 'login.otp.input').fill('000000');
     await byTestId(page, 'login.otp.verify').click();
@@ -118,13 +108,9 @@ test('Asha signs in with her code after a wrong one, once, and stays signed in',
 test('a failed code request says so and the number can go again', async () => {
   const { context, page, errors } = await startApp(browser);
   try {
-    await fetch(`${backendUrl()}/__dev/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operation: 'RequestOtp', kind: 'http500' }),
-    });
+    await devFault({ operation: 'RequestOtp', kind: 'http500' });
     await openLoginSheet(page);
-    await byTestId(page, 'login.phone.input').fill('9876543211');
+    await byTestId(page, 'login.phone.input').fill(PHONES.vikram);
     await byTestId(page, 'login.phone.continue').click();
     await text(page, 'Something went wrong').waitFor();
     await byTestId(page, 'login.phone.continue').click();
@@ -138,7 +124,7 @@ test('a failed code request says so and the number can go again', async () => {
 test("Vikram's hub shows both balances", async () => {
   const { context, page, errors } = await startApp(browser);
   try {
-    await signIn(page, '9876543211');
+    await signIn(page, PHONES.vikram);
     await openHub(page);
     await text(page, 'OT Money : ₹1000 | OT Money+ : ₹150').waitFor();
     assert.deepEqual(errors, []);
@@ -161,12 +147,12 @@ test('an unknown number signs up in the sheet the login switches to', async () =
     await byTestId(page, 'signUp.register.continue').click();
     await text(page, 'Enter full name').waitFor();
 
-    const before = await sentCount('+919123456780');
+    const before = await codesSent('+919123456780');
     const start = await requestCount();
     await byTestId(page, 'signUp.name.input').fill('Meera Iyer');
     await byTestId(page, 'signUp.register.continue').click();
     await text(page, 'OTP sent to +91 9123456780').waitFor();
-    const { otp } = await newestCode('+919123456780', before);
+    const otp = await newestCode('+919123456780', before);
     await byTestId(page, 'signUp.otp.input').fill(otp);
     await byTestId(page, 'signUp.otp.verify').click();
     await text(page, 'Signup Successful').waitFor();
@@ -199,7 +185,7 @@ test('a registered number in the sign-up sheet goes back to the login sheet with
     await byTestId(page, 'login.phone.continue').click();
     await byTestId(page, 'signUp.sheet').waitFor({ state: 'visible' });
 
-    await byTestId(page, 'signUp.phone.input').fill('9876543210');
+    await byTestId(page, 'signUp.phone.input').fill(PHONES.asha);
     await byTestId(page, 'signUp.name.input').fill('Asha Rao');
     await byTestId(page, 'signUp.register.continue').click();
     await text(page, 'User already registered, please login.').waitFor();
@@ -218,7 +204,7 @@ test('a registered number in the sign-up sheet goes back to the login sheet with
 test('logout asks first, then signs out, clears the device and goes home', async () => {
   const { context, page, errors } = await startApp(browser);
   try {
-    await signIn(page, '9876543211');
+    await signIn(page, PHONES.vikram);
     await openHub(page);
 
     await byTestId(page, 'profile.menu.Logout').click();
@@ -237,7 +223,7 @@ test('logout asks first, then signs out, clears the device and goes home', async
     );
     const keys = stored.map(([key]) => key);
     assert.ok(!keys.includes('data_checkout') && !keys.includes('formattedAdd'), String(keys));
-    assert.ok(!stored.some(([, value]) => value.includes('9876543211')), String(keys));
+    assert.ok(!stored.some(([, value]) => value.includes(PHONES.vikram)), String(keys));
     const tokens = await page.evaluate(() => sessionStorage.length);
     assert.equal(tokens, 0, 'no sign-in token is left');
 
