@@ -4,8 +4,13 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { fail } from './common.mjs';
 
-/** @param {any} store */
-export function createGateway(store) {
+/** @typedef {ReturnType<typeof createGateway>} Gateway */
+
+/**
+ * @param {any} state the store's records
+ * @param {{ pricing: import('./pricing.mjs').Pricing }} domains
+ */
+export function createGateway(state, { pricing }) {
   // Only the backend knows it; the app can never sign a payment itself.
   const secret = randomBytes(32);
   /** @type {Map<string, { orderId: string, amount: number }>} */
@@ -16,7 +21,7 @@ export function createGateway(store) {
     createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
 
   function knownKey(/** @type {unknown} */ keyId) {
-    const gateway = store.paymentGateways.find(
+    const gateway = state.paymentGateways.find(
       (/** @type {any} */ g) => g.id === 'pellixa.payments.razorpay',
     );
     return (
@@ -30,7 +35,7 @@ export function createGateway(store) {
 
   function findOrder(/** @type {unknown} */ orderId) {
     if (typeof orderId !== 'string') return null;
-    for (const checkout of store.checkouts) {
+    for (const checkout of state.checkouts) {
       const order = (checkout.razorpayOrders ?? []).find(
         (/** @type {any} */ o) => o.id === orderId,
       );
@@ -94,7 +99,7 @@ export function createGateway(store) {
     const charge = typeof data?.token === 'string' ? charged.get(data.token) : undefined;
     if (!charge) return null;
     const paise = (/** @type {number} */ amount) => Math.round(Number(amount) * 100);
-    if (paise(charge.amount) === paise(store.price(checkout).total)) return null;
+    if (paise(charge.amount) === paise(pricing.price(checkout).total)) return null;
     return fail(
       'PAYMENT_ERROR',
       'The amount charged does not match the order total.',

@@ -7,8 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isIOS } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   GET_PHONE_NUMBER,
@@ -19,10 +18,9 @@ import {
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { timeLimitedFetch } from '@/commerce/client';
 import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
-import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
+import { SHOP_META_KEYS, deviceStore, getMetadataValue } from '@/foundation';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
-import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
 import { geocodeAddress } from './geocodeAddress';
 import { createGlobalStore, GlobalStoreContext } from './globalStore';
@@ -183,12 +181,12 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
 
   const updateCashbackType = useCallback((type: CashbackType) => {
     setCashbackType(type);
-    AsyncStorage.setItem(APP_STORAGE_KEYS.cashbackType, type).catch(() => undefined);
+    deviceStore.write('cashbackType', type).catch(() => undefined);
   }, []);
 
   const updateUseCashback = useCallback((flag: boolean) => {
     setUseCashbackFlag(flag);
-    AsyncStorage.setItem(APP_STORAGE_KEYS.useCashback, JSON.stringify(flag)).catch(() => undefined);
+    deviceStore.write('useCashback', flag).catch(() => undefined);
   }, []);
 
   // The badge follows the line count once it has settled for 100 ms; without a checkout (after
@@ -203,7 +201,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {
-          AsyncStorage.setItem(APP_STORAGE_KEYS.ip, body.ip).catch(() => undefined);
+          deviceStore.write('ip', body.ip).catch(() => undefined);
         }
       })
       .catch(() => undefined);
@@ -255,7 +253,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setPinDataRestored(true);
     });
     const known = initialRun.current.shopMetaData;
-    const key = Platform.OS === 'ios' ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
+    const key = isIOS() ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
     setGeoCoderApi((current) => current || (known ? getMetadataValue(known, key) : null));
     return () => {
       mounted = false;

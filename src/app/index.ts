@@ -15,7 +15,6 @@ export type {
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
-export { APP_STORAGE_KEYS } from './appStorageKeys';
 export {
   withSharedGuestCheckout,
   guestCheckoutCreationInFlight,

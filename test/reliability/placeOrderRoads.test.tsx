@@ -18,7 +18,7 @@ type Api = Awaited<ReturnType<InstanceType<CommerceModule['CommerceManager']>['c
 let backend: DevBackend;
 let placeOrder: PlaceOrderModule;
 let foundation: typeof import('@/foundation');
-let payment: typeof import('@/platform/payment');
+let payment: typeof import('@/platform/payment/testing');
 let connected: Awaited<ReturnType<InstanceType<CommerceModule['CommerceManager']>['connect']>>;
 let api: Api;
 let toast: jest.SpyInstance;
@@ -83,7 +83,7 @@ beforeAll(async () => {
   }));
   placeOrder = require('@/screens/checkout/placeOrder') as PlaceOrderModule;
   foundation = require('@/foundation') as typeof import('@/foundation');
-  payment = require('@/platform/payment') as typeof import('@/platform/payment');
+  payment = require('@/platform/payment/testing') as typeof import('@/platform/payment/testing');
   const { CommerceManager } = require('@/commerce') as CommerceModule;
   const { REQUEST_OTP } = require('@/api') as typeof import('@/api');
   const manager = new CommerceManager(

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { AddToCart, type AddToCartProps } from '../AddToCart';
 import { createHarness, gid, lineOf, variantOf, type HarnessCheckout } from './cartHarness';
 

@@ -8,7 +8,9 @@ import {
   type YoutubePlayerProps,
 } from './embed';
 
-export * from './embed';
+// Tests read the call buffer through './testing'.
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 interface WebViewHandle {
   injectJavaScript(script: string): void;

@@ -7,7 +7,9 @@ import {
   type YoutubePlayerProps,
 } from './embed';
 
-export * from './embed';
+// Tests read the call buffer through './testing'.
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 /** The embed page in a frame; it speaks the host's message protocol for state and seeking. */
 export function YoutubePlayer({

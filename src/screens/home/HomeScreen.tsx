@@ -10,13 +10,13 @@ import React, {
 } from 'react';
 import {
   InteractionManager,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { isWeb } from '@/platform/os';
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api';
@@ -174,7 +174,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
       .then((url) => {
         setLaunchLinkRead(true);
         // In the browser the page address has already opened its screen.
-        if (url && Platform.OS !== 'web') deeplinkingNavigation(url, navigate);
+        if (url && !isWeb()) deeplinkingNavigation(url, navigate);
       })
       .catch(() => setLaunchLinkRead(true));
   }

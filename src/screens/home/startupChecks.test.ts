@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '@/foundation';
 import { checkAppUpdate, createLocationCheck, openStore, recheckCheckout } from './startupChecks';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 
 jest.mock('@/navigation/screenLoaders', () => ({
   screenLoaders: { popupModalForUpdate: async () => ({ default: function Sheet() {} }) },

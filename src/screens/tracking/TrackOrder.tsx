@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_DTC_TRACKING_DETAILS } from '@/api';
@@ -10,6 +10,7 @@ import {
   moderateScale,
   semiMediumFontSize,
   Toast,
+  KeyboardAwareContainer,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation';
@@ -65,10 +66,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAwareContainer style={styles.screen} shift="paddingOrHeight">
         <SecondaryHeader title="Track My Order" onBackPress={() => navigation.goBack()} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
@@ -82,7 +80,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
             />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareContainer>
     </SafeAreaView>
   );
 }

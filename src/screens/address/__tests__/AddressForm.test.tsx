@@ -2,8 +2,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PoppupModal, Toast } from '@/foundation';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
-import { resetGeocoding, setGeocodingResponder } from '@/platform/geocoding';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
+import { resetGeocoding, setGeocodingResponder } from '@/platform/geocoding/testing';
 import AddressForm, { ADDRESS_ADDED, PINCODE_PROMPT } from '../AddressForm';
 import { asha, held, koramangala, makeHarness, refusal, type HarnessOptions } from './harness';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import {
   answer,
   deferredClient,

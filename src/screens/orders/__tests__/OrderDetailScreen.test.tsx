@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import OrderDetailScreen from '../OrderDetailScreen';
 import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import { makeOrdersHarness, orderNode, type HarnessOptions } from './ordersHarness';

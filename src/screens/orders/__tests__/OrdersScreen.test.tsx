@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { colors, Toast } from '@/foundation';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { facebookCalls } from '@/platform/facebook';
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { facebookCalls } from '@/platform/facebook/testing';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
 import OrdersScreen from '../OrdersScreen';
 import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Toast, setRequestTimeLimit } from '@/foundation';
-import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import MBWallet from '../MBWallet';
 import {
   createdCheckout,

@@ -1,6 +1,6 @@
 // @ts-check
 // Lets a browser test read a checkout the app holds, by its token, without the app's storage.
-import { gid } from './store/common.mjs';
+import { gid } from '../store/common.mjs';
 
 /**
  * `GET /__dev/checkout?token=…`: the checkout's lines and figures; 400 without a token, 404 for
