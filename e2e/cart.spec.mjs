@@ -62,10 +62,7 @@ async function expectTotals(page, tokens) {
       (await summaryValue(page, 'item-total').textContent()) === `₹${readable(held.subtotal)}`,
     'the item total',
   );
-  assert.equal(
-    await summaryValue(page, 'grand-total').textContent(),
-    `₹${readable(held.total)}`,
-  );
+  assert.equal(await summaryValue(page, 'grand-total').textContent(), `₹${readable(held.total)}`);
   return held;
 }
 

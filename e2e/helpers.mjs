@@ -3,6 +3,9 @@ import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { signIn } from './pages/login.mjs';
+
+export { signIn };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -61,6 +64,7 @@ export async function openApp(browser, path = '/') {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  trackCalls(page);
   page.on('console', (message) => {
     if (isFailingConsoleLine(message.text())) errors.push(`console: ${message.text()}`);
   });
@@ -102,10 +106,6 @@ export async function chooseLocation(
   await input.waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/**
- * Signs in through the profile tab's sheet with the code the backend put in its outbox for the
- * phone (ten digits, without +91); waits for the sheet to close.
- */
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */
 export async function newestCode(phone, count) {
   let sent = [];
@@ -123,23 +123,14 @@ export async function codesSent(phone) {
   return outbox.filter((entry) => entry.phone === phone).length;
 }
 
-export async function signIn(page, digits) {
-  const phone = `+91${digits}`;
-  const before = await codesSent(phone);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
-  await byTestId(page, 'login.phone.input').fill(digits);
-  await byTestId(page, 'login.phone.continue').click();
-  await page.getByText(`OTP sent to +91 ${digits}`, { exact: true }).waitFor({ timeout: 15000 });
-  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, before));
-  await byTestId(page, 'login.otp.verify').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
-}
-
-/** Asks again every 100 ms until `check` holds; fails naming `what` after `tries` asks. */
+/**
+ * Asks again every 100 ms until `check` answers something truthy, and hands that back; fails
+ * naming `what` after `tries` asks.
+ */
 export async function eventually(check, what, tries = 150) {
   for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
+    const value = await check();
+    if (value) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`${what} did not happen`);
@@ -240,20 +231,24 @@ export async function backendCheckout(token) {
 
 const inFlight = new WeakMap();
 
+/** Counts the page's calls in flight for `pageSettled`; `openApp` starts it before the first. */
+export function trackCalls(page) {
+  if (inFlight.has(page)) return;
+  const open = new Set();
+  // Calls to the backend's API only: pictures and clips may stream for long.
+  const isCall = (url) => /^\/(graphql|rest|tracker)\b/.test(new URL(url).pathname);
+  page.on('request', (request) => isCall(request.url()) && open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  inFlight.set(page, open);
+}
+
 /**
  * Waits until the page has nothing left to do: no request in flight and the browser idle twice
  * with none started between. A check that something did NOT happen reads the log after this.
  */
 export async function pageSettled(page) {
-  if (!inFlight.has(page)) {
-    const open = new Set();
-    // Calls to the backend's API only: pictures and clips may stream for long.
-    const isCall = (url) => /^\/(graphql|rest|tracker)\b/.test(new URL(url).pathname);
-    page.on('request', (request) => isCall(request.url()) && open.add(request));
-    page.on('requestfinished', (request) => open.delete(request));
-    page.on('requestfailed', (request) => open.delete(request));
-    inFlight.set(page, open);
-  }
+  trackCalls(page);
   const open = inFlight.get(page);
   await eventually(async () => {
     if (open.size > 0) return false;

@@ -90,9 +90,7 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     await byTestId(page, 'header.location.open').click();
     await byTestId(page, 'pincodeModal.close.press').waitFor();
     await byTestId(page, 'pincodeModal.search.input').fill('White');
-    await page
-      .getByRole('button', { name: PLACES.whitefield })
-      .click();
+    await page.getByRole('button', { name: PLACES.whitefield }).click();
     await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
     assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
 

@@ -13,6 +13,17 @@ import {
   watchCheckoutTokens,
 } from './helpers.mjs';
 import { PHONES } from '../dev-backend/seed/ids.mjs';
+import {
+  codeInput,
+  loginSheet,
+  openLoginSheet,
+  phoneContinue,
+  phoneInput,
+  requestCode,
+  signUpSheet,
+  verify,
+} from './pages/login.mjs';
+import { openHub } from './pages/profile.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const text = (page, value) => page.getByText(value, { exact: true });
@@ -32,32 +43,13 @@ async function startApp(browser) {
   return { ...opened, checkoutTokens };
 }
 
-async function openLoginSheet(page) {
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
-  await text(page, 'Login or create an account').waitFor();
-}
-
-async function requestCode(page, digits) {
-  const before = await codesSent(`+91${digits}`);
-  await byTestId(page, 'login.phone.input').fill(digits);
-  await byTestId(page, 'login.phone.continue').click();
-  await text(page, `OTP sent to +91 ${digits}`).waitFor();
-  return newestCode(`+91${digits}`, before);
-}
-
+/** Signs in from the profile tab and waits for the sheet to say so and close. */
 async function signIn(page, digits) {
   await openLoginSheet(page);
-  const otp = await requestCode(page, digits);
-  await byTestId(page, 'login.otp.input').fill(otp);
-  await byTestId(page, 'login.otp.verify').click();
+  await codeInput(page).fill(await requestCode(page, digits));
+  await verify(page).click();
   await text(page, 'Login Successful').waitFor();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
-}
-
-async function openHub(page) {
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+  await loginSheet(page).waitFor({ state: 'detached' });
 }
 
 const browser = browserForFile();
@@ -71,15 +63,15 @@ test('Asha signs in with her code after a wrong one, once, and stays signed in',
     await openLoginSheet(page);
     const otp = await requestCode(page, PHONES.asha);
 
-    await byTestId(page, 'login.otp.input').fill('000000');
-    await byTestId(page, 'login.otp.verify').click();
+    await codeInput(page).fill('000000');
+    await verify(page).click();
     await text(page, 'Invalid OTP. Please try again.').waitFor();
 
     const start = await requestCount();
-    await byTestId(page, 'login.otp.input').fill(otp);
-    await byTestId(page, 'login.otp.verify').click();
+    await codeInput(page).fill(otp);
+    await verify(page).click();
     await text(page, 'Login Successful').waitFor();
-    await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
+    await loginSheet(page).waitFor({ state: 'detached' });
 
     await openHub(page);
     await text(page, 'Hi, Asha Rao').waitFor();
@@ -98,7 +90,7 @@ test('Asha signs in with her code after a wrong one, once, and stays signed in',
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
     await openHub(page);
     await text(page, 'Hi, Asha Rao').waitFor();
-    assert.equal(await byTestId(page, 'login.sheet').count(), 0);
+    assert.equal(await loginSheet(page).count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -110,10 +102,10 @@ test('a failed code request says so and the number can go again', async () => {
   try {
     await devFault({ operation: 'RequestOtp', kind: 'http500' });
     await openLoginSheet(page);
-    await byTestId(page, 'login.phone.input').fill(PHONES.vikram);
-    await byTestId(page, 'login.phone.continue').click();
+    await phoneInput(page).fill(PHONES.vikram);
+    await phoneContinue(page).click();
     await text(page, 'Something went wrong').waitFor();
-    await byTestId(page, 'login.phone.continue').click();
+    await phoneContinue(page).click();
     await text(page, 'OTP sent to +91 9876543211').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -137,10 +129,10 @@ test('an unknown number signs up in the sheet the login switches to', async () =
   const { context, page, errors } = await startApp(browser);
   try {
     await openLoginSheet(page);
-    await byTestId(page, 'login.phone.input').fill('9123456780');
-    await byTestId(page, 'login.phone.continue').click();
+    await phoneInput(page).fill('9123456780');
+    await phoneContinue(page).click();
     await text(page, 'User does not exist. Please sign up.').waitFor();
-    await byTestId(page, 'signUp.sheet').waitFor({ state: 'visible' });
+    await signUpSheet(page).waitFor({ state: 'visible' });
     await text(page, 'REGISTER').waitFor();
 
     // The carried number goes out without being typed again.
@@ -156,7 +148,7 @@ test('an unknown number signs up in the sheet the login switches to', async () =
     await byTestId(page, 'signUp.otp.input').fill(otp);
     await byTestId(page, 'signUp.otp.verify').click();
     await text(page, 'Signup Successful').waitFor();
-    await byTestId(page, 'signUp.sheet').waitFor({ state: 'detached' });
+    await signUpSheet(page).waitFor({ state: 'detached' });
 
     await openHub(page);
     await page.getByText('Hi, Meera Iyer').waitFor();
@@ -181,19 +173,19 @@ test('a registered number in the sign-up sheet goes back to the login sheet with
   const { context, page, errors } = await startApp(browser);
   try {
     await openLoginSheet(page);
-    await byTestId(page, 'login.phone.input').fill('9000000001');
-    await byTestId(page, 'login.phone.continue').click();
-    await byTestId(page, 'signUp.sheet').waitFor({ state: 'visible' });
+    await phoneInput(page).fill('9000000001');
+    await phoneContinue(page).click();
+    await signUpSheet(page).waitFor({ state: 'visible' });
 
     await byTestId(page, 'signUp.phone.input').fill(PHONES.asha);
     await byTestId(page, 'signUp.name.input').fill('Asha Rao');
     await byTestId(page, 'signUp.register.continue').click();
     await text(page, 'User already registered, please login.').waitFor();
-    await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
+    await loginSheet(page).waitFor({ state: 'visible' });
     await text(page, 'Login or create an account').waitFor();
 
     // Her number came along: CONTINUE asks for her code at once.
-    await byTestId(page, 'login.phone.continue').click();
+    await phoneContinue(page).click();
     await text(page, 'OTP sent to +91 9876543210').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -228,7 +220,7 @@ test('logout asks first, then signs out, clears the device and goes home', async
     assert.equal(tokens, 0, 'no sign-in token is left');
 
     await byTestId(page, 'tabs.profile.open').click();
-    await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
+    await loginSheet(page).waitFor({ state: 'visible' });
 
     // Nothing of the location is left: the next start asks for one again.
     await page.reload();

@@ -18,6 +18,7 @@ export const VARIANTS = {
   curryCut500: gid('ProductVariant', 1001),
   rohu: gid('ProductVariant', 1031),
   prawns250: gid('ProductVariant', 1033),
+  crab250: gid('ProductVariant', 1041),
 };
 
 /** Places as the location picker suggests them. */
