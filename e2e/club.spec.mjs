@@ -5,14 +5,16 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  eventually,
   openApp,
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 
-const ASHA = '9876543210';
-const VIKRAM = '9876543211';
-const BRONZE_PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
+const ASHA = PHONES.asha;
+const VIKRAM = PHONES.vikram;
+const BRONZE_PLAN = VARIANTS.bronzePlan;
 const club = (page) => byTestId(page, 'screen.MEMBERSCREEN');
 const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
 
@@ -48,16 +50,16 @@ test('Asha joins: the plans, "ADD TO CART", then "VIEW CART" leads to the plan i
     const line = byTestId(page, `cartItem.${BRONZE_PLAN}`);
     await line.waitFor();
     assert.equal(await line.locator('[data-testid="cartItem.quantity"]').count(), 0);
-    let methods = [];
-    for (let attempt = 0; attempt < 100 && methods.length === 0; attempt += 1) {
-      methods = (await backendRequests(start)).filter(
-        (entry) =>
-          entry.operationName === 'UpdateCheckoutShippingMethod' &&
-          entry.variables?.shippingMethodId === 'U2hpcHBpbmdNZXRob2Q6Mw==',
-      );
-      if (methods.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.equal(methods.length > 0, true, 'the plan checkout gets the "Free Charge" method');
+    // The plan checkout gets the "Free Charge" method.
+    await eventually(
+      async () =>
+        (await backendRequests(start)).some(
+          (entry) =>
+            entry.operationName === 'UpdateCheckoutShippingMethod' &&
+            entry.variables?.shippingMethodId === 'U2hpcHBpbmdNZXRob2Q6Mw==',
+        ),
+      'the "Free Charge" method set',
+    );
 
     // Asha's later roads expect a cart without a plan.
     await line.locator('[data-testid="cartItem.remove"]').click();

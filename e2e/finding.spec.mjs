@@ -7,19 +7,23 @@ import {
   chooseLocation,
   eventually,
   openApp,
+  pageSettled,
 } from './helpers.mjs';
+import {
+  chip as collectionChip,
+  collectionScreen,
+  drawnProducts,
+  listAtEnd,
+  picker,
+  pickerOption,
+  tab as collectionTab,
+  wheelList,
+} from './pages/collection.mjs';
 
 const browser = browserForFile();
 
 const COLLECTION = 'CollectionProductsAppQuery';
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
-
-/** The products the collection list shows, in order, one entry per product. */
-async function shownSlugs(page) {
-  return page
-    .locator('[data-testid^="collection.product."]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-}
 
 async function collectionRequests(from) {
   return named(await backendRequests(from), COLLECTION);
@@ -42,8 +46,8 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
 
     const from = (await backendRequests()).length;
     await byTestId(page, 'categories.entry.boneless').click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
-    const tab = byTestId(page, 'collection.tab.boneless');
+    await collectionScreen(page).waitFor({ state: 'visible' });
+    const tab = collectionTab(page, 'boneless');
     await tab.waitFor();
     await eventually(
       async () => (await tab.getAttribute('aria-selected')) === 'true',
@@ -60,7 +64,7 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
     await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
     const beforeEggs = (await backendRequests()).length;
     await explore.getByRole('button', { name: 'Eggs', exact: true }).click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    await collectionScreen(page).waitFor({ state: 'visible' });
     await eventually(async () => (await collectionRequests(beforeEggs)).length > 0, 'eggs request');
     assert.equal((await collectionRequests(beforeEggs))[0].variables.slug, 'eggs');
     assert.deepEqual(errors, []);
@@ -75,9 +79,9 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await chooseLocation(page);
     const from = (await backendRequests()).length;
     await byTestId(page, 'home.category.chicken.press').click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
-    await byTestId(page, 'collection.tab.ft_All').waitFor();
-    await eventually(async () => (await shownSlugs(page)).length >= 1, 'the first page');
+    await collectionScreen(page).waitFor({ state: 'visible' });
+    await collectionTab(page, 'ft_All').waitFor();
+    await eventually(async () => (await drawnProducts(page)).length >= 1, 'the first page');
     const first = await collectionRequests(from);
     assert.equal(first.length, 1);
     assert.equal(first[0].variables.after, '');
@@ -85,21 +89,27 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
 
     // Scrolling to the end asks for the next page once, with the first page's end cursor; the
     // list draws only what is near the window, so the products are gathered while it scrolls.
-    const list = byTestId(page, 'collection.list');
     const seen = new Set();
-    for (let turn = 0; turn < 30; turn += 1) {
-      const drawn = await shownSlugs(page);
+    const gather = async () => {
+      const drawn = await drawnProducts(page);
       assert.equal(new Set(drawn).size, drawn.length, `a product twice: ${drawn}`);
       drawn.forEach((id) => seen.add(id));
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(120);
-    }
-    await eventually(
-      async () => (await collectionRequests(from)).some((entry) => entry.variables.after !== ''),
-      'the next page',
-    );
-    await page.waitForTimeout(600);
+    };
+    const nextAsked = async () =>
+      (await collectionRequests(from)).some((entry) => entry.variables.after !== '');
+    await eventually(async () => {
+      await gather();
+      if ((await nextAsked()) && (await listAtEnd(page))) return true;
+      await wheelList(page);
+      return false;
+    }, 'the list scrolled to its end past the next page');
+    await pageSettled(page);
+    await eventually(async () => {
+      await gather();
+      if (await listAtEnd(page)) return true;
+      await wheelList(page);
+      return false;
+    }, 'the list scrolled to its end');
     const pages = (await collectionRequests(from)).filter((entry) => entry.variables.after !== '');
     assert.equal(pages.length, 1);
     assert.notEqual(pages[0].variables.after, null);
@@ -107,7 +117,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
 
     // A tab shows only its tag's products.
     const beforeTab = (await backendRequests()).length;
-    await byTestId(page, 'collection.tab.curry-cut').click();
+    await collectionTab(page, 'curry-cut').click();
     await eventually(
       async () =>
         (await collectionRequests(beforeTab)).some(
@@ -116,7 +126,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
       'the tab fetch',
     );
     await eventually(async () => {
-      const shown = await shownSlugs(page);
+      const shown = await drawnProducts(page);
       return (
         shown.length === 3 &&
         ['chicken-curry-cut', 'chicken-wings', 'chicken-lollipop'].every((slug) =>
@@ -126,12 +136,12 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     }, 'the curry-cut products');
 
     // A chip opens the picker; APPLY reloads the list for the ticked tags.
-    await byTestId(page, 'collection.chip.Popular').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor();
+    await collectionChip(page, 'Popular').click();
+    await picker(page).waitFor();
     const beforeApply = (await backendRequests()).length;
-    await byTestId(page, 'subFilterPicker.option.bestseller').click();
+    await pickerOption(page, 'bestseller').click();
     await byTestId(page, 'subFilterPicker.apply.press').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
+    await picker(page).waitFor({ state: 'detached' });
     await eventually(
       async () =>
         (await collectionRequests(beforeApply)).some(
@@ -139,19 +149,19 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
         ),
       'the re-filtered fetch',
     );
-    const chip = byTestId(page, 'collection.chip.Popular');
+    const chip = collectionChip(page, 'Popular');
     await eventually(
       async () => (await chip.getAttribute('aria-selected')) === 'true',
       'chip marked',
     );
     await eventually(async () => {
-      return (await shownSlugs(page)).length === 1;
+      return (await drawnProducts(page)).length === 1;
     }, 'the one curry-cut bestseller');
 
     // CLEAR ALL unmarks the chip.
     await chip.click();
     await byTestId(page, 'subFilterPicker.clearAll.press').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
+    await picker(page).waitFor({ state: 'detached' });
     await eventually(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
     assert.deepEqual(errors, []);
   } finally {

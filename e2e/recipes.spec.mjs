@@ -7,9 +7,12 @@ import {
   byTestId,
   chooseLocation,
   openApp,
+  pageSettled,
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import { openFromHub } from './pages/profile.mjs';
 
 const browser = browserForFile();
 
@@ -18,14 +21,12 @@ const cardTitles = (page) =>
   shown(page.locator('[data-testid^="recipes.card."][data-testid$=".open"]'));
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
-const PHONE = '9812300030';
+const PHONE = PHONES.ravi;
 
 async function openProfileRow(page, row) {
   await chooseLocation(page);
   await signIn(page, PHONE);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
-  await byTestId(page, `profile.menu.${row}`).click();
+  await openFromHub(page, `profile.menu.${row}`);
 }
 
 async function waitOverlayGone(page) {
@@ -162,7 +163,8 @@ test('blogs: categories, featured, a post with its body, a hostile post, more bl
     await text(page, 'Kitchen safety tips').first().waitFor();
     await text(page, 'Wash your hands before you cook.').waitFor();
     await text(page, 'Tap for more').click();
-    await page.waitForTimeout(500);
+    // An alert holds the page until it is answered: a settled page has raised any it would.
+    await pageSettled(page);
     assert.equal(await page.evaluate(() => window.__blogScript ?? null), null);
     assert.deepEqual(dialogs, []);
 

@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendRequests,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+} from './helpers.mjs';
 
 const SHOP_META_KEYS = [
   'cart_offer_progressbar',
@@ -65,13 +72,10 @@ test('the shop metadata is requested with the eleven keys', async () => {
   const { context, page } = await openApp(browser);
   try {
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-    let shopMeta;
-    for (let attempt = 0; attempt < 50 && !shopMeta; attempt += 1) {
-      const entries = await (await fetch(`${backendUrl()}/__dev/requests`)).json();
-      shopMeta = entries.find((entry) => entry.operationName === 'ShopMeta');
-      if (!shopMeta) await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.ok(shopMeta, 'ShopMeta was not requested');
+    const shopMeta = await eventually(
+      async () => (await backendRequests()).find((entry) => entry.operationName === 'ShopMeta'),
+      'ShopMeta requested',
+    );
     assert.deepEqual(shopMeta.variables, { first: 1, metaFields: SHOP_META_KEYS });
     assert.equal(shopMeta.headers.appplatform, 'web');
   } finally {

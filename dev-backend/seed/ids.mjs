@@ -19,6 +19,7 @@ export const VARIANTS = {
   rohu: gid('ProductVariant', 1031),
   prawns250: gid('ProductVariant', 1033),
   crab250: gid('ProductVariant', 1041),
+  bronzePlan: gid('ProductVariant', 2509),
 };
 
 /** Places as the location picker suggests them. */
@@ -27,4 +28,9 @@ export const PLACES = {
   indiranagar: 'Indiranagar, Bengaluru, Karnataka 560038, India',
   madhapur: 'Madhapur, Hyderabad, Telangana 500081, India',
   whitefield: 'Whitefield, Bengaluru, Karnataka 560066, India',
+};
+
+/** Warehouses by global id. */
+export const WAREHOUSES = {
+  koramangala: gid('Warehouse', 1),
 };
