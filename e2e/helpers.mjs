@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { cartToCheckout } from './pages/cart.mjs';
 import { signIn } from './pages/login.mjs';
 
 export { signIn };
@@ -149,10 +150,6 @@ export async function devPost(path, body) {
 export const exactText = (page, value) => page.getByText(value, { exact: true });
 // Screens stay mounted under the one on top; only the visible copy counts.
 export const shown = (locator) => locator.locator('visible=true');
-export const checkoutScreen = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
-export const inCheckout = (page, value) => checkoutScreen(page).getByText(value, { exact: true });
-export const checkoutIdle = (page) =>
-  byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
 
 export const ASHA_PHONE = PHONES.asha;
 export const CURRY_CUT_500 = VARIANTS.curryCut500;
@@ -164,15 +161,6 @@ export async function startSignedIn(page, digits = ASHA_PHONE, place) {
   await (place ? chooseLocation(page, ...place) : chooseLocation(page));
   await signIn(page, digits);
   await byTestId(page, 'tabs.home.open').click();
-}
-
-/** From the cart with lines: "View Cart", then "SELECT delivery SLOT" to the checkout. */
-export async function cartToCheckout(page) {
-  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
-  const select = byTestId(page, 'cart.footer.checkout');
-  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
-  await select.click();
-  await checkoutScreen(page).waitFor({ timeout: 20000 });
 }
 
 /** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
@@ -191,22 +179,6 @@ export async function openCheckout(page) {
   await cartToCheckout(page);
 }
 
-/** From the checkout's first step: the address step, then the first morning slot. */
-export async function checkoutToPayment(
-  page,
-  addressLabel = 'Deliver to Home',
-  slot = '9:00 - 12:00 pm',
-) {
-  await checkoutScreen(page).getByText(addressLabel).waitFor({ timeout: 20000 });
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
-  await checkoutIdle(page);
-  await inCheckout(page, slot).click();
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
-  await checkoutIdle(page);
-}
-
 /**
  * The checkout tokens the backend hands this page in its cart replies, newest last; watch before
  * the app makes or changes its checkout.
@@ -219,6 +191,25 @@ export function watchCheckoutTokens(page) {
     if (typeof body?.token === 'string') tokens.push(body.token);
   });
   return tokens;
+}
+
+/** The sign-in header the app sent last, as the backend's request log holds it. */
+export async function lastAuthorization() {
+  const signed = (await backendRequests()).filter((entry) =>
+    /^JWT /.test(entry.headers?.authorization ?? ''),
+  );
+  assert.ok(signed.length > 0, 'the app sent a sign-in header');
+  return signed.at(-1).headers.authorization;
+}
+
+/** A query sent to the backend on its own, with the shopper's sign-in header; its data. */
+export async function shopperQuery(authorization, query) {
+  const response = await fetch(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()).data;
 }
 
 /** The checkout the backend holds for the token: lines, figures and metadata. */

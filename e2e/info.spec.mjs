@@ -1,17 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp, shown, signIn } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import { openHub } from './pages/profile.mjs';
 
 const browser = browserForFile();
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
-const PHONE = '9812300031';
+const PHONE = PHONES.lata;
 
 async function openProfile(page) {
   await chooseLocation(page);
   await signIn(page, PHONE);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+  await openHub(page);
 }
 
 test('FAQs: intro, contact line, one answer opened then closed; the wallet link opens Wallet Faqs', async () => {

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  backendCheckout,
   backendRequests,
   browserForFile,
   byTestId,
@@ -13,7 +14,6 @@ import {
 import { PLACES } from '../dev-backend/seed/ids.mjs';
 
 const KORAMANGALA = PLACES.koramangala;
-const checkoutId = (token) => Buffer.from(`Checkout:${token}`).toString('base64');
 const NOT_SERVICEABLE =
   'Sorry we cannot service this location yet. Call us on +91 80000 00000 for more info';
 
@@ -97,7 +97,7 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     // Another warehouse: the held checkout is moved to it, not replaced.
     const beforeMove = (await backendRequests()).length;
     assert.ok(tokens.length > 0, 'no checkout held after the first choice');
-    const heldId = checkoutId(tokens.at(-1));
+    const { id: heldId } = await backendCheckout(tokens.at(-1));
     await chooseLocation(page, 'Madh', PLACES.madhapur);
     await page.getByText('Madhapur Hyderabad', { exact: true }).waitFor();
     const moved = await waitForRequests(

@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp, shown } from './helpers.mjs';
-
-const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
+import { VARIANTS } from '../dev-backend/seed/ids.mjs';
 
 const browser = browserForFile();
 
@@ -37,7 +36,7 @@ test('the product view, a variant pushed from it, the add and back', async () =>
     );
 
     // On the card's picture: its right half holds the add control.
-    await shown(byTestId(page, `pdpVariantCard.${gid('ProductVariant', '1002')}.open`)).click({
+    await shown(byTestId(page, `pdpVariantCard.${VARIANTS.curryCut1000}.open`)).click({
       position: { x: 30, y: 30 },
     });
     await text(page, '1 kg | Chicken').waitFor({ timeout: 20000 });

@@ -7,7 +7,9 @@ import {
   byTestId,
   devFault,
   exactText as text,
+  lastAuthorization,
   openApp,
+  shopperQuery,
   shown,
   startSignedIn,
 } from './helpers.mjs';
@@ -37,19 +39,8 @@ const topUpSteps = async (from) =>
   (await backendRequests(from)).filter((entry) => STEPS.includes(nameOf(entry)));
 
 /** OT Money as the backend holds it, read with the app's own header. */
-async function rechargeBalance(authorization) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({ query: '{ walletRecharge { amount } }' }),
-  });
-  return (await response.json()).data.walletRecharge.amount;
-}
-
-const lastAuthorization = async () =>
-  (await backendRequests())
-    .filter((entry) => /^JWT /.test(entry.headers?.authorization ?? ''))
-    .at(-1).headers.authorization;
+const rechargeBalance = async (authorization) =>
+  (await shopperQuery(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
 
 /** Signed in as Meera: Profile, then the "Wallet" row. */
 async function openWallet(page) {

@@ -16,6 +16,7 @@ export const PHONES = {
 /** Product variants by global id. */
 export const VARIANTS = {
   curryCut500: gid('ProductVariant', 1001),
+  curryCut1000: gid('ProductVariant', 1002),
   rohu: gid('ProductVariant', 1031),
   prawns250: gid('ProductVariant', 1033),
   crab250: gid('ProductVariant', 1041),
