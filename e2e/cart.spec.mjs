@@ -14,12 +14,19 @@ import {
   watchCheckoutTokens,
 } from './helpers.mjs';
 import { PHONES, PLACES } from '../dev-backend/seed/ids.mjs';
+import {
+  cartFooterButton,
+  cartScreen,
+  inCart,
+  lineTitles,
+  summaryValue,
+  viewCart,
+} from './pages/cart.mjs';
+import { hotPicksTitle } from './pages/home.mjs';
 
 const ASHA = PHONES.asha;
 const VIKRAM = PHONES.vikram;
 const INDIRANAGAR = PLACES.indiranagar;
-const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
-const inCart = (page, value) => cart(page).getByText(value, { exact: true });
 
 const browser = browserForFile();
 
@@ -37,22 +44,18 @@ function readable(amount) {
 }
 
 const meta = (checkout, key) => checkout.metadata.find((entry) => entry.key === key)?.value;
-const summaryValue = (page, key) => byTestId(page, `cart.summary.${key}`).locator('div').last();
 
 /** Adds the first two products of the hot picks and opens the cart from the floating bar. */
 async function fillCartFromHome(page) {
-  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+  await hotPicksTitle(page).waitFor({ timeout: 20000 });
   const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
   await adds.first().click();
   await page.getByText('1 items', { exact: true }).waitFor();
   await adds.first().click();
   await page.getByText('2 items', { exact: true }).waitFor();
-  await byTestId(page, 'floatingCart.viewCart.press').click();
-  await cart(page).waitFor();
-  await eventually(
-    async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) === 2,
-    'two line cards',
-  );
+  await viewCart(page).click();
+  await cartScreen(page).waitFor();
+  await eventually(async () => (await lineTitles(page).count()) === 2, 'two line cards');
 }
 
 async function expectTotals(page, tokens) {
@@ -66,8 +69,7 @@ async function expectTotals(page, tokens) {
   return held;
 }
 
-const footerButton = (page) => byTestId(page, 'cart.footer.checkout');
-const buttonLabel = async (page) => (await footerButton(page).textContent()).toLowerCase();
+const buttonLabel = async (page) => (await cartFooterButton(page).textContent()).toLowerCase();
 
 test('signed out: two lines, the progress, the totals, and "Login" opens the login sheet', async () => {
   const { context, page, errors } = await openApp(browser);
@@ -88,7 +90,7 @@ test('signed out: two lines, the progress, the totals, and "Login" opens the log
     // No wallet section for a guest.
     assert.equal(await byTestId(page, 'cart.wallet').count(), 0);
     assert.equal(await buttonLabel(page), 'login');
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'login.phone.input').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -108,22 +110,22 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
       async () => (await buttonLabel(page)) === 'select delivery slot',
       'the slot label',
     );
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'screen.CHECKOUTSCREEN').waitFor();
     await page.goBack();
-    await cart(page).waitFor();
+    await cartScreen(page).waitFor();
     await page.goBack();
 
     await byTestId(page, 'header.location.open').click();
     await chooseLocation(page, 'Indira', INDIRANAGAR);
-    await byTestId(page, 'floatingCart.viewCart.press').click();
-    await cart(page).waitFor();
+    await viewCart(page).click();
+    await cartScreen(page).waitFor();
     await eventually(
       async () => (await buttonLabel(page)) === 'add address',
       'the add-address label',
     );
     assert.equal(await byTestId(page, 'cart.footer.address').count(), 0);
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'screen.ADDADDRESSSCREEN').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -170,7 +172,7 @@ test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal 
       kind: 'note',
       note: 'Only 2 left in stock',
     });
-    const firstCard = cart(page).locator('[data-testid^="cartItem.UHJ"]').first();
+    const firstCard = cartScreen(page).locator('[data-testid^="cartItem.UHJ"]').first();
     await firstCard.locator('[data-testid="cartItem.quantity.plus"]').click();
     await page.getByText('Only 2 left in stock', { exact: true }).waitFor();
     const counts = async () =>
@@ -181,11 +183,8 @@ test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal 
     // Removing every line: the empty view, and OT Money+ switched off on the backend.
     const beforeRemoval = (await backendRequests()).length;
     for (let left = 2; left > 0; left -= 1) {
-      await cart(page).locator('[data-testid="cartItem.remove"]').first().click();
-      await eventually(
-        async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) < left,
-        'a line to leave',
-      );
+      await cartScreen(page).locator('[data-testid="cartItem.remove"]').first().click();
+      await eventually(async () => (await lineTitles(page).count()) < left, 'a line to leave');
     }
     await inCart(page, 'Your shopping bag is empty.').waitFor();
     await inCart(page, 'continue shopping').waitFor();
@@ -206,14 +205,14 @@ test('a failed recalculation keeps the lines and creates no checkout', async () 
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
     const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
     await adds.first().click();
     await page.getByText('1 items', { exact: true }).waitFor();
     await devPost('/__dev/fault', { operation: 'CheckoutRecalculation', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
-    await byTestId(page, 'floatingCart.viewCart.press').click();
-    await cart(page).waitFor();
+    await viewCart(page).click();
+    await cartScreen(page).waitFor();
     await eventually(
       async () =>
         (await backendRequests(start)).some(
@@ -224,7 +223,7 @@ test('a failed recalculation keeps the lines and creates no checkout', async () 
     // Nothing follows the failed answer: once the page is idle, a retry or a new checkout would
     // be in the log and a toast on the screen.
     await pageSettled(page);
-    assert.equal(await cart(page).locator('[data-testid="cartItem.title"]').count(), 1);
+    assert.equal(await lineTitles(page).count(), 1);
     assert.equal(await page.getByText('Invalid Checkout Found, Please Retry').count(), 0);
     const created = (await backendRequests(start)).filter(
       (entry) => entry.path === '/rest/create_checkout/',

@@ -19,6 +19,7 @@ import {
   tab as collectionTab,
   wheelList,
 } from './pages/collection.mjs';
+import { openSearch, searchBox, searchScreen } from './pages/search.mjs';
 
 const browser = browserForFile();
 
@@ -173,10 +174,9 @@ test('search: trending chips, typed results, recent searches, clear, and no resu
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await byTestId(page, 'tabs.search.open').click();
-    const search = byTestId(page, 'screen.SEARCHSCREEN');
-    await search.waitFor({ state: 'visible' });
-    const box = page.getByPlaceholder('Search for chicken, mutton etc...');
+    await openSearch(page);
+    const search = searchScreen(page);
+    const box = searchBox(page);
     await box.waitFor();
     assert.equal(await page.locator('[data-testid^="search.trending."]').count(), 4);
 

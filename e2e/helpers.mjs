@@ -5,6 +5,7 @@ import { chromium } from 'playwright-core';
 import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 import { cartToCheckout } from './pages/cart.mjs';
 import { signIn } from './pages/login.mjs';
+import { addFromFooter, openVariant } from './pages/product.mjs';
 
 export { signIn };
 
@@ -169,12 +170,9 @@ export async function openCheckout(page) {
   // The home carousel's banner that links the curry cut's product page (500 g first).
   await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
   await exactText(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-  // On the 500 g card's picture: its right half holds the add control.
-  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
-    position: { x: 30, y: 30 },
-  });
+  await openVariant(page, CURRY_CUT_500);
   await exactText(page, '500 g | Chicken').waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
+  await addFromFooter(page);
   await shown(exactText(page, '1 items')).first().waitFor({ timeout: 20000 });
   await cartToCheckout(page);
 }

@@ -2,41 +2,30 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   baseUrl,
   browserForFile,
   byTestId,
   chooseLocation,
   eventually,
+  shopperQuery,
   signIn,
 } from './helpers.mjs';
-import { openFromHub } from './pages/profile.mjs';
 import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { openOrders, orderCard, ordersList } from './pages/orders.mjs';
 
 // Meera's seeded history: 908 and 905 are wallet top-ups; 907 accepted, 906 in progress with the
 // sold-out crab, 904 rejected in Hyderabad, 903 out for delivery, 902 delivered.
 const MEERA = PHONES.meera;
-const card = (page, number) => byTestId(page, `orders.card.${number}`);
 
 const browser = browserForFile();
 
 /** The total of an order as the backend sends it, read on its own with the app's own header. */
 async function backendTotal(authorization, number) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({
-      query:
-        '{ me { orders(first: 20) { edges { node { number total { gross { amount } } } } } } }',
-    }),
-  });
-  const { data } = await response.json();
+  const data = await shopperQuery(
+    authorization,
+    '{ me { orders(first: 20) { edges { node { number total { gross { amount } } } } } } }',
+  );
   return data.me.orders.edges.find((edge) => edge.node.number === number).node.total.gross.amount;
-}
-
-async function openOrders(page) {
-  await openFromHub(page, 'profile.menu.MyOrders');
-  await byTestId(page, 'orders.list').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 test('My Orders: the cards, the tracker and details modes, repeat order into the cart', async () => {
@@ -56,14 +45,14 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
 
     // Five cards past the two top-ups; none for a top-up.
     for (const number of ['907', '906', '904', '903', '902']) {
-      await card(page, number).waitFor({ state: 'visible' });
+      await orderCard(page, number).waitFor({ state: 'visible' });
     }
     assert.equal(
       await page.locator('[data-testid^="orders.card."][data-testid$=".strip"]').count(),
       5,
     );
-    assert.equal(await card(page, '908').count(), 0);
-    assert.equal(await card(page, '905').count(), 0);
+    assert.equal(await orderCard(page, '908').count(), 0);
+    assert.equal(await orderCard(page, '905').count(), 0);
     const pages = (await backendRequests(listStart)).filter(
       (entry) => entry.operationName === 'GetOrders',
     );
@@ -74,7 +63,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     );
     assert.match(pages[0].headers.authorization, /^JWT /);
 
-    const accepted = card(page, '907');
+    const accepted = orderCard(page, '907');
     await accepted.getByText('3 ITEMS | Order Accepted', { exact: true }).waitFor();
     await accepted.getByText('05 Mar, 2024', { exact: true }).waitFor();
     await accepted.getByText('MEERA IYER', { exact: true }).waitFor();
@@ -114,7 +103,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     await byTestId(page, 'screen.ORDERDETAILSCREEN')
       .locator('[data-testid="header.back.press"]')
       .click();
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // Details mode of the rejected order.
     await byTestId(page, 'orders.card.904.details').click();
@@ -129,7 +118,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     await byTestId(page, 'screen.ORDERDETAILSCREEN')
       .locator('[data-testid="header.back.press"]')
       .click();
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // The Hyderabad order cannot be repeated from Bengaluru: a tap sends nothing.
     const greyStart = (await backendRequests()).length;
@@ -154,7 +143,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
       (await reorders(greyStart)).filter((entry) => !crabOrder.includes(entry.variables.orderId)),
       [],
     );
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // A Bengaluru order lands in the cart with its lines.
     const repeatStart = (await backendRequests()).length;

@@ -26,6 +26,8 @@ import {
 } from './pages/checkout.mjs';
 import { addButton, hotPicksTitle } from './pages/home.mjs';
 import { PHONES, PLACES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { addFromFooter, productFooter, variantCard } from './pages/product.mjs';
+import { openSearch, searchBox, searchScreen } from './pages/search.mjs';
 
 const PRAWNS_250 = VARIANTS.prawns250;
 const CURRY_CUT_500 = VARIANTS.curryCut500;
@@ -75,20 +77,16 @@ test('Asha finds prawns by search and places a cash-on-delivery order', async ()
     await startSignedIn(page);
     const authorization = await lastAuthorization();
     const before = (await ordersOf(authorization)).map((order) => order.number);
-    await byTestId(page, 'tabs.search.open').click();
-    const search = byTestId(page, 'screen.SEARCHSCREEN');
-    await search.waitFor({ state: 'visible' });
-    await page.getByPlaceholder('Search for chicken, mutton etc...').fill('prawn');
+    await openSearch(page);
+    const search = searchScreen(page);
+    await searchBox(page).fill('prawn');
     await search.getByText('Prawns Medium Cleaned').first().waitFor({ timeout: 20000 });
     // The card's picture opens the product page; its right half holds the add control.
-    await shown(byTestId(search, `pdpVariantCard.${PRAWNS_250}.open`))
+    await variantCard(search, PRAWNS_250)
       .first()
-      .click({
-        position: { x: 30, y: 30 },
-        timeout: 20000,
-      });
-    await shown(byTestId(page, 'pdp.footer')).waitFor({ timeout: 20000 });
-    await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click({ timeout: 20000 });
+      .click({ position: { x: 30, y: 30 }, timeout: 20000 });
+    await productFooter(page).waitFor({ timeout: 20000 });
+    await addFromFooter(page, { timeout: 20000 });
     await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
     await cartToCheckout(page);
     await checkoutToPayment(page);

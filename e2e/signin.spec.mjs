@@ -4,10 +4,12 @@ import {
   backendCheckout,
   backendUrl,
   browserForFile,
+  byTestId,
   chooseLocation,
   codesSent,
   devFault,
   eventually,
+  exactText,
   newestCode,
   openApp,
   watchCheckoutTokens,
@@ -25,8 +27,7 @@ import {
 } from './pages/login.mjs';
 import { openHub } from './pages/profile.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const text = (page, value) => page.getByText(value, { exact: true });
+const text = exactText;
 
 const devGet = async (path) => (await fetch(`${backendUrl()}${path}`)).json();
 
