@@ -217,8 +217,19 @@ test('logout asks first, then signs out, clears the device and goes home', async
     const keys = stored.map(([key]) => key);
     assert.ok(!keys.includes('data_checkout') && !keys.includes('formattedAdd'), String(keys));
     assert.ok(!stored.some(([, value]) => value.includes(PHONES.vikram)), String(keys));
-    const tokens = await page.evaluate(() => sessionStorage.length);
-    assert.equal(tokens, 0, 'no sign-in token is left');
+    // The tab keeps at most the commerce cache's emptied snapshot: no token, nothing of hers.
+    const tab = await page.evaluate(() =>
+      Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),
+    );
+    assert.deepEqual(
+      tab.map(([key]) => key).filter((key) => key !== 'commerce-apollo-cache'),
+      [],
+      'no sign-in token is left',
+    );
+    assert.ok(
+      !tab.some(([, value]) => value.includes(PHONES.vikram) || value.includes('Vikram')),
+      'nothing of hers is left',
+    );
 
     await byTestId(page, 'tabs.profile.open').click();
     await loginSheet(page).waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAuth } from '@/commerce';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
 
 interface ProfileUser {
   id?: string;
@@ -19,7 +19,7 @@ interface ProfileUser {
  */
 export function HeaderProfilePush() {
   const user = useAuth().user as ProfileUser | null | undefined;
-  const walletAmount = useGlobalField(
+  const walletAmount = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,
   );

@@ -438,6 +438,8 @@ function ProductCardView({
   );
 }
 
+// The press area is an empty button under the drawing, a sibling of CUSTOMIZE and the action
+// row (a button inside a button is invalid on the web): the drawing above it lets taps fall through.
 const layers = StyleSheet.create({
   pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   passThrough: { pointerEvents: 'none' },

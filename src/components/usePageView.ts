@@ -4,7 +4,7 @@ import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
 import { formatTagsParam } from '@/foundation';
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
 
 /**
  * Reports a page view of the hosting screen once its transitions are over: at mount, and when
@@ -13,7 +13,7 @@ import { useGlobalField } from './useGlobalField';
  */
 export function usePageView(trackUrl: string | undefined): void {
   const route = useRoute();
-  const shopMetaData = useGlobalField((value) => value.shopMetaData, undefined);
+  const shopMetaData = useGlobalSelector((value) => value.shopMetaData, undefined);
   const shopMetaKey = useMemo(
     () => (shopMetaData ? JSON.stringify(shopMetaData) : ''),
     [shopMetaData],
