@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
-import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { PHONES, PLACES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 import { cartToCheckout } from './pages/cart.mjs';
 import { signIn } from './pages/login.mjs';
 import { addFromFooter, openVariant } from './pages/product.mjs';
@@ -96,11 +96,7 @@ export async function devFault(fault) {
  * Chooses a delivery location in the picker, which opens by itself at a first start: types the
  * text, taps the suggestion and waits for the picker to close.
  */
-export async function chooseLocation(
-  page,
-  typed = 'Kora',
-  description = 'Koramangala, Bengaluru, Karnataka 560034, India',
-) {
+export async function chooseLocation(page, typed = 'Kora', description = PLACES.koramangala) {
   const input = byTestId(page, 'pincodeModal.search.input');
   await input.waitFor({ state: 'visible', timeout: 20000 });
   await input.fill(typed);
