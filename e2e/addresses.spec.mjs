@@ -26,6 +26,7 @@ import {
   submitExpecting,
   within,
 } from './pages/addresses.mjs';
+import { headerLocation } from './pages/location.mjs';
 
 const ASHA = PHONES.asha;
 const MADHAPUR = PLACES.madhapur;
@@ -261,7 +262,7 @@ test('Asha keeps her address book, her details and reads the inbox', async () =>
 
     // 5. At Madhapur the book holds only the add box.
     await byTestId(page, 'tabs.home.open').click();
-    await byTestId(page, 'header.location.open').click();
+    await headerLocation(page).click();
     await chooseLocation(page, 'Madh', MADHAPUR);
     await openFromHub(page, 'profile.menu.MyAddresses');
     await addAddressButton(page).waitFor();

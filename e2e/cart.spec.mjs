@@ -23,6 +23,7 @@ import {
   viewCart,
 } from './pages/cart.mjs';
 import { hotPicksTitle } from './pages/home.mjs';
+import { headerLocation } from './pages/location.mjs';
 
 const ASHA = PHONES.asha;
 const VIKRAM = PHONES.vikram;
@@ -116,7 +117,7 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
     await cartScreen(page).waitFor();
     await page.goBack();
 
-    await byTestId(page, 'header.location.open').click();
+    await headerLocation(page).click();
     await chooseLocation(page, 'Indira', INDIRANAGAR);
     await viewCart(page).click();
     await cartScreen(page).waitFor();

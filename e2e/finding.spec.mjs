@@ -20,6 +20,7 @@ import {
   wheelList,
 } from './pages/collection.mjs';
 import { openSearch, searchBox, searchScreen } from './pages/search.mjs';
+import { categoriesPanel, exploreScreen, openCategories, panelEntry } from './pages/categories.mjs';
 
 const browser = browserForFile();
 
@@ -34,19 +35,18 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await byTestId(page, 'tabs.categories.open').click();
-    const explore = byTestId(page, 'screen.EXPLORESCREEN');
-    await explore.waitFor({ state: 'visible' });
+    await openCategories(page);
+    const explore = exploreScreen(page);
     await explore.getByText('Shop by Category', { exact: true }).waitFor();
 
     await explore.getByRole('button', { name: 'Chicken', exact: true }).click();
-    await byTestId(page, 'categories.panel.view').waitFor();
+    await categoriesPanel(page).waitFor();
     // Children "Curry Cut" and "boneless" name two tabs; letter case does not matter.
-    await byTestId(page, 'categories.entry.curry-cut').waitFor();
-    await byTestId(page, 'categories.entry.boneless').waitFor();
+    await panelEntry(page, 'curry-cut').waitFor();
+    await panelEntry(page, 'boneless').waitFor();
 
     const from = (await backendRequests()).length;
-    await byTestId(page, 'categories.entry.boneless').click();
+    await panelEntry(page, 'boneless').click();
     await collectionScreen(page).waitFor({ state: 'visible' });
     const tab = collectionTab(page, 'boneless');
     await tab.waitFor();
@@ -62,7 +62,7 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
     }
 
     await page.goBack();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await exploreScreen(page).waitFor({ state: 'visible' });
     const beforeEggs = (await backendRequests()).length;
     await explore.getByRole('button', { name: 'Eggs', exact: true }).click();
     await collectionScreen(page).waitFor({ state: 'visible' });

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
-import { PHONES, PLACES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 import { cartToCheckout } from './pages/cart.mjs';
+import { chooseLocation } from './pages/location.mjs';
 import { signIn } from './pages/login.mjs';
 import { addFromFooter, openVariant } from './pages/product.mjs';
 
-export { signIn };
+export { chooseLocation, signIn };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -90,18 +91,6 @@ export async function devFault(fault) {
     body: JSON.stringify({ count: 1, ...fault }),
   });
   if (response.status !== 200) throw new Error(`the fault was refused: ${response.status}`);
-}
-
-/**
- * Chooses a delivery location in the picker, which opens by itself at a first start: types the
- * text, taps the suggestion and waits for the picker to close.
- */
-export async function chooseLocation(page, typed = 'Kora', description = PLACES.koramangala) {
-  const input = byTestId(page, 'pincodeModal.search.input');
-  await input.waitFor({ state: 'visible', timeout: 20000 });
-  await input.fill(typed);
-  await page.getByRole('button', { name: description, exact: true }).click();
-  await input.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */

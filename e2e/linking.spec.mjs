@@ -10,6 +10,7 @@ import {
   openApp,
 } from './helpers.mjs';
 import { phoneContinue, phoneInput } from './pages/login.mjs';
+import { exploreScreen, openCategories } from './pages/categories.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -70,8 +71,7 @@ test("the browser's Back from the Categories tab returns to Home with its tab ba
   try {
     // The picker opens by itself at a first start and covers the tabs until a place is chosen.
     await chooseLocation(page);
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await page.waitForURL((url) => url.pathname !== '/');
 
     await page.goBack();
@@ -80,14 +80,13 @@ test("the browser's Back from the Categories tab returns to Home with its tab ba
     assert.equal(pathOf(page), '/');
 
     await page.goForward();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await exploreScreen(page).waitFor({ state: 'visible' });
 
     // From another tab, Back returns to that tab rather than to Home.
     await page.goBack();
     await byTestId(page, 'tabs.search.open').click();
     await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await page.goBack();
     await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
     await byTestId(page, 'tabs.search.open').waitFor({ state: 'visible' });

@@ -12,6 +12,14 @@ import {
   watchCheckoutTokens,
 } from './helpers.mjs';
 import { PLACES } from '../dev-backend/seed/ids.mjs';
+import {
+  detectButton,
+  headerLocation,
+  headerLocationText,
+  picker,
+  pickerClose,
+  pickerInput,
+} from './pages/location.mjs';
 
 const KORAMANGALA = PLACES.koramangala;
 const NOT_SERVICEABLE =
@@ -29,16 +37,14 @@ async function waitForRequests(from, predicate, what) {
   return entries;
 }
 
-const headerText = (page) => byTestId(page, 'header.location.text');
-
 test('a first start picks a location, keeps it across a reload, and changes it', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
     const start = (await backendRequests()).length;
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-    await byTestId(page, 'pincodeModal.search.input').waitFor({ timeout: 20000 });
-    assert.equal(await headerText(page).textContent(), 'Select a location');
-    assert.equal(await byTestId(page, 'pincodeModal.close.press').count(), 0);
+    await pickerInput(page).waitFor({ timeout: 20000 });
+    assert.equal(await headerLocationText(page).textContent(), 'Select a location');
+    assert.equal(await pickerClose(page).count(), 0);
 
     const tokens = watchCheckoutTokens(page);
     await chooseLocation(page, 'Kora', KORAMANGALA);
@@ -84,15 +90,15 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     await page.getByText('Koramangala Bengaluru', { exact: true }).waitFor();
     // The picker would open at start-up: once the reloaded page is idle, it would be up.
     await pageSettled(page);
-    assert.equal(await byTestId(page, 'pincodeModal').count(), 0);
+    assert.equal(await picker(page).count(), 0);
 
     // A place outside every polygon changes nothing.
-    await byTestId(page, 'header.location.open').click();
-    await byTestId(page, 'pincodeModal.close.press').waitFor();
-    await byTestId(page, 'pincodeModal.search.input').fill('White');
+    await headerLocation(page).click();
+    await pickerClose(page).waitFor();
+    await pickerInput(page).fill('White');
     await page.getByRole('button', { name: PLACES.whitefield }).click();
     await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
-    assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
+    assert.equal(await headerLocationText(page).textContent(), 'Koramangala Bengaluru');
 
     // Another warehouse: the held checkout is moved to it, not replaced.
     const beforeMove = (await backendRequests()).length;
@@ -118,8 +124,8 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     assert.equal(moved.filter((entry) => entry.path === '/rest/create_checkout/').length, 0);
 
     // The web build has no location permission.
-    await byTestId(page, 'header.location.open').click();
-    await byTestId(page, 'pincodeModal.detect.press').click();
+    await headerLocation(page).click();
+    await detectButton(page).click();
     await page.getByText('Location permission not granted', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {

@@ -8,6 +8,7 @@ import {
   eventually,
   openApp,
 } from './helpers.mjs';
+import { openCategories } from './pages/categories.mjs';
 
 const SHOP_META_KEYS = [
   'cart_offer_progressbar',
@@ -59,8 +60,7 @@ test('the tabs switch, and Profile opens the login sheet when nobody is signed i
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });
 
     // The categories tab hides the tab bar, so it comes last.
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await byTestId(page, 'tabs.home.open').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
   } finally {

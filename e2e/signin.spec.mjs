@@ -26,6 +26,7 @@ import {
   verify,
 } from './pages/login.mjs';
 import { openHub } from './pages/profile.mjs';
+import { pickerInput } from './pages/location.mjs';
 
 const text = exactText;
 
@@ -236,7 +237,7 @@ test('logout asks first, then signs out, clears the device and goes home', async
 
     // Nothing of the location is left: the next start asks for one again.
     await page.reload();
-    await byTestId(page, 'pincodeModal.search.input').waitFor({ state: 'visible', timeout: 20000 });
+    await pickerInput(page).waitFor({ state: 'visible', timeout: 20000 });
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
