@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp, shown, signIn } from './helpers.mjs';
 import { PHONES } from '../dev-backend/seed/ids.mjs';
-import { openHub } from './pages/profile.mjs';
+import { openHub, profileHub } from './pages/profile.mjs';
 
 const browser = browserForFile();
 
@@ -39,7 +39,7 @@ test('FAQs: intro, contact line, one answer opened then closed; the wallet link 
 
     // The wallet's own link opens the wallet variant of the same screen.
     await page.goBack();
-    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    await profileHub(page).waitFor({ state: 'visible' });
     const walletRow = byTestId(page, 'profile.menu.Wallet');
     if (!(await walletRow.isVisible())) await byTestId(page, 'profile.account.toggle').click();
     await walletRow.click();
@@ -68,7 +68,7 @@ test('privacy as native text; terms framed with no script running and the outsid
     });
     assert.equal(await page.locator('iframe').count(), 0);
     await page.goBack();
-    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    await profileHub(page).waitFor({ state: 'visible' });
 
     await byTestId(page, 'profile.menu.TermsConditions').click();
     const frameElement = shown(byTestId(page, 'static.frame'));
