@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAuth } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalSelector } from '@/app/globalStore';
@@ -18,7 +18,9 @@ interface ProfileUser {
  * redraws no part of the bar.
  */
 export function HeaderProfilePush() {
-  const user = useAuth().user as ProfileUser | null | undefined;
+  // Without the commerce provider (a header drawn alone) there is no shopper to push.
+  const user = useCommerceSelector((api) => api.auth.user, undefined) as
+    ProfileUser | null | undefined;
   const walletAmount = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,
