@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { CommonActions } from '@react-navigation/native';
-import { useGlobalSelector, useGlobalStore } from '@/app/globalStore';
+import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { CLUB_BADGE_URL } from '@/foundation';
@@ -60,17 +60,24 @@ function shownPhone(phone: string | null | undefined): string {
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {
   const user = useCommerceSelector((api) => api.auth.user);
   const api = useLiveCommerce();
-  const store = useGlobalStore();
   const { showModal } = useContext(ModalContext);
   const [accountOpen, setAccountOpen] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
   const shopper = (user ?? null) as HubUser | null;
 
+  // The shell's own tests draw the hub without the app state: it then shows zero balances.
   const otMoney = useGlobalSelector(
     (value) => value.wallet.walletRechargeData?.walletRecharge?.amount ?? 0,
+    0,
   );
   const otMoneyPlus = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount ?? 0,
+    0,
+  );
+  const phone = useGlobalSelector((value) => value.phone, undefined);
+  const setShowFloatingCart = useGlobalSelector(
+    (value) => value.floatingCart.setShowFloatingCart,
+    undefined,
   );
   const badgeUrl = toCDNImageURL(CLUB_BADGE_URL);
 
@@ -89,7 +96,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
       Toast.show({ type: 'error', text1: 'Something went wrong' });
       return;
     }
-    store.get().floatingCart.setShowFloatingCart(false);
+    setShowFloatingCart?.(false);
     Toast.show({ type: 'success', text1: 'Logout Successful' });
     setLoggingOut(false);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HOMESCREEN' }] }));
@@ -168,9 +175,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
             <Text style={styles.phone}>{shownPhone(shopper?.phone)}</Text>
           </View>
           <TouchableOpacity
-            onPress={() =>
-              navigation.navigate('PROFILEDETAILSCREEN', { phone: store.get().phone ?? '' })
-            }
+            onPress={() => navigation.navigate('PROFILEDETAILSCREEN', { phone: phone ?? '' })}
             accessibilityRole="button"
             accessibilityLabel="EDIT"
             testID="profile.greeting.edit"
