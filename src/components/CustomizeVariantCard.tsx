@@ -23,6 +23,7 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   fontFamilies,
+  failureMessage,
   getMetadataValue,
   largeFontSize,
   mediumFontSize,
@@ -73,12 +74,6 @@ const NARROW = Dimensions.get('window').width < 340;
 
 const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
-
-function firstMessage(error: unknown): string {
-  const list = Array.isArray(error) ? error : [error];
-  const message = (list[0] as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
-}
 
 /** The lowest price over the hit's variants, in paise; none without a priced variant. */
 export function startingPaise(variants: SearchProductHit['variants']): number | undefined {
@@ -189,7 +184,7 @@ function CustomizeVariantCard({
     }
     if (answer?.error) {
       setBusy(false);
-      showError(firstMessage(answer.error));
+      showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       return;
     }
     setBusy(false);
