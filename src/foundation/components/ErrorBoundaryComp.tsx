@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { logger } from '@/platform/logger';
+
 import ErrorFallback from './ErrorFallback';
 
 interface ErrorBoundaryProps {
@@ -10,7 +12,7 @@ interface ErrorBoundaryState {
   failed: boolean;
 }
 
-/** Shows the restart screen in place of anything that failed to draw; reports nothing. */
+/** Shows the restart screen in place of anything that failed to draw; the failure goes to the log only. */
 export default class ErrorBoundaryComp extends React.Component<
   ErrorBoundaryProps,
   ErrorBoundaryState
@@ -19,6 +21,10 @@ export default class ErrorBoundaryComp extends React.Component<
 
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    logger.failure('ErrorBoundaryComp', error, { componentStack: info.componentStack });
   }
 
   resetError = (): void => {

@@ -1,0 +1,42 @@
+import { maskPersonal, recordCall } from '../callRecord';
+
+export interface LoggedFailure {
+  method: string;
+  /** [where, failure, details]: the failure as plain fields, personal values masked. */
+  args: unknown[];
+}
+
+/** Where the app hands failures it does not show the shopper; a crash service would sit here. */
+export interface FailureLogger {
+  /** `where` names the code that caught it; `details` is anything that helps read it later. */
+  failure(where: string, error: unknown, details?: Record<string, unknown>): void;
+}
+
+/** Every failure handed over, newest last, masked; tests read it. */
+export const loggedFailures: LoggedFailure[] = [];
+
+// An Error's name and text are not own enumerable fields: copied as they are they would read as {}.
+function plainFields(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  return {
+    ...(maskPersonal({ ...error }) as object),
+    name: error.name,
+    message: maskPersonal(error.message),
+  };
+}
+
+export const logger: FailureLogger = {
+  failure(where, error, details) {
+    try {
+      const args: unknown[] = [where, plainFields(error)];
+      if (details) args.push(details);
+      recordCall(loggedFailures, 'failure', args);
+    } catch {
+      // The logger is the last stop: a failure it cannot read is given up, not thrown back.
+    }
+  },
+};
+
+export function resetLogger(): void {
+  loggedFailures.length = 0;
+}
