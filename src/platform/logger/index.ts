@@ -1,3 +1,3 @@
 // What the app uses; tests read the stand-in through './testing'.
-export { logger } from './standIn';
+export { logger, logFailureAs } from './standIn';
 export type { FailureLogger, LoggedFailure } from './standIn';

@@ -37,6 +37,11 @@ export const logger: FailureLogger = {
   },
 };
 
+/** A catch handler that hands the failure to the log under `where`, for promises nobody awaits. */
+export function logFailureAs(where: string): (error: unknown) => void {
+  return (error) => logger.failure(where, error);
+}
+
 export function resetLogger(): void {
   loggedFailures.length = 0;
 }
