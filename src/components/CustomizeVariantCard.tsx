@@ -48,6 +48,7 @@ import { openProductPage, useTileNavigation, type TileNavigation } from './tileN
 import { formatTilePrice } from './productCardPrices';
 import { tileDiscount } from './tilePrices';
 import { parseTagList } from './tileTags';
+import { logger } from '@/platform/logger';
 
 export { updateRecentSearches } from './updateRecentSearches';
 
@@ -99,8 +100,9 @@ function sendQuantityEvents(variant: CustomizeVariantCardProps['data'], quantity
     recordCleverTapEvent(cleverTapEvents.addToCart, properties);
     void firebaseAnalytics(firebaseEvents.addToCart, properties);
     void facebookAnalytics(facebookEvents.addToCart, properties);
-  } catch {
+  } catch (error) {
     // An analytics failure never reaches the shopper.
+    logger.failure('CustomizeVariantCard.events', error);
   }
 }
 
