@@ -12,6 +12,7 @@ describe('the failure logger', () => {
     failure.name = 'ProxyError';
     logger.failure('LoginForm.verify', failure, { step: 'otp' });
     logger.failure('useTopUp.status', { status: 502, contact: 'asha@example.test' });
+    logger.failure('Wishlist.add', { error: new TypeError('Network request failed'), type: 3 });
     expect(loggedFailures).toEqual([
       {
         method: 'failure',
@@ -27,6 +28,13 @@ describe('the failure logger', () => {
         ],
       },
       { method: 'failure', args: ['useTopUp.status', { status: 502, contact: '***' }] },
+      {
+        method: 'failure',
+        args: [
+          'Wishlist.add',
+          { error: { name: 'TypeError', message: 'Network request failed' }, type: 3 },
+        ],
+      },
     ]);
   });
 

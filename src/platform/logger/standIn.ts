@@ -1,4 +1,4 @@
-import { maskPersonal, recordCall } from '../callRecord';
+import { recordCall } from '../callRecord';
 
 export interface LoggedFailure {
   method: string;
@@ -15,14 +15,14 @@ export interface FailureLogger {
 /** Every failure handed over, newest last, masked; tests read it. */
 export const loggedFailures: LoggedFailure[] = [];
 
-// An Error's name and text are not own enumerable fields: copied as they are they would read as {}.
-function plainFields(error: unknown): unknown {
-  if (!(error instanceof Error)) return error;
-  return {
-    ...(maskPersonal({ ...error }) as object),
-    name: error.name,
-    message: maskPersonal(error.message),
-  };
+// An Error's name and text are not own enumerable fields: copied as they are they would read as
+// {}, also where one sits inside another failure (a `dataError` holding the thrown fetch).
+function plainFields(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null || depth > 4) return value;
+  if (Array.isArray(value)) return value.map((item) => plainFields(item, depth + 1));
+  const fields: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) fields[key] = plainFields(item, depth + 1);
+  return value instanceof Error ? { ...fields, name: value.name, message: value.message } : fields;
 }
 
 export const logger: FailureLogger = {
