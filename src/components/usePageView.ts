@@ -5,6 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { formatTagsParam } from '@/foundation';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { useGlobalSelector } from '@/app/globalStore';
+import { logFailureAs } from '@/platform/logger';
 
 /**
  * Reports a page view of the hosting screen once its transitions are over: at mount, and when
@@ -33,7 +34,7 @@ export function usePageView(trackUrl: string | undefined): void {
       screenLoaders
         .pageViewTrack()
         .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
-        .catch(() => undefined);
+        .catch(logFailureAs('usePageView'));
     });
     return () => task.cancel();
   }, [routeName, shopMetaKey]);
