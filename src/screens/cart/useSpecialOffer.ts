@@ -5,13 +5,17 @@ import { REST_API_BASE_URL, Toast, getMetadataValue, parseJson } from '@/foundat
 import { addOutcome, nextOfferList, type SpecialOfferMeta } from './specialOfferRules';
 
 /** The shop's special offer and the guarded add of its product to the cart. */
-export function useSpecialOffer(shopMetaData: GlobalContextValue['shopMetaData'], setBusy: (busy: boolean) => void) {
+export function useSpecialOffer(
+  shopMetaData: GlobalContextValue['shopMetaData'],
+  setBusy: (busy: boolean) => void,
+) {
   const api = useLiveCommerce();
   const offerRequest = useRef(false);
   const specialOfferMeta = useMemo(
     () =>
-      parseJson<SpecialOfferMeta | null>(getMetadataValue(shopMetaData ?? [], 'specialOfferMeta')) ??
-      undefined,
+      parseJson<SpecialOfferMeta | null>(
+        getMetadataValue(shopMetaData ?? [], 'specialOfferMeta'),
+      ) ?? undefined,
     [shopMetaData],
   );
 

@@ -67,9 +67,7 @@ export function useCheckoutSteps({
 
   const submitShippingAddress = async (address: CheckoutAddress) => {
     const shopper = api.auth.user as
-      | { phone?: string | null; email?: string | null; tags?: unknown }
-      | null
-      | undefined;
+      { phone?: string | null; email?: string | null; tags?: unknown } | null | undefined;
     const toSend = { ...address, phone: shopper?.phone ?? undefined };
     let answer: Answer;
     try {

@@ -45,8 +45,7 @@ interface LocationAttemptsInput {
   geoKey: string;
   setGlobalPinData: GlobalContextValue['globalPinData']['setGlobalPinData'] | undefined;
   setHideCrossInModal:
-    | GlobalContextValue['hideCrossInModalProps']['setHideCrossInModal']
-    | undefined;
+    GlobalContextValue['hideCrossInModalProps']['setHideCrossInModal'] | undefined;
   setPincodeModal: (open: boolean) => void;
   setMessage: (message: string) => void;
   showError: (text: string) => void;
