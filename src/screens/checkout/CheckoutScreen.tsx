@@ -38,7 +38,7 @@ import {
   type CheckoutDiscounts,
   type CheckoutLine,
 } from './checkoutRules';
-import { codBlockedFor } from './paymentAnswer';
+import { codBlockedFor } from './paymentRules';
 import { useBeginCheckoutTrack } from './useBeginCheckoutTrack';
 import { useCheckoutAddress } from './useCheckoutAddress';
 import { useCheckoutBusy } from './useCheckoutBusy';

@@ -3,7 +3,7 @@ import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { REST_API_BASE_URL, Toast } from '@/foundation';
 import { DUMMY_GATEWAY, PAYMENT_REFUSAL, RAZORPAY_GATEWAY } from './checkoutRules';
-import { isZeroTotal, refusalOf, type Answer } from './paymentAnswer';
+import { isZeroTotal, refusalOf, type Answer } from './paymentRules';
 
 interface Gateway {
   id?: string;

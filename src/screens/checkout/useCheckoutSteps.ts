@@ -19,7 +19,7 @@ import {
   type CheckoutLine,
   type LineInstruction,
 } from './checkoutRules';
-import type { Answer } from './paymentAnswer';
+import type { Answer } from './paymentRules';
 import type { usePlaceOrder } from './placeOrder';
 
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
