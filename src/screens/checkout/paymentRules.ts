@@ -1,5 +1,5 @@
 import type { GlobalContextValue } from '@/app';
-import { getMetadataValue } from '@/foundation';
+import { failureMessage, getMetadataValue } from '@/foundation';
 import { PAYMENT_REFUSAL } from './checkoutRules';
 
 export type Answer = { data?: unknown; dataError?: { error?: unknown } | null } | undefined;
@@ -16,9 +16,7 @@ export function refusalOf(answer: Answer): string | null {
     (data.id || data.checkoutPaymentMethodUpdate?.checkout?.id)
   )
     return null;
-  const errors = answer?.dataError?.error;
-  const first = Array.isArray(errors) ? (errors[0] as { message?: unknown }) : undefined;
-  return typeof first?.message === 'string' && first.message ? first.message : PAYMENT_REFUSAL;
+  return failureMessage(answer?.dataError, PAYMENT_REFUSAL);
 }
 
 /** The grand total is zero: a number 0, or decimal text that reads as zero. */
