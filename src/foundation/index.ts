@@ -73,6 +73,7 @@ export * from './helpers/textHelpers';
 export * from './helpers/paise';
 export * from './helpers/timeLimitedFetch';
 export * from './helpers/failure';
+export * from './helpers/afterInteractions';
 
 export * from './theme/scaling';
 export * from './theme/theme';

@@ -1,7 +1,7 @@
-import { InteractionManager } from 'react-native';
+import { afterInteractions as putOff } from '@/foundation';
 
 /** Runs after the opening transition and pending interactions (at most a second in a browser). */
-export function afterInteractions(step: () => void): () => void {
+export function afterInteractionsOrSecond(step: () => void): () => void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -10,7 +10,7 @@ export function afterInteractions(step: () => void): () => void {
     step();
   };
   const timer = setTimeout(run, 1000);
-  const task = InteractionManager.runAfterInteractions(run);
+  const task = putOff(run);
   return () => {
     done = true;
     clearTimeout(timer);

@@ -5,7 +5,7 @@ import { useLiveCommerce } from '@/commerce/selectors';
 import { CHECKOUT_RECALCULATE } from '@/api/screens';
 import { Toast, getMetadataValue, toGetMembershipInItem } from '@/foundation';
 import { createGuestCheckout } from '@/components/guestCheckout';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractionsOrSecond } from './afterInteractions';
 import { recordCartViewed } from './cartEvents';
 import { PLAN_SHIPPING_METHOD, checkoutUnknown } from './cartRules';
 
@@ -22,7 +22,7 @@ export function useCartOpening() {
     const first = api.checkout.getCheckout();
     if (toGetMembershipInItem(first?.lines))
       void api.checkout.setShippingMethod(PLAN_SHIPPING_METHOD).catch(() => undefined);
-    return afterInteractions(() => {
+    return afterInteractionsOrSecond(() => {
       const now = store.get();
       try {
         const instructions = getMetadataValue(first?.metadata ?? [], 'lineItems_instructions');

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useGlobalStore } from '@/app';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractionsOrSecond } from './afterInteractions';
 
 /** A change of the line count ends the overlay; no lines hides the floating bar. */
 export function useLineCountWatch(lineCount: number, setBusy: (busy: boolean) => void) {
@@ -8,7 +8,7 @@ export function useLineCountWatch(lineCount: number, setBusy: (busy: boolean) =>
   const lastLineCount = useRef(0);
   useEffect(
     () =>
-      afterInteractions(() => {
+      afterInteractionsOrSecond(() => {
         if (lineCount !== lastLineCount.current) setBusy(false);
         lastLineCount.current = lineCount;
         if (lineCount === 0) store.get().floatingCart.setShowFloatingCart(false);

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  InteractionManager,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   CustomText,
+  afterInteractions,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -113,7 +113,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
 
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+      const task = afterInteractions(() => inputRef.current?.focus());
       return () => {
         task.cancel();
         clearTimeout(timerRef.current);
