@@ -3,6 +3,7 @@ import { useCommerceSelector } from '@/commerce/selectors';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalSelector } from '@/app/globalStore';
+import { logger } from '@/platform/logger';
 
 interface ProfileUser {
   id?: string;
@@ -43,8 +44,9 @@ export function HeaderProfilePush() {
         Phone: identity,
         'MSG-push': true,
       });
-    } catch {
+    } catch (error) {
       // The profile goes with the next change.
+      logger.failure('HeaderProfilePush', error);
     }
   }, [userId, firstName, phone, email, walletAmount]);
 
