@@ -144,6 +144,7 @@ const WHOLE_STATE_READERS = [
   'src/screens/address/AddressForm.tsx',
   'src/screens/cart/CartScreen.tsx',
   'src/screens/location/PincodeModal.tsx',
+  'src/screens/location/useLocationAttempts.ts',
   'src/screens/login/LoginForm.tsx',
   'src/screens/login/LoginModal.tsx',
   'src/screens/login/SignUpForm.tsx',
