@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { useAuth } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalSelector } from '@/app/globalStore';
+import { logger } from '@/platform/logger';
 
 interface ProfileUser {
   id?: string;
@@ -18,7 +19,9 @@ interface ProfileUser {
  * redraws no part of the bar.
  */
 export function HeaderProfilePush() {
-  const user = useAuth().user as ProfileUser | null | undefined;
+  // Without the commerce provider (a header drawn alone) there is no shopper to push.
+  const user = useCommerceSelector((api) => api.auth.user, undefined) as
+    ProfileUser | null | undefined;
   const walletAmount = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,
@@ -41,8 +44,9 @@ export function HeaderProfilePush() {
         Phone: identity,
         'MSG-push': true,
       });
-    } catch {
+    } catch (error) {
       // The profile goes with the next change.
+      logger.failure('HeaderProfilePush', error);
     }
   }, [userId, firstName, phone, email, walletAmount]);
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { NOTIFY_ME } from '@/api';
-import { useAuth } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { useWarehouseId } from '@/app';
 // By their files, not the layer's entry: the sheet comes with the deferred chunk.
 import BottomSheet from '@/foundation/sheets/BottomSheet';
@@ -92,7 +92,7 @@ export default function NotifyMeModal({
   onRequestClose,
 }: NotifyMeModalProps) {
   const client = useApolloClient();
-  const user = useAuth().user as NotifyUser | null | undefined;
+  const user = useCommerceSelector((api) => api.auth.user) as NotifyUser | null | undefined;
   const warehouseId = useWarehouseId();
   const modalToast = useRef<ToastHandle | null>(null);
 

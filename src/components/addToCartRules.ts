@@ -41,13 +41,6 @@ export function heldCheckout(api: CommerceApis): HeldCheckout {
 export const linesOf = (checkout: HeldCheckout): CheckoutLine[] =>
   Array.isArray(checkout.lines) ? checkout.lines : [];
 
-export function firstErrorMessage(failure: unknown): string | undefined {
-  const list = Array.isArray(failure) ? failure : (failure as { errors?: unknown } | null)?.errors;
-  if (!Array.isArray(list)) return undefined;
-  const message = (list[0] as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
 /** The "pincode" entry is cleared when it holds a value that reads as true. */
 export function pincodeNeedsClearing(metadata: HeldCheckout['metadata']): boolean {
   const value = getMetadataValue(metadata, 'pincode');

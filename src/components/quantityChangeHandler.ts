@@ -1,10 +1,9 @@
-import { REST_API_BASE_URL } from '@/foundation';
+import { REST_API_BASE_URL, failureMessage } from '@/foundation';
 import { sendAddEvents, sendCartUpdated, sendWebEngageRemove } from './addToCartEvents';
 import type { QuantityReport } from './QuantitySelector';
 import {
   SOMETHING_WENT_WRONG,
   figuresOf,
-  firstErrorMessage,
   heldCheckout,
   hideBarWhenEmpty,
   linesOf,
@@ -58,12 +57,12 @@ export function quantityChangeHandler(control: LineControl) {
         checkout.id,
       )) as Answer;
     } catch (failure) {
-      giveBack(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
+      giveBack(failureMessage(failure, SOMETHING_WENT_WRONG));
       releaseLater(release);
       return;
     }
     if (answer && 'error' in answer && answer.error) {
-      giveBack(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
+      giveBack(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       releaseLater(release);
       return;
     }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { REST_API_BASE_URL } from '@/foundation';
+import { REST_API_BASE_URL, failureMessage } from '@/foundation';
+import { logFailureAs } from '@/platform/logger';
 import { selectWarehouseId, withSharedGuestCheckout, type useGlobalStore } from '@/app';
 import { createGuestCheckout } from './guestCheckout';
 import {
@@ -15,7 +16,6 @@ import {
   INVALID_CHECKOUT,
   SOMETHING_WENT_WRONG,
   figuresOf,
-  firstErrorMessage,
   heldCheckout,
   hideBarWhenEmpty,
   pincodeNeedsClearing,
@@ -107,7 +107,7 @@ export function useAddPress(host: AddPressHost) {
           restApiUrl: REST_API_BASE_URL,
         })) as Answer;
       } catch (failure) {
-        failAdd(firstErrorMessage(failure));
+        failAdd(failureMessage(failure, SOMETHING_WENT_WRONG));
         releaseLater(release);
         return;
       }
@@ -134,7 +134,7 @@ export function useAddPress(host: AddPressHost) {
             return id === stale ? undefined : id;
           },
           () => createGuestCheckout(api, warehouseId, []),
-        ).catch(() => undefined);
+        ).catch(logFailureAs('AddToCart.replaceCheckout'));
       } else {
         failAdd(data?.message);
       }

@@ -1,9 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
 import { CustomText, Loader, colors, fontFamilies } from '@/foundation';
-import { GlobalContext } from '@/app';
+import { useGlobalSelector } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import { ListFailure } from '@/components/ListFailure';
@@ -22,7 +22,7 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
   const params = route.params;
   const slug = params?.slug;
   const routeName = params?.name;
-  const categoryData = useContext(GlobalContext)?.categoryHeader.categoryData;
+  const categoryData = useGlobalSelector((value) => value.categoryHeader.categoryData);
   const listing = useCollectionListing(params);
   const { busy, products } = listing;
 
