@@ -3,7 +3,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
-import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, settings } from '@/foundation';
+import {
+  API_URL,
+  ErrorBoundaryComp,
+  ModalProvider,
+  ModalRoot,
+  loadAppFonts,
+  settings,
+} from '@/foundation';
 import { DrawerNavigator, appLinking } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
@@ -17,6 +24,8 @@ import { useStartupEffects } from './useStartupEffects';
 
 // Never rejects: a failed store check leaves the app as it is.
 void checkInAppUpdateOnce();
+// Never rejects, and nothing waits for it: text takes the theme's faces as their files arrive.
+void loadAppFonts();
 
 const commerceConfig = { apiUrl: API_URL, requestTimeLimitMs: settings.requestTimeLimitMs };
 
