@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -24,8 +24,6 @@ import { useStartupEffects } from './useStartupEffects';
 
 // Never rejects: a failed store check leaves the app as it is.
 void checkInAppUpdateOnce();
-// Never rejects, and nothing waits for it: text takes the theme's faces as their files arrive.
-void loadAppFonts();
 
 const commerceConfig = { apiUrl: API_URL, requestTimeLimitMs: settings.requestTimeLimitMs };
 
@@ -40,6 +38,11 @@ export function App() {
   );
 
   useStartupEffects(client);
+  // Once the first draw is done and the page can load chunks; never rejects, and nothing waits
+  // for it: text takes the theme's faces as their files arrive.
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
 
   return (
     <View style={styles.root}>
