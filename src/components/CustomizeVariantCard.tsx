@@ -270,7 +270,7 @@ function CustomizeVariantCard({
         <Pressable
           style={styles.pictureBox}
           onPress={openVariant}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${productName ?? ''}`}
           testID={`customizeCard.${data.id}.picture`}
         >

@@ -15,11 +15,13 @@ export const startSlide = (count: number) => (count > 1 ? 1 : 0);
 
 export function BannerDots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={bannerStyles.bannerDots} testID="heroBanner.dots">
+    // The dots tell which banner shows, as a carousel's slide list does.
+    <View style={bannerStyles.bannerDots} accessibilityRole="tablist" testID="heroBanner.dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           style={[bannerStyles.bannerDot, index === active ? null : bannerStyles.bannerDotIdle]}
+          accessibilityRole="tab"
           accessibilityLabel={`Banner ${index + 1} of ${count}`}
           accessibilityState={{ selected: index === active }}
           testID={`heroBanner.dot.${index}`}

@@ -390,7 +390,12 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
   const header = (
     <View>
       {tabs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBar}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab) => {
             const selected = tab.key === selectedKey;
             return (

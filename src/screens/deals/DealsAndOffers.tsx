@@ -136,6 +136,7 @@ export default function DealsAndOffers({ navigation }: Props) {
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.tabs}
+                accessibilityRole="tablist"
               >
                 {held.map((collection, index) => {
                   const active = collection.key === selected;
