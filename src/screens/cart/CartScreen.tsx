@@ -831,7 +831,8 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(6),
   },
   savings: { backgroundColor: '#E6F6EE', paddingVertical: verticalScale(8), alignItems: 'center' },
-  savingsText: { color: colors.darkGreen, fontWeight: '600' },
+  // A deeper green than the theme's, to read on the light green band.
+  savingsText: { color: '#00733A', fontWeight: '600' },
   addMore: {
     marginHorizontal: scale(16),
     marginVertical: verticalScale(10),

@@ -358,7 +358,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recipesText: { color: colors.orange, fontWeight: '700', fontSize: moderateScale(16) },
+  // Dark text: the orange did not read on the light orange band.
+  recipesText: { color: colors.black, fontWeight: '700', fontSize: moderateScale(16) },
   panel: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: scale(10) },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   panelTitle: { fontWeight: '700', fontSize: moderateScale(15) },
