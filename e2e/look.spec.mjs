@@ -31,10 +31,11 @@ const PHONE_WIDE = 430;
 /**
  * Colour pairs the screens' own rules fix, kept as they are; by the nearest test id above the
  * node the checker names. The palette's orange "#E76E1E" under white text or on white and light
- * orange (tile badges "% off", recipe cuisine chips, the selected tabs of recipes, CHANGE, "Add
- * more items", the header's back, links of a post and its chips); the tab bar's orange and grey
- * "#AEAEAE" labels; the theme's medium grey of the filter chips and the light grey struck list
- * price of the variant cards; the cart line's struck price, "#2B364B" at half opacity.
+ * orange (tile badges "% off", recipe cuisine chips, the selected recipe tab, CHANGE, "Add more
+ * items", "+ Add new address", the header's back, a post's links and chips, the location
+ * picker's notice); the tab bar's orange and grey "#AEAEAE" labels; the theme's medium grey of
+ * the filter chips and the light grey struck list price of the variant cards; the cart line's
+ * struck price, "#2B364B" at half opacity.
  */
 const FIXED_CONTRASTS = [
   /^\[data-testid="tabs\.(home|categories|search|profile)\.open"\]$/,
@@ -42,15 +43,21 @@ const FIXED_CONTRASTS = [
   /^\[data-testid="recipes\.(tab\.[^"]+\.press|card\.[^"]+\.cuisine)"\]$/,
   /^\[data-testid="(header\.bar|screen\.BLOGDETAILSCREEN|a)"\]$/,
   /^\[data-testid="collection\.chip\.[^"]+"\]$/,
-  /^\[data-testid="(cartItem\.struck|cart\.addMore|cart\.footer\.change|checkout\.address\.change)"\]$/,
+  /^\[data-testid="(cartItem\.struck|cart\.addMore|cart\.footer\.change)"\]$/,
+  /^\[data-testid="(checkout\.address\.(change|add)|pincodeModal\.notice)"\]$/,
 ];
 
 /**
- * Findings left as they are, each named, so that a new one still fails: the filter chips carry
- * the selected mark a browser test reads; the product card's CUSTOMIZE leaves the card's press
- * area on another branch.
+ * Findings left as they are, each named, so that a new one still fails: the libraries' own; the
+ * filter chips' selected mark, which a browser test reads; the product card's CUSTOMIZE, which
+ * leaves the card's press area on another branch.
  */
 const KNOWN = [
+  // react-native-web marks a modal that is not the topmost "aria-modal" without its dialog role.
+  /^aria-allowed-attr at div\[aria-modal="true"\]/,
+  // The banner carousel's off-screen slides and the stack's covered screens are hidden from
+  // screen readers by their libraries while their links stay focusable.
+  /^aria-hidden-focus at (\[data-testid="__CAROUSEL_ITEM_\d+__"\]|\.r-)/,
   /^aria-allowed-attr at \[data-testid="collection\.chip\./,
   /^nested-interactive at \[data-testid="productCard\./,
   /^productCard\.[^ ]+ in productCard\./,
@@ -264,6 +271,8 @@ for (const [width, height] of [
       await look(page, width, 'home', problems);
       await byTestId(page, 'header.location.open').click();
       await byTestId(page, 'pincodeModal.search.input').waitFor();
+      // The sheet fades in: its colours are read once it stands.
+      await page.waitForTimeout(600);
       await look(page, width, 'location', problems);
       await byTestId(page, 'pincodeModal.close.press').click();
       await byTestId(page, 'pincodeModal.search.input').waitFor({ state: 'detached' });
