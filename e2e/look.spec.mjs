@@ -84,9 +84,17 @@ async function inspect() {
 
   // Pictures: loaded, and not one flat colour (sampled through a canvas, asked for with CORS).
   const flatOrBroken = [];
-  const pictures = [...document.querySelectorAll('img')].filter(
-    (img) => visible(img.parentElement ?? img) && img.getAttribute('src'),
-  );
+  // Only pictures on top: a screen under the one shown stays drawn.
+  const onTop = (node) => {
+    const box = node.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    return node.contains(document.elementFromPoint(x, y));
+  };
+  const pictures = [...document.querySelectorAll('img')].filter((img) => {
+    const holder = img.parentElement ?? img;
+    return visible(holder) && onTop(holder) && img.getAttribute('src');
+  });
   await Promise.all(
     pictures.map(async (img) => {
       const src = img.currentSrc || img.src;
@@ -107,6 +115,8 @@ async function inspect() {
       canvas.width = 24;
       canvas.height = 24;
       const drawing = canvas.getContext('2d', { willReadFrequently: true });
+      // Nearest pixels: smoothing would blend a block's edge into colours of its own.
+      drawing.imageSmoothingEnabled = false;
       drawing.drawImage(probe, 0, 0, 24, 24);
       let pixels;
       try {
@@ -115,16 +125,14 @@ async function inspect() {
         flatOrBroken.push(`${nameOf(img)} unreadable: ${src.slice(0, 120)}`);
         return;
       }
-      const low = [255, 255, 255];
-      const high = [0, 0, 0];
+      // One flat colour, on a white or clear margin or not: a placeholder block, no picture.
+      const colours = new Set();
       for (let at = 0; at < pixels.length; at += 4) {
-        if (pixels[at + 3] < 16) continue;
-        for (let channel = 0; channel < 3; channel += 1) {
-          low[channel] = Math.min(low[channel], pixels[at + channel]);
-          high[channel] = Math.max(high[channel], pixels[at + channel]);
-        }
+        const [red, green, blue, alpha] = pixels.slice(at, at + 4);
+        if (alpha < 16 || (red > 240 && green > 240 && blue > 240)) continue;
+        colours.add(((red >> 4) << 8) | ((green >> 4) << 4) | (blue >> 4));
       }
-      if (Math.max(...high.map((value, channel) => value - low[channel])) < 24) {
+      if (colours.size <= 2) {
         flatOrBroken.push(`${nameOf(img)} is one flat colour: ${src.slice(0, 120)}`);
       }
     }),
