@@ -2,6 +2,7 @@
 // chunks share would otherwise move into a common chunk, which the page loads at start.
 export { default as PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 export { default as LoginModal } from '@/screens/login/LoginModal';
+export { default as SignUpModal } from '@/screens/login/SignUpModal';
 export { default as ProfileScreen } from '@/screens/profile/ProfileScreen';
 export { toastConfig } from '@/foundation/sheets/toastConfig';
 export { default as LocationPickerModal } from '@/screens/location/LocationPickerModal';

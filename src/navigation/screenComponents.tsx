@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NamedSheets } from '@/foundation';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { screenLoaders } from './screenLoaders';
 
@@ -25,6 +26,7 @@ function lazyScreen<P extends object>(
 
 const {
   loginModal,
+  signUpModal,
   profileScreen,
   addressesScreen,
   addAddress,
@@ -119,7 +121,14 @@ export const screenComponents = {
   BlogDetailScreen: lazyScreen(blogDetailScreen),
   // A sheet draws over the current screen: nothing shows until its code is there.
   LoginModal: lazyScreen(loginModal, null),
+  SignUpModal: lazyScreen(signUpModal, null),
 } satisfies Record<string, ComponentType<never>>;
+
+/** The sheets the modal host opens by name, for sheets that open one another. */
+export const namedSheets = {
+  LoginModal: screenComponents.LoginModal,
+  SignUpModal: screenComponents.SignUpModal,
+} satisfies NamedSheets;
 
 const styles = StyleSheet.create({
   pending: { flex: 1, backgroundColor: '#fff' },

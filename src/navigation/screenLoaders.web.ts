@@ -4,6 +4,7 @@ const loadDeferred = () => import('./deferredModules');
 export const screenLoaders = {
   placeholder: () => loadDeferred().then((loaded) => ({ default: loaded.PlaceholderScreen })),
   loginModal: () => loadDeferred().then((loaded) => ({ default: loaded.LoginModal })),
+  signUpModal: () => loadDeferred().then((loaded) => ({ default: loaded.SignUpModal })),
   profileScreen: () => loadDeferred().then((loaded) => ({ default: loaded.ProfileScreen })),
   toastLayouts: () => loadDeferred().then((loaded) => loaded.toastConfig),
   locationPickerModal: () =>
