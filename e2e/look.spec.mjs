@@ -35,7 +35,7 @@ const PHONE_WIDE = 430;
  * items", "+ Add new address", the header's back, a post's links and chips, the location
  * picker's notice); the tab bar's orange and grey "#AEAEAE" labels; the theme's medium grey of
  * the filter chips and the light grey struck list price of the variant cards; the cart line's
- * struck price, "#2B364B" at half opacity.
+ * struck price, "#2B364B" at half opacity; the add and notify buttons' orange text on white.
  */
 const FIXED_CONTRASTS = [
   /^\[data-testid="tabs\.(home|categories|search|profile)\.open"\]$/,
@@ -45,22 +45,7 @@ const FIXED_CONTRASTS = [
   /^\[data-testid="collection\.chip\.[^"]+"\]$/,
   /^\[data-testid="(cartItem\.struck|cart\.addMore|cart\.footer\.change)"\]$/,
   /^\[data-testid="(checkout\.address\.(change|add)|pincodeModal\.notice)"\]$/,
-];
-
-/**
- * Findings left as they are, each named, so that a new one still fails: the libraries' own; the
- * filter chips' selected mark, which a browser test reads; the product card's CUSTOMIZE, which
- * leaves the card's press area on another branch.
- */
-const KNOWN = [
-  // react-native-web marks a modal that is not the topmost "aria-modal" without its dialog role.
-  /^aria-allowed-attr at div\[aria-modal="true"\]/,
-  // The banner carousel's off-screen slides and the stack's covered screens are hidden from
-  // screen readers by their libraries while their links stay focusable.
-  /^aria-hidden-focus at (\[data-testid="__CAROUSEL_ITEM_\d+__"\]|\.r-)/,
-  /^aria-allowed-attr at \[data-testid="collection\.chip\./,
-  /^nested-interactive at \[data-testid="productCard\./,
-  /^productCard\.[^ ]+ in productCard\./,
+  /^\[data-testid="addToCart\.[^"]+\.(add|notify)"\]$/,
 ];
 
 const browser = browserForFile();
@@ -225,10 +210,7 @@ async function look(page, width, screen, problems) {
   await page.screenshot({ path: path.join(shots, `${width}-${screen}.png`) });
   const seen = await page.evaluate(inspect);
   const add = (kind, list) => {
-    for (const entry of list) {
-      if (!KNOWN.some((known) => known.test(entry)))
-        problems.push(`${width} ${screen}: ${kind}: ${entry}`);
-    }
+    for (const entry of list) problems.push(`${width} ${screen}: ${kind}: ${entry}`);
   };
   add('picture', seen.flatOrBroken);
   add('serif text', seen.serif);

@@ -32,7 +32,16 @@ export function BannerDots({ count, active }: { count: number; active: number })
 }
 
 /** One banner: its picture, and its link on a tap. */
-export function BannerSlideView({ item, index }: { item: BannerSlide; index: number }) {
+/** `current` false: a slide out of sight, which the carousel hides from screen readers, leaves the tab order too. */
+export function BannerSlideView({
+  item,
+  index,
+  current = true,
+}: {
+  item: BannerSlide;
+  index: number;
+  current?: boolean;
+}) {
   const navigation = useContext(NavigationContext) as BannerNavigation | undefined;
   return (
     <DrawNothingOnError>
@@ -43,6 +52,7 @@ export function BannerSlideView({ item, index }: { item: BannerSlide; index: num
         }}
         accessibilityRole="button"
         accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        tabIndex={current ? 0 : -1}
         testID={`heroBanner.banner.${index}`}
       >
         <Image

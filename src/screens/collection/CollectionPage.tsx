@@ -440,7 +440,7 @@ export default function CollectionPage({ navigation, route }: ScreenProps<'COLLE
                 key={group.type}
                 style={[styles.chip, { borderColor: tint }]}
                 accessibilityRole="button"
-                aria-selected={open}
+                aria-pressed={open}
                 accessibilityLabel={group.type}
                 testID={`collection.chip.${group.type}`}
                 onPress={() => handleChipPress(group)}
