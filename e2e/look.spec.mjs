@@ -31,9 +31,9 @@ const PHONE_WIDE = 430;
 /**
  * Colour pairs the screens' own rules fix, kept as they are; by the nearest test id above the
  * node the checker names. The palette's orange "#E76E1E" under white text or on white and light
- * orange (tile badges "% off", recipe cuisine chips, the selected recipe tab, CHANGE, "Add more
- * items", "+ Add new address", the header's back, a post's links and chips, the location
- * picker's notice); the tab bar's orange and grey "#AEAEAE" labels; the theme's medium grey of
+ * orange (tile badges "% off", recipe cuisine chips, the selected recipe tab, the checkout's
+ * CHANGE and "+ Add new address", the recipes header's " Search Recipe", a post's first-tag chip,
+ * the location picker's notice); the tab bar's orange and grey "#AEAEAE" labels; the theme's medium grey of
  * the filter chips and the light grey struck list price of the variant cards; the cart line's
  * struck price, "#2B364B" at half opacity; the add and notify buttons' orange text on white.
  */
@@ -41,9 +41,9 @@ const FIXED_CONTRASTS = [
   /^\[data-testid="tabs\.(home|categories|search|profile)\.open"\]$/,
   /^\[data-testid="(variantCard|pdpVariantCard)\.[^"]+\.open"\]$/,
   /^\[data-testid="recipes\.(tab\.[^"]+\.press|card\.[^"]+\.cuisine)"\]$/,
-  /^\[data-testid="(header\.bar|screen\.BLOGDETAILSCREEN|a)"\]$/,
+  /^\[data-testid="(header\.bar|screen\.BLOGDETAILSCREEN)"\]$/,
   /^\[data-testid="collection\.chip\.[^"]+"\]$/,
-  /^\[data-testid="(cartItem\.struck|cart\.addMore|cart\.footer\.change)"\]$/,
+  /^\[data-testid="cartItem\.struck"\]$/,
   /^\[data-testid="(checkout\.address\.(change|add)|pincodeModal\.notice)"\]$/,
   /^\[data-testid="addToCart\.[^"]+\.(add|notify)"\]$/,
 ];

@@ -838,7 +838,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
   },
-  addMoreText: { color: colors.orange, fontWeight: '700' },
+  // Dark text in the orange frame: orange text did not read on the light grey.
+  addMoreText: { color: colors.black, fontWeight: '700' },
   rowContent: { paddingHorizontal: scale(16) },
   variantRow: { flexDirection: 'row' },
   rowLoader: { height: verticalScale(100), justifyContent: 'center' },
@@ -854,7 +855,8 @@ const styles = StyleSheet.create({
   addressHead: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   deliverTo: { fontWeight: '700' },
   grow: { flex: 1 },
-  change: { color: colors.orange, fontWeight: '700' },
+  // Dark and underlined: orange text did not read on white.
+  change: { color: colors.black, fontWeight: '700', textDecorationLine: 'underline' },
   addressLine: { color: colors.darkGray, fontSize: moderateScale(12) },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontSize: moderateScale(18), fontWeight: '700' },

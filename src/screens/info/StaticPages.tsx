@@ -32,7 +32,8 @@ export const FRAMED_PAGE_STYLE =
   'background:#fff;overflow-wrap:break-word}' +
   'h1,h2,h3,h4{line-height:1.25;margin:1em 0 0.5em}' +
   'p,ul,ol{margin:0 0 0.75em}' +
-  'a{color:#E76E1E;text-decoration:underline}' +
+  // Links underlined in the text colour: the palette's orange did not read on white.
+  'a{color:#131415;text-decoration:underline}' +
   'img{max-width:100%;height:auto}' +
   '</style>';
 
