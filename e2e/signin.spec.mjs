@@ -238,18 +238,16 @@ test('logout asks first, then signs out, clears the device and goes home', async
     const keys = stored.map(([key]) => key);
     assert.ok(!keys.includes('data_checkout') && !keys.includes('formattedAdd'), String(keys));
     assert.ok(!stored.some(([, value]) => value.includes('9876543211')), String(keys));
-    // The tab's storage keeps no token; the commerce cache may write its emptied snapshot again
-    // after the sign-out, with nothing of the shopper's in it.
-    const session = await page.evaluate(() => Object.entries(sessionStorage));
+    // The tab keeps at most the commerce cache's emptied snapshot: no token, nothing of hers.
+    const tab = await page.evaluate(() =>
+      Object.keys(sessionStorage).map((key) => [key, sessionStorage.getItem(key)]),
+    );
     assert.deepEqual(
-      session.map(([key]) => key).filter((key) => key !== 'commerce-apollo-cache'),
+      tab.map(([key]) => key).filter((key) => key !== 'commerce-apollo-cache'),
       [],
       'no sign-in token is left',
     );
-    assert.ok(
-      !session.some(([, value]) => /9876543211|Vikram/.test(value)),
-      'nothing of the shopper',
-    );
+    assert.ok(!tab.some(([, value]) => /9876543211|Vikram/.test(value)), 'nothing of hers is left');
 
     await byTestId(page, 'tabs.profile.open').click();
     await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });

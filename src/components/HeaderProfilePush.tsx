@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useAuth } from '@/commerce';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
+import { logger } from '@/platform/logger';
 
 interface ProfileUser {
   id?: string;
@@ -19,7 +20,7 @@ interface ProfileUser {
  */
 export function HeaderProfilePush() {
   const user = useAuth().user as ProfileUser | null | undefined;
-  const walletAmount = useGlobalField(
+  const walletAmount = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,
   );
@@ -41,8 +42,9 @@ export function HeaderProfilePush() {
         Phone: identity,
         'MSG-push': true,
       });
-    } catch {
+    } catch (error) {
       // The profile goes with the next change.
+      logger.failure('HeaderProfilePush', error);
     }
   }, [userId, firstName, phone, email, walletAmount]);
 

@@ -72,6 +72,8 @@ export * from './helpers/productHelpers';
 export * from './helpers/textHelpers';
 export * from './helpers/paise';
 export * from './helpers/timeLimitedFetch';
+export * from './helpers/failure';
+export * from './helpers/afterInteractions';
 
 export * from './theme/scaling';
 export * from './theme/theme';

@@ -3,6 +3,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { colors, moderateScale } from '@/foundation';
 import { openURL } from '@/platform/linking';
 import { isOpenableLink } from './blogRules';
+import { logFailureAs } from '@/platform/logger';
 
 export interface BlogHtmlProps {
   html: string;
@@ -19,7 +20,7 @@ const tagsStyles: MixedStyleRecord = {
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) void openURL(href).catch(() => undefined);
+      if (isOpenableLink(href)) void openURL(href).catch(logFailureAs('BlogHtml.openLink'));
     },
   },
 };

@@ -31,6 +31,7 @@ import {
   readPreviewGroup,
   type BlogPost,
 } from './blogRules';
+import { logger } from '@/platform/logger';
 
 type Props = ProfileStackScreenProps<'BLOGSCREEN'>;
 
@@ -93,7 +94,8 @@ export default function BlogScreen({ navigation }: Props) {
       .then(({ data }) => {
         if (ask === latest.current) setFeaturedBlogs(data?.blogs?.edges ?? []);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('BlogScreen.featured', error);
         if (ask === latest.current) setFeaturedBlogs([]);
       })
       .finally(() => {

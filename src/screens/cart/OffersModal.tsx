@@ -42,6 +42,7 @@ import {
   type SheetCouponsReply,
 } from './offerRules';
 import KeepFocus from './KeepFocus';
+import { logger, logFailureAs } from '@/platform/logger';
 
 export interface OffersModalProps {
   visible?: boolean;
@@ -145,10 +146,11 @@ export default function OffersModal({
         setMessage('');
         void client
           .query({ query: GET_COUPONS_LIST, fetchPolicy: 'network-only' })
-          .catch(() => undefined);
+          .catch(logFailureAs('OffersModal.coupons'));
       }
-    } catch {
+    } catch (error) {
       // A failed removal shows nothing.
+      logger.failure('OffersModal.removeCoupon', error);
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -7,6 +7,7 @@ import { colors } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import ThankyouPage from './ThankyouPage';
 import { reportPurchase, type CompletedOrder } from './purchaseEvents';
+import { logFailureAs } from '@/platform/logger';
 
 interface ShopperRecord {
   addresses?: unknown[] | null;
@@ -24,7 +25,9 @@ export default function ThankyouScreen({
   useEffect(() => {
     const user = api.auth.user as ShopperRecord | null | undefined;
     if (!user || !user.addresses || user.addresses.length === 0)
-      void Promise.resolve(api.auth.refreshUserState()).catch(() => undefined);
+      void Promise.resolve(api.auth.refreshUserState()).catch(
+        logFailureAs('ThankyouScreen.refreshUser'),
+      );
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,6 +14,7 @@ import {
   webEngageEvents,
   type EventDescriptor,
 } from '@/foundation';
+import { logger, logFailureAs } from '@/platform/logger';
 
 interface Amount {
   amount?: number | string | null;
@@ -107,8 +108,9 @@ export function triggerMembershipEvent(
       void facebookAnalytics(event, properties);
       recordCleverTapEvent(event, properties);
     }
-  } catch {
+  } catch (error) {
     // A plan event that cannot be built ends the plan events; the purchase still goes out.
+    logger.failure('purchaseEvents.membership', error);
   }
 }
 
@@ -136,9 +138,10 @@ export function reportPurchase(
         items,
         tags: osName(),
       } as never,
-    ).catch(() => undefined);
-  } catch {
+    ).catch(logFailureAs('purchaseEvents.tracker'));
+  } catch (error) {
     // The tracker is best effort.
+    logger.failure('purchaseEvents.tracker', error);
   }
 
   const userType = context.signedIn ? 'Logged_In' : 'Logged_Out';

@@ -17,13 +17,13 @@ import {
   type DealsReply,
   type HeldCollection,
 } from './dealsPages';
+import { logFailureAs } from '@/platform/logger';
 
 type Props = ScreenProps<'DEALSANDOFFERS'>;
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const cardStyle = { width: WINDOW_WIDTH / 2 - 20, margin: 5 };
 const imageStyle = { width: WINDOW_WIDTH / 2 - 22, height: verticalScale(100) };
-const noop = () => undefined;
 
 const keyOfEdge = (edge: DealsEdge, index: number) => edge.node?.id ?? `#${index}`;
 
@@ -85,7 +85,7 @@ export default function DealsAndOffers({ navigation }: Props) {
           if (run === generation.current) setHeld((now) => appendPage(now, collection.key, data));
         },
         // What is shown stays; reaching the end again asks once more.
-        noop,
+        logFailureAs('DealsAndOffers.page'),
       )
       .finally(() => {
         if (run !== generation.current) return;
@@ -101,7 +101,10 @@ export default function DealsAndOffers({ navigation }: Props) {
     useCallback(() => {
       if (!user) return;
       const warehouseId = selectWarehouseId(store.get());
-      if (warehouseId) (async () => wishlist.getWishlist(warehouseId))().catch(noop);
+      if (warehouseId)
+        (async () => wishlist.getWishlist(warehouseId))().catch(
+          logFailureAs('DealsAndOffers.wishlist'),
+        );
     }, [user, wishlist, store]),
   );
 

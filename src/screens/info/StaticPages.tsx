@@ -13,6 +13,7 @@ import {
 import WebFrame from '@/foundation/controls/WebFrame';
 import { verticalScale } from '@/foundation/theme/scaling';
 import { openURL } from '@/platform/linking';
+import { logFailureAs } from '@/platform/logger';
 
 interface PageReply {
   page?: { metadata?: MetadataList } | null;
@@ -64,7 +65,8 @@ const defaultTextProps = { allowFontScaling: false };
 // Backend HTML is drawn as native text: nothing that runs or embeds is drawn.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'video'];
 const openLink = (address: string) => {
-  if (/^(https?:|mailto:|tel:)/i.test(address.trim())) void openURL(address).catch(() => undefined);
+  if (/^(https?:|mailto:|tel:)/i.test(address.trim()))
+    void openURL(address).catch(logFailureAs('StaticPages.openLink'));
 };
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
 

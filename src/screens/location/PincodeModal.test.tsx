@@ -159,7 +159,9 @@ function renderPicker(fixture: GlobalFixture = {}, handlers = defaultHandlers())
 
 async function choose(typed: string, place: Place) {
   fireEvent.changeText(screen.getByTestId('pincodeModal.search.input'), typed);
-  fireEvent.press(await screen.findByLabelText(place.description));
+  const suggestion = await screen.findByLabelText(place.description);
+  // The geocoder's answers may come at once: the press's work lands inside act().
+  await act(async () => fireEvent.press(suggestion));
 }
 
 const KNOWN_BLR = {

@@ -42,6 +42,7 @@ import {
   type RecipePage,
   type RecipeTab,
 } from './recipeRules';
+import { logger, logFailureAs } from '@/platform/logger';
 
 type Props = MainStackScreenProps<'RECIPESSCREEN'>;
 
@@ -122,7 +123,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
         setRelated({ tab: selectedTab, slugs });
         if (slugs.length === 0) setLoading(false);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('RecipesScreen.relatedPages', error);
         if (live) setLoading(false);
       });
     return () => {
@@ -153,7 +155,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
         if (pages.length > 0) show(filterBySixthEntry(pages, searchText.current));
         setLoading(false);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('RecipesScreen.pageSlugs', error);
         if (live) setLoading(false);
       });
     return () => {
@@ -176,7 +179,7 @@ export default function RecipesScreen({ navigation, route }: Props) {
           );
           if (found.length > 0) show(found);
         })
-        .catch(() => undefined)
+        .catch(logFailureAs('RecipesScreen.search'))
         .finally(() => setLoading(false));
     },
     [client, show],

@@ -25,6 +25,7 @@ import {
   type FilterSelection,
   type SortRecord,
 } from './sortAndFilterRules';
+import { logFailureAs } from '@/platform/logger';
 
 interface ShopMetaReply {
   shopmeta?: {
@@ -126,7 +127,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
       .then((restored) => {
         if (live && restored) setSelection(restored);
       })
-      .catch(() => undefined);
+      .catch(logFailureAs('FilterScreen.restore'));
     return () => {
       live = false;
     };
@@ -169,7 +170,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
           accessibilityRole="button"
           accessibilityLabel="APPLY"
           testID="filter.apply.press"
-          onPress={() => void handleApplyFilter().catch(() => undefined)}
+          onPress={() => void handleApplyFilter().catch(logFailureAs('FilterScreen.apply'))}
         >
           <CustomText style={styles.pillText} white>
             APPLY

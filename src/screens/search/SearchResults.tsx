@@ -14,6 +14,7 @@ import SortandFilter from './SortandFilter';
 import type { SortFilterReload } from './SortModal';
 import { searchChoiceFor, type SearchChoice } from './sortAndFilterRules';
 import { countLine, decodeTerm, mergePage, type ResultNode } from './searchResultsRules';
+import { logFailureAs } from '@/platform/logger';
 
 interface SearchReply {
   searchWithSearchtap?: {
@@ -68,7 +69,9 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
 
   useEffect(() => {
     // Every visit starts with no stored sort and no stored filter.
-    void deviceStore.remove('sortData', 'filterData', 'filter').catch(() => undefined);
+    void deviceStore
+      .remove('sortData', 'filterData', 'filter')
+      .catch(logFailureAs('SearchResults.clearStored'));
     const timer = setTimeout(() => setEmptyText(true), EMPTY_TEXT_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -93,7 +96,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
           }
           setPriced((held) => ({ ...held, ...found }));
         })
-        .catch(() => undefined);
+        .catch(logFailureAs('SearchResults.prices'));
     },
     [client, store],
   );

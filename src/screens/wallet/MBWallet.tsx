@@ -26,6 +26,7 @@ import AddMoneyForm from './AddMoneyForm';
 import DetailDisc from './DetailDisc';
 import { useTopUp } from './useTopUp';
 import type { HistoryTab, LogEdge, TopUpUser } from './walletRules';
+import { logger, logFailureAs } from '@/platform/logger';
 
 type Mode = 'wallet' | 'addMoney';
 type Selector = 'ot-money' | 'ot-money+';
@@ -123,7 +124,8 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
         });
         const logs = data?.[field]?.logs;
         next = { edges: logs?.edges ?? [], pageInfo: logs?.pageInfo ?? null };
-      } catch {
+      } catch (error) {
+        logger.failure('MBWallet.history', error);
         next = EMPTY;
       }
       if (mounted.current) setHistories((held) => ({ ...held, [which]: next }));
@@ -166,7 +168,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   }, [client, histories, selector, token]);
 
   const handleRefresh = useCallback(() => {
-    void wallet.walletMoney(token).catch(() => undefined);
+    void wallet.walletMoney(token).catch(logFailureAs('MBWallet.walletMoney'));
     void loadFirstPage('ot-money', true);
     void loadFirstPage('ot-money+', true);
   }, [loadFirstPage, token, wallet]);

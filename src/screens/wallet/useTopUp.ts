@@ -34,6 +34,7 @@ import {
   walletProductsOf,
   type TopUpUser,
 } from './walletRules';
+import { logFailureAs } from '@/platform/logger';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 const NOT_ADDED = 'Money not added, please try again!';
@@ -90,10 +91,7 @@ interface Proof {
  * How the backend answered a completion: an order; a reply without one (the backend looked at it
  * and said no); or no reply it sent could be read, so it may have completed the checkout.
  */
-type Completion =
-  | { kind: 'order' }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'unheard' };
+type Completion = { kind: 'order' } | { kind: 'refused'; message?: string } | { kind: 'unheard' };
 
 interface CompletionReply {
   checkoutComplete?: { order?: { id?: string } | null; errors?: PayloadError[] | null } | null;
@@ -310,7 +308,7 @@ export function useTopUp(deps: TopUpDeps) {
     Toast.show({ type: 'success', text1: 'Money added succesfully!' });
     const { walletMoney, token, onCredited } = depsRef.current;
     // Only now does the backend hold the credit: balances and history are read after it.
-    void walletMoney(token).catch(() => undefined);
+    void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
     await onCredited();
   };
 

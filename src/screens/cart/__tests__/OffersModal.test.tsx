@@ -157,8 +157,9 @@ describe('OffersModal', () => {
     expect(screen.getByTestId('offers.code.input').props.value).toBe('');
   });
 
-  it('opened without a voucher: no button until a character is typed, then "Apply"', () => {
+  it('opened without a voucher: no button until a character is typed, then "Apply"', async () => {
     renderSheet();
+    await screen.findByText('Available Coupons');
     expect(screen.queryByTestId('offers.code.apply')).toBeNull();
     fireEvent.changeText(screen.getByTestId('offers.code.input'), 'N');
     expect(screen.getByTestId('offers.code.apply')).toBeTruthy();
