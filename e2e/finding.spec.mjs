@@ -152,7 +152,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     );
     const chip = collectionChip(page, 'Popular');
     await eventually(
-      async () => (await chip.getAttribute('aria-selected')) === 'true',
+      async () => (await chip.getAttribute('aria-pressed')) === 'true',
       'chip marked',
     );
     await eventually(async () => {
@@ -163,7 +163,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await chip.click();
     await byTestId(page, 'subFilterPicker.clearAll.press').click();
     await picker(page).waitFor({ state: 'detached' });
-    await eventually(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
+    await eventually(async () => (await chip.getAttribute('aria-pressed')) !== 'true', 'unmarked');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

@@ -135,7 +135,8 @@ export function AppHeader({
                 style={styles.location}
                 onPress={() => setPincodeModal?.(true)}
                 accessibilityRole="button"
-                accessibilityLabel="Change delivery location"
+                // The name begins with the place shown, so a spoken name matches what is seen.
+                accessibilityLabel={`${formattedAddress ?? 'Select a location'}, change delivery location`}
                 testID="header.location.open"
               >
                 <LocationIcon size={moderateScale(18)} />

@@ -267,7 +267,7 @@ function CustomizeVariantCard({
         <Pressable
           style={styles.pictureBox}
           onPress={openVariant}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${productName ?? ''}`}
           testID={`customizeCard.${data.id}.picture`}
         >

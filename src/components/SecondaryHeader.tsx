@@ -61,7 +61,8 @@ export function SecondaryHeader({
             <TouchableOpacity
               onPress={() => navigation.navigate('HOMESCREEN')}
               accessibilityRole="button"
-              accessibilityLabel="Home"
+              // The name holds the logo's text, as a screen reader's user sees it.
+              accessibilityLabel="OrvenTavik, Home"
               testID="secondaryHeader.logo.open"
             >
               <StoreLogo dark />

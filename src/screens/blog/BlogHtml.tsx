@@ -11,7 +11,8 @@ export interface BlogHtmlProps {
 
 const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 4, marginBottom: 4 },
-  a: { color: colors.orange },
+  // Underlined body text: orange did not read on white.
+  a: { color: colors.black, textDecorationLine: 'underline' },
 };
 
 // A post's body is backend HTML: drawn as native text, scripts and embeds dropped, and a link

@@ -131,7 +131,13 @@ export default function BlogScreen({ navigation }: Props) {
 
   const rows = [
     blogCategories.length > 0 ? (
-      <ScrollView key="tabs" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        key="tabs"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {blogCategories.map((category) => {
           const selected = category === selectedCategory;
           return (

@@ -318,7 +318,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white1 },
   body: { flex: 1 },
   savings: { backgroundColor: '#E6F6EE', paddingVertical: verticalScale(8), alignItems: 'center' },
-  savingsText: { color: colors.darkGreen, fontWeight: '600' },
+  // A deeper green than the theme's, to read on the light green band.
+  savingsText: { color: '#00733A', fontWeight: '600' },
   end: { height: verticalScale(40) },
   overlay: {
     ...StyleSheet.absoluteFill,

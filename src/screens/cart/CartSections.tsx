@@ -128,6 +128,8 @@ export const WalletSection = memo(function WalletSection({
             style={[styles.box, tick ? styles.boxOn : null]}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: tick }}
+            // The browser reads the mark from this one; the state above is the phones'.
+            aria-checked={tick}
             accessibilityLabel="OT Money+"
             testID="cart.wallet.toggle"
           >

@@ -139,6 +139,7 @@ export default function DealsAndOffers({ navigation }: Props) {
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.tabs}
+                accessibilityRole="tablist"
               >
                 {held.map((collection, index) => {
                   const active = collection.key === selected;

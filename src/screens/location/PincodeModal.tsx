@@ -90,7 +90,9 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
         <Text style={styles.heading} accessibilityRole="header">
           Welcome to OrvenTavik
         </Text>
-        <Text style={styles.notice}>Cart will get empty on changing the address</Text>
+        <Text style={styles.notice} testID="pincodeModal.notice">
+          Cart will get empty on changing the address
+        </Text>
         <TouchableOpacity
           style={[styles.detect, busy && styles.detectBusy]}
           disabled={busy}
@@ -175,7 +177,8 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(12),
   },
   detectBusy: { backgroundColor: colors.mediumGray },
-  detectText: { color: colors.white, fontWeight: '700', fontSize: moderateScale(14) },
+  // Dark text reads on the orange, and on the grey while busy; white read on neither.
+  detectText: { color: colors.black, fontWeight: '700', fontSize: moderateScale(14) },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGray,

@@ -195,7 +195,12 @@ export default function RecipesScreen({ navigation, route }: Props) {
 
   const tabBar =
     recipeTabs.length > 0 ? (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {recipeTabs.map((tab, index) => {
           const selected = tab.slug === selectedTab;
           return (

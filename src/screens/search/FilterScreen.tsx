@@ -62,7 +62,7 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
         <CustomText style={styles.resetText}>{'Reset'.toUpperCase()}</CustomText>
       </Pressable>
       <View style={styles.columns}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {filterData.map((each, index) => (
             <Pressable
               key={each.id}

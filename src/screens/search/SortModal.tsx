@@ -70,8 +70,8 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
           <Pressable
             key={row.id}
             style={[styles.row, marked === row.id && styles.rowMarked]}
-            accessibilityRole="button"
-            aria-selected={marked === row.id}
+            accessibilityRole="radio"
+            aria-checked={marked === row.id}
             accessibilityLabel={capitalizeWordParts(row.text)}
             testID={`sortModal.row.${row.id}`}
             onPress={() => void handleSortItemPress(row.id).catch(logFailureAs('SortModal.choose'))}

@@ -264,7 +264,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
           );
         })}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((each) => {
           const chosen = tab === each;
           return (

@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
   },
-  addMoreText: { color: colors.orange, fontWeight: '700' },
+  // Dark text in the orange frame: orange text did not read on the light grey.
+  addMoreText: { color: colors.black, fontWeight: '700' },
 });

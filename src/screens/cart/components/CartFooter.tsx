@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
   addressHead: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   deliverTo: { fontWeight: '700' },
   grow: { flex: 1 },
-  change: { color: colors.orange, fontWeight: '700' },
+  // Dark and underlined: orange text did not read on white.
+  change: { color: colors.black, fontWeight: '700', textDecorationLine: 'underline' },
   addressLine: { color: colors.darkGray, fontSize: moderateScale(12) },
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   total: { fontSize: moderateScale(18), fontWeight: '700' },

@@ -29,7 +29,12 @@ export function CollectionFilterBar({
   return (
     <View>
       {tabs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tabBar}
+          accessibilityRole="tablist"
+        >
           {tabs.map((tab) => {
             const selected = tab.key === selectedKey;
             return (
@@ -74,7 +79,7 @@ export function CollectionFilterBar({
                 key={group.type}
                 style={[styles.chip, { borderColor: tint }]}
                 accessibilityRole="button"
-                aria-selected={open}
+                aria-pressed={open}
                 accessibilityLabel={group.type}
                 testID={`collection.chip.${group.type}`}
                 onPress={() => onChipPress(group)}
