@@ -142,9 +142,6 @@ const statePlugin = {
 const WHOLE_STATE_READERS = [
   'src/navigation/BottomTabNavigator.tsx',
   'src/screens/address/AddressForm.tsx',
-  'src/screens/login/LoginForm.tsx',
-  'src/screens/login/LoginModal.tsx',
-  'src/screens/login/SignUpForm.tsx',
   'src/screens/profile/ProfileDetailScreen.tsx',
 ];
 

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { isIOS } from '@/platform/os';
-import { GlobalContext } from '@/app/GlobalContext';
-import { getAuthToken, useAuth, useCart } from '@/commerce';
+import { useGlobalStore } from '@/app/globalStore';
+import { getAuthToken } from '@/commerce';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   cleverTapEvents,
   facebookEvents,
@@ -53,9 +54,9 @@ export default function LoginModal({
   onRequestClose,
 }: LoginModalProps) {
   const modalToast = useRef<ToastHandle | null>(null);
-  const { authenticated } = useAuth();
-  const { updateCart } = useCart();
-  const wallet = useContext(GlobalContext)?.wallet;
+  const authenticated = useCommerceSelector((api) => api.auth.authenticated);
+  const api = useLiveCommerce();
+  const store = useGlobalStore();
   const [disabledLogin, setDisabledLogin] = useState(false);
   const [storedToken, setStoredToken] = useState('');
   const close = () => onRequestClose?.();
@@ -79,9 +80,10 @@ export default function LoginModal({
     showAppToast({ type: 'success', text1: 'Login Successful' });
     close();
     const before = beforeVerify.current;
-    if (before.authenticated && before.token) void wallet?.walletMoney(before.token);
+    const wallet = store.get().wallet;
+    if (before.authenticated && before.token) void wallet.walletMoney(before.token);
     const identity = `+91${formatPhone(user?.phone)}`;
-    const cashback = wallet?.walletAmountData?.wallet?.amount;
+    const cashback = wallet.walletAmountData?.wallet?.amount;
     const profile = {
       Name: user?.firstName,
       Identity: identity,
@@ -97,7 +99,7 @@ export default function LoginModal({
     recordCleverTapEvent(cleverTapEvents.login, properties);
     firebaseAnalytics(firebaseEvents.login, properties);
     facebookAnalytics(facebookEvents.login, properties);
-    updateCart();
+    api.cart.updateCart();
   };
 
   return (
