@@ -143,16 +143,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         tick,
         discounts,
       }),
-    [
-      subtotalGross,
-      totalPaise,
-      shippingAmount,
-      lines,
-      metadata,
-      shopMetaData,
-      tick,
-      discounts,
-    ],
+    [subtotalGross, totalPaise, shippingAmount, lines, metadata, shopMetaData, tick, discounts],
   );
   const banner = cashbackBanner(discounts);
   const products = recommended.products;
