@@ -142,7 +142,6 @@ const statePlugin = {
 const WHOLE_STATE_READERS = [
   'src/navigation/BottomTabNavigator.tsx',
   'src/screens/address/AddressForm.tsx',
-  'src/screens/profile/ProfileDetailScreen.tsx',
 ];
 
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
