@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { isIOS } from '@/platform/os';
-import { useGlobalStore } from '@/app/globalStore';
+import { useGlobalSelector } from '@/app/globalStore';
 import { getAuthToken } from '@/commerce';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
@@ -56,7 +56,12 @@ export default function LoginModal({
   const modalToast = useRef<ToastHandle | null>(null);
   const authenticated = useCommerceSelector((api) => api.auth.authenticated);
   const api = useLiveCommerce();
-  const store = useGlobalStore();
+  // The shell's own tests open the sheet without the app state: there is no wallet to read.
+  const walletMoney = useGlobalSelector((value) => value.wallet.walletMoney, undefined);
+  const cashback = useGlobalSelector(
+    (value) => value.wallet.walletAmountData?.wallet?.amount,
+    undefined,
+  );
   const [disabledLogin, setDisabledLogin] = useState(false);
   const [storedToken, setStoredToken] = useState('');
   const close = () => onRequestClose?.();
@@ -80,10 +85,8 @@ export default function LoginModal({
     showAppToast({ type: 'success', text1: 'Login Successful' });
     close();
     const before = beforeVerify.current;
-    const wallet = store.get().wallet;
-    if (before.authenticated && before.token) void wallet.walletMoney(before.token);
+    if (before.authenticated && before.token) void walletMoney?.(before.token);
     const identity = `+91${formatPhone(user?.phone)}`;
-    const cashback = wallet.walletAmountData?.wallet?.amount;
     const profile = {
       Name: user?.firstName,
       Identity: identity,
