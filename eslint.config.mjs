@@ -142,13 +142,6 @@ const statePlugin = {
 const WHOLE_STATE_READERS = [
   'src/navigation/BottomTabNavigator.tsx',
   'src/screens/address/AddressForm.tsx',
-  'src/screens/cart/CartScreen.tsx',
-  'src/screens/location/PincodeModal.tsx',
-  'src/screens/location/useLocationAttempts.ts',
-  'src/screens/login/LoginForm.tsx',
-  'src/screens/login/LoginModal.tsx',
-  'src/screens/login/SignUpForm.tsx',
-  'src/screens/profile/ProfileDetailScreen.tsx',
 ];
 
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and

@@ -1,7 +1,7 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View, type ViewToken } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { GlobalContext, type GlobalContextValue } from '@/app';
+import { useGlobalLoading, useGlobalSelector, useShopMetaData, useWarehouseId } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   CustomText,
@@ -60,7 +60,6 @@ interface CartUser {
 
 /** The shopper's cart: lines, totals, OT Money+ and the way on to checkout. */
 export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCREEN'>) {
-  const global = useContext(GlobalContext) as GlobalContextValue;
   const { showModal } = useContext(ModalContext);
   const api = useLiveCommerce();
   const isFocused = useIsFocused();
@@ -78,8 +77,14 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
   const metadata = checkout?.metadata;
   const linesJson = useMemo(() => linesKey(lines), [lines]);
-  const warehouseId = global.globalPinData.globalPinData?.polygons?.warehouse?.id;
-  const pincode = global.globalPinData.globalPinData?.pincode;
+  const warehouseId = useWarehouseId();
+  const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
+  const warehouseLocation = useGlobalSelector(
+    (value) => value.globalPinData.globalPinData?.polygons?.warehouse?.location,
+  );
+  const shopMetaData = useShopMetaData();
+  const walletBalance = useGlobalSelector((value) => value.wallet.walletAmountData?.wallet?.amount);
+  const globalLoading = useGlobalLoading();
   const member = Boolean(user) && isMember(user?.tags);
   const token = checkout?.token;
   const voucherCode = checkout?.promoCodeDiscount?.voucherCode ?? checkout?.voucherCode ?? '';
@@ -90,10 +95,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   // The hooks keep the order of their effects: discounts, wallet, address, focus, opening.
   const { coupon, setCoupon, handleRemoveCoupon } = useCartCoupon(setBusy);
-  const { specialOfferMeta, handleAddSpecialDiscount } = useSpecialOffer(
-    global.shopMetaData,
-    setBusy,
-  );
+  const { specialOfferMeta, handleAddSpecialDiscount } = useSpecialOffer(shopMetaData, setBusy);
   const { discounts, discountsRef } = useCheckoutDiscounts({
     isFocused,
     token,
@@ -102,7 +104,6 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     voucherCode,
   });
   const { tick, handleWalletCheckboxPress, removeWalletFromCheckout } = useCartWallet({
-    global,
     checkout,
     user,
     isFocused,
@@ -117,10 +118,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   // ---- Derived displays ----
   const totalPaise = paiseOf(totalGross);
-  const progressConfig = useMemo(
-    () => readProgressConfig(global.shopMetaData),
-    [global.shopMetaData],
-  );
+  const progressConfig = useMemo(() => readProgressConfig(shopMetaData), [shopMetaData]);
   const progress = useMemo(
     () => (progressConfig ? computeProgress(progressConfig, totalPaise, member) : undefined),
     [progressConfig, totalPaise, member],
@@ -141,20 +139,11 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         shipping: paiseOf(shippingAmount),
         lines,
         metadata,
-        shopMetaData: global.shopMetaData,
+        shopMetaData,
         tick,
         discounts,
       }),
-    [
-      subtotalGross,
-      totalPaise,
-      shippingAmount,
-      lines,
-      metadata,
-      global.shopMetaData,
-      tick,
-      discounts,
-    ],
+    [subtotalGross, totalPaise, shippingAmount, lines, metadata, shopMetaData, tick, discounts],
   );
   const banner = cashbackBanner(discounts);
   const products = recommended.products;
@@ -208,7 +197,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
               items: lines,
               handleAddSpecialDiscount: (id) => void handleAddSpecialDiscount(id),
               warehouseId,
-              location: global.globalPinData.globalPinData?.polygons?.warehouse?.location,
+              location: warehouseLocation,
             }}
             code={voucherCode}
             onOpenOffers={openOffers}
@@ -220,7 +209,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
           <WalletSection
             tick={tick}
             amount={otMoneyPlus}
-            balance={global.wallet.walletAmountData?.wallet?.amount}
+            balance={walletBalance}
             onPress={handleWalletCheckboxPress}
             onTerms={() => setWalletPopup(true)}
           />
@@ -242,7 +231,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     />
   );
 
-  if (global.globalLoading) {
+  if (globalLoading) {
     return (
       <View style={styles.screen} testID="screen.CARTSCREEN">
         {header}
@@ -263,7 +252,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         <WalletModal
           walletPopup={walletPopup}
           setWalletPopup={setWalletPopup}
-          shopMetaData={global.shopMetaData}
+          shopMetaData={shopMetaData}
         />
       </Modal>
       {header}

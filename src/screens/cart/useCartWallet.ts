@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useGlobalStore, type GlobalContextValue } from '@/app';
+import { useGlobalStore } from '@/app';
 import { deriveWalletMode } from '@/app/deriveWalletMode';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { REST_API_BASE_URL, Toast } from '@/foundation';
@@ -15,7 +15,6 @@ import {
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
 interface CartWalletInput {
-  global: GlobalContextValue;
   checkout: ReturnType<ReturnType<typeof useLiveCommerce>['checkout']['getCheckout']>;
   user: unknown;
   isFocused: boolean;
@@ -23,7 +22,7 @@ interface CartWalletInput {
 }
 
 /** The OT Money+ box: its tick, the guarded press, and taking the wallet off an emptied cart. */
-export function useCartWallet({ global, checkout, user, isFocused, setBusy }: CartWalletInput) {
+export function useCartWallet({ checkout, user, isFocused, setBusy }: CartWalletInput) {
   const store = useGlobalStore();
   const api = useLiveCommerce();
   const [tick, setTick] = useState(false);
@@ -99,10 +98,11 @@ export function useCartWallet({ global, checkout, user, isFocused, setBusy }: Ca
 
   useEffect(() => {
     if (!isFocused) return;
-    void global.wallet.walletMoney(global.token).catch(() => undefined);
+    const now = store.get();
+    void now.wallet.walletMoney(now.token).catch(() => undefined);
     const mode = deriveWalletMode(checkout?.metadata);
-    global.cashbackType.updateCashbackType(mode.cashbackType);
-    global.useCashback.updateUseCashback(mode.useCashback);
+    now.cashbackType.updateCashbackType(mode.cashbackType);
+    now.useCashback.updateUseCashback(mode.useCashback);
     setTick(walletTick(walletAmount(checkout?.metadata)));
     // Follows the user and the checkout only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import { GlobalContext } from '@/app';
 import {
   fakeCommerce,
   globalProbe,
+  LiveCommerce,
   makeTestClient,
   resetFakeCommerce,
   resetGlobalProbe,
@@ -149,9 +150,11 @@ function renderPicker(fixture: GlobalFixture = {}, handlers = defaultHandlers())
   const client = makeTestClient(handlers, sent);
   render(
     <ApolloProvider client={client}>
-      <TestGlobalProvider fixture={{ pincodeModal: true, ...fixture }}>
-        <Picker />
-      </TestGlobalProvider>
+      <LiveCommerce>
+        <TestGlobalProvider fixture={{ pincodeModal: true, ...fixture }}>
+          <Picker />
+        </TestGlobalProvider>
+      </LiveCommerce>
     </ApolloProvider>,
   );
   return { sent };

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState, type Ref } from 'react';
+import React, { useCallback, useRef, useState, type Ref } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
-import { GlobalContext } from '@/app';
+import { useGlobalSelector } from '@/app';
 import {
   colors,
   GEOCODER_API_KEY,
@@ -36,13 +36,26 @@ const { width } = Dimensions.get('window');
 
 /** The delivery-location picker: a typed place or the detected position becomes the location. */
 export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeModalProps) {
-  const global = useContext(GlobalContext);
   const modalToast = useRef<ToastRef>(null);
   const [message, setMessage] = useState('');
 
-  const globalPinData = global?.globalPinData.globalPinData;
-  const hideCrossInModal = global?.hideCrossInModalProps.hideCrossInModal;
-  const geoKey = global?.geoCoderApi || GEOCODER_API_KEY;
+  const hasWarehouse = useGlobalSelector(
+    (value) => Boolean(value.globalPinData.globalPinData?.polygons?.warehouse?.id),
+    false,
+  );
+  const hideCrossInModal = useGlobalSelector(
+    (value) => value.hideCrossInModalProps.hideCrossInModal,
+    undefined,
+  );
+  const geoKey = useGlobalSelector((value) => value.geoCoderApi, undefined) || GEOCODER_API_KEY;
+  const setGlobalPinData = useGlobalSelector(
+    (value) => value.globalPinData.setGlobalPinData,
+    undefined,
+  );
+  const setHideCrossInModal = useGlobalSelector(
+    (value) => value.hideCrossInModalProps.setHideCrossInModal,
+    undefined,
+  );
 
   const showError = useCallback((text: string) => {
     modalToast.current?.show({ type: 'error', text1: text });
@@ -61,15 +74,15 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
   );
   const { busy, submitAddress, detectLocation } = useLocationAttempts({
     geoKey,
-    setGlobalPinData: global?.globalPinData.setGlobalPinData,
-    setHideCrossInModal: global?.hideCrossInModalProps.setHideCrossInModal,
+    setGlobalPinData,
+    setHideCrossInModal,
     setPincodeModal,
     setMessage,
     showError,
     choosePlace,
   });
 
-  const showCross = Boolean(globalPinData?.polygons?.warehouse?.id) && hideCrossInModal !== true;
+  const showCross = hasWarehouse && hideCrossInModal !== true;
 
   return (
     <KeyboardAwareContainer style={styles.backdrop} testID="pincodeModal">

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_PINCODE_STATUS, GET_POLYGONS } from '@/api';
 import type { DeliveryLocation, DeliveryPolygon, GlobalContextValue } from '@/app';
-import { useCart, useCheckout } from '@/commerce';
+import { useLiveCommerce } from '@/commerce/selectors';
 // Geocoding gets the same time limit as the backend's requests.
 import { timeLimitedFetch } from '@/commerce/client';
 import {
@@ -67,8 +67,7 @@ export function useLocationAttempts({
   choosePlace,
 }: LocationAttemptsInput) {
   const client = useApolloClient();
-  const checkoutApi = useCheckout();
-  const cartApi = useCart();
+  const { checkout: checkoutApi, cart: cartApi } = useLiveCommerce();
   const [busy, setBusy] = useState(false);
 
   const handleRemoveAll = useCallback(
