@@ -11,21 +11,20 @@ import {
   baseUrl,
   browserForFile,
   byTestId,
-  checkoutIdle,
-  checkoutScreen,
-  checkoutToPayment,
+  eventually,
   exactText,
-  inCheckout,
   shown,
   startSignedIn,
 } from './helpers.mjs';
+import { checkoutIdle, checkoutScreen, checkoutToPayment, inCheckout } from './pages/checkout.mjs';
+import { VARIANTS } from '../dev-backend/seed/ids.mjs';
 
 const axeSource = fs.readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
 );
 const shots = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist', 'look');
-const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+const CURRY_CUT_500 = VARIANTS.curryCut500;
 const PHONE_WIDE = 430;
 
 /**
@@ -262,7 +261,16 @@ for (const [width, height] of [
       await byTestId(page, 'header.location.open').click();
       await byTestId(page, 'pincodeModal.search.input').waitFor();
       // The sheet fades in: its colours are read once it stands.
-      await page.waitForTimeout(600);
+      await eventually(
+        () =>
+          byTestId(page, 'pincodeModal.search.input').evaluate((element) => {
+            for (let node = element; node; node = node.parentElement) {
+              if (Number(getComputedStyle(node).opacity) < 1) return false;
+            }
+            return true;
+          }),
+        'the location picker standing',
+      );
       await look(page, width, 'location', problems);
       await byTestId(page, 'pincodeModal.close.press').click();
       await byTestId(page, 'pincodeModal.search.input').waitFor({ state: 'detached' });
