@@ -81,6 +81,69 @@ const layersPlugin = {
   },
 };
 
+// App and commerce state are read one value at a time (`useGlobalSelector`,
+// `useCommerceSelector`) and acted on through `useGlobalStore().get()` / `useLiveCommerce()`:
+// a reader of the whole state draws again at every change of any part of it. Only the shell's
+// and the commerce client's own code read it whole.
+const WHOLE_COMMERCE_HOOKS = [
+  'useAuth',
+  'useCart',
+  'useCheckout',
+  'useWishlist',
+  'useCommerceClient',
+];
+const COMMERCE_HOOK_SOURCE = /^@\/commerce(\/react(\/\w+)?)?$/;
+const statePlugin = {
+  rules: {
+    'whole-state': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          globalContext:
+            'Read one value with `useGlobalSelector`, or act through `useGlobalStore().get()`, not the whole `GlobalContext`.',
+          commerceHook:
+            '`{{name}}` draws again at every commerce change: read one value with `useCommerceSelector`, or act through `useLiveCommerce()`.',
+        },
+      },
+      create(context) {
+        return {
+          ImportDeclaration(node) {
+            if (node.importKind === 'type' || !COMMERCE_HOOK_SOURCE.test(node.source.value)) return;
+            for (const specifier of node.specifiers) {
+              if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+              const name = specifier.imported.name ?? specifier.imported.value;
+              if (WHOLE_COMMERCE_HOOKS.includes(name))
+                context.report({ node: specifier, messageId: 'commerceHook', data: { name } });
+            }
+          },
+          CallExpression(node) {
+            const { callee } = node;
+            const name =
+              callee.type === 'Identifier'
+                ? callee.name
+                : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+                  ? callee.property.name
+                  : undefined;
+            const [first] = node.arguments;
+            if (
+              (name === 'useContext' || name === 'use') &&
+              first?.type === 'Identifier' &&
+              first.name === 'GlobalContext'
+            )
+              context.report({ node, messageId: 'globalContext' });
+          },
+        };
+      },
+    },
+  },
+};
+// Still reading the whole state; each leaves this list when it is converted.
+const WHOLE_STATE_READERS = [
+  'src/navigation/BottomTabNavigator.tsx',
+  'src/screens/address/AddressForm.tsx',
+];
+
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
 // its persisted cache, and the app's cache persistor needs the store itself.
 const ASYNC_STORAGE = {
@@ -224,6 +287,19 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/app/**',
+      'src/commerce/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/__tests__/**',
+      'src/**/__fixtures__/**',
+      ...WHOLE_STATE_READERS,
+    ],
+    plugins: { state: statePlugin },
+    rules: { 'state/whole-state': 'error' },
   },
   {
     // In a test a `!` on an absent value throws, and the throw fails the test: no silenced fault.

@@ -4,9 +4,17 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // What a test leaves behind lands and its screens are taken down before the console is checked.
+  setupFilesAfterEnv: ['<rootDir>/test/endOfTest.ts', '<rootDir>/test/consoleGuard.ts'],
   // A suite's first test pays for compiling its screen; on a fresh eight-core runner that alone passed 5 s.
   testTimeout: 60000,
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx', '<rootDir>/dev-backend/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts',
+    '<rootDir>/src/**/*.test.tsx',
+    '<rootDir>/test/**/*.test.ts',
+    '<rootDir>/test/**/*.test.tsx',
+    '<rootDir>/dev-backend/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',

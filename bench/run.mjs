@@ -88,8 +88,10 @@ async function timeApp(browser, url, seed) {
   page.on('request', (request) => {
     const address = new URL(request.url());
     if (address.origin !== origin) return;
-    if (request.resourceType() === 'script') scripts.push(address.pathname);
-    else if (request.resourceType() !== 'document')
+    const kind = request.resourceType();
+    if (kind === 'script') scripts.push(address.pathname);
+    // The host's own files (the page, its fonts and pictures) are no request to it.
+    else if (!['document', 'font', 'image', 'media', 'stylesheet'].includes(kind))
       toWebHost.push(`${request.method()} ${address.pathname}`);
   });
   await page.goto(url, { waitUntil: 'commit' });

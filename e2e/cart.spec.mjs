@@ -1,22 +1,33 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  backendCheckout,
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
   chooseLocation,
   devPost,
   eventually,
   openApp,
+  pageSettled,
   signIn,
+  watchCheckoutTokens,
 } from './helpers.mjs';
+import { PHONES, PLACES } from '../dev-backend/seed/ids.mjs';
+import {
+  cartFooterButton,
+  cartScreen,
+  inCart,
+  lineTitles,
+  summaryValue,
+  viewCart,
+} from './pages/cart.mjs';
+import { hotPicksTitle } from './pages/home.mjs';
+import { headerLocation } from './pages/location.mjs';
 
-const ASHA = '9876543210';
-const VIKRAM = '9876543211';
-const INDIRANAGAR = 'Indiranagar, Bengaluru, Karnataka 560038, India';
-const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
-const inCart = (page, value) => cart(page).getByText(value, { exact: true });
+const ASHA = PHONES.asha;
+const VIKRAM = PHONES.vikram;
+const INDIRANAGAR = PLACES.indiranagar;
 
 const browser = browserForFile();
 
@@ -33,77 +44,44 @@ function readable(amount) {
   return `${grouped}.${decimal}`;
 }
 
-/** The checkout the app holds, as the backend has it now. */
-async function backendCheckout(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
-  const parsed = text ? JSON.parse(text) : null;
-  const token = parsed?.item?.token ?? parsed?.token;
-  assert.ok(token, 'the app holds a checkout');
-  // A shopper's checkout is read with the sign-in token the tab holds.
-  const stored = await page.evaluate(() => Object.values(window.sessionStorage).join(' '));
-  const jwt = /eyJ[\w-]+\.[\w-]+\.[\w-]+/.exec(stored)?.[0];
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(jwt ? { authorization: `JWT ${jwt}` } : {}),
-    },
-    body: JSON.stringify({
-      query: `query ($token: UUID!) { checkout(token: $token) {
-        id, subtotalPrice { gross { amount } }, totalPrice { gross { amount } },
-        lines { quantity, variant { id } }, metadata { key, value } } }`,
-      variables: { token },
-    }),
-  });
-  return (await response.json()).data.checkout;
-}
-
 const meta = (checkout, key) => checkout.metadata.find((entry) => entry.key === key)?.value;
-const summaryValue = (page, key) => byTestId(page, `cart.summary.${key}`).locator('div').last();
 
 /** Adds the first two products of the hot picks and opens the cart from the floating bar. */
 async function fillCartFromHome(page) {
-  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+  await hotPicksTitle(page).waitFor({ timeout: 20000 });
   const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
   await adds.first().click();
   await page.getByText('1 items', { exact: true }).waitFor();
   await adds.first().click();
   await page.getByText('2 items', { exact: true }).waitFor();
-  await byTestId(page, 'floatingCart.viewCart.press').click();
-  await cart(page).waitFor();
-  await eventually(
-    async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) === 2,
-    'two line cards',
-  );
+  await viewCart(page).click();
+  await cartScreen(page).waitFor();
+  await eventually(async () => (await lineTitles(page).count()) === 2, 'two line cards');
 }
 
-async function expectTotals(page) {
-  const held = await backendCheckout(page);
+async function expectTotals(page, tokens) {
+  const held = await backendCheckout(tokens.at(-1));
   await eventually(
     async () =>
-      (await summaryValue(page, 'item-total').textContent()) ===
-      `₹${readable(held.subtotalPrice.gross.amount)}`,
+      (await summaryValue(page, 'item-total').textContent()) === `₹${readable(held.subtotal)}`,
     'the item total',
   );
-  assert.equal(
-    await summaryValue(page, 'grand-total').textContent(),
-    `₹${readable(held.totalPrice.gross.amount)}`,
-  );
+  assert.equal(await summaryValue(page, 'grand-total').textContent(), `₹${readable(held.total)}`);
   return held;
 }
 
-const footerButton = (page) => byTestId(page, 'cart.footer.checkout');
-const buttonLabel = async (page) => (await footerButton(page).textContent()).toLowerCase();
+const buttonLabel = async (page) => (await cartFooterButton(page).textContent()).toLowerCase();
 
 test('signed out: two lines, the progress, the totals, and "Login" opens the login sheet', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page);
     await fillCartFromHome(page);
     await inCart(page, 'Your Cart').waitFor();
     await inCart(page, 'Items').waitFor();
-    const held = await expectTotals(page);
-    const total = Number(held.totalPrice.gross.amount);
+    const held = await expectTotals(page, tokens);
+    const total = Number(held.total);
     const progress = byTestId(page, 'cart.progress');
     const expected =
       total >= 499
@@ -113,7 +91,7 @@ test('signed out: two lines, the progress, the totals, and "Login" opens the log
     // No wallet section for a guest.
     assert.equal(await byTestId(page, 'cart.wallet').count(), 0);
     assert.equal(await buttonLabel(page), 'login');
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'login.phone.input').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -133,22 +111,22 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
       async () => (await buttonLabel(page)) === 'select delivery slot',
       'the slot label',
     );
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'screen.CHECKOUTSCREEN').waitFor();
     await page.goBack();
-    await cart(page).waitFor();
+    await cartScreen(page).waitFor();
     await page.goBack();
 
-    await byTestId(page, 'header.location.open').click();
+    await headerLocation(page).click();
     await chooseLocation(page, 'Indira', INDIRANAGAR);
-    await byTestId(page, 'floatingCart.viewCart.press').click();
-    await cart(page).waitFor();
+    await viewCart(page).click();
+    await cartScreen(page).waitFor();
     await eventually(
       async () => (await buttonLabel(page)) === 'add address',
       'the add-address label',
     );
     assert.equal(await byTestId(page, 'cart.footer.address').count(), 0);
-    await footerButton(page).click();
+    await cartFooterButton(page).click();
     await byTestId(page, 'screen.ADDADDRESSSCREEN').waitFor();
     assert.deepEqual(errors, []);
   } finally {
@@ -159,6 +137,7 @@ test('Asha: her Koramangala home leads to the slot step; in Indiranagar she adds
 test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal empties the cart', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page);
     await signIn(page, VIKRAM);
     await byTestId(page, 'tabs.home.open').click();
@@ -176,17 +155,17 @@ test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal 
     assert.equal(sent.length, 1);
     assert.equal(sent[0].body.useCashback, true);
     assert.equal(sent[0].body.cashbackType, 'CASHBACK');
-    const applied = await backendCheckout(page);
+    const applied = await backendCheckout(tokens.at(-1));
     assert.equal(meta(applied, 'wallet_message'), 'Applied');
     assert.equal(
       await summaryValue(page, 'ot-money-plus').textContent(),
       `-₹${readable(meta(applied, 'wallet_amount'))}`,
     );
-    await expectTotals(page);
+    await expectTotals(page, tokens);
 
     await byTestId(page, 'cart.wallet.toggle').click();
     await byTestId(page, 'cart.summary.ot-money-plus').waitFor({ state: 'detached' });
-    await expectTotals(page);
+    await expectTotals(page, tokens);
 
     // The backend's note: a toast, and the card keeps the quantity the backend holds.
     await devPost('/__dev/fault', {
@@ -194,23 +173,19 @@ test('Vikram: OT Money+ on and off; a note keeps the quantity; the last removal 
       kind: 'note',
       note: 'Only 2 left in stock',
     });
-    const firstCard = cart(page).locator('[data-testid^="cartItem.UHJ"]').first();
+    const firstCard = cartScreen(page).locator('[data-testid^="cartItem.UHJ"]').first();
     await firstCard.locator('[data-testid="cartItem.quantity.plus"]').click();
     await page.getByText('Only 2 left in stock', { exact: true }).waitFor();
     const counts = async () =>
       (await firstCard.locator('[data-testid="cartItem.quantity.count"]').textContent()).trim();
-    await page.waitForTimeout(500);
-    const kept = (await backendCheckout(page)).lines[0].quantity;
-    assert.equal(await counts(), String(kept));
+    const kept = (await backendCheckout(tokens.at(-1))).lines[0].quantity;
+    await eventually(async () => (await counts()) === String(kept), 'the held quantity');
 
     // Removing every line: the empty view, and OT Money+ switched off on the backend.
     const beforeRemoval = (await backendRequests()).length;
     for (let left = 2; left > 0; left -= 1) {
-      await cart(page).locator('[data-testid="cartItem.remove"]').first().click();
-      await eventually(
-        async () => (await cart(page).locator('[data-testid="cartItem.title"]').count()) < left,
-        'a line to leave',
-      );
+      await cartScreen(page).locator('[data-testid="cartItem.remove"]').first().click();
+      await eventually(async () => (await lineTitles(page).count()) < left, 'a line to leave');
     }
     await inCart(page, 'Your shopping bag is empty.').waitFor();
     await inCart(page, 'continue shopping').waitFor();
@@ -231,14 +206,14 @@ test('a failed recalculation keeps the lines and creates no checkout', async () 
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
     const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
     await adds.first().click();
     await page.getByText('1 items', { exact: true }).waitFor();
     await devPost('/__dev/fault', { operation: 'CheckoutRecalculation', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
-    await byTestId(page, 'floatingCart.viewCart.press').click();
-    await cart(page).waitFor();
+    await viewCart(page).click();
+    await cartScreen(page).waitFor();
     await eventually(
       async () =>
         (await backendRequests(start)).some(
@@ -246,8 +221,10 @@ test('a failed recalculation keeps the lines and creates no checkout', async () 
         ),
       'the recalculation',
     );
-    await page.waitForTimeout(1000);
-    assert.equal(await cart(page).locator('[data-testid="cartItem.title"]').count(), 1);
+    // Nothing follows the failed answer: once the page is idle, a retry or a new checkout would
+    // be in the log and a toast on the screen.
+    await pageSettled(page);
+    assert.equal(await lineTitles(page).count(), 1);
     assert.equal(await page.getByText('Invalid Checkout Found, Please Retry').count(), 0);
     const created = (await backendRequests(start)).filter(
       (entry) => entry.path === '/rest/create_checkout/',

@@ -4,20 +4,19 @@ import {
   backendRequests,
   browserForFile,
   byTestId,
-  checkoutIdle,
-  checkoutScreen,
   chooseLocation,
   CURRY_CUT_500,
   devFault,
   eventually,
   exactText,
-  inCheckout,
   openApp,
   openCheckout,
   shown,
 } from './helpers.mjs';
+import { checkoutIdle, checkoutScreen, inCheckout, nextButton } from './pages/checkout.mjs';
+import { PLACES } from '../dev-backend/seed/ids.mjs';
 
-const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
+const MADHAPUR = PLACES.madhapur;
 const text = exactText;
 const checkout = checkoutScreen;
 const idle = checkoutIdle;
@@ -40,14 +39,14 @@ test('Asha goes through the address and slot steps to the payment step and back'
 
     // A failing address update keeps the address step.
     await devFault({ path: '/rest/address_update/', kind: 'http500' });
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await text(page, "couldn't submit address").waitFor({ timeout: 20000 });
     await idle(page);
     await inCheckout(page, 'continue').waitFor();
     const retried = (await backendRequests()).length;
 
     // Step 0 → 1: one address update, then the non-member shipping method.
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
     await idle(page);
     await eventually(
@@ -73,20 +72,20 @@ test('Asha goes through the address and slot steps to the payment step and back'
     for (const slot of ['7:00 - 9:00 am', '9:00 - 12:00 pm', '12:00 - 3:00 pm', '6:00 - 9:00 pm'])
       await inCheckout(page, slot).waitFor({ timeout: 20000 });
     assert.ok((await checkout(page).locator('[data-testid^="checkout.slots.date."]').count()) > 0);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await text(page, 'please choose delivery slot time!').waitFor();
     await idle(page);
 
     // A failing metadata write keeps the slot step and the choice.
     await inCheckout(page, '9:00 - 12:00 pm').click();
     await devFault({ operation: 'UpdateMetadata', kind: 'http500' });
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await text(page, 'Something went wrong, Please try again!').waitFor({ timeout: 20000 });
     await idle(page);
     await inCheckout(page, 'Select delivery slot').waitFor();
 
     const beforeMeta = (await backendRequests()).length;
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
     const metaCalls = (await backendRequests(beforeMeta)).filter(
       (entry) => entry.operationName === 'UpdateMetadata',
@@ -126,7 +125,7 @@ test('Asha goes through the address and slot steps to the payment step and back'
     await shown(byTestId(page, 'header.back.press')).click();
     await inCheckout(page, 'Select delivery slot').waitFor();
     // The slot is still chosen: "proceed to payment" goes straight on.
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
     await shown(byTestId(page, 'header.back.press')).click();
     await inCheckout(page, 'Select delivery slot').waitFor();

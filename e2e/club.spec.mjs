@@ -5,16 +5,18 @@ import {
   browserForFile,
   byTestId,
   chooseLocation,
+  eventually,
   openApp,
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { cartScreen } from './pages/cart.mjs';
+import { clubScreen, openClubFromProfile } from './pages/club.mjs';
 
-const ASHA = '9876543210';
-const VIKRAM = '9876543211';
-const BRONZE_PLAN = 'UHJvZHVjdFZhcmlhbnQ6MjUwOQ==';
-const club = (page) => byTestId(page, 'screen.MEMBERSCREEN');
-const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
+const ASHA = PHONES.asha;
+const VIKRAM = PHONES.vikram;
+const BRONZE_PLAN = VARIANTS.bronzePlan;
 
 const browser = browserForFile();
 
@@ -22,42 +24,40 @@ async function openClub(page, phone) {
   await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
   await chooseLocation(page);
   await signIn(page, phone);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'profile.menu.Orven').click();
-  await club(page).waitFor();
+  await openClubFromProfile(page);
 }
 
 test('Asha joins: the plans, "ADD TO CART", then "VIEW CART" leads to the plan in the cart', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
     await openClub(page, ASHA);
-    await shown(club(page).getByText('Orven Club', { exact: true })).waitFor();
-    await club(page).getByText('Select a Plan', { exact: true }).waitFor();
-    const tiles = club(page).getByRole('radio');
+    await shown(clubScreen(page).getByText('Orven Club', { exact: true })).waitFor();
+    await clubScreen(page).getByText('Select a Plan', { exact: true }).waitFor();
+    const tiles = clubScreen(page).getByRole('radio');
     assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((n) => n.ariaLabel)), [
       'Bronze',
       'Silver',
       'Gold',
     ]);
     const start = (await backendRequests()).length;
-    await club(page).getByRole('button', { name: 'ADD TO CART', exact: true }).click();
-    const viewCart = club(page).getByRole('button', { name: 'VIEW CART', exact: true });
+    await clubScreen(page).getByRole('button', { name: 'ADD TO CART', exact: true }).click();
+    const viewCart = clubScreen(page).getByRole('button', { name: 'VIEW CART', exact: true });
     await viewCart.waitFor({ timeout: 15000 });
     await viewCart.click();
-    await cart(page).waitFor();
+    await cartScreen(page).waitFor();
     const line = byTestId(page, `cartItem.${BRONZE_PLAN}`);
     await line.waitFor();
     assert.equal(await line.locator('[data-testid="cartItem.quantity"]').count(), 0);
-    let methods = [];
-    for (let attempt = 0; attempt < 100 && methods.length === 0; attempt += 1) {
-      methods = (await backendRequests(start)).filter(
-        (entry) =>
-          entry.operationName === 'UpdateCheckoutShippingMethod' &&
-          entry.variables?.shippingMethodId === 'U2hpcHBpbmdNZXRob2Q6Mw==',
-      );
-      if (methods.length === 0) await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.equal(methods.length > 0, true, 'the plan checkout gets the "Free Charge" method');
+    // The plan checkout gets the "Free Charge" method.
+    await eventually(
+      async () =>
+        (await backendRequests(start)).some(
+          (entry) =>
+            entry.operationName === 'UpdateCheckoutShippingMethod' &&
+            entry.variables?.shippingMethodId === 'U2hpcHBpbmdNZXRob2Q6Mw==',
+        ),
+      'the "Free Charge" method set',
+    );
 
     // Asha's later roads expect a cart without a plan.
     await line.locator('[data-testid="cartItem.remove"]').click();
@@ -73,18 +73,21 @@ test("Vikram's plan: Silver until 01 February, 2027, with what it saved", async 
   try {
     const start = (await backendRequests()).length;
     await openClub(page, VIKRAM);
-    await club(page).getByText('My Orven Club Membership Plan', { exact: true }).waitFor();
-    await club(page).getByText('Your Plan:', { exact: true }).waitFor();
-    await club(page).getByText('Silver', { exact: true }).waitFor();
-    await club(page).getByText('Plan Duration: 3 month', { exact: true }).waitFor();
-    await club(page).getByText('01 February, 2027', { exact: true }).waitFor();
-    await club(page).getByText('You have saved:', { exact: true }).waitFor();
-    await club(page).getByText('₹120.4', { exact: true }).waitFor();
-    assert.equal(await club(page).getByText('Select a Plan', { exact: true }).count(), 0);
-    await club(page).getByText('What is the OT Club?', { exact: true }).waitFor();
+    await clubScreen(page).getByText('My Orven Club Membership Plan', { exact: true }).waitFor();
+    await clubScreen(page).getByText('Your Plan:', { exact: true }).waitFor();
+    await clubScreen(page).getByText('Silver', { exact: true }).waitFor();
+    await clubScreen(page).getByText('Plan Duration: 3 month', { exact: true }).waitFor();
+    await clubScreen(page).getByText('01 February, 2027', { exact: true }).waitFor();
+    await clubScreen(page).getByText('You have saved:', { exact: true }).waitFor();
+    await clubScreen(page).getByText('₹120.4', { exact: true }).waitFor();
+    assert.equal(await clubScreen(page).getByText('Select a Plan', { exact: true }).count(), 0);
+    await clubScreen(page).getByText('What is the OT Club?', { exact: true }).waitFor();
     await byTestId(page, 'member.faq.tab.1').click();
-    await club(page).getByText('When do I get cashback?', { exact: true }).waitFor();
-    assert.equal(await club(page).getByText('What is the OT Club?', { exact: true }).count(), 0);
+    await clubScreen(page).getByText('When do I get cashback?', { exact: true }).waitFor();
+    assert.equal(
+      await clubScreen(page).getByText('What is the OT Club?', { exact: true }).count(),
+      0,
+    );
 
     const asked = (await backendRequests(start)).filter(
       (entry) => entry.operationName === 'GetMembershipHistories',

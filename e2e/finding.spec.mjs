@@ -7,19 +7,25 @@ import {
   chooseLocation,
   eventually,
   openApp,
+  pageSettled,
 } from './helpers.mjs';
+import {
+  chip as collectionChip,
+  collectionScreen,
+  drawnProducts,
+  listAtEnd,
+  picker,
+  pickerOption,
+  tab as collectionTab,
+  wheelList,
+} from './pages/collection.mjs';
+import { openSearch, searchBox, searchScreen } from './pages/search.mjs';
+import { categoriesPanel, exploreScreen, openCategories, panelEntry } from './pages/categories.mjs';
 
 const browser = browserForFile();
 
 const COLLECTION = 'CollectionProductsAppQuery';
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
-
-/** The products the collection list shows, in order, one entry per product. */
-async function shownSlugs(page) {
-  return page
-    .locator('[data-testid^="collection.product."]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-}
 
 async function collectionRequests(from) {
   return named(await backendRequests(from), COLLECTION);
@@ -29,21 +35,20 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await byTestId(page, 'tabs.categories.open').click();
-    const explore = byTestId(page, 'screen.EXPLORESCREEN');
-    await explore.waitFor({ state: 'visible' });
+    await openCategories(page);
+    const explore = exploreScreen(page);
     await explore.getByText('Shop by Category', { exact: true }).waitFor();
 
     await explore.getByRole('button', { name: 'Chicken', exact: true }).click();
-    await byTestId(page, 'categories.panel.view').waitFor();
+    await categoriesPanel(page).waitFor();
     // Children "Curry Cut" and "boneless" name two tabs; letter case does not matter.
-    await byTestId(page, 'categories.entry.curry-cut').waitFor();
-    await byTestId(page, 'categories.entry.boneless').waitFor();
+    await panelEntry(page, 'curry-cut').waitFor();
+    await panelEntry(page, 'boneless').waitFor();
 
     const from = (await backendRequests()).length;
-    await byTestId(page, 'categories.entry.boneless').click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
-    const tab = byTestId(page, 'collection.tab.boneless');
+    await panelEntry(page, 'boneless').click();
+    await collectionScreen(page).waitFor({ state: 'visible' });
+    const tab = collectionTab(page, 'boneless');
     await tab.waitFor();
     await eventually(
       async () => (await tab.getAttribute('aria-selected')) === 'true',
@@ -57,10 +62,10 @@ test('the categories tab opens a panel, a sub-category opens its tab, Eggs opens
     }
 
     await page.goBack();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await exploreScreen(page).waitFor({ state: 'visible' });
     const beforeEggs = (await backendRequests()).length;
     await explore.getByRole('button', { name: 'Eggs', exact: true }).click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
+    await collectionScreen(page).waitFor({ state: 'visible' });
     await eventually(async () => (await collectionRequests(beforeEggs)).length > 0, 'eggs request');
     assert.equal((await collectionRequests(beforeEggs))[0].variables.slug, 'eggs');
     assert.deepEqual(errors, []);
@@ -75,9 +80,9 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     await chooseLocation(page);
     const from = (await backendRequests()).length;
     await byTestId(page, 'home.category.chicken.press').click();
-    await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
-    await byTestId(page, 'collection.tab.ft_All').waitFor();
-    await eventually(async () => (await shownSlugs(page)).length >= 1, 'the first page');
+    await collectionScreen(page).waitFor({ state: 'visible' });
+    await collectionTab(page, 'ft_All').waitFor();
+    await eventually(async () => (await drawnProducts(page)).length >= 1, 'the first page');
     const first = await collectionRequests(from);
     assert.equal(first.length, 1);
     assert.equal(first[0].variables.after, '');
@@ -85,21 +90,27 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
 
     // Scrolling to the end asks for the next page once, with the first page's end cursor; the
     // list draws only what is near the window, so the products are gathered while it scrolls.
-    const list = byTestId(page, 'collection.list');
     const seen = new Set();
-    for (let turn = 0; turn < 30; turn += 1) {
-      const drawn = await shownSlugs(page);
+    const gather = async () => {
+      const drawn = await drawnProducts(page);
       assert.equal(new Set(drawn).size, drawn.length, `a product twice: ${drawn}`);
       drawn.forEach((id) => seen.add(id));
-      await list.hover();
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(120);
-    }
-    await eventually(
-      async () => (await collectionRequests(from)).some((entry) => entry.variables.after !== ''),
-      'the next page',
-    );
-    await page.waitForTimeout(600);
+    };
+    const nextAsked = async () =>
+      (await collectionRequests(from)).some((entry) => entry.variables.after !== '');
+    await eventually(async () => {
+      await gather();
+      if ((await nextAsked()) && (await listAtEnd(page))) return true;
+      await wheelList(page);
+      return false;
+    }, 'the list scrolled to its end past the next page');
+    await pageSettled(page);
+    await eventually(async () => {
+      await gather();
+      if (await listAtEnd(page)) return true;
+      await wheelList(page);
+      return false;
+    }, 'the list scrolled to its end');
     const pages = (await collectionRequests(from)).filter((entry) => entry.variables.after !== '');
     assert.equal(pages.length, 1);
     assert.notEqual(pages[0].variables.after, null);
@@ -107,7 +118,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
 
     // A tab shows only its tag's products.
     const beforeTab = (await backendRequests()).length;
-    await byTestId(page, 'collection.tab.curry-cut').click();
+    await collectionTab(page, 'curry-cut').click();
     await eventually(
       async () =>
         (await collectionRequests(beforeTab)).some(
@@ -116,7 +127,7 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
       'the tab fetch',
     );
     await eventually(async () => {
-      const shown = await shownSlugs(page);
+      const shown = await drawnProducts(page);
       return (
         shown.length === 3 &&
         ['chicken-curry-cut', 'chicken-wings', 'chicken-lollipop'].every((slug) =>
@@ -126,12 +137,12 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
     }, 'the curry-cut products');
 
     // A chip opens the picker; APPLY reloads the list for the ticked tags.
-    await byTestId(page, 'collection.chip.Popular').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor();
+    await collectionChip(page, 'Popular').click();
+    await picker(page).waitFor();
     const beforeApply = (await backendRequests()).length;
-    await byTestId(page, 'subFilterPicker.option.bestseller').click();
+    await pickerOption(page, 'bestseller').click();
     await byTestId(page, 'subFilterPicker.apply.press').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
+    await picker(page).waitFor({ state: 'detached' });
     await eventually(
       async () =>
         (await collectionRequests(beforeApply)).some(
@@ -139,20 +150,20 @@ test('a collection pages by six, a tab narrows it, and the picker re-filters by 
         ),
       'the re-filtered fetch',
     );
-    const chip = byTestId(page, 'collection.chip.Popular');
+    const chip = collectionChip(page, 'Popular');
     await eventually(
-      async () => (await chip.getAttribute('aria-selected')) === 'true',
+      async () => (await chip.getAttribute('aria-pressed')) === 'true',
       'chip marked',
     );
     await eventually(async () => {
-      return (await shownSlugs(page)).length === 1;
+      return (await drawnProducts(page)).length === 1;
     }, 'the one curry-cut bestseller');
 
     // CLEAR ALL unmarks the chip.
     await chip.click();
     await byTestId(page, 'subFilterPicker.clearAll.press').click();
-    await byTestId(page, 'subFilterPicker.view').waitFor({ state: 'detached' });
-    await eventually(async () => (await chip.getAttribute('aria-selected')) !== 'true', 'unmarked');
+    await picker(page).waitFor({ state: 'detached' });
+    await eventually(async () => (await chip.getAttribute('aria-pressed')) !== 'true', 'unmarked');
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -163,10 +174,9 @@ test('search: trending chips, typed results, recent searches, clear, and no resu
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await byTestId(page, 'tabs.search.open').click();
-    const search = byTestId(page, 'screen.SEARCHSCREEN');
-    await search.waitFor({ state: 'visible' });
-    const box = page.getByPlaceholder('Search for chicken, mutton etc...');
+    await openSearch(page);
+    const search = searchScreen(page);
+    const box = searchBox(page);
     await box.waitFor();
     assert.equal(await page.locator('[data-testid^="search.trending."]').count(), 4);
 

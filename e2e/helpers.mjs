@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { cartToCheckout } from './pages/cart.mjs';
+import { chooseLocation } from './pages/location.mjs';
+import { signIn } from './pages/login.mjs';
+import { addFromFooter, openVariant } from './pages/product.mjs';
+
+export { chooseLocation, signIn };
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,6 +67,7 @@ export async function openApp(browser, path = '/') {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  trackCalls(page);
   page.on('console', (message) => {
     if (isFailingConsoleLine(message.text())) errors.push(`console: ${message.text()}`);
   });
@@ -85,35 +93,15 @@ export async function devFault(fault) {
   if (response.status !== 200) throw new Error(`the fault was refused: ${response.status}`);
 }
 
-/**
- * Chooses a delivery location in the picker, which opens by itself at a first start: types the
- * text, taps the suggestion and waits for the picker to close.
- */
-export async function chooseLocation(
-  page,
-  typed = 'Kora',
-  description = 'Koramangala, Bengaluru, Karnataka 560034, India',
-) {
-  const input = byTestId(page, 'pincodeModal.search.input');
-  await input.waitFor({ state: 'visible', timeout: 20000 });
-  await input.fill(typed);
-  await page.getByRole('button', { name: description, exact: true }).click();
-  await input.waitFor({ state: 'detached', timeout: 10000 });
-}
-
-/**
- * Signs in through the profile tab's sheet with the code the backend put in its outbox for the
- * phone (ten digits, without +91); waits for the sheet to close.
- */
 /** The newest code the backend sent to the phone, once one newer than `count` is there. */
 export async function newestCode(phone, count) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  let sent = [];
+  await eventually(async () => {
     const outbox = await (await fetch(`${backendUrl()}/__dev/outbox`)).json();
-    const sent = outbox.filter((entry) => entry.phone === phone);
-    if (sent.length > count) return sent[sent.length - 1].otp;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code sent to ${phone}`);
+    sent = outbox.filter((entry) => entry.phone === phone);
+    return sent.length > count;
+  }, `a code sent to ${phone}`);
+  return sent[sent.length - 1].otp;
 }
 
 /** How many codes the backend has sent to the phone so far. */
@@ -122,23 +110,14 @@ export async function codesSent(phone) {
   return outbox.filter((entry) => entry.phone === phone).length;
 }
 
-export async function signIn(page, digits) {
-  const phone = `+91${digits}`;
-  const before = await codesSent(phone);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'visible' });
-  await byTestId(page, 'login.phone.input').fill(digits);
-  await byTestId(page, 'login.phone.continue').click();
-  await page.getByText(`OTP sent to +91 ${digits}`, { exact: true }).waitFor({ timeout: 15000 });
-  await byTestId(page, 'login.otp.input').fill(await newestCode(phone, before));
-  await byTestId(page, 'login.otp.verify').click();
-  await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
-}
-
-/** Asks again every 100 ms until `check` holds; fails naming `what` after `tries` asks. */
+/**
+ * Asks again every 100 ms until `check` answers something truthy, and hands that back; fails
+ * naming `what` after `tries` asks.
+ */
 export async function eventually(check, what, tries = 150) {
   for (let attempt = 0; attempt < tries; attempt += 1) {
-    if (await check()) return;
+    const value = await check();
+    if (value) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail(`${what} did not happen`);
@@ -157,13 +136,9 @@ export async function devPost(path, body) {
 export const exactText = (page, value) => page.getByText(value, { exact: true });
 // Screens stay mounted under the one on top; only the visible copy counts.
 export const shown = (locator) => locator.locator('visible=true');
-export const checkoutScreen = (page) => byTestId(page, 'screen.CHECKOUTSCREEN');
-export const inCheckout = (page, value) => checkoutScreen(page).getByText(value, { exact: true });
-export const checkoutIdle = (page) =>
-  byTestId(page, 'checkout.busy').waitFor({ state: 'detached' });
 
-export const ASHA_PHONE = '9876543210';
-export const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
+export const ASHA_PHONE = PHONES.asha;
+export const CURRY_CUT_500 = VARIANTS.curryCut500;
 
 /** Waits for the home to show and its splash to go, then sets the location and signs in. */
 export async function startSignedIn(page, digits = ASHA_PHONE, place) {
@@ -174,43 +149,94 @@ export async function startSignedIn(page, digits = ASHA_PHONE, place) {
   await byTestId(page, 'tabs.home.open').click();
 }
 
-/** From the cart with lines: "View Cart", then "SELECT delivery SLOT" to the checkout. */
-export async function cartToCheckout(page) {
-  await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
-  const select = byTestId(page, 'cart.footer.checkout');
-  await select.getByText('SELECT delivery SLOT').waitFor({ timeout: 20000 });
-  await select.click();
-  await checkoutScreen(page).waitFor({ timeout: 20000 });
-}
-
 /** Asha, at Koramangala, with the 500 g curry cut in her cart, on the checkout's first step. */
 export async function openCheckout(page) {
   await startSignedIn(page);
   // The home carousel's banner that links the curry cut's product page (500 g first).
   await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
   await exactText(page, 'Price starting at 179').waitFor({ timeout: 20000 });
-  // On the 500 g card's picture: its right half holds the add control.
-  await shown(byTestId(page, `pdpVariantCard.${CURRY_CUT_500}.open`)).click({
-    position: { x: 30, y: 30 },
-  });
+  await openVariant(page, CURRY_CUT_500);
   await exactText(page, '500 g | Chicken').waitFor({ timeout: 20000 });
-  await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click();
+  await addFromFooter(page);
   await shown(exactText(page, '1 items')).first().waitFor({ timeout: 20000 });
   await cartToCheckout(page);
 }
 
-/** From the checkout's first step: the address step, then the first morning slot. */
-export async function checkoutToPayment(
-  page,
-  addressLabel = 'Deliver to Home',
-  slot = '9:00 - 12:00 pm',
-) {
-  await checkoutScreen(page).getByText(addressLabel).waitFor({ timeout: 20000 });
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select delivery slot').waitFor({ timeout: 20000 });
-  await checkoutIdle(page);
-  await inCheckout(page, slot).click();
-  await byTestId(page, 'checkout.next').click();
-  await inCheckout(page, 'Select payment method').waitFor({ timeout: 20000 });
-  await checkoutIdle(page);
+/**
+ * The checkout tokens the backend hands this page in its cart replies, newest last; watch before
+ * the app makes or changes its checkout.
+ */
+export function watchCheckoutTokens(page) {
+  const tokens = [];
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith('/rest/')) return;
+    const body = await response.json().catch(() => null);
+    if (typeof body?.token === 'string') tokens.push(body.token);
+  });
+  return tokens;
+}
+
+/** The sign-in header the app sent last, as the backend's request log holds it. */
+export async function lastAuthorization() {
+  const signed = (await backendRequests()).filter((entry) =>
+    /^JWT /.test(entry.headers?.authorization ?? ''),
+  );
+  assert.ok(signed.length > 0, 'the app sent a sign-in header');
+  return signed.at(-1).headers.authorization;
+}
+
+/** A query sent to the backend on its own, with the shopper's sign-in header; its data. */
+export async function shopperQuery(authorization, query) {
+  const response = await fetch(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization },
+    body: JSON.stringify({ query }),
+  });
+  return (await response.json()).data;
+}
+
+/** The checkout the backend holds for the token: lines, figures and metadata. */
+export async function backendCheckout(token) {
+  assert.ok(token, 'the app holds a checkout');
+  const response = await fetch(`${backendUrl()}/__dev/checkout?token=${encodeURIComponent(token)}`);
+  assert.equal(response.status, 200, `the checkout read answered ${response.status}`);
+  return response.json();
+}
+
+const inFlight = new WeakMap();
+
+/** Counts the page's calls in flight for `pageSettled`; `openApp` starts it before the first. */
+export function trackCalls(page) {
+  if (inFlight.has(page)) return;
+  const open = new Set();
+  // Calls to the backend's API only: pictures and clips may stream for long.
+  const isCall = (url) => /^\/(graphql|rest|tracker)\b/.test(new URL(url).pathname);
+  page.on('request', (request) => isCall(request.url()) && open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  inFlight.set(page, open);
+}
+
+/**
+ * Waits until the page has nothing left to do: no request in flight and the browser idle twice
+ * with none started between. A check that something did NOT happen reads the log after this.
+ */
+export async function pageSettled(page) {
+  trackCalls(page);
+  const open = inFlight.get(page);
+  await eventually(async () => {
+    if (open.size > 0) return false;
+    const idle = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const seen = performance.getEntriesByType('resource').length;
+          requestIdleCallback(() =>
+            requestIdleCallback(() =>
+              resolve(performance.getEntriesByType('resource').length === seen),
+            ),
+          );
+        }),
+    );
+    return idle && open.size === 0;
+  }, 'the page to settle');
 }

@@ -1,28 +1,44 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
+  backendCheckout,
   backendRequests,
   backendUrl,
+  baseUrl,
   browserForFile,
   byTestId,
   chooseLocation,
-  codesSent,
   devPost,
   eventually,
-  newestCode,
+  exactText,
   openApp,
+  pageSettled,
+  trackCalls,
+  watchCheckoutTokens,
 } from './helpers.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import {
+  addButton,
+  categoryTile,
+  categoryTiles,
+  feed,
+  heart,
+  hotPicksTitle,
+  notifyButton,
+  quantityBox,
+  recipeCard,
+  scrollFeed,
+} from './pages/home.mjs';
+import { loginSheet, signInHere } from './pages/login.mjs';
 
-const variantId = (key) => Buffer.from(`ProductVariant:${key}`).toString('base64');
-const CURRY_CUT_500 = variantId('1001');
-const CRAB_250 = variantId('1041');
+const CURRY_CUT_500 = VARIANTS.curryCut500;
+const CRAB_250 = VARIANTS.crab250;
 
 const browser = browserForFile();
 
 const named = (entries, name) => entries.filter((entry) => entry.operationName === name);
 const pathed = (entries, path) => entries.filter((entry) => entry.path === path);
 
-/** The video host is not reachable here: its embed pages answer empty, and are counted. */
 /** The pages the shorts cards frame, with the status each answered. */
 function watchFramedPages(context) {
   const framed = [];
@@ -34,19 +50,12 @@ function watchFramedPages(context) {
   return framed;
 }
 
-/** Scrolls the feed as a wheel does; the feed handles one scroll event per 300 ms. */
-async function scrollFeed(page, distance) {
-  await byTestId(page, 'home.feed').hover();
-  await page.mouse.wheel(0, distance);
-  await page.waitForTimeout(350);
-}
-
 test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 after a scroll', async () => {
   const start = (await backendRequests()).length;
   const { context, page, errors } = await openApp(browser);
   const videoPages = watchFramedPages(context);
   try {
-    await byTestId(page, 'home.feed').waitFor({ timeout: 20000 });
+    await feed(page).waitFor({ timeout: 20000 });
     await byTestId(page, 'home.hotPicks.skeleton').waitFor();
     assert.equal(await page.locator('[data-testid^="heroBanner."]').count(), 0);
     let log = await backendRequests(start);
@@ -56,8 +65,8 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
 
     const beforeChoice = (await backendRequests()).length;
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
-    await page.getByText('Super Savers Combos', { exact: true }).waitFor();
+    await hotPicksTitle(page).waitFor();
+    await exactText(page, 'Super Savers Combos').waitFor();
     await byTestId(page, 'heroBanner.otBanner').waitFor();
     log = await backendRequests(beforeChoice);
     const batch1 = named(log, 'ProductsData1');
@@ -66,34 +75,42 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
     assert.equal(named(log, 'ProductsData2').length, 0);
 
     // Six tiles in the back office's order.
-    const tiles = page.locator('[data-testid^="home.category."]');
     assert.deepEqual(
-      await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      await categoryTiles(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      ),
       ['Chicken', 'Mutton', 'Fish & Seafood', 'Marinades', 'Ready to Cook', 'Eggs'],
     );
 
     const beforeScroll = (await backendRequests()).length;
+    const batch2 = async () => named(await backendRequests(beforeScroll), 'ProductsData2');
     await scrollFeed(page, 30);
-    await page.waitForTimeout(1200);
-    assert.equal(named(await backendRequests(beforeScroll), 'ProductsData2').length, 0);
+    await pageSettled(page);
+    assert.equal((await batch2()).length, 0);
+    // The feed takes one scroll per 300 ms and drops the others: wheel until one is taken.
     await scrollFeed(page, 400);
-    await page.getByText('Rich Healthy Meals', { exact: true }).waitFor();
-    await page.getByText('Fresh Mutton', { exact: true }).waitFor();
-    await page.getByText('Fish Marinades', { exact: true }).waitFor();
-    await byTestId(page, 'home.recipe.butter-chicken.press').waitFor();
+    await eventually(async () => {
+      if ((await batch2()).length > 0) return true;
+      await scrollFeed(page, 20);
+      return false;
+    }, 'the second batch asked for');
+    await exactText(page, 'Rich Healthy Meals').waitFor();
+    await exactText(page, 'Fresh Mutton').waitFor();
+    await exactText(page, 'Fish Marinades').waitFor();
+    await recipeCard(page, 'butter-chicken').waitFor();
     await scrollFeed(page, 800);
-    await page.waitForTimeout(700);
+    await eventually(async () => videoPages.length >= 2, 'the shorts pages');
+    await pageSettled(page);
     log = await backendRequests(beforeScroll);
     assert.equal(named(log, 'ProductsData2').length, 1);
     // Only the video host's embed pages (the local backend's), for the seeded ids, and each plays.
-    await eventually(async () => videoPages.length >= 2, 'the shorts pages');
     for (const { url, status } of videoPages) {
       assert.ok(url.startsWith(`${backendUrl()}/embed/dev-short-`), url);
       assert.equal(status, 200);
     }
 
     // The category grid opens the collection page.
-    await byTestId(page, 'home.category.chicken.press').click();
+    await categoryTile(page, 'chicken').click();
     await byTestId(page, 'screen.COLLECTIONPAGE').waitFor({ state: 'visible' });
     await byTestId(page, 'collection.tab.ft_All').waitFor();
     const asked = named(await backendRequests(beforeScroll), 'CollectionProductsAppQuery');
@@ -108,13 +125,13 @@ test('an add from hot picks shows the bar; the recipe sheet opens the recipe pag
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await page.getByText('Shop for Rs 320 to get free delivery.', { exact: true }).waitFor();
-    await page.getByText('1 items', { exact: true }).waitFor();
+    await hotPicksTitle(page).waitFor();
+    await addButton(page, CURRY_CUT_500).click();
+    await exactText(page, 'Shop for Rs 320 to get free delivery.').waitFor();
+    await exactText(page, '1 items').waitFor();
 
     // The sold-out crab offers the notify sheet.
-    await byTestId(page, `addToCart.${CRAB_250}.notify`).first().click();
+    await notifyButton(page, CRAB_250).click();
     await byTestId(page, 'notifyMe.sheet.email').waitFor();
     await byTestId(page, 'bottomSheet.backdrop.close')
       .last()
@@ -126,11 +143,11 @@ test('an add from hot picks shows the bar; the recipe sheet opens the recipe pag
     await page.goBack();
 
     await scrollFeed(page, 400);
-    await byTestId(page, 'home.recipe.butter-chicken.press').click();
+    await recipeCard(page, 'butter-chicken').click();
     await byTestId(page, 'recipePreview.sheet').waitFor();
-    await page.getByText('Serves 4', { exact: true }).waitFor();
+    await exactText(page, 'Serves 4').waitFor();
     const beforeRecipe = (await backendRequests()).length;
-    await page.getByText('View full recipe', { exact: true }).click();
+    await exactText(page, 'View full recipe').click();
     // The recipe page asks for the slug it was opened with.
     await eventually(
       async () =>
@@ -163,10 +180,10 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
   const { context, page } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await page.getByText('1 items', { exact: true }).waitFor();
-    const box = byTestId(page, `addToCart.${CURRY_CUT_500}.box`).first();
+    await hotPicksTitle(page).waitFor();
+    await addButton(page, CURRY_CUT_500).click();
+    await exactText(page, '1 items').waitFor();
+    const box = quantityBox(page, CURRY_CUT_500);
     await box.waitFor();
     // The banner's chunk is in: nothing else holds the page up between two taps of a burst.
     await byTestId(page, 'heroBanner.otBanner').waitFor();
@@ -179,7 +196,7 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 1,
       'one quantity update',
     );
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     let updates = pathed(await backendRequests(start), '/rest/update_cart/');
     assert.equal(updates.length, 1);
     assert.equal(updates[0].body.lines[0].quantity, 4);
@@ -191,13 +208,13 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
       async () => pathed(await backendRequests(start), '/rest/update_cart/').length === 2,
       'one more quantity update',
     );
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     updates = pathed(await backendRequests(start), '/rest/update_cart/');
     assert.equal(updates.length, 2);
     assert.equal(updates[1].body.lines[0].quantity, 2);
     // 2 × 179 = 358: 141 short of the target; still one line.
-    await page.getByText('Shop for Rs 141 to get free delivery.', { exact: true }).waitFor();
-    await page.getByText('1 items', { exact: true }).waitFor();
+    await exactText(page, 'Shop for Rs 141 to get free delivery.').waitFor();
+    await exactText(page, '1 items').waitFor();
   } finally {
     await context.close();
   }
@@ -206,13 +223,12 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
 test('a checkout the backend forgot is replaced by an empty guest checkout at the next start', async () => {
   const { context, page } = await openApp(browser);
   try {
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
-    await page.getByText('1 items', { exact: true }).waitFor();
-    const stored = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
-    const parsed = JSON.parse(stored);
-    const checkoutId = parsed?.item?.id ?? parsed?.id;
+    await hotPicksTitle(page).waitFor();
+    await addButton(page, CURRY_CUT_500).click();
+    await exactText(page, '1 items').waitFor();
+    const { id: checkoutId } = await backendCheckout(tokens.at(-1));
     await devPost('/__dev/forget-checkout', { checkoutId });
 
     const start = (await backendRequests()).length;
@@ -225,7 +241,7 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
       async () => pathed(await backendRequests(start), '/rest/create_checkout/').length > 0,
       'a new checkout',
     );
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     const created = pathed(await backendRequests(start), '/rest/create_checkout/');
     assert.equal(created.length, 1);
     assert.deepEqual(created[0].body.checkoutInput.lines, []);
@@ -253,14 +269,17 @@ test('a raised minimum version shows the kill-switch sheet, which the backdrop l
     await devPost('/__dev/app-update', { minimumVersion: '99.0.0' });
     await page.reload();
     await byTestId(page, 'updateSheet.card').waitFor({ timeout: 20000 });
-    await page.getByText('A new version of OrvenTavik is available', { exact: true }).waitFor();
-    await page.getByText('EXIT', { exact: true }).waitFor();
-    await page.getByText('UPDATE', { exact: true }).waitFor();
+    await exactText(page, 'A new version of OrvenTavik is available').waitFor();
+    await exactText(page, 'EXIT').waitFor();
+    await exactText(page, 'UPDATE').waitFor();
     await byTestId(page, 'bottomSheet.backdrop.close')
       .last()
       .click({ position: { x: 5, y: 5 } });
-    await page.waitForTimeout(300);
-    assert.equal(await byTestId(page, 'updateSheet.card').count(), 1);
+    await pageSettled(page);
+    const card = byTestId(page, 'updateSheet.card');
+    assert.equal(await card.count(), 1);
+    // A closing sheet stops taking taps at once, before its fade is over.
+    await card.click({ trial: true, timeout: 2000 });
   } finally {
     await devPost('/__dev/app-update', { minimumVersion: '1.0.0' });
     await context.close();
@@ -277,17 +296,26 @@ test('a stored cache version that differs resets the store once', async () => {
     }
   });
   const page = await context.newPage();
+  trackCalls(page);
+  const updateChecks = async (from) =>
+    pathed(await backendRequests(from), '/rest/app/is_update_required/');
   try {
     const start = (await backendRequests()).length;
-    await page.goto((process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081') + '/');
+    await page.goto(baseUrl() + '/');
     await eventually(
       async () => (await page.evaluate(() => window.localStorage.getItem('cache_version'))) === '1',
       'the new cache version stored',
     );
-    await byTestId(page, 'home.feed').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await feed(page).waitFor({ timeout: 20000 });
+    await eventually(
+      async () =>
+        (await updateChecks(start)).length >= 2 &&
+        named(await backendRequests(start), 'MainSectionsHomeData').length >= 2,
+      'the store reset and started again',
+    );
+    await pageSettled(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('leftover')), null);
-    let log = pathed(await backendRequests(start), '/rest/app/is_update_required/');
+    let log = await updateChecks(start);
     assert.deepEqual(
       log.map((entry) => [entry.body.platform, entry.body.cacheVersion]),
       [
@@ -299,9 +327,10 @@ test('a stored cache version that differs resets the store once', async () => {
 
     const again = (await backendRequests()).length;
     await page.reload();
-    await byTestId(page, 'home.feed').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1500);
-    log = pathed(await backendRequests(again), '/rest/app/is_update_required/');
+    await feed(page).waitFor({ timeout: 20000 });
+    await eventually(async () => (await updateChecks(again)).length > 0, 'the update check');
+    await pageSettled(page);
+    log = await updateChecks(again);
     assert.deepEqual(
       log.map((entry) => entry.body.cacheVersion),
       ['1'],
@@ -313,28 +342,19 @@ test('a stored cache version that differs resets the store once', async () => {
 });
 
 test("the heart asks a guest to sign in; a shopper's heart is kept across a reload", async () => {
-  const digits = '9876543211';
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
-    const heart = byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`).first();
-    await heart.click();
-    await byTestId(page, 'login.sheet').waitFor();
+    await hotPicksTitle(page).waitFor();
+    await heart(page, CURRY_CUT_500).click();
+    await loginSheet(page).waitFor();
+    await signInHere(page, PHONES.vikram);
 
-    const phone = `+91${digits}`;
-    const count = await codesSent(phone);
-    await byTestId(page, 'login.phone.input').fill(digits);
-    await byTestId(page, 'login.phone.continue').click();
-    await byTestId(page, 'login.otp.input').fill(await newestCode(phone, count));
-    await byTestId(page, 'login.otp.verify').click();
-    await byTestId(page, 'login.sheet').waitFor({ state: 'detached' });
-
-    await heart.click();
+    await heart(page, CURRY_CUT_500).click();
     await page.getByRole('button', { name: 'Remove from favourites' }).first().waitFor();
     await page.reload();
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    const kept = byTestId(page, `wishlist.${CURRY_CUT_500}.toggle`).first();
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
+    const kept = heart(page, CURRY_CUT_500);
     await eventually(
       async () => (await kept.getAttribute('aria-label')) === 'Remove from favourites',
       'the heart kept',

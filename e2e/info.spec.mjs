@@ -1,17 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp, shown, signIn } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import { openHub, profileHub } from './pages/profile.mjs';
 
 const browser = browserForFile();
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
-const PHONE = '9812300031';
+const PHONE = PHONES.lata;
 
 async function openProfile(page) {
   await chooseLocation(page);
   await signIn(page, PHONE);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+  await openHub(page);
 }
 
 test('FAQs: intro, contact line, one answer opened then closed; the wallet link opens Wallet Faqs', async () => {
@@ -38,7 +39,7 @@ test('FAQs: intro, contact line, one answer opened then closed; the wallet link 
 
     // The wallet's own link opens the wallet variant of the same screen.
     await page.goBack();
-    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    await profileHub(page).waitFor({ state: 'visible' });
     const walletRow = byTestId(page, 'profile.menu.Wallet');
     if (!(await walletRow.isVisible())) await byTestId(page, 'profile.account.toggle').click();
     await walletRow.click();
@@ -67,7 +68,7 @@ test('privacy as native text; terms framed with no script running and the outsid
     });
     assert.equal(await page.locator('iframe').count(), 0);
     await page.goBack();
-    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
+    await profileHub(page).waitFor({ state: 'visible' });
 
     await byTestId(page, 'profile.menu.TermsConditions').click();
     const frameElement = shown(byTestId(page, 'static.frame'));

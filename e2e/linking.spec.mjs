@@ -1,8 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, baseUrl, browserForFile, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendRequests,
+  baseUrl,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+} from './helpers.mjs';
+import { phoneContinue, phoneInput } from './pages/login.mjs';
+import { exploreScreen, openCategories } from './pages/categories.mjs';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const pathOf = (page) => new URL(page.url()).pathname;
 
 const browser = browserForFile();
@@ -31,16 +40,15 @@ test('a product link opens the product page with its slug', async () => {
 
 test('a collection link opens the collection page', async () => {
   const from = (await backendRequests()).length;
-  const { context, page } = await openAt('/collection/chicken', 'COLLECTIONPAGE');
+  const { context } = await openAt('/collection/chicken', 'COLLECTIONPAGE');
   try {
     // Opened with the starting tag "all": its first request asks for the whole collection.
-    let asked = [];
-    for (let attempt = 0; attempt < 100 && asked.length === 0; attempt += 1) {
-      asked = (await backendRequests(from)).filter(
+    const asked = await eventually(async () => {
+      const found = (await backendRequests(from)).filter(
         (entry) => entry.operationName === 'CollectionProductsAppQuery',
       );
-      if (asked.length === 0) await page.waitForTimeout(100);
-    }
+      return found.length > 0 && found;
+    }, 'the collection asked for');
     assert.equal(asked[0].variables.slug, 'chicken');
     assert.deepEqual(asked[0].variables.filter.tags, { tagsList: ['all'], filterType: 'AND' });
   } finally {
@@ -63,8 +71,7 @@ test("the browser's Back from the Categories tab returns to Home with its tab ba
   try {
     // The picker opens by itself at a first start and covers the tabs until a place is chosen.
     await chooseLocation(page);
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await page.waitForURL((url) => url.pathname !== '/');
 
     await page.goBack();
@@ -73,14 +80,13 @@ test("the browser's Back from the Categories tab returns to Home with its tab ba
     assert.equal(pathOf(page), '/');
 
     await page.goForward();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await exploreScreen(page).waitFor({ state: 'visible' });
 
     // From another tab, Back returns to that tab rather than to Home.
     await page.goBack();
     await byTestId(page, 'tabs.search.open').click();
     await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await page.goBack();
     await byTestId(page, 'screen.SEARCHSCREEN').waitFor({ state: 'visible' });
     await byTestId(page, 'tabs.search.open').waitFor({ state: 'visible' });
@@ -108,8 +114,8 @@ test("a toast's text is drawn in a sans-serif face", async () => {
     await chooseLocation(page);
     await byTestId(page, 'tabs.profile.open').click();
     // An unknown number is refused by a toast inside the sheet.
-    await byTestId(page, 'login.phone.input').fill('9000000002');
-    await byTestId(page, 'login.phone.continue').click();
+    await phoneInput(page).fill('9000000002');
+    await phoneContinue(page).click();
     const text = page.getByText('User does not exist. Please sign up.');
     await text.waitFor({ state: 'visible' });
     const family = await text.evaluate((node) => getComputedStyle(node).fontFamily);

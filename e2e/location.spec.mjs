@@ -1,8 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendRequests, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendCheckout,
+  backendRequests,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+  pageSettled,
+  watchCheckoutTokens,
+} from './helpers.mjs';
+import { PLACES } from '../dev-backend/seed/ids.mjs';
+import {
+  detectButton,
+  headerLocation,
+  headerLocationText,
+  picker,
+  pickerClose,
+  pickerInput,
+} from './pages/location.mjs';
 
-const KORAMANGALA = 'Koramangala, Bengaluru, Karnataka 560034, India';
+const KORAMANGALA = PLACES.koramangala;
 const NOT_SERVICEABLE =
   'Sorry we cannot service this location yet. Call us on +91 80000 00000 for more info';
 
@@ -10,20 +29,12 @@ const browser = browserForFile();
 
 /** Waits until the backend's log holds an entry the predicate accepts; answers the new entries. */
 async function waitForRequests(from, predicate, what) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const entries = await backendRequests(from);
-    if (entries.some(predicate)) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${what} was not requested`);
-}
-
-const headerText = (page) => byTestId(page, 'header.location.text');
-
-async function heldCheckoutId(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
-  const parsed = text ? JSON.parse(text) : null;
-  return parsed?.item?.id ?? parsed?.id;
+  let entries = [];
+  await eventually(async () => {
+    entries = await backendRequests(from);
+    return entries.some(predicate);
+  }, `${what} requested`);
+  return entries;
 }
 
 test('a first start picks a location, keeps it across a reload, and changes it', async () => {
@@ -31,10 +42,11 @@ test('a first start picks a location, keeps it across a reload, and changes it',
   try {
     const start = (await backendRequests()).length;
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-    await byTestId(page, 'pincodeModal.search.input').waitFor({ timeout: 20000 });
-    assert.equal(await headerText(page).textContent(), 'Select a location');
-    assert.equal(await byTestId(page, 'pincodeModal.close.press').count(), 0);
+    await pickerInput(page).waitFor({ timeout: 20000 });
+    assert.equal(await headerLocationText(page).textContent(), 'Select a location');
+    assert.equal(await pickerClose(page).count(), 0);
 
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page, 'Kora', KORAMANGALA);
     await page.getByText('Koramangala Bengaluru', { exact: true }).waitFor();
 
@@ -64,7 +76,8 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     // One page view of the home tab at start; the picker's work sends no other.
     const isView = (entry) => entry.path.startsWith('/tracker/pageview');
     await waitForRequests(start, isView, 'the page view');
-    await page.waitForTimeout(500);
+    // A second view would go out with the picker's work: once the page is idle it is logged.
+    await pageSettled(page);
     const views = (await backendRequests(start)).filter(isView);
     assert.deepEqual(
       views.map((entry) => entry.body?.cu),
@@ -75,24 +88,23 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     await page.reload();
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
     await page.getByText('Koramangala Bengaluru', { exact: true }).waitFor();
-    await page.waitForTimeout(1000);
-    assert.equal(await byTestId(page, 'pincodeModal').count(), 0);
+    // The picker would open at start-up: once the reloaded page is idle, it would be up.
+    await pageSettled(page);
+    assert.equal(await picker(page).count(), 0);
 
     // A place outside every polygon changes nothing.
-    await byTestId(page, 'header.location.open').click();
-    await byTestId(page, 'pincodeModal.close.press').waitFor();
-    await byTestId(page, 'pincodeModal.search.input').fill('White');
-    await page
-      .getByRole('button', { name: 'Whitefield, Bengaluru, Karnataka 560066, India' })
-      .click();
+    await headerLocation(page).click();
+    await pickerClose(page).waitFor();
+    await pickerInput(page).fill('White');
+    await page.getByRole('button', { name: PLACES.whitefield }).click();
     await page.getByText(NOT_SERVICEABLE, { exact: true }).waitFor();
-    assert.equal(await headerText(page).textContent(), 'Koramangala Bengaluru');
+    assert.equal(await headerLocationText(page).textContent(), 'Koramangala Bengaluru');
 
     // Another warehouse: the held checkout is moved to it, not replaced.
     const beforeMove = (await backendRequests()).length;
-    const checkoutId = await heldCheckoutId(page);
-    assert.ok(checkoutId, 'no checkout held after the first choice');
-    await chooseLocation(page, 'Madh', 'Madhapur, Hyderabad, Telangana 500081, India');
+    assert.ok(tokens.length > 0, 'no checkout held after the first choice');
+    const { id: heldId } = await backendCheckout(tokens.at(-1));
+    await chooseLocation(page, 'Madh', PLACES.madhapur);
     await page.getByText('Madhapur Hyderabad', { exact: true }).waitFor();
     const moved = await waitForRequests(
       beforeMove,
@@ -101,7 +113,7 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     );
     const update = moved.find((entry) => entry.operationName === 'UpdateMetadata');
     assert.deepEqual(update.variables, {
-      id: checkoutId,
+      id: heldId,
       input: [
         { key: 'warehouse_id', value: '2' },
         { key: 'ot_store_id', value: 'OT-HYD-01' },
@@ -112,8 +124,8 @@ test('a first start picks a location, keeps it across a reload, and changes it',
     assert.equal(moved.filter((entry) => entry.path === '/rest/create_checkout/').length, 0);
 
     // The web build has no location permission.
-    await byTestId(page, 'header.location.open').click();
-    await byTestId(page, 'pincodeModal.detect.press').click();
+    await headerLocation(page).click();
+    await detectButton(page).click();
     await page.getByText('Location permission not granted', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   } finally {

@@ -2,24 +2,33 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
-  cartToCheckout,
-  checkoutIdle as idle,
-  checkoutToPayment,
   devFault,
   exactText as text,
-  inCheckout,
+  lastAuthorization,
   openApp,
   openCheckout,
+  shopperQuery,
   shown,
   startSignedIn,
 } from './helpers.mjs';
+import { cartToCheckout } from './pages/cart.mjs';
+import {
+  checkoutIdle as idle,
+  checkoutToPayment,
+  inCheckout,
+  nextButton,
+  placedNumber,
+  thankyouScreen,
+  walletToggle,
+} from './pages/checkout.mjs';
+import { addButton, hotPicksTitle } from './pages/home.mjs';
+import { PHONES, PLACES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 
-const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
-const VIKRAM = '9876543211';
-const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
+const CURRY_CUT_500 = VARIANTS.curryCut500;
+const VIKRAM = PHONES.vikram;
+const MADHAPUR = ['Madh', PLACES.madhapur];
 const HELD = 'Please tap place order to finish this order';
 
 const browser = browserForFile();
@@ -27,23 +36,9 @@ const browser = browserForFile();
 const names = (entries) => entries.map((entry) => entry.operationName).filter(Boolean);
 const count = (entries, name) => names(entries).filter((each) => each === name).length;
 
-async function lastAuthorization() {
-  const signed = (await backendRequests()).filter((e) => /^JWT /.test(e.headers?.authorization));
-  return signed[signed.length - 1].headers.authorization;
-}
-
-async function graphql(authorization, query) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()).data;
-}
-
 /** The shopper's order numbers and OT Money balance, as the backend keeps them. */
 async function account(authorization) {
-  const data = await graphql(
+  const data = await shopperQuery(
     authorization,
     '{ me { orders(first: 100) { edges { node { number userEmail } } } } walletRecharge { amount } }',
   );
@@ -57,12 +52,12 @@ async function account(authorization) {
 async function lostCompletionThenRetry(page) {
   await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
   const start = (await backendRequests()).length;
-  await byTestId(page, 'checkout.next').click();
+  await nextButton(page).click();
   await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
   await idle(page);
-  assert.equal(await byTestId(page, 'screen.THANKYOUSCREEN').count(), 0);
+  assert.equal(await thankyouScreen(page).count(), 0);
   const retry = (await backendRequests()).length;
-  await byTestId(page, 'checkout.next').click();
+  await nextButton(page).click();
   const number = await thankyouNumber(page);
   assert.deepEqual(
     names(await backendRequests(retry)).filter(
@@ -74,11 +69,11 @@ async function lostCompletionThenRetry(page) {
 }
 
 async function thankyouNumber(page) {
-  const screen = byTestId(page, 'screen.THANKYOUSCREEN');
+  const screen = thankyouScreen(page);
   await screen.getByText('Your order placed successfully.', { exact: true }).waitFor({
     timeout: 20000,
   });
-  return (await byTestId(page, 'thankyou.number').textContent()).trim();
+  return placedNumber(page);
 }
 
 test('cash on delivery, its completion reply lost: place order again shows the one order', async () => {
@@ -111,8 +106,8 @@ test('cash on delivery, its completion reply lost: place order again shows the o
 /** Vikram at Madhapur with one curry cut, on the payment step. */
 async function vikramToPayment(page) {
   await startSignedIn(page, VIKRAM, MADHAPUR);
-  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-  await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+  await hotPicksTitle(page).waitFor({ timeout: 20000 });
+  await addButton(page, CURRY_CUT_500).click();
   await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
   await cartToCheckout(page);
   await checkoutToPayment(page, 'Deliver to Work', '8:00 - 11:00 am');
@@ -124,7 +119,7 @@ test('paid from OT Money, its completion reply lost: one order, the balance spen
     await vikramToPayment(page);
     const authorization = await lastAuthorization();
     const before = await account(authorization);
-    await byTestId(page, 'checkout.wallet.toggle').click();
+    await walletToggle(page).click();
     await byTestId(page, 'checkout.wallet').getByText(/^-₹/).waitFor({ timeout: 20000 });
     await idle(page);
     const total = Number(
@@ -151,19 +146,16 @@ test('charged online, completion failed, OT Money tapped: held; place order make
     await idle(page);
     const start = (await backendRequests()).length;
     await devFault({ operation: 'CompleteCheckout', kind: 'http500' });
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
     await idle(page);
     const held = (await backendRequests()).length;
-    await byTestId(page, 'checkout.wallet.toggle').click();
+    await walletToggle(page).click();
     await text(page, HELD).waitFor();
-    assert.equal(
-      (await byTestId(page, 'checkout.wallet.toggle').getAttribute('aria-checked')) === 'true',
-      false,
-    );
+    assert.equal((await walletToggle(page).getAttribute('aria-checked')) === 'true', false);
     assert.deepEqual(names(await backendRequests(held)), []);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await thankyouNumber(page);
     const log = await backendRequests(start);
     assert.equal(count(log, 'RazorpayOrderCreate'), 1);

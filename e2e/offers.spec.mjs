@@ -1,50 +1,36 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
-  backendUrl,
+  backendCheckout,
   browserForFile,
   byTestId,
   chooseLocation,
   eventually,
   openApp,
+  watchCheckoutTokens,
 } from './helpers.mjs';
+import { PLACES } from '../dev-backend/seed/ids.mjs';
+import { cartScreen, summaryValue, viewCart } from './pages/cart.mjs';
+import { hotPicksTitle } from './pages/home.mjs';
 
-const MADHAPUR = 'Madhapur, Hyderabad, Telangana 500081, India';
-const cart = (page) => byTestId(page, 'screen.CARTSCREEN');
-const summaryValue = (page, key) => byTestId(page, `cart.summary.${key}`).locator('div').last();
+const MADHAPUR = PLACES.madhapur;
 const rupees = (text) => Number(String(text).replace(/[^\d.]/g, ''));
 
 /** Adds the first hot pick and opens the cart, then raises its quantity until the items reach `least`. */
 async function cartOf(page, least = 0) {
-  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+  await hotPicksTitle(page).waitFor({ timeout: 20000 });
   const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
   await adds.first().click();
   await page.getByText('1 items', { exact: true }).waitFor();
-  await byTestId(page, 'floatingCart.viewCart.press').click();
-  await cart(page).waitFor();
+  await viewCart(page).click();
+  await cartScreen(page).waitFor();
   const total = summaryValue(page, 'item-total');
   await total.waitFor();
   while (rupees(await total.textContent()) < least) {
     const before = await total.textContent();
-    await cart(page).locator('[data-testid="cartItem.quantity.plus"]').first().click();
+    await cartScreen(page).locator('[data-testid="cartItem.quantity.plus"]').first().click();
     await eventually(async () => (await total.textContent()) !== before, 'the item total to grow');
   }
-}
-
-/** The discounts the backend grants the app's checkout now. */
-async function backendDiscounts(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('data_checkout'));
-  const parsed = text ? JSON.parse(text) : null;
-  const token = parsed?.item?.token ?? parsed?.token;
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: 'query ($token: UUID!) { checkoutDiscounts(token: $token) { couponDiscount } }',
-      variables: { token },
-    }),
-  });
-  return (await response.json()).data.checkoutDiscounts;
 }
 
 const browser = browserForFile();
@@ -53,13 +39,13 @@ test('the coupon sheet lists the Bengaluru coupons and refuses an unknown code',
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
     const adds = page.locator('[data-testid^="addToCart."][data-testid$=".add"]');
     await adds.first().click();
     await page.getByText('1 items', { exact: true }).waitFor();
-    await byTestId(page, 'floatingCart.viewCart.press').click();
-    await cart(page).waitFor();
-    await cart(page).getByText('View all offers', { exact: true }).click();
+    await viewCart(page).click();
+    await cartScreen(page).waitFor();
+    await cartScreen(page).getByText('View all offers', { exact: true }).click();
     const sheet = byTestId(page, 'offers.sheet');
     await sheet.getByText('Available Coupons', { exact: true }).waitFor();
     for (const code of ['WELCOME100', 'FRESH10', 'FLAT50']) {
@@ -103,16 +89,17 @@ test('the special offer: the eggs free above ₹499, added as a discount of ₹6
 test('FRESH10 applies from its card, shows the backend’s discount and comes off with REMOVE', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
+    const tokens = watchCheckoutTokens(page);
     await chooseLocation(page);
     await cartOf(page, 299);
-    await cart(page).getByText('View all offers', { exact: true }).click();
+    await cartScreen(page).getByText('View all offers', { exact: true }).click();
     const sheet = byTestId(page, 'offers.sheet');
     await byTestId(page, 'offers.coupon.FRESH10.apply').click();
     await sheet.getByText('Coupon applied successfully!', { exact: true }).waitFor();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await byTestId(page, 'cart.coupon.code').textContent(), 'FRESH10');
     await byTestId(page, 'cart.coupon.remove').waitFor();
-    const { couponDiscount } = await backendDiscounts(page);
+    const { couponDiscount } = await backendCheckout(tokens.at(-1));
     assert.ok(couponDiscount > 0);
     await eventually(
       async () =>
@@ -122,7 +109,7 @@ test('FRESH10 applies from its card, shows the backend’s discount and comes of
       '"Coupon Discount" to show the backend’s figure',
     );
     await byTestId(page, 'cart.coupon.remove').click();
-    await cart(page).getByText('View all offers', { exact: true }).waitFor();
+    await cartScreen(page).getByText('View all offers', { exact: true }).waitFor();
     await byTestId(page, 'cart.summary.coupon').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   } finally {
@@ -135,7 +122,7 @@ test('a Madhapur cart lists the coupons of Hyderabad, without FLAT50', async () 
   try {
     await chooseLocation(page, 'Madh', MADHAPUR);
     await cartOf(page);
-    await cart(page).getByText('View all offers', { exact: true }).click();
+    await cartScreen(page).getByText('View all offers', { exact: true }).click();
     const sheet = byTestId(page, 'offers.sheet');
     await sheet.getByText('Available Coupons', { exact: true }).waitFor();
     await byTestId(page, 'offers.coupon.FRESH10').waitFor();

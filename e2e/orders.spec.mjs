@@ -2,46 +2,30 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   baseUrl,
   browserForFile,
   byTestId,
   chooseLocation,
   eventually,
+  shopperQuery,
   signIn,
 } from './helpers.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { openOrders, orderCard, ordersList } from './pages/orders.mjs';
 
 // Meera's seeded history: 908 and 905 are wallet top-ups; 907 accepted, 906 in progress with the
 // sold-out crab, 904 rejected in Hyderabad, 903 out for delivery, 902 delivered.
-const MEERA = '9876543212';
-const card = (page, number) => byTestId(page, `orders.card.${number}`);
+const MEERA = PHONES.meera;
 
 const browser = browserForFile();
 
 /** The total of an order as the backend sends it, read on its own with the app's own header. */
 async function backendTotal(authorization, number) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({
-      query:
-        '{ me { orders(first: 20) { edges { node { number total { gross { amount } } } } } } }',
-    }),
-  });
-  const { data } = await response.json();
+  const data = await shopperQuery(
+    authorization,
+    '{ me { orders(first: 20) { edges { node { number total { gross { amount } } } } } } }',
+  );
   return data.me.orders.edges.find((edge) => edge.node.number === number).node.total.gross.amount;
-}
-
-async function openOrders(page) {
-  const hub = byTestId(page, 'screen.PROFILESCREEN');
-  await byTestId(page, 'tabs.profile.open').click();
-  await page.waitForTimeout(300);
-  if (!(await hub.isVisible())) await byTestId(page, 'tabs.profile.open').click();
-  await hub.waitFor();
-  const row = byTestId(page, 'profile.menu.MyOrders');
-  if (!(await row.isVisible())) await byTestId(page, 'profile.account.toggle').click();
-  await row.click();
-  await byTestId(page, 'orders.list').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 test('My Orders: the cards, the tracker and details modes, repeat order into the cart', async () => {
@@ -61,14 +45,14 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
 
     // Five cards past the two top-ups; none for a top-up.
     for (const number of ['907', '906', '904', '903', '902']) {
-      await card(page, number).waitFor({ state: 'visible' });
+      await orderCard(page, number).waitFor({ state: 'visible' });
     }
     assert.equal(
       await page.locator('[data-testid^="orders.card."][data-testid$=".strip"]').count(),
       5,
     );
-    assert.equal(await card(page, '908').count(), 0);
-    assert.equal(await card(page, '905').count(), 0);
+    assert.equal(await orderCard(page, '908').count(), 0);
+    assert.equal(await orderCard(page, '905').count(), 0);
     const pages = (await backendRequests(listStart)).filter(
       (entry) => entry.operationName === 'GetOrders',
     );
@@ -79,7 +63,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     );
     assert.match(pages[0].headers.authorization, /^JWT /);
 
-    const accepted = card(page, '907');
+    const accepted = orderCard(page, '907');
     await accepted.getByText('3 ITEMS | Order Accepted', { exact: true }).waitFor();
     await accepted.getByText('05 Mar, 2024', { exact: true }).waitFor();
     await accepted.getByText('MEERA IYER', { exact: true }).waitFor();
@@ -104,7 +88,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
       await detail.getByText(text, { exact: true }).waitFor();
     }
     // A line opens its product page; back returns to the order.
-    const rohu = Buffer.from('ProductVariant:1031').toString('base64');
+    const rohu = VARIANTS.rohu;
     await byTestId(page, `orderDetail.line.${rohu}.open`).click();
     await byTestId(page, 'screen.PRODUCTDETAILSCREEN').waitFor({
       state: 'visible',
@@ -119,7 +103,7 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     await byTestId(page, 'screen.ORDERDETAILSCREEN')
       .locator('[data-testid="header.back.press"]')
       .click();
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // Details mode of the rejected order.
     await byTestId(page, 'orders.card.904.details').click();
@@ -134,26 +118,32 @@ test('My Orders: the cards, the tracker and details modes, repeat order into the
     await byTestId(page, 'screen.ORDERDETAILSCREEN')
       .locator('[data-testid="header.back.press"]')
       .click();
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // The Hyderabad order cannot be repeated from Bengaluru: a tap sends nothing.
     const greyStart = (await backendRequests()).length;
     const grey = byTestId(page, 'orders.card.904.repeat');
     assert.equal(await grey.getAttribute('aria-disabled'), 'true');
     await grey.click({ force: true });
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    assert.equal(
-      (await backendRequests(greyStart)).filter((entry) => entry.operationName === 'ReOrder')
-        .length,
-      0,
-    );
 
     // The crab is sold out: the lines cannot be set.
+    const crabStart = (await backendRequests()).length;
     await byTestId(page, 'orders.card.906.repeat').click();
     await page
       .getByText('Ooops... Currently Out of Stock', { exact: true })
       .waitFor({ timeout: 15000 });
-    await byTestId(page, 'orders.list').waitFor({ state: 'visible' });
+    // The grey tap sent nothing: by the time the later tap's answer shows, a repeat of 904
+    // would be in the log, so only the crab order's own requests may be there.
+    const reorders = (from) =>
+      backendRequests(from).then((entries) =>
+        entries.filter((entry) => entry.operationName === 'ReOrder'),
+      );
+    const crabOrder = (await reorders(crabStart)).map((entry) => entry.variables.orderId);
+    assert.deepEqual(
+      (await reorders(greyStart)).filter((entry) => !crabOrder.includes(entry.variables.orderId)),
+      [],
+    );
+    await ordersList(page).waitFor({ state: 'visible' });
 
     // A Bengaluru order lands in the cart with its lines.
     const repeatStart = (await backendRequests()).length;

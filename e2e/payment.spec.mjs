@@ -2,42 +2,46 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
-  cartToCheckout,
-  checkoutIdle as idle,
-  checkoutScreen as checkout,
-  checkoutToPayment,
   devFault,
   exactText as text,
-  inCheckout,
+  lastAuthorization,
   openApp,
   openCheckout,
+  shopperQuery,
   shown,
   startSignedIn,
 } from './helpers.mjs';
+import { cartToCheckout } from './pages/cart.mjs';
+import {
+  checkoutIdle as idle,
+  checkoutScreen as checkout,
+  checkoutToPayment,
+  inCheckout,
+  nextButton,
+  placedNumber,
+  thankyouScreen,
+  walletToggle,
+} from './pages/checkout.mjs';
+import { addButton, hotPicksTitle } from './pages/home.mjs';
+import { PHONES, PLACES, VARIANTS } from '../dev-backend/seed/ids.mjs';
+import { addFromFooter, productFooter, variantCard } from './pages/product.mjs';
+import { openSearch, searchBox, searchScreen } from './pages/search.mjs';
 
-const PRAWNS_250 = Buffer.from('ProductVariant:1033').toString('base64');
-const CURRY_CUT_500 = Buffer.from('ProductVariant:1001').toString('base64');
-const VIKRAM = '9876543211';
-const MADHAPUR = ['Madh', 'Madhapur, Hyderabad, Telangana 500081, India'];
-const thankyou = (page) => byTestId(page, 'screen.THANKYOUSCREEN');
+const PRAWNS_250 = VARIANTS.prawns250;
+const CURRY_CUT_500 = VARIANTS.curryCut500;
+const VIKRAM = PHONES.vikram;
+const MADHAPUR = ['Madh', PLACES.madhapur];
 
 const browser = browserForFile();
 
 const count = (entries, name) => entries.filter((e) => e.operationName === name).length;
 
-/** The sign-in header the app sent last, read from the backend's request log. */
-async function lastAuthorization() {
-  const signed = (await backendRequests()).filter((e) => /^JWT /.test(e.headers?.authorization));
-  return signed[signed.length - 1].headers.authorization;
-}
-
 /** From the home page: one curry cut into the cart, through checkout to "Pay Online", settled. */
 async function curryCutToPayOnline(page) {
-  await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-  await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+  await hotPicksTitle(page).waitFor({ timeout: 20000 });
+  await addButton(page, CURRY_CUT_500).click();
   await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
   await cartToCheckout(page);
   await checkoutToPayment(page);
@@ -45,19 +49,9 @@ async function curryCutToPayOnline(page) {
   await idle(page);
 }
 
-async function graphql(authorization, query) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({ query }),
-  });
-  const { data } = await response.json();
-  return data;
-}
-
 const ordersOf = async (authorization) =>
   (
-    await graphql(
+    await shopperQuery(
       authorization,
       '{ me { orders(first: 50) { edges { node { number paymentStatus metadata { key value } } } } } }',
     )
@@ -65,12 +59,12 @@ const ordersOf = async (authorization) =>
 
 /** The thank-you page: its texts, its number, and the payment method in the customer panel. */
 async function checkThankyou(page, method) {
-  const screen = thankyou(page);
+  const screen = thankyouScreen(page);
   await screen.waitFor({ timeout: 20000 });
   await screen.getByText('Thank you', { exact: true }).waitFor();
   await screen.getByText('Your order placed successfully.', { exact: true }).waitFor();
   await screen.getByText(/^Order Number /).waitFor();
-  const number = (await byTestId(page, 'thankyou.number').textContent()).trim();
+  const number = await placedNumber(page);
   await byTestId(page, 'thankyou.customer.toggle').click();
   await screen.getByText('PAYMENT METHOD', { exact: true }).waitFor();
   assert.equal((await byTestId(page, 'thankyou.customer.payment').textContent()).trim(), method);
@@ -83,26 +77,22 @@ test('Asha finds prawns by search and places a cash-on-delivery order', async ()
     await startSignedIn(page);
     const authorization = await lastAuthorization();
     const before = (await ordersOf(authorization)).map((order) => order.number);
-    await byTestId(page, 'tabs.search.open').click();
-    const search = byTestId(page, 'screen.SEARCHSCREEN');
-    await search.waitFor({ state: 'visible' });
-    await page.getByPlaceholder('Search for chicken, mutton etc...').fill('prawn');
+    await openSearch(page);
+    const search = searchScreen(page);
+    await searchBox(page).fill('prawn');
     await search.getByText('Prawns Medium Cleaned').first().waitFor({ timeout: 20000 });
     // The card's picture opens the product page; its right half holds the add control.
-    await shown(byTestId(search, `pdpVariantCard.${PRAWNS_250}.open`))
+    await variantCard(search, PRAWNS_250)
       .first()
-      .click({
-        position: { x: 30, y: 30 },
-        timeout: 20000,
-      });
-    await shown(byTestId(page, 'pdp.footer')).waitFor({ timeout: 20000 });
-    await shown(byTestId(page, 'pdp.footer')).getByText('ADD TO CART').click({ timeout: 20000 });
+      .click({ position: { x: 30, y: 30 }, timeout: 20000 });
+    await productFooter(page).waitFor({ timeout: 20000 });
+    await addFromFooter(page, { timeout: 20000 });
     await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
     await cartToCheckout(page);
     await checkoutToPayment(page);
     await inCheckout(page, 'Cash On Delivery').click();
     await idle(page);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     const number = await checkThankyou(page, 'Cash On Delivery');
 
     const after = await ordersOf(authorization);
@@ -127,7 +117,7 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
     await curryCutToPayOnline(page);
     const start = (await backendRequests()).length;
     for (const choice of ['close', 'fail']) {
-      await byTestId(page, 'checkout.next').click();
+      await nextButton(page).click();
       await byTestId(page, 'payment.sheet').getByText('Orven Tavik payment').waitFor({
         timeout: 20000,
       });
@@ -136,7 +126,7 @@ test('Asha pays online after closing and failing the gateway sheet once each', a
       await inCheckout(page, 'Select payment method').waitFor();
     }
     assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 0);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await checkThankyou(page, 'Online');
     const log = await backendRequests(start);
@@ -165,12 +155,12 @@ test('a dialog answer with a forged signature: "Couldn\'t complete checkout", no
       await route.fulfill({ response, json: { ...paid, razorpay_signature: 'f'.repeat(64) } });
     });
     const start = (await backendRequests()).length;
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
     await idle(page);
     await inCheckout(page, 'Select payment method').waitFor();
-    assert.equal(await thankyou(page).count(), 0);
+    assert.equal(await thankyouScreen(page).count(), 0);
     assert.equal(count(await backendRequests(start), 'CompleteCheckout'), 1);
     assert.equal((await ordersOf(authorization)).length, before);
     assert.deepEqual(errors, []);
@@ -187,13 +177,13 @@ test('a double click places one order; CONTINUE SHOPPING opens the home without 
     await inCheckout(page, 'Cash On Delivery').click();
     await idle(page);
     const start = (await backendRequests()).length;
-    await byTestId(page, 'checkout.next').dblclick();
+    await nextButton(page).dblclick();
     await checkThankyou(page, 'Cash On Delivery');
     const log = await backendRequests(start);
     assert.equal(count(log, 'CompleteCheckout'), 1);
     await text(page, 'CONTINUE SHOPPING').click();
     await shown(byTestId(page, 'screen.HOMESCREEN')).waitFor({ timeout: 20000 });
-    await thankyou(page).waitFor({ state: 'detached', timeout: 10000 });
+    await thankyouScreen(page).waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await shown(byTestId(page, 'floatingCart.viewCart.press')).count(), 0);
     assert.equal(await checkout(page).count(), 0);
     assert.deepEqual(errors, []);
@@ -208,10 +198,10 @@ test('Vikram pays a small cart from OT Money: the wallet road, the balance lower
     await startSignedIn(page, VIKRAM, MADHAPUR);
     const authorization = await lastAuthorization();
     const balance = async () =>
-      (await graphql(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
+      (await shopperQuery(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
     const before = await balance();
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
+    await addButton(page, CURRY_CUT_500).click();
     await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
     await cartToCheckout(page);
     await checkoutToPayment(page, 'Deliver to Work', '8:00 - 11:00 am');
@@ -219,7 +209,7 @@ test('Vikram pays a small cart from OT Money: the wallet road, the balance lower
     await box.getByText('Pay via OT Money wallet ').waitFor();
     await box.getByText(`Available balance: ₹${before}`).waitFor();
     const start = (await backendRequests()).length;
-    await byTestId(page, 'checkout.wallet.toggle').click();
+    await walletToggle(page).click();
     await box.getByText(/^-₹/).waitFor({ timeout: 20000 });
     await idle(page);
     assert.equal(await text(page, "Couldn't update the payment method").count(), 0);
@@ -228,7 +218,7 @@ test('Vikram pays a small cart from OT Money: the wallet road, the balance lower
     );
     // The whole total is paid from the wallet: the options are dimmed and take no tap.
     await inCheckout(page, 'Cash On Delivery').click();
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await checkThankyou(page, 'Online');
     const payments = (await backendRequests(start)).filter(
       (e) => e.operationName === 'CreateCheckoutPayment',
@@ -260,11 +250,11 @@ test('a lost completion reply is retried with the same payment once; a lost repl
     await idle(page);
     const start = (await backendRequests()).length;
     await devFault({ operation: 'CompleteCheckout', kind: 'http500' });
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, "Couldn't complete checkout").waitFor({ timeout: 20000 });
     await idle(page);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await checkThankyou(page, 'Online');
     let log = await backendRequests(start);
     assert.equal(count(log, 'RazorpayOrderCreate'), 1);
@@ -277,11 +267,11 @@ test('a lost completion reply is retried with the same payment once; a lost repl
     await curryCutToPayOnline(page);
     const again = (await backendRequests()).length;
     await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, "Couldn't complete checkout").last().waitFor({ timeout: 20000 });
     await idle(page);
-    await byTestId(page, 'checkout.next').click();
+    await nextButton(page).click();
     const number = await checkThankyou(page, 'Online');
     log = await backendRequests(again);
     assert.equal(count(log, 'RazorpayOrderCreate'), 1);

@@ -1,8 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp, shown } from './helpers.mjs';
-
-const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
+import { VARIANTS } from '../dev-backend/seed/ids.mjs';
+import {
+  openVariant,
+  productFooter,
+  productOffers,
+  relatedProducts,
+  variantCards,
+} from './pages/product.mjs';
 
 const browser = browserForFile();
 
@@ -22,27 +28,19 @@ test('the product view, a variant pushed from it, the add and back', async () =>
     await page.locator('[aria-label="banner-3"]').first().click({ timeout: 20000 });
     await text(page, 'Price starting at 179').waitFor({ timeout: 20000 });
     await text(page, '2 variants').waitFor();
-    assert.equal(
-      await shown(page.locator('[data-testid^="pdpVariantCard."][data-testid$=".open"]')).count(),
-      2,
-    );
+    assert.equal(await variantCards(page).count(), 2);
     await text(page, 'How to Cook').waitFor();
-    const offers = shown(byTestId(page, 'pdp.offers'));
+    const offers = productOffers(page);
     await offers.getByText('Free delivery above ₹499').waitFor();
     assert.equal(await offers.getByText('View all').count(), 0);
     for (const label of ['Nutri Info', 'More Info', 'Recipes']) await text(page, label).waitFor();
     await text(page, 'You May Also Like').waitFor({ timeout: 20000 });
-    assert.ok(
-      (await shown(byTestId(page, 'pdp.related')).locator('[data-testid$=".open"]').count()) > 0,
-    );
+    assert.ok((await relatedProducts(page).locator('[data-testid$=".open"]').count()) > 0);
 
-    // On the card's picture: its right half holds the add control.
-    await shown(byTestId(page, `pdpVariantCard.${gid('ProductVariant', '1002')}.open`)).click({
-      position: { x: 30, y: 30 },
-    });
+    await openVariant(page, VARIANTS.curryCut1000);
     await text(page, '1 kg | Chicken').waitFor({ timeout: 20000 });
     await text(page, 'Chicken Curry Cut').first().waitFor();
-    const footer = shown(byTestId(page, 'pdp.footer'));
+    const footer = productFooter(page);
     await footer.getByText('₹408', { exact: true }).waitFor();
     await footer.getByText('₹340', { exact: true }).waitFor();
     await footer.getByText('ADD TO CART').click();
@@ -51,7 +49,7 @@ test('the product view, a variant pushed from it, the add and back', async () =>
 
     await shown(byTestId(page, 'header.back.press')).click();
     await text(page, '2 variants').waitFor({ timeout: 10000 });
-    assert.equal(await shown(byTestId(page, 'pdp.footer')).count(), 0);
+    assert.equal(await productFooter(page).count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -88,7 +86,7 @@ test('how to cook: the poster plays the clip, the cross closes, a reopening star
 test("the sold-out crab's variant view offers Notify in the footer", async () => {
   const { context, page } = await openProduct('/product/crab-cleaned/crab-cleaned-1');
   try {
-    const footer = shown(byTestId(page, 'pdp.footer'));
+    const footer = productFooter(page);
     await footer.getByText('Notify').waitFor({ timeout: 20000 });
     assert.equal(await footer.getByText('ADD TO CART').count(), 0);
   } finally {

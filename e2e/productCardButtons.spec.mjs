@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import { scrollFeed } from './pages/home.mjs';
 
 const browser = browserForFile();
 
@@ -8,8 +9,7 @@ test('a product card holds no button inside a button, and its picture and CUSTOM
   const { context, page, errors } = await openApp(browser);
   try {
     await chooseLocation(page);
-    await byTestId(page, 'home.feed').hover();
-    await page.mouse.wheel(0, 400);
+    await scrollFeed(page, 400);
     const customize = byTestId(page, 'productCard.chicken-biryani-kit.customize');
     await customize.waitFor({ state: 'attached', timeout: 20000 });
     assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);

@@ -7,59 +7,66 @@ import {
   byTestId,
   chooseLocation,
   openApp,
+  pageSettled,
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import { openFromHub } from './pages/profile.mjs';
+import {
+  blogDetailScreen,
+  blogsScreen,
+  recipeCard,
+  recipeCardTitles,
+  recipeDetailScreen,
+  recipeFooter,
+  recipeProducts,
+  recipesLoaded,
+  recipesScreen,
+  recipeSearchInput,
+  searchRecipes,
+} from './pages/recipes.mjs';
 
 const browser = browserForFile();
 
 const text = (page, value) => shown(page.getByText(value, { exact: true }));
-const cardTitles = (page) =>
-  shown(page.locator('[data-testid^="recipes.card."][data-testid$=".open"]'));
 
 // A shopper of this road's own: the profile tab asks a guest to sign in first.
-const PHONE = '9812300030';
+const PHONE = PHONES.ravi;
 
 async function openProfileRow(page, row) {
   await chooseLocation(page);
   await signIn(page, PHONE);
-  await byTestId(page, 'tabs.profile.open').click();
-  await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
-  await byTestId(page, `profile.menu.${row}`).click();
-}
-
-async function waitOverlayGone(page) {
-  await shown(byTestId(page, 'recipes.loading')).waitFor({ state: 'detached', timeout: 20000 });
+  await openFromHub(page, `profile.menu.${row}`);
 }
 
 test('recipes: tabs, a tab, a search, the footer and a popular search', async () => {
   const { context, page, errors } = await openApp(browser, '/');
   try {
     await openProfileRow(page, 'Recipes');
-    await byTestId(page, 'screen.RECIPESSCREEN').waitFor({ timeout: 20000 });
+    await recipesScreen(page).waitFor({ timeout: 20000 });
     for (const label of ['All', 'Chicken Recipes', 'Seafood Recipes']) {
       await shown(page.getByRole('tab', { name: label })).waitFor({ timeout: 20000 });
     }
-    await waitOverlayGone(page);
+    await recipesLoaded(page);
     // "All": every recipe with a sixth metadata entry; the five-entry biryani stays out.
-    await byTestId(page, 'recipes.card.butter-chicken').waitFor();
-    assert.equal(await cardTitles(page).count(), 4);
-    assert.equal(await byTestId(page, 'recipes.card.mutton-biryani').count(), 0);
+    await recipeCard(page, 'butter-chicken').waitFor();
+    assert.equal(await recipeCardTitles(page).count(), 4);
+    assert.equal(await recipeCard(page, 'mutton-biryani').count(), 0);
 
     await shown(page.getByRole('tab', { name: 'Seafood Recipes' })).click();
-    await byTestId(page, 'recipes.card.prawn-masala').waitFor();
-    await byTestId(page, 'recipes.card.butter-chicken').waitFor({ state: 'detached' });
-    await waitOverlayGone(page);
-    assert.equal(await cardTitles(page).count(), 2);
+    await recipeCard(page, 'prawn-masala').waitFor();
+    await recipeCard(page, 'butter-chicken').waitFor({ state: 'detached' });
+    await recipesLoaded(page);
+    assert.equal(await recipeCardTitles(page).count(), 2);
 
-    await byTestId(page, 'header.recipeSearch.open').click();
-    await byTestId(page, 'header.recipeSearch.input').fill('prawn');
-    await byTestId(page, 'recipes.card.fish-fry').waitFor({ state: 'detached', timeout: 20000 });
-    await waitOverlayGone(page);
-    assert.equal(await cardTitles(page).count(), 1);
-    await byTestId(page, 'recipes.card.prawn-masala').waitFor();
+    await searchRecipes(page, 'prawn');
+    await recipeCard(page, 'fish-fry').waitFor({ state: 'detached', timeout: 20000 });
+    await recipesLoaded(page);
+    assert.equal(await recipeCardTitles(page).count(), 1);
+    await recipeCard(page, 'prawn-masala').waitFor();
 
-    const footer = shown(byTestId(page, 'recipeFooter'));
+    const footer = recipeFooter(page);
     await footer.getByText('read more', { exact: true }).click();
     await footer.getByText('Who writes these recipes?', { exact: true }).waitFor();
     await footer.getByText('read less', { exact: true }).waitFor();
@@ -77,14 +84,14 @@ test('recipe detail: rows, products to buy, a tag back to the list, share', asyn
   const { context, page, errors } = await openApp(browser, '/');
   try {
     await openProfileRow(page, 'Recipes');
-    await waitOverlayGone(page);
+    await recipesLoaded(page);
     await byTestId(page, 'recipes.card.butter-chicken.open').click({ timeout: 20000 });
-    await byTestId(page, 'screen.RECIPEDETAILSCREEN').waitFor({ timeout: 20000 });
+    await recipeDetailScreen(page).waitFor({ timeout: 20000 });
     await text(page, 'Butter Chicken').waitFor({ timeout: 20000 });
     await text(page, 'north-indian').waitFor();
     await text(page, 'Step 1').waitFor();
     await text(page, 'Shop this recipe').waitFor({ timeout: 20000 });
-    const products = shown(byTestId(page, 'recipeDetail.products'));
+    const products = recipeProducts(page);
     assert.equal(
       await products.locator('[data-testid^="pdpVariantCard."][data-testid$=".open"]').count(),
       2,
@@ -105,15 +112,15 @@ test('recipe detail: rows, products to buy, a tag back to the list, share', asyn
     await byTestId(page, 'share.dialog.close').click();
 
     await shown(page.getByRole('button', { name: 'Curry', exact: true })).click();
-    await byTestId(page, 'screen.RECIPESSCREEN').waitFor({ state: 'visible' });
-    assert.equal(await byTestId(page, 'header.recipeSearch.input').inputValue(), 'Curry');
-    await byTestId(page, 'recipes.card.prawn-masala').waitFor({
+    await recipesScreen(page).waitFor({ state: 'visible' });
+    assert.equal(await recipeSearchInput(page).inputValue(), 'Curry');
+    await recipeCard(page, 'prawn-masala').waitFor({
       state: 'detached',
       timeout: 20000,
     });
-    await waitOverlayGone(page);
-    await byTestId(page, 'recipes.card.butter-chicken').waitFor();
-    assert.equal(await cardTitles(page).count(), 1);
+    await recipesLoaded(page);
+    await recipeCard(page, 'butter-chicken').waitFor();
+    assert.equal(await recipeCardTitles(page).count(), 1);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -136,7 +143,7 @@ test('blogs: categories, featured, a post with its body, a hostile post, more bl
   });
   try {
     await openProfileRow(page, 'Blogs');
-    await byTestId(page, 'screen.BLOGSCREEN').waitFor({ timeout: 20000 });
+    await blogsScreen(page).waitFor({ timeout: 20000 });
     await text(page, 'Blogs').waitFor();
     await shown(page.getByRole('tab', { name: 'Buying guides' })).waitFor();
     await shown(page.getByRole('tab', { name: 'Cooking' })).waitFor();
@@ -152,7 +159,7 @@ test('blogs: categories, featured, a post with its body, a hostile post, more bl
     assert.equal(await featured('Know your mutton cuts').count(), 0);
 
     await shown(byTestId(page, 'blogs.preview.how-to-pick-fresh-fish.press')).click();
-    await byTestId(page, 'screen.BLOGDETAILSCREEN').waitFor({ timeout: 20000 });
+    await blogDetailScreen(page).waitFor({ timeout: 20000 });
     await text(page, 'Blog Detail').waitFor();
     await text(page, 'Look at the eyes').waitFor();
     await text(page, 'by OrvenTavik').waitFor();
@@ -162,7 +169,8 @@ test('blogs: categories, featured, a post with its body, a hostile post, more bl
     await text(page, 'Kitchen safety tips').first().waitFor();
     await text(page, 'Wash your hands before you cook.').waitFor();
     await text(page, 'Tap for more').click();
-    await page.waitForTimeout(500);
+    // An alert holds the page until it is answered: a settled page has raised any it would.
+    await pageSettled(page);
     assert.equal(await page.evaluate(() => window.__blogScript ?? null), null);
     assert.deepEqual(dialogs, []);
 

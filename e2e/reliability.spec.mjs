@@ -1,10 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, baseUrl, browserForFile } from './helpers.mjs';
+import {
+  backendRequests,
+  backendUrl,
+  baseUrl,
+  browserForFile,
+  eventually,
+  pageSettled,
+  trackCalls,
+} from './helpers.mjs';
+import { VARIANTS, WAREHOUSES } from '../dev-backend/seed/ids.mjs';
 
-const gid = (type, key) => Buffer.from(`${type}:${key}`).toString('base64');
-const VARIANT = gid('ProductVariant', '1001');
-const WAREHOUSE = [{ key: 'warehouse_id', value: gid('Warehouse', '1') }];
+const VARIANT = VARIANTS.curryCut500;
+const WAREHOUSE = [{ key: 'warehouse_id', value: WAREHOUSES.koramangala }];
 
 const browser = browserForFile();
 
@@ -16,19 +24,6 @@ async function postRest(name, body) {
   });
   assert.equal(response.status, 200, `${name} answered ${response.status}`);
   return response.json();
-}
-
-async function requestLog() {
-  return (await fetch(`${backendUrl()}/__dev/requests`)).json();
-}
-
-async function waitFor(check, what, attempts = 200) {
-  for (let attempt = 0; attempt < attempts; attempt += 1) {
-    const value = await check();
-    if (value) return value;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 test('a saved cart job is replayed at a web start, and the web host gets no request', async () => {
@@ -62,6 +57,7 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
     ],
   );
   const page = await context.newPage();
+  trackCalls(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const webOrigin = new URL(baseUrl()).origin;
@@ -79,9 +75,9 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
     await page.goto(baseUrl() + '/');
     await page.locator('[data-testid="tabs.home.open"]').waitFor({ timeout: 20000 });
 
-    const replayed = await waitFor(async () => {
+    const replayed = await eventually(async () => {
       // Found by the checkout's own id: the log may already be at its cap.
-      return (await requestLog()).find(
+      return (await backendRequests()).find(
         (entry) =>
           entry.operationName === 'UpdateCheckoutLine' &&
           entry.variables?.checkoutId === created.id,
@@ -90,7 +86,7 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
     assert.deepEqual(replayed.variables.lines, [{ quantity: 3, variantId: VARIANT }]);
 
     // The job leaves the saved queue once it has run.
-    await waitFor(
+    await eventually(
       () =>
         page.evaluate(() => {
           const saved = JSON.parse(window.localStorage.getItem('job_queueCheckout') ?? '{}');
@@ -98,8 +94,8 @@ test('a saved cart job is replayed at a web start, and the web host gets no requ
         }),
       'the queue flag cleared',
     );
-    // Give late start-up requests (a reachability probe) their chance to show.
-    await page.waitForTimeout(1000);
+    // Late start-up requests (a reachability probe) are out by the time the page settles.
+    await pageSettled(page);
     assert.deepEqual(toWebHost, []);
     assert.deepEqual(errors, []);
   } finally {

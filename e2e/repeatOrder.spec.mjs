@@ -2,55 +2,50 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
-  backendUrl,
   browserForFile,
   byTestId,
-  cartToCheckout,
-  checkoutIdle,
-  checkoutToPayment,
   CURRY_CUT_500,
   exactText as text,
-  inCheckout,
+  lastAuthorization,
   openApp,
+  shopperQuery,
   shown,
   startSignedIn,
 } from './helpers.mjs';
+import { cartToCheckout } from './pages/cart.mjs';
+import {
+  checkoutIdle,
+  checkoutToPayment,
+  inCheckout,
+  nextButton,
+  placedNumber,
+  thankyouScreen,
+} from './pages/checkout.mjs';
+import { addButton, hotPicksTitle } from './pages/home.mjs';
 
 const browser = browserForFile();
 
-/** A query of the signed-in shopper, sent on its own with the app's own header. */
-async function graphql(authorization, query) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({ query }),
-  });
-  return (await response.json()).data;
-}
-
 const orderNumbers = async (authorization) =>
   (
-    await graphql(authorization, '{ me { orders(first: 50) { edges { node { number } } } } }')
+    await shopperQuery(authorization, '{ me { orders(first: 50) { edges { node { number } } } } }')
   ).me.orders.edges.map((edge) => edge.node.number);
 
 test('a purchase, then "Repeat Order" from its detail: the cart holds the order\'s lines', async () => {
   const { context, page, errors } = await openApp(browser);
   try {
     await startSignedIn(page);
-    await page.getByText('Hot Picks of the Day', { exact: true }).waitFor({ timeout: 20000 });
-    await byTestId(page, `addToCart.${CURRY_CUT_500}.add`).first().click();
+    await hotPicksTitle(page).waitFor({ timeout: 20000 });
+    await addButton(page, CURRY_CUT_500).click();
     await shown(text(page, '1 items')).first().waitFor({ timeout: 20000 });
     await cartToCheckout(page);
     await checkoutToPayment(page);
     await inCheckout(page, 'Cash On Delivery').click();
     await checkoutIdle(page);
-    await byTestId(page, 'checkout.next').click();
-    const thankyou = byTestId(page, 'screen.THANKYOUSCREEN');
+    await nextButton(page).click();
+    const thankyou = thankyouScreen(page);
     await thankyou.waitFor({ timeout: 20000 });
-    const number = (await byTestId(page, 'thankyou.number').textContent()).trim();
-    const authorization = (await backendRequests())
-      .filter((entry) => /^JWT /.test(entry.headers?.authorization ?? ''))
-      .at(-1).headers.authorization;
+    const number = await placedNumber(page);
+    const authorization = await lastAuthorization();
     const placed = await orderNumbers(authorization);
     assert.ok(placed.includes(number), `order ${number} is in the backend's list`);
 
@@ -69,7 +64,7 @@ test('a purchase, then "Repeat Order" from its detail: the cart holds the order\
     assert.ok(created >= 0 && created < sent.indexOf('ReOrder'), sent.join(', '));
     assert.equal(sent.filter((name) => name === 'ReOrder').length, 1);
 
-    const { me } = await graphql(
+    const { me } = await shopperQuery(
       authorization,
       '{ me { checkout { lines { quantity variant { id } } } } }',
     );

@@ -1,6 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { backendUrl, browserForFile, byTestId, chooseLocation, openApp } from './helpers.mjs';
+import {
+  backendRequests,
+  browserForFile,
+  byTestId,
+  chooseLocation,
+  eventually,
+  openApp,
+} from './helpers.mjs';
+import { openCategories } from './pages/categories.mjs';
 
 const SHOP_META_KEYS = [
   'cart_offer_progressbar',
@@ -52,8 +60,7 @@ test('the tabs switch, and Profile opens the login sheet when nobody is signed i
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ state: 'visible' });
 
     // The categories tab hides the tab bar, so it comes last.
-    await byTestId(page, 'tabs.categories.open').click();
-    await byTestId(page, 'screen.EXPLORESCREEN').waitFor({ state: 'visible' });
+    await openCategories(page);
     await byTestId(page, 'tabs.home.open').waitFor({ state: 'hidden' });
     assert.deepEqual(errors, []);
   } finally {
@@ -65,13 +72,10 @@ test('the shop metadata is requested with the eleven keys', async () => {
   const { context, page } = await openApp(browser);
   try {
     await byTestId(page, 'screen.HOMESCREEN').waitFor({ timeout: 20000 });
-    let shopMeta;
-    for (let attempt = 0; attempt < 50 && !shopMeta; attempt += 1) {
-      const entries = await (await fetch(`${backendUrl()}/__dev/requests`)).json();
-      shopMeta = entries.find((entry) => entry.operationName === 'ShopMeta');
-      if (!shopMeta) await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    assert.ok(shopMeta, 'ShopMeta was not requested');
+    const shopMeta = await eventually(
+      async () => (await backendRequests()).find((entry) => entry.operationName === 'ShopMeta'),
+      'ShopMeta requested',
+    );
     assert.deepEqual(shopMeta.variables, { first: 1, metaFields: SHOP_META_KEYS });
     assert.equal(shopMeta.headers.appplatform, 'web');
   } finally {

@@ -9,20 +9,20 @@ import {
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import { openFromHub } from './pages/profile.mjs';
 
 const browser = browserForFile();
 
 // The information pages' shopper: the profile tab asks a guest to sign in first.
-const PHONE = '9812300031';
+const PHONE = PHONES.lata;
 
 test('Our Stores: the list, a shop with its map, and back to the list', async () => {
   const { context, page, errors } = await openApp(browser, '/');
   try {
     await chooseLocation(page);
     await signIn(page, PHONE);
-    await byTestId(page, 'tabs.profile.open').click();
-    await byTestId(page, 'screen.PROFILESCREEN').waitFor({ state: 'visible' });
-    await byTestId(page, 'profile.menu.OurStores').click();
+    await openFromHub(page, 'profile.menu.OurStores');
 
     const list = shown(byTestId(page, 'ourStores.list'));
     await list.waitFor({ timeout: 20000 });

@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { backendRequests, browserForFile, byTestId, devFault, openApp } from './helpers.mjs';
+import { feed } from './pages/home.mjs';
+import { pickerInput } from './pages/location.mjs';
 
 const browser = browserForFile();
 
@@ -12,10 +14,10 @@ test('shop settings that fail once at start: the feed shows within 10 s, without
   page.on('load', () => (loads += 1));
   try {
     const opened = Date.now();
-    await byTestId(page, 'home.feed').waitFor({ state: 'attached', timeout: 10000 });
+    await feed(page).waitFor({ state: 'attached', timeout: 10000 });
     assert.ok(Date.now() - opened < 10000);
     // The header, which hosts the location picker, and no second header under it.
-    await byTestId(page, 'pincodeModal.search.input').waitFor({ state: 'visible' });
+    await pickerInput(page).waitFor({ state: 'visible' });
     assert.equal(await byTestId(page, 'secondaryHeader.notifications.open').count(), 0);
     assert.equal(loads, 0);
     const shopMeta = (await backendRequests(start)).filter(

@@ -7,13 +7,22 @@ import {
   byTestId,
   devFault,
   exactText as text,
+  lastAuthorization,
   openApp,
-  shown,
+  shopperQuery,
   startSignedIn,
 } from './helpers.mjs';
+import { PHONES } from '../dev-backend/seed/ids.mjs';
+import {
+  historyCards,
+  openAddMoney,
+  openWalletFromHub,
+  walletIdle,
+  walletScreen,
+} from './pages/wallet.mjs';
 
 // Meera holds OT Money ₹1200 over six entries (one a refund) and OT Money+ ₹80 over two.
-const MEERA = '9876543212';
+const MEERA = PHONES.meera;
 const STEPS = [
   'create_checkout',
   'UpdateCheckoutShippingAddress',
@@ -26,8 +35,6 @@ const STEPS = [
 
 const browser = browserForFile();
 
-const wallet = (page) => shown(byTestId(page, 'screen.MBWALLET'));
-const cards = (page) => wallet(page).locator('[data-testid^="wallet.history.card."]');
 const nameOf = (entry) =>
   entry.path.startsWith('/rest/') ? entry.path.replace(/^\/rest\/|\/$/g, '') : entry.operationName;
 /** The top-up's requests in the log since `from`, by name. */
@@ -35,41 +42,14 @@ const topUpSteps = async (from) =>
   (await backendRequests(from)).filter((entry) => STEPS.includes(nameOf(entry)));
 
 /** OT Money as the backend holds it, read with the app's own header. */
-async function rechargeBalance(authorization) {
-  const response = await fetch(`${backendUrl()}/graphql/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', authorization },
-    body: JSON.stringify({ query: '{ walletRecharge { amount } }' }),
-  });
-  return (await response.json()).data.walletRecharge.amount;
-}
-
-const lastAuthorization = async () =>
-  (await backendRequests())
-    .filter((entry) => /^JWT /.test(entry.headers?.authorization ?? ''))
-    .at(-1).headers.authorization;
+const rechargeBalance = async (authorization) =>
+  (await shopperQuery(authorization, '{ walletRecharge { amount } }')).walletRecharge.amount;
 
 /** Signed in as Meera: Profile, then the "Wallet" row. */
 async function openWallet(page) {
   await startSignedIn(page, MEERA);
-  const hub = byTestId(page, 'screen.PROFILESCREEN');
-  await byTestId(page, 'tabs.profile.open').click();
-  await page.waitForTimeout(300);
-  if (!(await hub.isVisible())) await byTestId(page, 'tabs.profile.open').click();
-  await hub.waitFor();
-  const row = byTestId(page, 'profile.menu.Wallet');
-  if (!(await row.isVisible())) await byTestId(page, 'profile.account.toggle').click();
-  await row.click();
-  await wallet(page).waitFor({ timeout: 20000 });
-  await cards(page).first().waitFor({ timeout: 20000 });
+  await openWalletFromHub(page);
 }
-
-async function openAddMoney(page) {
-  await wallet(page).getByText('ADD MONEY', { exact: true }).click();
-  await wallet(page).getByPlaceholder('Enter amount').waitFor();
-}
-
-const idle = (page) => byTestId(page, 'wallet.busy').waitFor({ state: 'detached', timeout: 20000 });
 
 async function withPage(run) {
   const { context, page, errors } = await openApp(browser);
@@ -87,23 +67,23 @@ test('Wallet: both balances, pages of five, the tabs and the OT Money+ history',
     await text(page, 'Wallet Balance').first().waitFor();
     assert.equal(await byTestId(page, 'wallet.balance.otMoney').textContent(), '₹1200 ');
     assert.equal(await byTestId(page, 'wallet.balance.otMoneyPlus').textContent(), '₹80 ');
-    await wallet(page).getByText('OT Money', { exact: true }).first().waitFor();
-    assert.equal(await cards(page).count(), 5);
-    await wallet(page).getByText('View More', { exact: true }).click();
-    await cards(page).nth(5).waitFor({ timeout: 20000 });
-    assert.equal(await cards(page).count(), 6);
-    assert.equal(await wallet(page).getByText('View More', { exact: true }).count(), 0);
+    await walletScreen(page).getByText('OT Money', { exact: true }).first().waitFor();
+    assert.equal(await historyCards(page).count(), 5);
+    await walletScreen(page).getByText('View More', { exact: true }).click();
+    await historyCards(page).nth(5).waitFor({ timeout: 20000 });
+    assert.equal(await historyCards(page).count(), 6);
+    assert.equal(await walletScreen(page).getByText('View More', { exact: true }).count(), 0);
 
     await byTestId(page, 'wallet.tab.Credited').click();
-    const kept = await cards(page).allTextContents();
+    const kept = await historyCards(page).allTextContents();
     assert.equal(kept.length, 3);
     for (const card of kept) assert.match(card, /Credited\+ ₹/);
 
     await byTestId(page, 'wallet.pill.otMoneyPlus').click();
-    await cards(page).first().getByText('+ ₹100', { exact: true }).waitFor();
-    assert.equal(await cards(page).count(), 1);
+    await historyCards(page).first().getByText('+ ₹100', { exact: true }).waitFor();
+    assert.equal(await historyCards(page).count(), 1);
     await byTestId(page, 'wallet.tab.All').click();
-    assert.equal(await cards(page).count(), 2);
+    assert.equal(await historyCards(page).count(), 2);
   });
 });
 
@@ -112,8 +92,8 @@ test('Top-up of ₹2000: the steps in order with the token, paid once, credited 
     await openWallet(page);
     await openAddMoney(page);
     const start = (await backendRequests()).length;
-    await wallet(page).getByText('₹ 2000', { exact: true }).click();
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('₹ 2000', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     const sheet = byTestId(page, 'payment.sheet');
     await sheet.getByText('Orven Tavik payment').waitFor({ timeout: 20000 });
 
@@ -129,7 +109,10 @@ test('Top-up of ₹2000: the steps in order with the token, paid once, credited 
     await byTestId(page, 'payment.sheet.pay').click();
     await text(page, 'Money added succesfully!').waitFor({ timeout: 20000 });
     await byTestId(page, 'wallet.balance.otMoney').getByText('₹3200 ', { exact: true }).waitFor();
-    await cards(page).first().getByText('+ ₹2000', { exact: true }).waitFor({ timeout: 20000 });
+    await historyCards(page)
+      .first()
+      .getByText('+ ₹2000', { exact: true })
+      .waitFor({ timeout: 20000 });
     const completions = (await topUpSteps(start)).filter((e) => nameOf(e) === 'CompleteCheckout');
     assert.equal(completions.length, 1);
   });
@@ -139,20 +122,20 @@ test('Cancel, a too small amount and a double click: nothing completed, one chec
   await withPage(async (page) => {
     await openWallet(page);
     await openAddMoney(page);
-    const field = wallet(page).getByPlaceholder('Enter amount');
+    const field = walletScreen(page).getByPlaceholder('Enter amount');
 
     let start = (await backendRequests()).length;
     await field.fill('199');
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await text(page, 'minimum amount should be 200').waitFor({ timeout: 10000 });
     assert.deepEqual(await topUpSteps(start), []);
 
     start = (await backendRequests()).length;
     await field.fill('500');
-    await wallet(page).getByText('CONTINUE', { exact: true }).dblclick();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).dblclick();
     await byTestId(page, 'payment.sheet.cancel').click({ timeout: 20000 });
     await text(page, "Couldn't open razorpay dioloug.").waitFor({ timeout: 10000 });
-    await idle(page);
+    await walletIdle(page);
     await field.waitFor();
     const names = (await topUpSteps(start)).map(nameOf);
     assert.deepEqual(names, STEPS.slice(0, 6));
@@ -167,16 +150,16 @@ test('A completion whose answer is lost: CONTINUE completes the same checkout, c
     await openAddMoney(page);
     await devFault({ operation: 'CompleteCheckout', kind: 'lostReply' });
     const start = (await backendRequests()).length;
-    await wallet(page).getByText('₹ 2000', { exact: true }).click();
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('₹ 2000', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, 'Money not added, please try again!').waitFor({ timeout: 20000 });
-    const field = wallet(page).getByPlaceholder('Enter amount');
+    const field = walletScreen(page).getByPlaceholder('Enter amount');
     assert.equal(await field.inputValue(), '2000');
     assert.equal(await field.isEditable(), false, 'the amount being completed stays');
 
     const retry = (await backendRequests()).length;
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await text(page, 'Money added succesfully!').waitFor({ timeout: 20000 });
     assert.deepEqual((await topUpSteps(retry)).map(nameOf), ['CompleteCheckout']);
     assert.equal(
@@ -196,11 +179,11 @@ test('The Razorpay order refused: its message, no payment record, no dialog', as
     await openAddMoney(page);
     await devFault({ operation: 'RazorpayOrderCreate', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
-    await wallet(page).getByPlaceholder('Enter amount').fill('300');
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByPlaceholder('Enter amount').fill('300');
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await text(page, "Couldn't create razorpay order").waitFor({ timeout: 20000 });
     await text(page, 'Something went wrong!').waitFor();
-    await idle(page);
+    await walletIdle(page);
     assert.deepEqual((await topUpSteps(start)).map(nameOf), STEPS.slice(0, 5));
     assert.equal(await byTestId(page, 'payment.sheet').count(), 0);
   });
@@ -232,16 +215,16 @@ test('A completion refused once: its message, the amount free again; ₹500 then
     await openAddMoney(page);
     await devFault({ operation: 'CompleteCheckout', kind: 'graphqlError' });
     const start = (await backendRequests()).length;
-    await wallet(page).getByText('₹ 2000', { exact: true }).click();
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('₹ 2000', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, 'Money not added, please try again!').waitFor({ timeout: 20000 });
     await text(page, 'Injected failure').waitFor();
-    await idle(page);
+    await walletIdle(page);
 
-    const field = wallet(page).getByPlaceholder('Enter amount');
+    const field = walletScreen(page).getByPlaceholder('Enter amount');
     await field.fill('500');
-    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await walletScreen(page).getByText('CONTINUE', { exact: true }).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, 'Money added succesfully!').waitFor({ timeout: 20000 });
     await byTestId(page, 'wallet.balance.otMoney')

@@ -11,10 +11,10 @@ import {
   shown,
   signIn,
 } from './helpers.mjs';
+import { PHONES, VARIANTS } from '../dev-backend/seed/ids.mjs';
 
-const variantId = (key) => Buffer.from(`ProductVariant:${key}`).toString('base64');
-const CURRY_CUT_500 = variantId('1001');
-const ASHA = '9876543210';
+const CURRY_CUT_500 = VARIANTS.curryCut500;
+const ASHA = PHONES.asha;
 
 const text = (page, value) => page.getByText(value, { exact: true });
 

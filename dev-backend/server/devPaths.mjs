@@ -10,6 +10,7 @@ import {
   readBody,
   sendJson,
 } from './http.mjs';
+import { devCheckout } from './devCheckout.mjs';
 
 /**
  * @param {{
@@ -33,7 +34,10 @@ export function createDevPaths({ store, faults, requests }) {
     ) {
       throw new HttpError(403, 'Loopback only');
     }
-    if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
+    if (url.pathname === '/__dev/checkout' && req.method === 'GET') {
+      const { status, body } = devCheckout(url, store);
+      sendJson(res, status, body);
+    } else if (url.pathname === '/__dev/outbox' && req.method === 'GET') {
       sendJson(res, 200, store.outbox);
     } else if (url.pathname === '/__dev/requests' && req.method === 'GET') {
       // Uploaded file contents stay out of the log's answer.

@@ -1,10 +1,17 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
-import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, settings } from '@/foundation';
+import {
+  API_URL,
+  ErrorBoundaryComp,
+  ModalProvider,
+  ModalRoot,
+  loadAppFonts,
+  settings,
+} from '@/foundation';
 import { DrawerNavigator, appLinking, namedSheets } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
@@ -32,6 +39,11 @@ export function App() {
   );
 
   useStartupEffects(client);
+  // Once the first draw is done and the page can load chunks; never rejects, and nothing waits
+  // for it: text takes the theme's faces as their files arrive.
+  useEffect(() => {
+    void loadAppFonts();
+  }, []);
 
   return (
     <View style={styles.root}>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import type { ToastKind } from '@/foundation';
 import { screenLoaders } from '@/navigation';
+import { logFailureAs } from '@/platform/logger';
 
 // The layouts and their drawings are not needed to show the first screen: in the browser they
 // come with the later screens' chunk, fetched on the first toast or once the start-up work is
@@ -72,7 +73,7 @@ const deferredToastConfig: ToastConfig = Object.fromEntries(
 export function AppToastHost() {
   useEffect(() => {
     const timer = setTimeout(() => {
-      loadLayouts().catch(() => undefined);
+      loadLayouts().catch(logFailureAs('AppToastHost.loadLayouts'));
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -37,6 +37,7 @@ import {
 import { persistAppCacheNow } from './persistAppCache';
 import { readStoredLocation } from './readStoredLocation';
 import { SHOP_META_RETRY_DELAYS_MS, createRetrySchedule } from './retrySchedule';
+import { logger, logFailureAs } from '@/platform/logger';
 
 export const ITEM_COUNT_DELAY_MS = 100;
 
@@ -142,8 +143,9 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
         });
         const full = data?.me?.phone;
         if (typeof full === 'string') setPhone(full.slice(3));
-      } catch {
+      } catch (error) {
         // The profile shows no number until the next successful read.
+        logger.failure('GlobalContextProvider.getPhone', error);
       }
     },
     [client],
@@ -159,7 +161,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
           context: authHeaders(signInToken),
         })
         .then(({ data }) => data && setWalletAmountData(data))
-        .catch(() => undefined);
+        .catch(logFailureAs('GlobalContextProvider.wallet'));
       const recharge = client
         .query({
           query: GET_RECHARGE_WALLET_AMOUNT,
@@ -167,7 +169,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
           context: authHeaders(signInToken),
         })
         .then(({ data }) => data && setWalletRechargeData(data))
-        .catch(() => undefined);
+        .catch(logFailureAs('GlobalContextProvider.walletRecharge'));
       await Promise.all([cashback, recharge]);
     },
     [client],
@@ -175,12 +177,14 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
 
   const updateCashbackType = useCallback((type: CashbackType) => {
     setCashbackType(type);
-    deviceStore.write('cashbackType', type).catch(() => undefined);
+    deviceStore
+      .write('cashbackType', type)
+      .catch(logFailureAs('GlobalContextProvider.cashbackType'));
   }, []);
 
   const updateUseCashback = useCallback((flag: boolean) => {
     setUseCashbackFlag(flag);
-    deviceStore.write('useCashback', flag).catch(() => undefined);
+    deviceStore.write('useCashback', flag).catch(logFailureAs('GlobalContextProvider.useCashback'));
   }, []);
 
   // The badge follows the line count once it has settled for 100 ms; without a checkout (after
@@ -195,10 +199,10 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {
-          deviceStore.write('ip', body.ip).catch(() => undefined);
+          deviceStore.write('ip', body.ip).catch(logFailureAs('GlobalContextProvider.storeIp'));
         }
       })
-      .catch(() => undefined);
+      .catch(logFailureAs('GlobalContextProvider.readIp'));
   }, []);
 
   useEffect(() => {
@@ -230,7 +234,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
         .clearStore()
         .then(persistAppCacheNow)
         .then(() => refetchShopMeta.current())
-        .catch(() => undefined);
+        .catch(logFailureAs('GlobalContextProvider.clearOnSignOut'));
     }
   }, [authenticated, client, walletMoney]);
 

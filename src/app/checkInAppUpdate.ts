@@ -1,5 +1,6 @@
 import { IAUUpdateKind, inAppUpdates } from '@/platform/inAppUpdate';
 import { osName } from '@/platform/os';
+import { logger } from '@/platform/logger';
 
 /** Asks the app store once whether a newer version exists and starts it; failures are ignored. */
 export async function checkInAppUpdate(os: string = osName()): Promise<void> {
@@ -9,8 +10,9 @@ export async function checkInAppUpdate(os: string = osName()): Promise<void> {
     await inAppUpdates.startUpdate(
       os === 'android' ? { updateType: IAUUpdateKind.IMMEDIATE } : undefined,
     );
-  } catch {
+  } catch (error) {
     // The store may be unreachable; the app runs on as it is.
+    logger.failure('checkInAppUpdate', error);
   }
 }
 

@@ -60,11 +60,22 @@ export function useGlobalStore(): GlobalStore {
   return store;
 }
 
-/** One value of the app state; pick a field or a primitive, not a new record per call. */
-export function useGlobalSelector<T>(select: (value: GlobalContextValue) => T): T {
-  const store = useGlobalStore();
-  const read = () => select(store.get());
-  return useSyncExternalStore(store.subscribe, read, read);
+const subscribeToNothing = () => () => undefined;
+
+/**
+ * One value of the app state; pick a field or a primitive, not a new record per call. A reader
+ * drawn outside the provider (the shell drawn alone) passes what it reads there as `outside`.
+ */
+export function useGlobalSelector<T>(
+  select: (value: GlobalContextValue) => T,
+  ...outside: [fallback: T] | []
+): T {
+  const store = useContext(GlobalStoreContext);
+  if (!store && outside.length === 0) {
+    throw new Error('useGlobalSelector needs a <GlobalContextProvider> above it');
+  }
+  const read = () => (store ? select(store.get()) : (outside[0] as T));
+  return useSyncExternalStore(store ? store.subscribe : subscribeToNothing, read, read);
 }
 
 export const selectWarehouseId = (value: GlobalContextValue): string | undefined =>

@@ -3,6 +3,7 @@ import { osName } from '@/platform/os';
 import { cleverTap } from '@/platform/clevertap';
 import { firebaseAnalyticsClient } from '@/platform/firebaseAnalytics';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
+import { logger } from '@/platform/logger';
 
 /**
  * Runs each time the app comes to the foreground. Both requests name iOS permissions; elsewhere
@@ -17,7 +18,8 @@ export async function handleAppStateActive(os: string = osName()): Promise<void>
     if (os === 'ios') cleverTap.registerForPush();
     cleverTap.initializeInbox();
     await firebaseAnalyticsClient.setAnalyticsCollectionEnabled(true);
-  } catch {
+  } catch (error) {
     // Permissions and analytics are optional; a failure leaves the app as it is.
+    logger.failure('handleAppStateActive', error);
   }
 }

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
 import { SNAPSHOT_PERSIST_OPTIONS, restoreCacheSnapshot } from '@/commerce/client';
+import { logFailureAs } from '@/platform/logger';
 
 let persistor: CachePersistor<unknown> | null = null;
 
@@ -19,7 +20,9 @@ export function startAppCachePersistence(client: ApolloClient): CachePersistor<u
     ...SNAPSHOT_PERSIST_OPTIONS,
   });
   const current = persistor;
-  restoreCacheSnapshot(client.cache, current, APP_CACHE_PERSIST_KEY).catch(() => undefined);
+  restoreCacheSnapshot(client.cache, current, APP_CACHE_PERSIST_KEY).catch(
+    logFailureAs('persistAppCache.restore'),
+  );
   return current;
 }
 

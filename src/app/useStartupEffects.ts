@@ -19,6 +19,7 @@ import { hideSplash } from '@/platform/splash';
 import { webEngage } from './webEngage';
 import { handleAppStateActive } from './handleAppStateActive';
 import { startAppCachePersistence } from './persistAppCache';
+import { logger } from '@/platform/logger';
 
 export const SPLASH_DELAY_MS = 2000;
 export const ENGAGED_MINUTE_MS = 60000;
@@ -50,8 +51,9 @@ async function handOverPushToken(): Promise<void> {
     await messaging.registerDeviceForRemoteMessages();
     const token = await messaging.getToken();
     webEngage.push.sendFcmToken(token);
-  } catch {
+  } catch (error) {
     // Without a token the app still runs; pushes just do not reach this device.
+    logger.failure('useStartupEffects.pushToken', error);
   }
 }
 

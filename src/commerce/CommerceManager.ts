@@ -10,6 +10,7 @@ import { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { APIProxy } from '@/commerce/proxy/APIProxy';
 import type { CommerceConfig } from '@/commerce/state/commerceTypes';
 import { OwedTokenRefresh } from '@/commerce/state/OwedTokenRefresh';
+import { logger } from '@/platform/logger';
 
 export interface ApolloConfig {
   persistCache?: boolean;
@@ -142,8 +143,9 @@ export class CommerceManager {
       if (before !== undefined && (refused || before !== token)) {
         this.replacedTokens = [...this.replacedTokens.slice(-9), before];
       }
-    } catch {
+    } catch (error) {
       // A refresh that could not reach the backend signs nothing out; the next expiry retries.
+      logger.failure('CommerceManager.refreshSignIn', error);
     } finally {
       this.tokenRefreshing = false;
     }

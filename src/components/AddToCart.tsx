@@ -5,21 +5,13 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import {
   CustomText,
   ModalContext,
-  REST_API_BASE_URL,
-  Toast,
   colors,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
   semiLargeFontSize,
-  semiMediumFontSize,
   verticalScale,
 } from '@/foundation';
 import {
@@ -27,30 +19,21 @@ import {
   useHasMembershipLine,
   useLiveCommerce,
 } from '@/commerce/selectors';
-import {
-  selectWarehouseId,
-  useGlobalSetters,
-  useGlobalStore,
-  withSharedGuestCheckout,
-  type GlobalSetters,
-} from '@/app';
+import { useGlobalSetters, useGlobalStore } from '@/app';
 import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
-import { createGuestCheckout } from './guestCheckout';
-import QuantitySelector, { type QuantityReport } from './QuantitySelector';
-import { AddBagIcon, CartIcon } from './icons';
+import QuantitySelector from './QuantitySelector';
 import {
-  sendAddEvents,
-  sendCartUpdated,
-  sendClubAdd,
   sendNotifyClicked,
-  sendTrackerAdd,
-  sendWebEngageAdd,
-  sendWebEngageRemove,
-  type CartFigures,
   type MembershipPlanRecord,
   type ProductRecord,
   type VariantRecord,
 } from './addToCartEvents';
+import { looks } from './addToCartLooks';
+import { addLabel, isInStock } from './addToCartRules';
+import { quantityChangeHandler } from './quantityChangeHandler';
+import { useAddPress } from './useAddPress';
+
+export { GLOBAL_LOADING_RELEASE_MS } from './addToCartRules';
 
 export type AddToCartFrom =
   | 'variantproductcard'
@@ -68,74 +51,7 @@ export interface AddToCartProps {
   skipGlobalLoader?: boolean;
 }
 
-export const GLOBAL_LOADING_RELEASE_MS = 500;
-const SOMETHING_WENT_WRONG = 'Something went wrong';
-const INVALID_CHECKOUT = 'Invalid Checkout Found, Please Retry';
-
-type CommerceApis = ReturnType<typeof useLiveCommerce>;
-
-interface CheckoutLine {
-  quantity?: number;
-  variant?: { id?: string } | null;
-}
-
-interface HeldCheckout {
-  id?: string;
-  lines?: CheckoutLine[];
-  metadata?: { key: string; value: string }[];
-  promoCodeDiscount?: { discount?: { amount?: number | string } | null } | null;
-}
-
-interface Answer {
-  data?: { id?: string; message?: string; note?: string; lines?: CheckoutLine[] } | null;
-  error?: { message?: string }[] | { message?: string } | null;
-}
-
 const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
-const showError = (text: string) => Toast.show({ type: 'error', text1: text });
-
-function heldCheckout(api: CommerceApis): HeldCheckout {
-  return (api.checkout.getCheckout() ?? {}) as HeldCheckout;
-}
-
-const linesOf = (checkout: HeldCheckout): CheckoutLine[] =>
-  Array.isArray(checkout.lines) ? checkout.lines : [];
-
-function firstErrorMessage(failure: unknown): string | undefined {
-  const list = Array.isArray(failure) ? failure : (failure as { errors?: unknown } | null)?.errors;
-  if (!Array.isArray(list)) return undefined;
-  const message = (list[0] as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
-/** The "pincode" entry is cleared when it holds a value that reads as true. */
-function pincodeNeedsClearing(metadata: HeldCheckout['metadata']): boolean {
-  const value = getMetadataValue(metadata, 'pincode');
-  if (!value) return false;
-  return Boolean(parseJson(value));
-}
-
-function figuresOf(api: CommerceApis, checkout: HeldCheckout): CartFigures {
-  return {
-    lines: linesOf(checkout) as CartFigures['lines'],
-    subtotal: api.cart.subtotalPrice?.gross?.amount,
-    shipping: api.cart.shippingPrice?.amount,
-    promoDiscount: checkout.promoCodeDiscount?.discount?.amount,
-    metadata: checkout.metadata,
-  };
-}
-
-function releaseLater(release: (() => void) | undefined) {
-  if (release) setTimeout(release, GLOBAL_LOADING_RELEASE_MS);
-}
-
-// The bar goes only when the cart has no line left, not on any failure or removal.
-function hideBarWhenEmpty(setters: GlobalSetters, api: CommerceApis, leaving?: string) {
-  const left = linesOf(heldCheckout(api)).filter(
-    (line) => (line.quantity ?? 0) > 0 && line.variant?.id !== leaving,
-  );
-  if (left.length === 0) setters.setShowFloatingCart(false);
-}
 
 function AddToCartControl({
   selectedVariant,
@@ -164,32 +80,28 @@ function AddToCartControl({
     setInCart(lineHeld);
   }
   const lastRequestId = useRef(0);
-  const adding = useRef(false);
   // A change to 0 still waiting for its answer: an add pressed meanwhile goes after it, so the
   // backend never removes the line the add has just put back.
   const removal = useRef<Promise<void> | null>(null);
-  const [addWaiting, setAddWaiting] = useState(false);
-  // On from the press until the add has answered: the line may come and go meanwhile (a removal
-  // answering, a creation), and the add button must not come back before the add is done.
-  const [addBusy, setAddBusy] = useState(false);
-
-  let inStock: boolean;
-  if (isClub) inStock = true;
-  else if (searchProductCard) {
-    const count = productData?.defaultVariant?.quantityAvailableByWarehouse;
-    inStock = count !== undefined && count !== null && count !== 0;
-  } else inStock = selectedVariant?.quantityAvailableByWarehouse !== 0;
-
-  const idOf = () => variantId as string;
-
-  // After a failure the line is what the checkout says, whatever the press set.
-  const restoreFromCheckout = () => {
-    const held = linesOf(heldCheckout(api)).some((line) => line.variant?.id === variantId);
-    setInCart(held);
-    if (held) setters.setShowFloatingCart(true);
+  const control = {
+    api,
+    setters,
+    variantId,
+    selectedVariant,
+    skipGlobalLoader,
+    setItemLoading,
+    setInCart,
+    removal,
   };
+  const { handleAddPress, addBusy, addWaiting } = useAddPress({
+    ...control,
+    store,
+    productData,
+    isClub,
+  });
+  const handleQuantityChange = quantityChangeHandler(control);
 
-  const resetItemCount = () => setters.setCheckoutItemsCount(linesOf(heldCheckout(api)).length);
+  const inStock = isInStock(isClub, searchProductCard, selectedVariant, productData);
 
   const handleNotifyPress = (event?: GestureResponderEvent) => {
     stopHere(event);
@@ -199,184 +111,6 @@ function AddToCartControl({
       productId: productData?.id,
       variantId,
     });
-  };
-
-  const handleAddPress = async (event?: GestureResponderEvent) => {
-    stopHere(event);
-    if (adding.current) return;
-    adding.current = true;
-    setAddBusy(true);
-    setItemLoading(true);
-    setInCart(true);
-    setters.setShowFloatingCart(true);
-    const release = skipGlobalLoader ? undefined : setters.holdGlobalLoading();
-    const pendingRemoval = removal.current;
-    if (pendingRemoval) {
-      setAddWaiting(true);
-      await pendingRemoval.catch(() => undefined);
-      // The removal's answer ended the busy state and dropped the line: the add takes over.
-      setAddWaiting(false);
-      setItemLoading(true);
-      setInCart(true);
-      setters.setShowFloatingCart(true);
-    }
-    const global = store.get();
-    const warehouseId = selectWarehouseId(global);
-    setTimeout(() => {
-      sendTrackerAdd(global.shopMetaData, selectedVariant, productData);
-      if (isClub && selectedVariant) sendClubAdd(selectedVariant);
-    }, 0);
-    const metadata = [{ key: 'warehouse_id', value: warehouseId as string }];
-    const variant = idOf();
-
-    const failAdd = (message: string | undefined) => {
-      setItemLoading(false);
-      showError(message || SOMETHING_WENT_WRONG);
-      setInCart(false);
-      hideBarWhenEmpty(setters, api);
-      resetItemCount();
-    };
-
-    try {
-      const outcome = await withSharedGuestCheckout(
-        () => heldCheckout(api).id,
-        () => createGuestCheckout(api, warehouseId, [{ quantity: 1, variantId: variant }]),
-      ).catch(() => ({ created: true as const, answer: {} as Answer }));
-      if (outcome.created) {
-        setItemLoading(false);
-        if (!outcome.answer?.data?.id) {
-          showError(outcome.answer?.data?.message || SOMETHING_WENT_WRONG);
-          setInCart(false);
-          hideBarWhenEmpty(setters, api);
-        }
-        releaseLater(release);
-        return;
-      }
-
-      const checkout = heldCheckout(api);
-      if (pincodeNeedsClearing(checkout.metadata)) metadata.push({ key: 'pincode', value: '' });
-      const figures = figuresOf(api, checkout);
-      setters.setCheckoutItemsCount((count) => (count ?? 0) + 1);
-      let answer: Answer;
-      try {
-        answer = (await api.cart.addToCart({
-          checkoutId: outcome.checkoutId,
-          lines: [{ quantity: 1, variantId: variant }],
-          checkoutMetadataInput: metadata,
-          restApiUrl: REST_API_BASE_URL,
-        })) as Answer;
-      } catch (failure) {
-        failAdd(firstErrorMessage(failure));
-        releaseLater(release);
-        return;
-      }
-      const data = answer?.data;
-      if (data?.id) {
-        setItemLoading(false);
-        setTimeout(() => {
-          sendAddEvents(variant, selectedVariant, 1);
-          sendWebEngageAdd(variant, selectedVariant);
-          sendCartUpdated(figures);
-        }, 0);
-      } else if (String(data?.message ?? '').toLowerCase() === 'checkout not created') {
-        setItemLoading(false);
-        showError(INVALID_CHECKOUT);
-        resetItemCount();
-        setInCart(false);
-        hideBarWhenEmpty(setters, api);
-        const stale = outcome.checkoutId;
-        // A new empty checkout replaces the one the backend forgot; an add pressed meanwhile
-        // waits for it instead of creating another.
-        withSharedGuestCheckout(
-          () => {
-            const id = heldCheckout(api).id;
-            return id === stale ? undefined : id;
-          },
-          () => createGuestCheckout(api, warehouseId, []),
-        ).catch(() => undefined);
-      } else {
-        failAdd(data?.message);
-      }
-      releaseLater(release);
-    } finally {
-      adding.current = false;
-      setAddBusy(false);
-    }
-  };
-
-  const handleQuantityChange = (report: QuantityReport, quantity: number): Promise<void> => {
-    const change = changeQuantity(report, quantity);
-    if (quantity <= 0) {
-      removal.current = change;
-      const settle = () => {
-        if (removal.current === change) removal.current = null;
-      };
-      void change.then(settle, settle);
-    }
-    return change;
-  };
-
-  const changeQuantity = async (report: QuantityReport, quantity: number) => {
-    const variant = idOf();
-    setItemLoading(true);
-    const release = skipGlobalLoader ? undefined : setters.holdGlobalLoading();
-    if (quantity <= 0) {
-      setInCart(false);
-      hideBarWhenEmpty(setters, api, variant);
-    }
-    const checkout = heldCheckout(api);
-    const noted = linesOf(checkout).find((line) => line.variant?.id === variant)?.quantity ?? 0;
-    if (quantity <= 0) setters.setCheckoutItemsCount((count) => Math.max(0, (count ?? 0) - 1));
-    const figures = figuresOf(api, checkout);
-
-    // A refused or failed change shows the line as the checkout holds it, not the refused count.
-    const giveBack = (message: string | undefined) => {
-      setItemLoading(false);
-      resetItemCount();
-      if (message) showError(message);
-      report(noted, true);
-      restoreFromCheckout();
-    };
-
-    let answer: Answer;
-    try {
-      answer = (await api.cart.updateItem(
-        variant,
-        quantity > 0 ? quantity : 0,
-        REST_API_BASE_URL,
-        checkout.id,
-      )) as Answer;
-    } catch (failure) {
-      giveBack(firstErrorMessage(failure) ?? SOMETHING_WENT_WRONG);
-      releaseLater(release);
-      return;
-    }
-    if (answer && 'error' in answer && answer.error) {
-      giveBack(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
-      releaseLater(release);
-      return;
-    }
-    setItemLoading(false);
-    const data = answer?.data;
-    if (data?.note) showError(data.note);
-    if (!data) {
-      giveBack(undefined);
-    } else {
-      const line = data.lines?.find((entry) => entry.variant?.id === variant);
-      let shown: number;
-      if (line && typeof line.quantity === 'number') shown = line.quantity;
-      else shown = quantity <= 0 ? 0 : quantity - 1;
-      report(shown, true);
-      setTimeout(() => {
-        if (quantity > 0) {
-          sendAddEvents(variant, selectedVariant, quantity);
-        } else {
-          sendWebEngageRemove(variant, selectedVariant);
-          sendCartUpdated(figures);
-        }
-      }, 0);
-    }
-    releaseLater(release);
   };
 
   const handleViewCart = (event?: GestureResponderEvent) => {
@@ -402,12 +136,7 @@ function AddToCartControl({
   }
 
   if (!inCart && !addBusy) {
-    const label =
-      from === 'variantproductcard'
-        ? 'ADD'
-        : from === 'wishlistproductcard'
-          ? 'MOVE TO CART'
-          : 'ADD TO CART';
+    const label = addLabel(from);
     return (
       <Pressable
         style={[styles.button, look.button]}
@@ -465,55 +194,6 @@ function AddToCartControl({
       )}
     </Pressable>
   );
-}
-
-interface Look {
-  button: ViewStyle;
-  label: TextStyle;
-  box: ViewStyle;
-  countColor: string;
-  icon: React.ReactNode;
-}
-
-function looks(from: string | undefined): Look {
-  switch (from) {
-    case 'variantproductcard':
-      return {
-        button: { minWidth: moderateScale(110), marginHorizontal: 0 },
-        label: {},
-        box: { width: moderateScale(110), backgroundColor: colors.orange },
-        countColor: colors.white,
-        icon: <AddBagIcon />,
-      };
-    case 'productdetailscreen':
-      return {
-        button: { backgroundColor: colors.black, borderColor: colors.black },
-        label: { color: colors.white, fontSize: semiMediumFontSize, letterSpacing: 0 },
-        box: { width: moderateScale(140), backgroundColor: colors.white },
-        countColor: colors.orange,
-        icon: <CartIcon />,
-      };
-    case 'memberscreen':
-      return {
-        button: {
-          backgroundColor: colors.black,
-          borderColor: colors.black,
-          height: verticalScale(40),
-        },
-        label: { color: colors.white, letterSpacing: 0 },
-        box: {},
-        countColor: colors.white,
-        icon: null,
-      };
-    default:
-      return {
-        button: { minWidth: '46%' },
-        label: {},
-        box: { width: moderateScale(140), backgroundColor: colors.orange },
-        countColor: colors.white,
-        icon: <AddBagIcon />,
-      };
-  }
 }
 
 /**

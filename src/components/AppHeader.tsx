@@ -17,7 +17,7 @@ import { LocationPickerHost } from './LocationPickerHost';
 import { SearchBar } from './SearchBar';
 import { SearchRecipe } from './SearchRecipe';
 import { StoreLogo } from './StoreLogo';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
 import { usePageView } from './usePageView';
 
 const CategoryHeaderMobile = lazy(screenLoaders.categoryHeaderMobile);
@@ -76,12 +76,12 @@ export function AppHeader({
   trackUrl,
 }: AppHeaderProps) {
   const [categroyModal, setCategoryModal] = useState(false);
-  const formattedAddress = useGlobalField(
+  const formattedAddress = useGlobalSelector(
     (value) => value.globalPinData.globalPinData.formattedAddress,
     undefined,
   );
-  const pinDataRestored = useGlobalField((value) => value.pinDataRestored, false);
-  const setPincodeModal = useGlobalField((value) => value.setPincodeModal, undefined);
+  const pinDataRestored = useGlobalSelector((value) => value.pinDataRestored, false);
+  const setPincodeModal = useGlobalSelector((value) => value.setPincodeModal, undefined);
 
   // Decided once the stored location has been read: before that an absent address means nothing.
   const openDecided = useRef(false);
@@ -135,7 +135,8 @@ export function AppHeader({
                 style={styles.location}
                 onPress={() => setPincodeModal?.(true)}
                 accessibilityRole="button"
-                accessibilityLabel="Change delivery location"
+                // The name begins with the place shown, so a spoken name matches what is seen.
+                accessibilityLabel={`${formattedAddress ?? 'Select a location'}, change delivery location`}
                 testID="header.location.open"
               >
                 <LocationIcon size={moderateScale(18)} />

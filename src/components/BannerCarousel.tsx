@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -16,15 +16,17 @@ import type { BannerSlide } from './bannerTapRule';
 const AUTOPLAY_START_MS = 3000;
 const AUTOPLAY_INTERVAL_MS = 3000;
 
-const renderBanner = ({ item, index }: { item: BannerSlide; index: number }) => (
-  <BannerSlideView item={item} index={index} />
-);
-
 /** The home banners as a looping carousel that starts playing after three seconds. */
 export default function BannerCarousel({ data }: { data: BannerSlide[] }) {
   const start = startSlide(data.length);
   const [active, setActive] = useState(start);
   const [playing, setPlaying] = useState(false);
+  const renderBanner = useCallback(
+    ({ item, index }: { item: BannerSlide; index: number }) => (
+      <BannerSlideView item={item} index={index} current={index === active} />
+    ),
+    [active],
+  );
   useEffect(() => {
     const timer = setTimeout(() => setPlaying(true), AUTOPLAY_START_MS);
     return () => clearTimeout(timer);

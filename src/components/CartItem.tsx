@@ -36,6 +36,7 @@ import { DeleteIcon } from './DeleteIcon';
 import { DrawNothingOnError } from './DrawNothingOnError';
 import { plainTextOf } from './ProductTags';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
+import { logger } from '@/platform/logger';
 
 const TileHtml = lazy(screenLoaders.tileHtml);
 
@@ -145,8 +146,9 @@ function CartItemView({
         if (plan)
           recordWebEngageEvent(webEngageEvents.otClubRemoveFromCart, { ...memberData[variantId] });
         recordWebEngageEvent(webEngageEvents.removeFromCart, removeFromCartAttributes(variant));
-      } catch {
+      } catch (error) {
         // A failing sender must not reach the removal.
+        logger.failure('CartItem.removalEvents', error);
       }
       sendCartUpdated(figures);
     }, 0);

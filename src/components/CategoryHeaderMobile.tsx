@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import {
   Dimensions,
   FlatList,
@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { GlobalContext } from '@/app';
+import { useGlobalSelector } from '@/app';
 import {
   cleverTapEvents,
   colors,
@@ -40,6 +40,7 @@ interface CategoryNode {
 }
 
 const { width, height } = Dimensions.get('window');
+const NO_CATEGORIES: unknown[] = [];
 
 function nodeOf(entry: unknown): CategoryNode {
   const node = (entry as { node?: unknown } | null)?.node;
@@ -61,7 +62,8 @@ export default function CategoryHeaderMobile({
   setOnEndReached,
 }: CategoryHeaderMobileProps) {
   const navigation = useNavigation();
-  const categories = useContext(GlobalContext)?.categoryHeader.categoryData ?? [];
+  const categories =
+    useGlobalSelector((value) => value.categoryHeader.categoryData, undefined) ?? NO_CATEGORIES;
 
   const handleCategoryPress = (node: CategoryNode) => {
     const properties = { id: node.id, slug: node.slug, name: node.name, source: 'CategoryHeader' };

@@ -23,6 +23,7 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   fontFamilies,
+  failureMessage,
   getMetadataValue,
   largeFontSize,
   mediumFontSize,
@@ -47,6 +48,7 @@ import { openProductPage, useTileNavigation, type TileNavigation } from './tileN
 import { formatTilePrice } from './productCardPrices';
 import { tileDiscount } from './tilePrices';
 import { parseTagList } from './tileTags';
+import { logger } from '@/platform/logger';
 
 export { updateRecentSearches } from './updateRecentSearches';
 
@@ -74,12 +76,6 @@ const NARROW = Dimensions.get('window').width < 340;
 const stopHere = (event?: GestureResponderEvent) => event?.stopPropagation?.();
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
-function firstMessage(error: unknown): string {
-  const list = Array.isArray(error) ? error : [error];
-  const message = (list[0] as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
-}
-
 /** The lowest price over the hit's variants, in paise; none without a priced variant. */
 export function startingPaise(variants: SearchProductHit['variants']): number | undefined {
   let lowest: number | undefined;
@@ -104,8 +100,9 @@ function sendQuantityEvents(variant: CustomizeVariantCardProps['data'], quantity
     recordCleverTapEvent(cleverTapEvents.addToCart, properties);
     void firebaseAnalytics(firebaseEvents.addToCart, properties);
     void facebookAnalytics(facebookEvents.addToCart, properties);
-  } catch {
+  } catch (error) {
     // An analytics failure never reaches the shopper.
+    logger.failure('CustomizeVariantCard.events', error);
   }
 }
 
@@ -189,7 +186,7 @@ function CustomizeVariantCard({
     }
     if (answer?.error) {
       setBusy(false);
-      showError(firstMessage(answer.error));
+      showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       return;
     }
     setBusy(false);
@@ -270,7 +267,7 @@ function CustomizeVariantCard({
         <Pressable
           style={styles.pictureBox}
           onPress={openVariant}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${productName ?? ''}`}
           testID={`customizeCard.${data.id}.picture`}
         >

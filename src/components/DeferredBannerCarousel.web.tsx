@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { BannerDots, BannerSlideView, bannerStyles as styles, startSlide } from './bannerParts';
 import type { BannerSlide } from './bannerTapRule';
+import { logFailureAs } from '@/platform/logger';
 
 type CarouselComponent = ComponentType<{ data: BannerSlide[] }>;
 
@@ -39,7 +40,7 @@ export function DeferredBannerCarousel({ data }: { data: BannerSlide[] }) {
           if (mounted) setCarousel(() => module.default);
         })
         // Offline, say: the still banner stays, and still opens its link.
-        .catch(() => undefined);
+        .catch(logFailureAs('DeferredBannerCarousel.load'));
     });
     return () => {
       mounted = false;

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { logger } from '@/platform/logger';
+
 /** An item (a card, a banner) whose drawing fails draws nothing; the list around it stays. */
 export class DrawNothingOnError extends React.Component<
   { children?: React.ReactNode },
@@ -9,6 +11,10 @@ export class DrawNothingOnError extends React.Component<
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    logger.failure('DrawNothingOnError', error, { componentStack: info.componentStack });
   }
 
   render() {

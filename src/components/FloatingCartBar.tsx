@@ -24,6 +24,7 @@ import { useCheckoutItemsCount, useShopMetaData, useShowFloatingCart } from '@/a
 import { useCheckoutLineCount, useCommerceSelector } from '@/commerce/selectors';
 import type { AppParamList } from '@/navigation/routeParams';
 import { freeDeliveryRemainder } from './freeDeliveryRemainder';
+import { DeliveryTruckIcon } from './icons';
 
 export interface FloatingCartBarProps {
   /** Where the bar stands over the screen's lower edge; the home feed's place when absent. */
@@ -50,9 +51,9 @@ function FreeDeliveryStrip() {
   if (remainder !== undefined && remainder > 0) {
     return (
       <View style={[styles.upper, styles.row]} testID="floatingCart.offer">
-        <CustomText style={styles.upperText} accessibilityElementsHidden>
-          {'🚚 '}
-        </CustomText>
+        <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+          <DeliveryTruckIcon color={colors.white} size={moderateScale(14)} />
+        </View>
         <CustomText style={styles.upperText} numberOfLines={1}>
           {`Shop for Rs ${remainder} to get free delivery.`}
         </CustomText>
@@ -116,6 +117,7 @@ export const FloatingCartBar = memo(function FloatingCartBar({ placement }: Floa
 export default FloatingCartBar;
 
 const { width, height } = Dimensions.get('window');
+const DARK_GREY = '#262626';
 
 const styles = StyleSheet.create({
   bar: {
@@ -126,13 +128,15 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
   },
+  // A dark grey dark enough for the orange accent to read on it.
   upper: {
-    backgroundColor: colors.lightOrange,
+    backgroundColor: DARK_GREY,
     paddingVertical: verticalScale(5),
     paddingHorizontal: scale(10),
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  upperText: { fontSize: smallFontSize, color: colors.black },
+  upperText: { fontSize: smallFontSize, color: colors.white },
+  icon: { marginRight: scale(6) },
   accent: { color: colors.orange, fontFamily: fontFamilies.bold, fontWeight: 'bold' },
   lower: {
     backgroundColor: colors.orange,

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { useAuth } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { formatPhone, getUserEmail } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
+import { logger } from '@/platform/logger';
 
 /**
  * Pushes the signed-in shopper's profile to CleverTap when the shopper or the balance changes,
@@ -10,8 +11,9 @@ import { useGlobalField } from './useGlobalField';
  * redraws no part of the bar.
  */
 export function HeaderProfilePush() {
-  const user = useAuth().user;
-  const walletAmount = useGlobalField(
+  // Without the commerce provider (a header drawn alone) there is no shopper to push.
+  const user = useCommerceSelector((api) => api.auth.user, undefined);
+  const walletAmount = useGlobalSelector(
     (value) => value.wallet.walletAmountData?.wallet?.amount,
     undefined,
   );
@@ -33,8 +35,9 @@ export function HeaderProfilePush() {
         Phone: identity,
         'MSG-push': true,
       });
-    } catch {
+    } catch (error) {
       // The profile goes with the next change.
+      logger.failure('HeaderProfilePush', error);
     }
   }, [userId, firstName, phone, email, walletAmount]);
 

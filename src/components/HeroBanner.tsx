@@ -117,7 +117,6 @@ function BlogCard({ post, navigation }: { post: BlogPost; navigation?: BannerNav
         cdnAddress
         cardStyle={styles.blogImage}
         imageStyle={styles.blogImage}
-        onPress={open}
       />
       <Text numberOfLines={2} style={styles.blogTitle}>
         {post?.title ?? ''}

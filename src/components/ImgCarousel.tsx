@@ -31,14 +31,12 @@ export interface ImgCarouselProps {
   type?: unknown;
 }
 
-const doNothing = () => undefined;
-
 /** A tappable picture through the image CDN, with a spinner while it loads. */
 function ImgCarouselView({
   imageSource,
   imageStyle,
   cardStyle,
-  onPress = doNothing,
+  onPress,
   cdnAddress = false,
   accessibilityLabel,
   testID = 'imgCarousel',
@@ -48,14 +46,8 @@ function ImgCarouselView({
   const uri = cdnAddress ? raw : toCDNImageURL(raw);
   const { priority: _priority, ...rest } = imageSource ?? {};
   void _priority;
-  return (
-    <Pressable
-      style={cardStyle}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+  const picture = (
+    <>
       <Image
         source={uri ? { ...rest, uri } : undefined}
         // A picture that fails leaves the placeholder, never a broken picture.
@@ -72,6 +64,31 @@ function ImgCarouselView({
           <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
+    </>
+  );
+  // Without a tap of its own (a card around it takes it) the picture is no control: a control
+  // inside another is one action too many for a screen reader.
+  if (!onPress) {
+    return (
+      <View
+        style={cardStyle}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {picture}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={cardStyle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {picture}
     </Pressable>
   );
 }

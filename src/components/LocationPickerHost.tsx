@@ -2,7 +2,7 @@ import React, { Suspense, lazy } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 // By its file: the layer's entry would bring the navigators back into this module.
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
 
 // The picker, its modal and its geometry come with the later screens' code, on its first opening.
 const LocationPickerModal = lazy(screenLoaders.locationPickerModal);
@@ -12,8 +12,8 @@ const LocationPickerModal = lazy(screenLoaders.locationPickerModal);
  * focused screen's draws it: stacked screens would otherwise open several at once.
  */
 export function LocationPickerHost() {
-  const pincodeModal = useGlobalField((value) => value.pincodeModal, false);
-  const setPincodeModal = useGlobalField((value) => value.setPincodeModal, undefined);
+  const pincodeModal = useGlobalSelector((value) => value.pincodeModal, false);
+  const setPincodeModal = useGlobalSelector((value) => value.setPincodeModal, undefined);
   const focused = useIsFocused();
   if (!setPincodeModal || !pincodeModal || !focused) return null;
   return (

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { NOTIFY_ME } from '@/api';
-import { useAuth } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { useWarehouseId } from '@/app';
 // By their files, not the layer's entry: the sheet comes with the deferred chunk.
 import BottomSheet from '@/foundation/sheets/BottomSheet';
@@ -87,7 +87,7 @@ export default function NotifyMeModal({
   onRequestClose,
 }: NotifyMeModalProps) {
   const client = useApolloClient();
-  const user = useAuth().user;
+  const user = useCommerceSelector((api) => api.auth.user);
   const warehouseId = useWarehouseId();
   const modalToast = useRef<ToastHandle | null>(null);
 

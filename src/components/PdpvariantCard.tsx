@@ -120,7 +120,7 @@ function PdpvariantCard({
           <Pressable
             onPress={open}
             style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Picture of ${shown.name ?? data.name ?? ''}`}
             testID={`pdpVariantCard.${data.id}.picture`}
           >

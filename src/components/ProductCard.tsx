@@ -20,6 +20,7 @@ import {
   REST_API_BASE_URL,
   Toast,
   colors,
+  failureMessage,
   getMetadataValue,
   isSmallPhone,
   largeFontSize,
@@ -119,23 +120,6 @@ const heldLines = (api: CommerceApis): HeldLine[] => {
   return Array.isArray(lines) ? lines : [];
 };
 
-/** A thrown failure names its cause only through a list of backend errors. */
-function thrownMessage(failure: unknown): string | undefined {
-  const errors = (failure as { errors?: unknown } | null)?.errors;
-  return Array.isArray(errors) ? firstErrorMessage(errors) : undefined;
-}
-
-function firstErrorMessage(failure: unknown): string | undefined {
-  let list: unknown = failure;
-  if (list && !Array.isArray(list) && typeof list === 'object') {
-    const record = list as { errors?: unknown; error?: unknown; message?: unknown };
-    list = record.errors ?? record.error ?? [record];
-  }
-  if (!Array.isArray(list)) return undefined;
-  const message = (list[0] as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-}
-
 /**
  * Mounted only while the card is busy, so an idle card subscribes to no line count: any change
  * in the number of lines ends the busy state.
@@ -231,7 +215,7 @@ function ProductCardView({
       }));
       const answer = (await api.cart.addMultipleItems(entries)) as CartAnswer;
       if (answer?.error) {
-        showError(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
+        showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       } else if (!answer?.data) {
         showError(SOMETHING_WENT_WRONG);
       } else if (hadCheckout) {
@@ -239,7 +223,7 @@ function ProductCardView({
         setTimeout(() => sendCardAddEvents(product, shownPrice), 0);
       }
     } catch (failure) {
-      showError(thrownMessage(failure) ?? SOMETHING_WENT_WRONG);
+      showError(failureMessage(failure, SOMETHING_WENT_WRONG));
     } finally {
       acting.current = false;
       setBusy(false);
@@ -259,12 +243,12 @@ function ProductCardView({
       )) as CartAnswer;
     } catch (failure) {
       setBusy(false);
-      showError(thrownMessage(failure) ?? SOMETHING_WENT_WRONG);
+      showError(failureMessage(failure, SOMETHING_WENT_WRONG));
       return;
     }
     setBusy(false);
     if (answer?.error) {
-      showError(firstErrorMessage(answer.error) ?? SOMETHING_WENT_WRONG);
+      showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       return;
     }
     const note = answer?.data?.note;
@@ -437,6 +421,8 @@ function ProductCardView({
   );
 }
 
+// The press area is an empty button under the drawing, a sibling of CUSTOMIZE and the action
+// row (a button inside a button is invalid on the web): the drawing above it lets taps fall through.
 const layers = StyleSheet.create({
   pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   passThrough: { pointerEvents: 'none' },

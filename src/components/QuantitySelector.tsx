@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { CustomText, colors, largeFontSize, mediumFontSize, verticalScale } from '@/foundation';
+import { CustomText, colors, fontFamilies, largeFontSize, mediumFontSize, verticalScale } from '@/foundation';
 import { MinusIcon, PlusIcon, TileMinusDrawing, TilePlusDrawing } from './icons';
 
 export const QUANTITY_SEND_DELAY_MS = 300;
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  count: { fontFamily: 'FiraSans-Bold' },
+  count: { fontFamily: fontFamilies.bold },
 });

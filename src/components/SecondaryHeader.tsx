@@ -5,7 +5,7 @@ import { colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { BackIcon, BellIcon, HeartIcon, SearchIcon } from './HeaderIcons';
 import { SearchBar } from './SearchBar';
 import { StoreLogo } from './StoreLogo';
-import { useCommerceField } from './useCommerceField';
+import { useCommerceSelector } from '@/commerce/react/useCommerceSelector';
 
 export interface SecondaryHeaderProps {
   title?: string;
@@ -28,8 +28,8 @@ export function SecondaryHeader({
 }: SecondaryHeaderProps) {
   const navigation = useNavigation();
   // Two numbers of the commerce state, so an add to cart on the screen below does not redraw it.
-  const signedIn = useCommerceField((api) => Boolean(api.auth.user), false);
-  const wishlistCount = useCommerceField((api) => api.wishlist.items?.length ?? 0, 0);
+  const signedIn = useCommerceSelector((api) => Boolean(api.auth.user), false);
+  const wishlistCount = useCommerceSelector((api) => api.wishlist.items?.length ?? 0, 0);
   const onWishlist = title === 'Wishlist';
   const showBadge = signedIn && wishlistCount > 0;
 
@@ -61,7 +61,8 @@ export function SecondaryHeader({
             <TouchableOpacity
               onPress={() => navigation.navigate('HOMESCREEN')}
               accessibilityRole="button"
-              accessibilityLabel="Home"
+              // The name holds the logo's text, as a screen reader's user sees it.
+              accessibilityLabel="OrvenTavik, Home"
               testID="secondaryHeader.logo.open"
             >
               <StoreLogo dark />

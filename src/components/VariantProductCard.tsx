@@ -160,7 +160,7 @@ function VariantProductCard({
       <View>
         <Pressable
           onPress={() => open('push')}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Picture of ${shown.name ?? data.name ?? ''}`}
           testID={`variantCard.${data.id}.picture`}
         >

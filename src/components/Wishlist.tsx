@@ -1,7 +1,7 @@
 import React, { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Loader, ModalContext, Toast, colors } from '@/foundation';
+import { Loader, ModalContext, Toast, colors, failureMessage } from '@/foundation';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { DeferredLoginModal } from './DeferredLoginModal';
 import { HeartIcon } from './icons';
@@ -49,13 +49,6 @@ function wishlistIds(api: CommerceApis): Set<string> {
     idsByWishlist.set(key, ids);
   }
   return ids;
-}
-
-function firstMessage(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error ?? failure;
-  const list = Array.isArray(error) ? error : [error];
-  const message = (list[0] as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
 }
 
 type Added = { wishlist?: { items?: { edges?: ({ node?: WishlistItem } | null)[] } } }[];
@@ -122,7 +115,7 @@ function Wishlist({ id, product }: WishlistProps) {
     // A refusal keeps the flag and says why; only the backend's change turns the heart.
     const settle = (outcome: { data?: unknown; dataError?: unknown } | undefined) => {
       if (outcome?.dataError) {
-        showError(firstMessage(outcome.dataError));
+        showError(failureMessage(outcome.dataError, SOMETHING_WENT_WRONG));
       } else if (outcome?.data) {
         setSettled({ id, wishlist: tapped, marked: !wasMarked });
       }

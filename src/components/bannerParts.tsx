@@ -15,11 +15,13 @@ export const startSlide = (count: number) => (count > 1 ? 1 : 0);
 
 export function BannerDots({ count, active }: { count: number; active: number }) {
   return (
-    <View style={bannerStyles.bannerDots} testID="heroBanner.dots">
+    // The dots tell which banner shows, as a carousel's slide list does.
+    <View style={bannerStyles.bannerDots} accessibilityRole="tablist" testID="heroBanner.dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           style={[bannerStyles.bannerDot, index === active ? null : bannerStyles.bannerDotIdle]}
+          accessibilityRole="tab"
           accessibilityLabel={`Banner ${index + 1} of ${count}`}
           accessibilityState={{ selected: index === active }}
           testID={`heroBanner.dot.${index}`}
@@ -30,7 +32,16 @@ export function BannerDots({ count, active }: { count: number; active: number })
 }
 
 /** One banner: its picture, and its link on a tap. */
-export function BannerSlideView({ item, index }: { item: BannerSlide; index: number }) {
+/** `current` false: a slide out of sight, which the carousel hides from screen readers, leaves the tab order too. */
+export function BannerSlideView({
+  item,
+  index,
+  current = true,
+}: {
+  item: BannerSlide;
+  index: number;
+  current?: boolean;
+}) {
   const navigation = useContext(NavigationContext);
   return (
     <DrawNothingOnError>
@@ -41,6 +52,7 @@ export function BannerSlideView({ item, index }: { item: BannerSlide; index: num
         }}
         accessibilityRole="button"
         accessibilityLabel={item?.slug || `Banner ${index + 1}`}
+        tabIndex={current ? 0 : -1}
         testID={`heroBanner.banner.${index}`}
       >
         <Image

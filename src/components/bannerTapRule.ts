@@ -4,6 +4,7 @@ import {
   toCDNImageURL,
   webEngageEvents,
 } from '@/foundation';
+import { logger } from '@/platform/logger';
 
 export interface BannerSlide {
   slug?: string | null;
@@ -35,8 +36,9 @@ export function handleBannerPress(item: BannerSlide, navigation: BannerNavigatio
           : { slug: link.pageSlug },
       );
     }
-  } catch {
+  } catch (error) {
     // A banner that cannot be followed leaves the shopper where they are.
+    logger.failure('bannerTapRule', error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { GUEST_EMAIL, REST_API_BASE_URL, deviceStore, dummyAddress } from '@/foundation';
 import type { useLiveCommerce } from '@/commerce/selectors';
+import { logFailureAs } from '@/platform/logger';
 
 type CommerceApis = ReturnType<typeof useLiveCommerce>;
 
@@ -23,6 +24,8 @@ export async function createGuestCheckout(
     lines,
     REST_API_BASE_URL,
   );
-  await deviceStore.write('createCheckoutCalled', 'true').catch(() => undefined);
+  await deviceStore
+    .write('createCheckoutCalled', 'true')
+    .catch(logFailureAs('createGuestCheckout.mark'));
   return answer as CreationAnswer;
 }

@@ -59,6 +59,18 @@ export function CartIcon({ color = '#fff', width = '14', height = '14' }: CartIc
   );
 }
 
+/** The app's own delivery van before the free-delivery line (an emoji lacks a glyph on some systems). */
+export function DeliveryTruckIcon({ color = '#fff', size = 14 }: { color?: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 16 14" fill="none" testID="icon.delivery">
+      <Path d="M1 2.5H10V10H1V2.5Z" stroke={color} strokeLinejoin="round" />
+      <Path d="M10 5H13L15 7.5V10H10V5Z" stroke={color} strokeLinejoin="round" />
+      <Circle cx="4" cy="11" r="1.5" fill={color} />
+      <Circle cx="12.5" cy="11" r="1.5" fill={color} />
+    </Svg>
+  );
+}
+
 /** The app's own drawing before the tiles' add label. */
 export function AddBagIcon({ color = '#E76E1E', size = 14 }: { color?: string; size?: number }) {
   return (

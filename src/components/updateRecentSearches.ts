@@ -1,4 +1,5 @@
 import { deviceStore, type StoredRecentProduct } from '@/foundation';
+import { logFailureAs } from '@/platform/logger';
 
 /** One product the shopper opened from a tile: its slug and the variant's own name. */
 export type RecentProductEntry = StoredRecentProduct;
@@ -32,7 +33,7 @@ export function updateRecentSearches(
   slug: string | undefined,
   name: string | undefined,
 ): Promise<void> {
-  const run = queue.then(() => update(slug, name)).catch(() => undefined);
+  const run = queue.then(() => update(slug, name)).catch(logFailureAs('updateRecentSearches'));
   queue = run;
   return run;
 }

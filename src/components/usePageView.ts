@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
-import { formatTagsParam } from '@/foundation';
+import { afterInteractions, formatTagsParam } from '@/foundation';
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { useGlobalField } from './useGlobalField';
+import { useGlobalSelector } from '@/app/globalStore';
+import { logFailureAs } from '@/platform/logger';
 
 /**
  * Reports a page view of the hosting screen once its transitions are over: at mount, and when
@@ -13,7 +13,7 @@ import { useGlobalField } from './useGlobalField';
  */
 export function usePageView(trackUrl: string | undefined): void {
   const route = useRoute();
-  const shopMetaData = useGlobalField((value) => value.shopMetaData, undefined);
+  const shopMetaData = useGlobalSelector((value) => value.shopMetaData, undefined);
   const shopMetaKey = useMemo(
     () => (shopMetaData ? JSON.stringify(shopMetaData) : ''),
     [shopMetaData],
@@ -24,7 +24,7 @@ export function usePageView(trackUrl: string | undefined): void {
 
   useEffect(() => {
     if (!shopMetaKey) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const task = afterInteractions(() => {
       const { shopMetaData: meta, params, trackUrl: link } = latest.current;
       if (!meta) return;
       const slug = (params as { slug?: unknown } | undefined)?.slug;
@@ -33,7 +33,7 @@ export function usePageView(trackUrl: string | undefined): void {
       screenLoaders
         .pageViewTrack()
         .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
-        .catch(() => undefined);
+        .catch(logFailureAs('usePageView'));
     });
     return () => task.cancel();
   }, [routeName, shopMetaKey]);

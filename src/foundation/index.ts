@@ -72,10 +72,13 @@ export * from './helpers/productHelpers';
 export * from './helpers/textHelpers';
 export * from './helpers/paise';
 export * from './helpers/timeLimitedFetch';
+export * from './helpers/failure';
+export * from './helpers/afterInteractions';
 
 export * from './theme/scaling';
 export * from './theme/theme';
 export { fontFace } from './theme/fontFace';
+export { loadAppFonts } from './theme/loadAppFonts';
 export { default as CustomText } from './components/CustomText';
 export type { CustomTextProps } from './components/CustomText';
 export { default as Loader } from './components/Loader';

@@ -1,5 +1,8 @@
 import React, { useContext } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { isWeb } from '@/platform/os';
 import { useAuth } from '@/commerce';
 import { ModalContext, colors, recordWebEngageEvent, webEngageEvents } from '@/foundation';
 import { CategoriesNavigator } from './CategoriesNavigator';
@@ -33,6 +36,18 @@ const tab = (label: string, kind: TabIconKind, testID: string) => ({
   tabBarButtonTestID: testID,
 });
 
+// In the browser a tab out of front stays drawn under the one in front, hidden from screen readers
+// but not from the keyboard: it is made invisible, which takes its controls out of the tab order
+// and keeps its scroll place. Phones detach such tabs themselves.
+function WebTabScene({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.covered]}>{children}</View>;
+}
+
+const tabSceneLayout = isWeb()
+  ? ({ children }: { children: React.ReactElement }) => <WebTabScene>{children}</WebTabScene>
+  : undefined;
+
 export function BottomTabNavigator() {
   const { user } = useAuth();
   const { showModal } = useContext(ModalContext);
@@ -42,6 +57,7 @@ export function BottomTabNavigator() {
       UNSTABLE_router={mergeParamsOnNavigate}
       initialRouteName={ROUTES.HOMESCREEN}
       backBehavior={tabBackBehavior}
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.orange,
@@ -89,3 +105,9 @@ export function BottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  // Not a style the phones know; the browser's own.
+  covered: { visibility: 'hidden' } as ViewStyle,
+});

@@ -82,6 +82,31 @@ describe('a checkout the backend forgot', () => {
   });
 });
 
+describe('the loopback read of a checkout', () => {
+  it('answers lines and figures by token, 400 without one, 404 for an unknown one', async () => {
+    const id = await newCheckout();
+    const token = Buffer.from(id, 'base64').toString().replace('Checkout:', '');
+    const line = { quantity: 2, variantId: variantId(1001) };
+    const added = await client.rest('add_to_cart', {
+      checkoutId: id,
+      lines: [line],
+      checkoutMetadataInput: warehouseMeta,
+    });
+    expect(added.status).toBe(200);
+    const read = (query: string) => fetch(`${backend.url}/__dev/checkout${query}`);
+    const found = await read(`?token=${token}`);
+    expect(found.status).toBe(200);
+    const held = await found.json();
+    expect(held).toMatchObject({ id, token, lines: [line] });
+    expect(held.subtotal).toBe(Number(added.body.subtotalPrice.gross.amount));
+    expect(held.total).toBe(Number(added.body.totalPrice.gross.amount));
+    expect((await read('')).status).toBe(400);
+    expect((await read('?token=00000000-0000-4000-8000-000000000000')).status).toBe(404);
+    await backend.forgetCheckout(id);
+    expect((await read(`?token=${token}`)).status).toBe(404);
+  });
+});
+
 describe('createNotification', () => {
   const input = {
     name: 'Asha Rao',

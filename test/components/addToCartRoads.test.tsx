@@ -23,11 +23,14 @@ beforeEach(async () => {
 const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 const variant = (key: number) => gid('ProductVariant', String(key));
 
-/** The request log from here on. */
+/**
+ * The request log from here on. Read inside act(): the rows' own replies that land meanwhile
+ * update them before the test reads the screen again.
+ */
 async function logFrom() {
-  const start = (await setup.backend.requests()).length;
+  const start = (await act(() => setup.backend.requests())).length;
   return async (path?: string) => {
-    const entries = (await setup.backend.requests()).slice(start);
+    const entries = (await act(() => setup.backend.requests())).slice(start);
     return path ? entries.filter((entry) => entry.path === path) : entries;
   };
 }
@@ -92,7 +95,9 @@ describe('the add-to-cart roads', () => {
   it('creates the guest checkout with the first line, adds, raises and removes', async () => {
     await renderFixture();
     // Koramangala is chosen, and the picker's creation fails.
-    await setup.backend.fault({ path: '/rest/create_checkout/', kind: 'http500', count: 1 });
+    await act(() =>
+      setup.backend.fault({ path: '/rest/create_checkout/', kind: 'http500', count: 1 }),
+    );
     await act(async () => {
       await bindLikeThePicker();
     });
@@ -185,7 +190,7 @@ describe('the add-to-cart roads', () => {
     await act(async () => press(1001, 'ADD'));
     await waitFor(() => expect(heldCheckout()?.lines).toHaveLength(1));
     const forgotten = heldCheckout()?.id as string;
-    await setup.backend.forgetCheckout(forgotten);
+    await act(() => setup.backend.forgetCheckout(forgotten));
 
     const log = await logFrom();
     await act(async () => press(1003, 'ADD'));

@@ -203,7 +203,7 @@ describe('Wishlist heart', () => {
     expect(commerce.api.wishlist.addProductVariantInWishlist).toHaveBeenCalledTimes(1);
     await act(async () => reply.resolve(added(v500)));
     commerce.api.wishlist.removeVariantInWishlist.mockResolvedValue({ data: [] });
-    fireEvent.press(heart());
+    await act(async () => fireEvent.press(heart()));
     expect(commerce.api.wishlist.removeVariantInWishlist).toHaveBeenCalledTimes(1);
   });
 

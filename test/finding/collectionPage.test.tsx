@@ -35,7 +35,10 @@ function showCollection(params: Params) {
 }
 
 /** A state of the control as a screen reader hears it, however the control was given it. */
-function stateOf(node: { props: Record<string, unknown> }, name: 'selected' | 'checked'): boolean {
+function stateOf(
+  node: { props: Record<string, unknown> },
+  name: 'selected' | 'checked' | 'pressed',
+): boolean {
   const given = node.props[`aria-${name}`] ?? (node.props.accessibilityState as never)?.[name];
   return given === true;
 }
@@ -136,7 +139,7 @@ it('a chip picker applies its ticks: the list reloads for them and the chip stay
   );
   // The blank tab slot is not sent.
   expect(await tagLists(since)).toEqual([['boneless']]);
-  expect(stateOf(screen.getByTestId('collection.chip.Cut'), 'selected')).toBe(true);
+  expect(stateOf(screen.getByTestId('collection.chip.Cut'), 'pressed')).toBe(true);
 
   fireEvent.press(screen.getByTestId('collection.chip.Cut'));
   const again = await screen.findByTestId('subFilterPicker.view');
@@ -146,6 +149,6 @@ it('a chip picker applies its ticks: the list reloads for them and the chip stay
   );
   fireEvent.press(within(again).getByTestId('subFilterPicker.clearAll.press'));
   await waitFor(() =>
-    expect(stateOf(screen.getByTestId('collection.chip.Cut'), 'selected')).toBe(false),
+    expect(stateOf(screen.getByTestId('collection.chip.Cut'), 'pressed')).toBe(false),
   );
 });

@@ -143,6 +143,8 @@ describe('the search results', () => {
 describe('the filter screen', () => {
   it('on the search page keeps colour and availability; APPLY and Reset store what they give', async () => {
     const reload = jest.fn();
+    // Shown alone, the screen has nothing to go back to: each APPLY's step back is refused aloud.
+    const refusedBack = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     showScreen(filterScreen, 'FILTERSCREEN', { refetchWithFilter: reload, isSearchPage: true });
     expect(await screen.findByText('Color')).toBeTruthy();
     expect(screen.getByText('Availability')).toBeTruthy();
@@ -170,5 +172,10 @@ describe('the filter screen', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('filterData')).toBe('{}'));
     expect(await AsyncStorage.getItem('filter')).toBe('[]');
     expect(reload).toHaveBeenLastCalledWith(undefined, {});
+    await waitFor(() => expect(refusedBack).toHaveBeenCalledTimes(2));
+    for (const [message] of refusedBack.mock.calls) {
+      expect(message).toContain("The action 'GO_BACK' was not handled by any navigator.");
+    }
+    refusedBack.mockRestore();
   });
 });

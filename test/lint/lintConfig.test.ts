@@ -144,6 +144,52 @@ const PROMISES_AND_ABSENT_VALUES: Case[] = [
   ],
 ];
 
+const WHOLE = ['state/whole-state'];
+const WHOLE_STATE: Case[] = [
+  [
+    'a screen reading the whole app state',
+    'src/screens/lintCase.ts',
+    "import { useContext } from 'react';\nimport { GlobalContext } from '@/app';\nexport const useWhole = () => useContext(GlobalContext);",
+    WHOLE,
+  ],
+  [
+    'a component taking the whole cart',
+    'src/components/lintCase.ts',
+    "import { useCart } from '@/commerce';\nexport const useWhole = () => useCart();",
+    WHOLE,
+  ],
+  [
+    'a whole-state hook by its own file, renamed',
+    'src/screens/lintCase.ts',
+    "import { useAuth as useShopper } from '@/commerce/react/useAuth';\nexport const useWhole = () => useShopper();",
+    WHOLE,
+  ],
+  [
+    'a screen picking one value of each',
+    'src/screens/lintCase.ts',
+    "import { useGlobalSelector, useGlobalStore } from '@/app';\nimport { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';\nexport const usePicked = () => [useGlobalSelector((value) => value.token), useCommerceSelector((api) => api.auth.user), useGlobalStore(), useLiveCommerce()];",
+    [],
+  ],
+  [
+    "a whole-state hook's type",
+    'src/screens/lintCase.ts',
+    "import type { useCheckout } from '@/commerce';\nexport type Checkout = ReturnType<typeof useCheckout>;",
+    [],
+  ],
+  [
+    'the shell reading the whole state',
+    'src/app/lintCase.ts',
+    "import { useContext } from 'react';\nimport { useAuth } from '@/commerce';\nimport { GlobalContext } from './GlobalContext';\nexport const useWhole = () => [useContext(GlobalContext), useAuth()];",
+    [],
+  ],
+  [
+    'a test reading the whole state',
+    'src/screens/lintCase.test.ts',
+    "import { useWishlist } from '@/commerce';\nexport const useWhole = () => useWishlist();",
+    [],
+  ],
+];
+
 const SECRET = ['no-restricted-syntax'];
 const LOG_CALLS: Case[] = (
   [
@@ -191,7 +237,13 @@ const LOG_CALLS: Case[] = (
   ] as [string, string, string[]][]
 ).map(([name, code, expected]) => [name, 'src/app/lintCase.ts', code, expected]);
 
-const TABLES = { FAILING_IMPORTS, ALLOWED_IMPORTS, PROMISES_AND_ABSENT_VALUES, LOG_CALLS };
+const TABLES = {
+  FAILING_IMPORTS,
+  ALLOWED_IMPORTS,
+  PROMISES_AND_ABSENT_VALUES,
+  LOG_CALLS,
+  WHOLE_STATE,
+};
 const found = new Map<Case, string[]>();
 
 describe('lint config', () => {

@@ -3,7 +3,7 @@
 // hosts) and a stack whose other routes are the placeholders the tiles open. A suite reaches the
 // app's modules only through `startTiles()`: they must load after the backend has its address.
 import React, { createRef, type ReactNode } from 'react';
-import { configure, render } from '@testing-library/react-native';
+import { act, configure, render } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { DevBackend, RequestLogEntry } from '../../dev-backend/testing';
 
@@ -66,6 +66,12 @@ export interface TileProduct {
   }[];
 }
 
+/**
+ * Runs a round trip to the backend inside act(): the screen's own replies that land meanwhile
+ * update it as they would on a device, and the test reads the screen after they have.
+ */
+const settling = <T,>(work: () => Promise<T>): Promise<T> => act(work);
+
 export async function startTiles() {
   // Answers come over HTTP from a backend that shares the machine with other suites.
   configure({ asyncUtilTimeout: 5000 });
@@ -74,6 +80,15 @@ export async function startTiles() {
   // Starts the backend and points the settings at it; the app's modules load only after it.
   const setup = await setUpCartFixture();
   const backend: DevBackend = setup.backend;
+  // What a suite asks of the backend while a screen is up, inside act() as well.
+  const settledBackend = Object.fromEntries(
+    Object.entries(backend).map(([name, member]) => [
+      name,
+      typeof member === 'function'
+        ? (...args: unknown[]) => settling(async () => member(...args))
+        : member,
+    ]),
+  ) as unknown as DevBackend;
   const { CartFixture, live } = setup.fixture;
 
   const { gql } = require('@apollo/client') as typeof import('@apollo/client');
@@ -227,12 +242,16 @@ export async function startTiles() {
   }
 
   /** The requests the backend saw after `since` entries, by operation or path. */
-  async function requestsSince(since = 0): Promise<RequestLogEntry[]> {
-    return (await backend.requests()).slice(since);
+  function requestsSince(since = 0): Promise<RequestLogEntry[]> {
+    return settling(async () => (await backend.requests()).slice(since));
   }
 
   /** Signs the shopper in through the commerce client with the code the backend sent. */
-  async function signIn(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
+  function signIn(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
+    return settling(() => signInNow(api, phone));
+  }
+
+  async function signInNow(api: ReturnType<typeof selectors.useLiveCommerce>, phone: string) {
     await fetch(backend.graphqlUrl, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -246,7 +265,11 @@ export async function startTiles() {
   }
 
   /** The hits of the REST product search at warehouse "1", as the search screen gets them. */
-  async function searchHits(query: string) {
+  function searchHits(query: string) {
+    return settling(() => searchHitsNow(query));
+  }
+
+  async function searchHitsNow(query: string) {
     const response = await fetch(`${backend.url}/rest/search_products/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -263,7 +286,7 @@ export async function startTiles() {
       .filter((name) => !START_UP.has(String(name)) && !String(name).startsWith('/tracker'));
 
   return {
-    backend,
+    backend: settledBackend,
     components,
     foundation,
     clevertap,

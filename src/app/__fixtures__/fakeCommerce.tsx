@@ -70,9 +70,29 @@ export function useWishlist() {
   return { items: [] as unknown[] };
 }
 
-/** The selector hook over the fake state: the live API objects, as far as readers pick them. */
+/** The live API objects over the fake state, as far as readers and handlers use them. */
+const live = {
+  auth: {
+    get user() {
+      return state.user;
+    },
+    get authenticated() {
+      return state.authenticated;
+    },
+    signOut: async () => ({ pending: false }),
+  },
+  wishlist: { items: [] as unknown[] },
+  checkout: { getCheckout: () => state.checkout },
+  cart: { updateCart: () => undefined },
+};
+
+/** The selector hook over the fake state. */
 export function useCommerceSelector<T>(select: (api: never) => T): T {
   useContext(Version);
-  const api = { auth: { user: state.user }, wishlist: { items: [] }, checkout: {} };
-  return select(api as never);
+  return select(live as never);
+}
+
+/** The live objects: a handler reads them when it runs, so they draw nothing. */
+export function useLiveCommerce() {
+  return live as never;
 }

@@ -5,6 +5,7 @@ import { useAuth } from '@/commerce/react/useAuth';
 import { useCommerceClient } from '@/commerce/react/useCommerceClient';
 
 import { isDeepEqual } from './isDeepEqual';
+import { logFailureAs } from '@/platform/logger';
 
 export type WatchOperation =
   | 'getAttributes'
@@ -58,7 +59,7 @@ export function useProxyWatch<TData = unknown>(
     // void: a failed look is caught here, and what follows only opens the watch.
     void proxy
       .refreshLoginState()
-      .catch(() => false)
+      .catch(logFailureAs('useProxyWatch.refreshLoginState'))
       .then(() => {
         if (!open) return;
         opened = proxy[operation](variablesRef.current, {

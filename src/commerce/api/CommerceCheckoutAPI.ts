@@ -3,145 +3,23 @@ import {
   DataErrorCheckoutTypes,
   FunctionErrorCheckoutTypes,
 } from '@/commerce/jobs/checkoutErrorTypes';
-import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
-import type {
-  Address,
-  LoadedFlags,
-  PromoCodeDiscount,
-  StoredCheckout,
-  StoredPayment,
-} from '@/commerce/state/commerceTypes';
+import type { Address, StoredCheckout } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
-import { StateItems } from '@/commerce/state/StateItems';
+import { CheckoutStateMirror } from './CheckoutStateMirror';
+import { MESSAGES, refuse, type CheckoutJobAnswer, type CheckoutResult } from './checkoutResults';
 
 export { DataErrorCheckoutTypes, FunctionErrorCheckoutTypes };
+export type { CheckoutJobAnswer, CheckoutRefusal, CheckoutResult } from './checkoutResults';
 
-export interface CheckoutJobAnswer {
-  data?: unknown;
-  dataError?: unknown;
-  functionError?: undefined;
-  pending: false;
-}
-
-export interface CheckoutRefusal {
-  functionError: { error: Error; type?: FunctionErrorCheckoutTypes };
-  data?: undefined;
-  dataError?: undefined;
-  pending: false;
-}
-
-export type CheckoutResult = CheckoutJobAnswer | CheckoutRefusal;
-
-const MESSAGES = {
-  shippingBeforeBilling: 'You need to set shipping address before setting billing address.',
-  itemsBeforeBilling: 'You need to add items to cart before setting billing address.',
-  emailBeforeBilling:
-    'You need to provide email when products do not require shipping before setting billing address.',
-  paymentNotUpdated: 'payment not updated',
-  shippingBeforeMethod: 'You need to set shipping address before setting shipping method.',
-  shippingBeforePromo: 'You need to set shipping address before modifying promo code.',
-  billingBeforePayment: 'You need to set billing address before creating payment.',
-  shippingBeforeComplete: 'You need to set shipping address before creating payment.',
-};
-
-function refuse(message: string, type?: FunctionErrorCheckoutTypes): CheckoutRefusal {
-  const functionError: CheckoutRefusal['functionError'] = { error: new Error(message) };
-  if (type !== undefined) {
-    functionError.type = type;
-  }
-  return { functionError, pending: false };
-}
-
-type MirroredCheckout = Pick<
-  StoredCheckout,
-  | 'billingAddress'
-  | 'email'
-  | 'id'
-  | 'lines'
-  | 'shippingAddress'
-  | 'shippingMethod'
-  | 'token'
-  | 'metadata'
-  | 'availableShippingMethods'
-  | 'availablePaymentGateways'
->;
-
-export class CommerceCheckoutAPI extends ErrorListener {
-  commerceState: CommerceState;
+export class CommerceCheckoutAPI extends CheckoutStateMirror {
   jobsManager: JobsManager;
 
-  checkout?: MirroredCheckout;
-  selectedShippingAddressId?: string;
-  selectedBillingAddressId?: string;
-  availableShippingMethods?: unknown[];
-  availablePaymentGateways?: unknown[];
-  billingAsShipping?: boolean;
-  promoCodeDiscount?: PromoCodeDiscount;
-  payment?: StoredPayment;
-  loaded = false;
-
   constructor(commerceState: CommerceState, jobsManager: JobsManager) {
-    super();
-    this.commerceState = commerceState;
+    super(commerceState);
     this.jobsManager = jobsManager;
-
-    // Seeded from the state's start-up values so the preconditions that read the mirror see the
-    // stored checkout before its next write.
-    if (commerceState.loaded.checkout) {
-      this.onCheckout(commerceState.checkout);
-    }
-    if (commerceState.loaded.payment) {
-      this.onPayment(commerceState.payment);
-    }
-    this.onLoaded(commerceState.loaded);
-
-    commerceState.subscribeToChange(StateItems.CHECKOUT, this.onCheckout);
-    commerceState.subscribeToChange(StateItems.PAYMENT, this.onPayment);
-    commerceState.subscribeToChange(StateItems.LOADED, this.onLoaded);
   }
-
-  private onCheckout = (checkout?: StoredCheckout | null): void => {
-    this.checkout = {
-      billingAddress: checkout?.billingAddress,
-      email: checkout?.email,
-      id: checkout?.id,
-      lines: checkout?.lines,
-      shippingAddress: checkout?.shippingAddress,
-      shippingMethod: checkout?.shippingMethod,
-      token: checkout?.token,
-      metadata: checkout?.metadata,
-      availableShippingMethods: checkout?.availableShippingMethods,
-      availablePaymentGateways: checkout?.availablePaymentGateways,
-    };
-    this.selectedShippingAddressId = checkout?.selectedShippingAddressId;
-    this.selectedBillingAddressId = checkout?.selectedBillingAddressId;
-    this.availableShippingMethods = checkout?.availableShippingMethods;
-    this.availablePaymentGateways = checkout?.availablePaymentGateways;
-    this.billingAsShipping = checkout?.billingAsShipping;
-    this.promoCodeDiscount = {
-      discount: checkout?.promoCodeDiscount?.discount,
-      discountName: checkout?.promoCodeDiscount?.discountName,
-      voucherCode: checkout?.voucherCode
-        ? checkout.voucherCode
-        : checkout?.promoCodeDiscount?.voucherCode,
-    };
-  };
-
-  private onPayment = (payment?: StoredPayment): void => {
-    this.payment = {
-      creditCard: payment?.creditCard,
-      gateway: payment?.gateway,
-      id: payment?.id,
-      token: payment?.token,
-      total: payment?.total,
-    };
-  };
-
-  private onLoaded = (loaded?: LoadedFlags): void => {
-    this.loaded = Boolean(loaded?.checkout && loaded?.payment);
-  };
 
   private checkoutId(): string | undefined {
     return this.commerceState.checkout?.id;

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { isJwtError } from './isJwtError';
+import { logFailureAs } from '@/platform/logger';
 
 function isTokenFailure(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error)) {
@@ -28,7 +29,7 @@ export function invalidTokenLinkWithTokenHandler(
       // Nobody waits for the refresh; the failed operation still reaches its caller unchanged.
       void Promise.resolve()
         .then(() => tokenExpirationCallback(token))
-        .catch(() => undefined);
+        .catch(logFailureAs('invalidTokenLink.refresh'));
     }
   });
 }

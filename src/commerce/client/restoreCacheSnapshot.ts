@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CachePersistor } from 'apollo3-cache-persist';
+import { logger } from '@/platform/logger';
 
 /** Where a persisted cache lies: the key-value store, or the tab's own storage on the web. */
 export interface SnapshotStorage {
@@ -72,8 +73,9 @@ export async function restoreCacheSnapshot(
   let saved: string | null;
   try {
     saved = await storage.getItem(key);
-  } catch {
+  } catch (error) {
     // An unreadable store is a store without a snapshot.
+    logger.failure('restoreCacheSnapshot.read', error);
     return;
   }
   if (saved === null) return;
@@ -84,8 +86,9 @@ export async function restoreCacheSnapshot(
   }
   try {
     cache.restore(snapshot);
-  } catch {
+  } catch (error) {
     // A snapshot the cache cannot take: start empty rather than from a part of it.
+    logger.failure('restoreCacheSnapshot.restore', error);
     await persistor.purge().catch(() => undefined);
     await cache.reset();
   }

@@ -2,6 +2,7 @@ import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 import { JobsHandler } from './JobsHandler';
+import { logFailureAs } from '@/platform/logger';
 
 export enum AuthJobsEvents {
   SIGN_IN_TOKEN_REFRESHING = 0,
@@ -39,10 +40,10 @@ export class AuthJobs extends JobsHandler {
   // Not awaited by design: the store applies the writes in issue order before any later read.
   private storeAllTokens(data: SignInData): void {
     const handler = this.localStorageHandler;
-    const ignore = () => {};
-    handler.setSignInToken(tokenOrNull(data.token)).catch(ignore);
-    handler.setCsrfToken(tokenOrNull(data.csrfToken)).catch(ignore);
-    handler.setRefreshToken(tokenOrNull(data.refreshToken)).catch(ignore);
+    const dropped = logFailureAs('AuthJobs.storeSignIn');
+    handler.setSignInToken(tokenOrNull(data.token)).catch(dropped);
+    handler.setCsrfToken(tokenOrNull(data.csrfToken)).catch(dropped);
+    handler.setRefreshToken(tokenOrNull(data.refreshToken)).catch(dropped);
   }
 
   private async signInWith(run: () => Promise<LayerResult>): Promise<JobResult> {

@@ -4,6 +4,7 @@ import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import { hasMember, refusalOf, SOMETHING_WENT_WRONG } from '@/commerce/rest/postRest';
 import { QueuedJobsHandler } from './QueuedJobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
+import { logger } from '@/platform/logger';
 
 export enum ErrorCartTypes {
   SET_CART_ITEM = 0,
@@ -143,8 +144,9 @@ export class CartQueuedJobs extends QueuedJobsHandler {
     setTimeout(() => {
       updateStoredCheckout(this.localStorageHandler, (stored) =>
         mergeTokenedReply(stored, reply),
-      ).catch(() => {
+      ).catch((error: unknown) => {
         // The caller already has the reply; the next cart write stores the lines again.
+        logger.failure('CartQueuedJobs.mergeReply', error);
       });
     }, 0);
   }
@@ -170,7 +172,9 @@ export class CartQueuedJobs extends QueuedJobsHandler {
         this.deferTokenedMerge(reply);
       }
       return { data: { ...reply, ok: response.ok } };
-    } catch {
+    } catch (error) {
+      // Answered as no answer, which the cart reports; what went wrong is kept here.
+      logger.failure('CartQueuedJobs.addToCart', error);
       return undefined;
     }
   };

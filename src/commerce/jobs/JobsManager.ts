@@ -8,6 +8,7 @@ import type { JobEventListener } from './JobsHandler';
 import type { QueuedJobErrorListener } from './QueuedJobsHandler';
 import { isDeviceOffline } from './isDeviceOffline';
 import { WishlistJobs } from './WishlistJobs';
+import { logger } from '@/platform/logger';
 
 export interface Jobs {
   auth: AuthJobs;
@@ -156,8 +157,9 @@ export class JobsManager {
       } else {
         await this.runJob(group, name);
       }
-    })().catch(() => {
-      // Nobody awaits this step: a failed reachability request or queue write is dropped.
+    })().catch((error: unknown) => {
+      // Nobody awaits this step: a failed reachability request or queue write ends here.
+      logger.failure('JobsManager.queueOrStart', error);
     });
   }
 

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { JobsHandler } from './JobsHandler';
+import { logFailureAs } from '@/platform/logger';
 
 interface Edge<T> {
   node?: T;
@@ -43,7 +44,7 @@ async function answerOrRefusal<T>(send: () => Promise<unknown>): Promise<LayerRe
 export class WishlistJobs extends JobsHandler {
   // Not awaited: its notification updates the state, and a failed write reaches nobody.
   private store(items: unknown[]): void {
-    this.localStorageHandler.setWishlist({ items }).catch(() => {});
+    this.localStorageHandler.setWishlist({ items }).catch(logFailureAs('WishlistJobs.store'));
   }
 
   getWishlist = async ({ warehouseId }: { warehouseId: string }): Promise<JobResult> => {

@@ -2,14 +2,13 @@ import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceLiveContext } from './CommerceLiveContext';
 
+const NO_PROVIDER =
+  'Could not find the commerce client in the context. Did you wrap the root component in a <CommerceProvider>?';
+
 /** The live API objects; reading them in a handler subscribes to nothing. */
 export function useLiveCommerce(): CommerceAPI {
   const api = useContext(CommerceLiveContext);
-  if (!api) {
-    throw new Error(
-      'Could not find the commerce client in the context. Did you wrap the root component in a <CommerceProvider>?',
-    );
-  }
+  if (!api) throw new Error(NO_PROVIDER);
   return api;
 }
 
@@ -18,17 +17,24 @@ export function useLiveCommerce(): CommerceAPI {
  * state; the reader draws again only when the picked value changes (compared with Object.is, so
  * pick a primitive or a reference the state keeps).
  */
-export function useCommerceSelector<T>(select: (api: CommerceAPI) => T): T {
-  const api = useLiveCommerce();
-  const state = api.checkout.commerceState;
+export function useCommerceSelector<T>(
+  select: (api: CommerceAPI) => T,
+  ...outside: [fallback: T] | []
+): T {
+  const api = useContext(CommerceLiveContext);
+  // Outside the provider (a shell test drawing the navigators alone) only a reader with a
+  // fallback may draw.
+  if (!api && outside.length === 0) throw new Error(NO_PROVIDER);
+  const state = api?.checkout.commerceState;
   const subscribe = useCallback(
     (onChange: () => void) => {
+      if (!state) return () => undefined;
       state.subscribeToNotifiedChanges(onChange);
       return () => state.unsubscribeToNotifiedChanges(onChange);
     },
     [state],
   );
-  const read = () => select(api);
+  const read = () => (api ? select(api) : (outside[0] as T));
   return useSyncExternalStore(subscribe, read, read);
 }
 

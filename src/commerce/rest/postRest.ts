@@ -1,6 +1,7 @@
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
+import { logger } from '@/platform/logger';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -13,8 +14,9 @@ async function signInHeader(): Promise<Record<string, string>> {
   try {
     const entry = await readStoredEntry(LocalStorageItems.TOKEN);
     return entry ? { Authorization: `JWT ${entry.item}` } : {};
-  } catch {
+  } catch (error) {
     // An unreadable token entry sends the request as a guest, as the GraphQL chain does.
+    logger.failure('postRest.signInHeader', error);
     return {};
   }
 }

@@ -2,6 +2,7 @@ import { updateStoredCheckout } from '@/commerce/jobs/updateStoredCheckout';
 import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { CheckoutLine, StoredCheckout } from './commerceTypes';
 import type { CommerceState } from './CommerceState';
+import { logger } from '@/platform/logger';
 
 type LineEdit = (line: CheckoutLine) => void;
 
@@ -78,16 +79,18 @@ export class LocalStorageManager {
     });
     const kept = lines.filter((line) => !named.has(line.variant?.id ?? ''));
     const newLines = [...kept, ...added];
-    this.storeLines(newLines).catch(() => {
+    this.storeLines(newLines).catch((error: unknown) => {
       // Nobody waits for this write; a failure leaves the previous lines stored.
+      logger.failure('LocalStorageManager.storeLines', error);
     });
     const checkout = this.commerceState.checkout;
     return checkout ? { ...checkout, lines: newLines } : { lines: newLines };
   };
 
   addItemInWishlist = (items: unknown[]): void => {
-    void this.handler.setWishlist({ items }).catch(() => {
+    void this.handler.setWishlist({ items }).catch((error: unknown) => {
       // Nobody waits for this write; the next wishlist read stores the list again.
+      logger.failure('LocalStorageManager.setWishlist', error);
     });
   };
 }

@@ -1,4 +1,5 @@
 import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
+import { logger, logFailureAs } from '@/platform/logger';
 
 /** One try of the owed refresh; it answers what is left to do once the waiting requests go on. */
 export type OwedRefreshAttempt = () => Promise<(() => Promise<unknown>) | undefined>;
@@ -55,8 +56,9 @@ export class OwedTokenRefresh {
       let afterwards: (() => Promise<unknown>) | undefined;
       try {
         afterwards = await attempt();
-      } catch {
+      } catch (error) {
         // A try that fails outright leaves nothing owed; the next token error starts a refresh.
+        logger.failure('OwedTokenRefresh.attempt', error);
       } finally {
         this.running = undefined;
         if (!this.attempt) {
@@ -64,7 +66,7 @@ export class OwedTokenRefresh {
         }
       }
       // Run after the waiting requests went on: these send requests of their own.
-      afterwards?.().catch(() => undefined);
+      afterwards?.().catch(logFailureAs('OwedTokenRefresh.afterwards'));
     })();
     return this.running;
   }

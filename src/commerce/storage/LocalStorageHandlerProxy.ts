@@ -3,6 +3,7 @@ import { isExpired } from './isExpired';
 import { LocalStorageEvents, LocalStorageItems } from './LocalStorageItems';
 import { NamedObservable } from './NamedObservable';
 import { fitsStoredForm, isRecord } from './storedShapes';
+import { logFailureAs } from '@/platform/logger';
 
 // The offline queue must outlive restarts of any length: cart changes made offline would
 // otherwise be lost when the app is next opened more than a few minutes later.
@@ -43,7 +44,7 @@ export class LocalStorageHandlerProxy extends NamedObservable {
     const entry = parseStoredText(text);
     if (!isRecord(entry) || !fitsStoredForm(key, entry)) {
       // Dropped, so the next start does not meet it again; a failed delete still reads absent.
-      await deviceStorage.removeItem(key).catch(() => undefined);
+      await deviceStorage.removeItem(key).catch(logFailureAs('LocalStorageHandlerProxy.dropEntry'));
       return undefined;
     }
     if (!NEVER_EXPIRING_KEYS.includes(key) && isExpired(entry)) {

@@ -3,6 +3,7 @@ import { COMMERCE_CACHE_PERSIST_KEY, commerceSnapshotStorage } from './commerceS
 import { SECURE_STORAGE_KEYS, isSecureStorageKey } from './LocalStorageItems';
 import { secureTokenStorage } from './secureTokenStorage';
 import { textFitsStoredForm } from './storedShapes';
+import { logFailureAs } from '@/platform/logger';
 
 let tail: Promise<unknown> = Promise.resolve();
 
@@ -21,7 +22,7 @@ async function readToken(key: string): Promise<string | null> {
   if (text === null || text === '' || textFitsStoredForm(key, text)) {
     return text;
   }
-  await secureTokenStorage.removeItem(key).catch(() => undefined);
+  await secureTokenStorage.removeItem(key).catch(logFailureAs('deviceStorage.dropToken'));
   return null;
 }
 

@@ -4,6 +4,7 @@ import { deviceStore } from '@/foundation';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
+import { logger } from '@/platform/logger';
 
 const FALLBACK_TIME_ZONE = 'Asia/Calcutta';
 
@@ -48,7 +49,8 @@ async function publicAddress(): Promise<string | undefined> {
     if (typeof ip !== 'string' || !ip) return undefined;
     await deviceStore.write('ip', ip);
     return ip;
-  } catch {
+  } catch (error) {
+    logger.failure('pageViewTrack.ip', error);
     return undefined;
   }
 }
@@ -80,7 +82,8 @@ async function campaign(pageUrl: string | null | undefined): Promise<string | un
     const name = params.get('utm_campaign') ?? '';
     if (!source && !medium && !name) return '';
     return `us=${source}; um=${medium}; uc=${name}`;
-  } catch {
+  } catch (error) {
+    logger.failure('pageViewTrack.campaign', error);
     return undefined;
   }
 }
@@ -118,8 +121,9 @@ export async function processPageViewQueue(): Promise<void> {
     };
     await postTrackerRequest(settings.api_uri ?? getTrackerAddresses().pageViewUrl, body);
     previousPath = view.routerAsPath;
-  } catch {
+  } catch (error) {
     // A view that cannot even be prepared is dropped, so the views behind it still go out.
+    logger.failure('pageViewTrack', error);
   } finally {
     pageViewQueue.shift();
     view.settle();

@@ -2,6 +2,7 @@ import { deviceStore } from '@/foundation';
 
 import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
+import { logger } from '@/platform/logger';
 
 export interface AddToCartTrackEvent {
   product_name?: string;
@@ -44,7 +45,8 @@ type EventType = 'AddToCart' | 'BeginCheckout' | 'Purchase';
 async function readUserId(): Promise<string> {
   try {
     return (await deviceStore.read('trackerUserId')) ?? '';
-  } catch {
+  } catch (error) {
+    logger.failure('trackerEvents.readUserId', error);
     return '';
   }
 }

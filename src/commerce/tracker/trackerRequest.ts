@@ -1,5 +1,6 @@
 import { deviceStore } from '@/foundation';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
+import { logger } from '@/platform/logger';
 
 /** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */
 export async function postTrackerRequest(url: string, body: unknown): Promise<void> {
@@ -16,7 +17,8 @@ export async function postTrackerRequest(url: string, body: unknown): Promise<vo
     if (ui !== undefined && ui !== null && ui !== '') {
       await deviceStore.write('trackerUserId', String(ui));
     }
-  } catch {
+  } catch (error) {
     // The tracker is best effort: nothing it does may reach the shopper.
+    logger.failure('postTrackerRequest', error);
   }
 }

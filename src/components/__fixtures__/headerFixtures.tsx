@@ -17,12 +17,14 @@ import {
   type DeliveryLocation,
   type GlobalContextValue,
   type MetadataList,
-} from '@/app';
+} from '@/app/GlobalContext';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
+// The tests mock '@/commerce' with `commerceModule` from here: this file imports no module that
+// loads '@/commerce' itself, or the mock would be asked for while this file is half loaded.
 
 export interface CommerceCall {
   method: string;

@@ -12,6 +12,7 @@ import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,
   globalProbe,
+  LiveCommerce,
   makeTestClient,
   resetFakeCommerce,
   resetGlobalProbe,
@@ -54,9 +55,11 @@ function renderHeader(
   const stackScreens = screens.map((s) => ({ ...s, component: screenWith(s.header) }));
   const tree = (current: GlobalFixture) => (
     <ApolloProvider client={client}>
-      <TestGlobalProvider fixture={current}>
-        <TestStack navigationRef={ref} screens={stackScreens} />
-      </TestGlobalProvider>
+      <LiveCommerce>
+        <TestGlobalProvider fixture={current}>
+          <TestStack navigationRef={ref} screens={stackScreens} />
+        </TestGlobalProvider>
+      </LiveCommerce>
     </ApolloProvider>
   );
   const client = makeTestClient({});

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
-import { CommerceContext } from '@/commerce/react/CommerceContext';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { GlobalContextValue } from '@/app';
@@ -62,15 +62,27 @@ function show(user: unknown, reply: Reply | Error = ok) {
     }, [showModal, hideModal]);
     return null;
   }
-  let setUser: (next: unknown) => void = () => undefined;
+  // The live commerce objects: a new user is written onto them and told to their readers.
+  const listeners = new Set<() => void>();
+  const live = {
+    auth: { user },
+    checkout: {
+      commerceState: {
+        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
+        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
+      },
+    },
+  };
+  const setUser = (next: unknown) => {
+    live.auth.user = next;
+    for (const listener of [...listeners]) listener();
+  };
   function Wrapper({ children }: { children?: ReactNode }) {
-    const [current, setCurrent] = React.useState(user);
-    setUser = setCurrent;
     return (
       <ApolloProvider client={client}>
-        <CommerceContext.Provider value={{ auth: { user: current } } as unknown as CommerceAPI}>
+        <CommerceLiveContext.Provider value={live as unknown as CommerceAPI}>
           <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
-        </CommerceContext.Provider>
+        </CommerceLiveContext.Provider>
       </ApolloProvider>
     );
   }

@@ -14,6 +14,7 @@ import {
   type ToastHandle,
 } from '@/foundation';
 import { toastConfig } from '@/foundation/sheets/toastConfig';
+import { loggedFailures, resetLogger } from '@/platform/logger/testing';
 
 describe('modal host', () => {
   function Sheet({ label, onRequestClose }: { label: string; onRequestClose?: () => void }) {
@@ -91,8 +92,9 @@ describe('error boundary', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the restart screen and draws the app again on " Try Again "', () => {
+  it('shows the restart screen, logs the failure, and draws the app again on " Try Again "', () => {
     failing = true;
+    resetLogger();
     render(
       <ErrorBoundaryComp>
         <Screen />
@@ -102,6 +104,7 @@ describe('error boundary', () => {
       screen.getByText('Something went wrong. Please try restarting the application'),
     ).toBeOnTheScreen();
     expect(screen.getByText(' Try Again ', { normalizer: (text) => text })).toBeOnTheScreen();
+    expect(loggedFailures).toEqual([]);
 
     fireEvent.press(screen.getByTestId('errorBoundary.fallback.retry'));
     expect(screen.getByTestId('errorBoundary.fallback.retry')).toBeOnTheScreen();

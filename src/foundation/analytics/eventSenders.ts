@@ -7,6 +7,7 @@ import {
 import { createWebEngageClient, type WebEngageAttributes } from '@/platform/webengage';
 
 import type { EventDescriptor, WebEngageEventDescriptor } from './eventCatalogues';
+import { logger } from '@/platform/logger';
 
 export function recordCleverTapEvent(
   event: EventDescriptor,
@@ -15,7 +16,7 @@ export function recordCleverTapEvent(
   if (event?.enabled) cleverTap.recordEvent(event.value, properties);
 }
 
-/** Analytics must never break the flow that reports it: failures are dropped. */
+/** Analytics must never break the flow that reports it: failures go to the log only. */
 export async function firebaseAnalytics(
   event: EventDescriptor,
   params?: FirebaseAnalyticsParams,
@@ -23,8 +24,9 @@ export async function firebaseAnalytics(
   if (!event?.enabled) return;
   try {
     await firebaseAnalyticsClient.logEvent(event.value, params);
-  } catch {
+  } catch (error) {
     // The event is lost; nothing to tell the shopper.
+    logger.failure('firebaseAnalytics', error, { event: event.value });
   }
 }
 
@@ -35,8 +37,9 @@ export async function facebookAnalytics(
   if (!event?.enabled) return;
   try {
     facebookAppEvents.logEvent(event.value, params);
-  } catch {
+  } catch (error) {
     // The event is lost; nothing to tell the shopper.
+    logger.failure('facebookAnalytics', error, { event: event.value });
   }
 }
 

@@ -10,7 +10,7 @@ interface ErrorBoundaryState {
   failed: boolean;
 }
 
-/** Shows the restart screen in place of anything that failed to draw; reports nothing. */
+/** Shows the restart screen in place of anything that failed to draw; the failure is reported nowhere. */
 export default class ErrorBoundaryComp extends React.Component<
   ErrorBoundaryProps,
   ErrorBoundaryState

@@ -1,5 +1,6 @@
 import { timeLimitedFetch } from '../helpers/timeLimitedFetch';
 import { REST_API_BASE_URL } from './environment';
+import { logger } from '@/platform/logger';
 
 export interface HttpReply<T = unknown> {
   status: number;
@@ -48,7 +49,8 @@ export async function restSearchProducts<T = unknown>(
     // A HEAD reply has no body to read.
     const body = method === 'HEAD' ? null : await response.json();
     return { status: response.status, data: body as T, headers };
-  } catch {
+  } catch (error) {
+    logger.failure('restSearchProducts', error);
     return undefined;
   }
 }

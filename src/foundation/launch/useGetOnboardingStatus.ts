@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DEVICE_KEYS, deviceStore } from '../storage/deviceStore';
+import { logger, logFailureAs } from '@/platform/logger';
 
 export const FIRST_LAUNCH_KEY = DEVICE_KEYS.firstLaunch.name;
 
@@ -9,9 +10,10 @@ export async function checkIfFirstLaunch(): Promise<boolean> {
     const stored = await deviceStore.read('firstLaunch');
     if (stored !== undefined) return false;
     // Not awaited: the answer does not depend on the write.
-    deviceStore.write('firstLaunch', 'true').catch(() => {});
+    deviceStore.write('firstLaunch', 'true').catch(logFailureAs('checkIfFirstLaunch.write'));
     return true;
-  } catch {
+  } catch (error) {
+    logger.failure('checkIfFirstLaunch.read', error);
     return false;
   }
 }

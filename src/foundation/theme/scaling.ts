@@ -1,4 +1,8 @@
 import { Dimensions } from 'react-native';
+import { fitWindowToPhoneColumn } from '@/platform/viewport';
+
+// In a wide browser window the app's window is its phone-wide column.
+fitWindowToPhoneColumn();
 
 // Read once: sizes stay as they were at start, also after a rotation.
 const { width, height } = Dimensions.get('window');

@@ -16,6 +16,8 @@ export async function shareMessage(content: ShareContent): Promise<ShareResult> 
     dialog.setAttribute('data-testid', 'share.dialog');
     dialog.style.cssText =
       'position:fixed;left:16px;right:16px;bottom:24px;z-index:10000;padding:16px;' +
+      // Inside the app's phone-wide column in a wide window.
+      'max-width:398px;margin:0 auto;box-sizing:border-box;' +
       'background:#fff;border:1px solid #ccc;border-radius:8px;font-family:sans-serif;';
     const message = document.createElement('p');
     message.setAttribute('data-testid', 'share.dialog.message');

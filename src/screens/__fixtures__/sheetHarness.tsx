@@ -2,7 +2,9 @@ import React, { useContext, useEffect } from 'react';
 import { act, render } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ApolloProvider } from '@apollo/client/react';
-import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import type { GlobalContextValue } from '@/app/GlobalContext';
+import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
@@ -17,7 +19,7 @@ import {
   type Answer,
   type SentOperation,
 } from '@/components/__fixtures__/recordingClient';
-import { resetSheetCommerce } from './sheetCommerce';
+import { resetSheetCommerce, sheetLiveCommerce } from './sheetCommerce';
 
 export type { Answer, SentOperation };
 
@@ -51,12 +53,14 @@ export function renderSheet(
   const client = makeAppClient(answers, sent);
   const view = render(
     <ApolloProvider client={client}>
-      <GlobalContext.Provider value={global}>
-        <ModalProvider sheets={{ LoginModal, SignUpModal }}>
-          <ModalRoot />
-          <Opener component={component} props={props} />
-        </ModalProvider>
-      </GlobalContext.Provider>
+      <CommerceLiveContext.Provider value={sheetLiveCommerce}>
+        <GlobalValueProvider value={global}>
+          <ModalProvider sheets={{ LoginModal, SignUpModal }}>
+            <ModalRoot />
+            <Opener component={component} props={props} />
+          </ModalProvider>
+        </GlobalValueProvider>
+      </CommerceLiveContext.Provider>
     </ApolloProvider>,
   );
   return { ...view, sent, global };

@@ -40,6 +40,7 @@ import {
 import { storeDefaultAddressId } from './defaultAddressStore';
 import { mapPageHtml } from './mapPage';
 import { useMapPosition } from './useMapPosition';
+import { logger } from '@/platform/logger';
 
 export const PINCODE_PROMPT =
   'The entered pincode is different from your selected location. Do you want to change the location?';
@@ -99,7 +100,8 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
     try {
       const { data } = await client.query({ query: GET_PINCODE_STATUS, variables: { pin } });
       return addressPlace(location, data?.pincode);
-    } catch {
+    } catch (error) {
+      logger.failure('AddressForm.pincodePlace', error);
       return addressPlace(location, null);
     }
   };

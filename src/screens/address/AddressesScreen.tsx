@@ -1,9 +1,9 @@
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { GlobalContext } from '@/app';
-import { useAuth } from '@/commerce';
+import { useGlobalSelector } from '@/app';
+import { useCommerceSelector } from '@/commerce/selectors';
 import { colors, Loader, moderateScale, scale, verticalScale } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
 import type { AppParamList, ScreenProps } from '@/navigation';
@@ -25,8 +25,8 @@ function AddAddressIllustration() {
 /** "My Addresses": the saved addresses of the current pincode and the way to add one. */
 export default function AddressesScreen({ navigation }: ScreenProps<'ADDRESSESSCREEN'>) {
   const [loading, setLoading] = useState(false);
-  const user = useAuth().user;
-  const pincode = useContext(GlobalContext)?.globalPinData.globalPinData.pincode;
+  const user = useCommerceSelector((api) => api.auth.user);
+  const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData.pincode);
 
   const addresses = user?.addresses;
   const listed = useMemo(

@@ -1,7 +1,8 @@
 import { deviceStore } from '@/foundation';
+import { logFailureAs } from '@/platform/logger';
 
 /** Stores the address the cart and checkout preselect; not awaited by the screens. */
 export function storeDefaultAddressId(id: string): void {
   // A failed write leaves the previous choice, which its readers fall back from.
-  deviceStore.write('defaultAddressId', id).catch(() => undefined);
+  deviceStore.write('defaultAddressId', id).catch(logFailureAs('storeDefaultAddressId'));
 }

@@ -158,8 +158,6 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
                   cdnAddress
                   cardStyle={styles.morePicture}
                   imageStyle={styles.morePicture}
-                  onPress={open}
-                  accessibilityLabel={next.title ?? 'Blog'}
                   testID="blogDetail.more.picture"
                 />
                 <Text style={styles.moreTitle} numberOfLines={2}>

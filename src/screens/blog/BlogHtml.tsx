@@ -3,6 +3,7 @@ import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 import { colors, moderateScale } from '@/foundation';
 import { openURL } from '@/platform/linking';
 import { isOpenableLink } from './blogRules';
+import { logFailureAs } from '@/platform/logger';
 
 export interface BlogHtmlProps {
   html: string;
@@ -10,7 +11,8 @@ export interface BlogHtmlProps {
 
 const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 4, marginBottom: 4 },
-  a: { color: colors.orange },
+  // Underlined body text: orange did not read on white.
+  a: { color: colors.black, textDecorationLine: 'underline' },
 };
 
 // A post's body is backend HTML: drawn as native text, scripts and embeds dropped, and a link
@@ -18,7 +20,7 @@ const tagsStyles: MixedStyleRecord = {
 const renderersProps = {
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) void openURL(href).catch(() => undefined);
+      if (isOpenableLink(href)) void openURL(href).catch(logFailureAs('BlogHtml.openLink'));
     },
   },
 };

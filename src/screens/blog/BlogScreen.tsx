@@ -30,6 +30,7 @@ import {
   readPreviewGroup,
   type BlogPost,
 } from './blogRules';
+import { logger } from '@/platform/logger';
 
 type Props = ProfileStackScreenProps<'BLOGSCREEN'>;
 
@@ -77,7 +78,8 @@ export default function BlogScreen({ navigation }: Props) {
       .then(({ data }) => {
         if (ask === latest.current) setFeaturedBlogs(data?.blogs?.edges ?? []);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('BlogScreen.featured', error);
         if (ask === latest.current) setFeaturedBlogs([]);
       })
       .finally(() => {
@@ -113,7 +115,13 @@ export default function BlogScreen({ navigation }: Props) {
 
   const rows = [
     blogCategories.length > 0 ? (
-      <ScrollView key="tabs" horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        key="tabs"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {blogCategories.map((category) => {
           const selected = category === selectedCategory;
           return (

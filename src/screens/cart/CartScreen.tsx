@@ -1,192 +1,62 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  InteractionManager,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-} from '@react-navigation/native';
-import {
-  GlobalContext,
-  useGlobalStore,
-  withSharedGuestCheckout,
-  type CartInstruction,
-  type GlobalContextValue,
-} from '@/app';
-import { deriveWalletMode } from '@/app/deriveWalletMode';
+import React, { useContext, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, View, type ViewToken } from 'react-native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useGlobalLoading, useGlobalSelector, useShopMetaData, useWarehouseId } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   CustomText,
+  KeyboardAwareContainer,
   Loader,
   ModalContext,
-  REST_API_BASE_URL,
-  Toast,
-  cleverTapEvents,
   colors,
-  facebookAnalytics,
-  facebookEvents,
-  firebaseAnalytics,
-  firebaseEvents,
   getMetadataValue,
-  parseJson,
   isMember,
-  moderateScale,
-  recordCleverTapEvent,
-  recordWebEngageEvent,
-  scale,
-  toGetMembershipInItem,
   verticalScale,
-  webEngageEvents,
-  deviceStore,
-  KeyboardAwareContainer,
 } from '@/foundation';
-import {
-  CHECKOUT_RECALCULATE,
-  GET_CHECKOUT_DISCOUNTS,
-  GET_OTHER_ALSO_LIKE_DATA,
-} from '@/api/screens';
-import type { ApiTypes } from '@/api';
-import { withPresentVariants } from '@/api/replyShape';
 import { AppHeader } from '@/components/AppHeader';
-import { CartItem } from '@/components/CartItem';
-import { CheckedIcon } from '@/components/CheckedIcon';
-import type { QuantityReport } from '@/components/QuantitySelector';
-import { CardAssistBanner } from '@/components/CardAssistBanner';
-import ProductCard from '@/components/ProductCard';
-import VariantProductCard from '@/components/VariantProductCard';
-import { createGuestCheckout } from '@/components/guestCheckout';
 import type { AppParamList, MainStackScreenProps } from '@/navigation/routeParams';
 import { screenComponents } from '@/navigation/screenComponents';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
 import OffersModal from './OffersModal';
-import SpecialOfferSection from './SpecialOfferSection';
-import { addOutcome, nextOfferList, type SpecialOfferMeta } from './specialOfferRules';
-import { CouponCard, PaymentSummary, ProgressBand, WalletSection } from './CartSections';
+import { PaymentSummary, WalletSection } from './CartSections';
+import { AddMoreSection } from './components/AddMoreSection';
+import { CartFooter } from './components/CartFooter';
+import { CartLinesSection } from './components/CartLinesSection';
+import { CouponSection } from './components/CouponSection';
+import { RecommendedSection } from './components/RecommendedSection';
+import { recordCheckoutStarted } from './cartEvents';
 import {
   cashbackBanner,
   computeProgress,
   paiseOf,
-  progressText,
   readProgressConfig,
-  readable,
   savingsPaise,
   savingsText,
   summaryRows,
   walletAmount,
-  walletTick,
   type CartLine,
-  type DiscountsReply,
 } from './cartMoney';
-import {
-  PLAN_REFUSAL,
-  PLAN_SHIPPING_METHOD,
-  PLAN_VARIANT_IDS,
-  RECOMMENDED_SECTION,
-  addressLine,
-  cartViewedProperties,
-  checkoutButtonProperties,
-  checkoutInitiatedProperties,
-  checkoutUnknown,
-  chooseAddress,
-  emptiedByReply,
-  linesKey,
-  quantityOutcome,
-  type CartAddress,
-} from './cartRules';
-import {
-  RAZORPAY_GATEWAY,
-  WALLET_REFUSAL,
-  nextWalletUpdate,
-  paymentUpdateRefusal,
-  walletPressRefused,
-} from './walletRules';
-
-const { width: WINDOW_WIDTH } = Dimensions.get('window');
-const CARD_WIDTH = WINDOW_WIDTH / 1.3;
-const cardStyle = { width: CARD_WIDTH, marginRight: scale(12) };
-const cardImageStyle = { width: CARD_WIDTH, height: CARD_WIDTH / 1.53, borderRadius: 12 };
+import { linesKey } from './cartRules';
+import { useCartAddress } from './useCartAddress';
+import { useCartCoupon } from './useCartCoupon';
+import { useCartFocusRefresh } from './useCartFocusRefresh';
+import { useCartLines } from './useCartLines';
+import { useCartOpening } from './useCartOpening';
+import { useCartWallet } from './useCartWallet';
+import { useCheckoutDiscounts } from './useCheckoutDiscounts';
+import { useLineCountWatch } from './useLineCountWatch';
+import { useRecommendedProducts } from './useRecommendedProducts';
+import { useSpecialOffer } from './useSpecialOffer';
 
 const SECTIONS = [1, 2, 3, 4, 5, 6] as const;
 const viewabilityConfig = { itemVisiblePercentThreshold: 10 };
-const showError = (text: string) => Toast.show({ type: 'error', text1: text });
-
-type RecommendedProduct = ReturnType<typeof recommendedProducts>[number];
-
-/** The products of the recommendations section, without the variants the schema lets be null. */
-function recommendedProducts(reply: ApiTypes.GetOtherAlsoLikeDataQuery | undefined) {
-  const edges = reply?.section?.edges?.[0]?.node?.products?.edges ?? [];
-  return edges.map((edge) => withPresentVariants(edge.node));
-}
-
-/** Runs after the opening transition and pending interactions (at most a second in a browser). */
-function afterInteractions(step: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    step();
-  };
-  const timer = setTimeout(run, 1000);
-  const task = InteractionManager.runAfterInteractions(run);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    task.cancel();
-  };
-}
-
-function RecommendedRow({ products }: { products: RecommendedProduct[] }) {
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={products}
-      keyExtractor={(product) => product.id}
-      contentContainerStyle={styles.rowContent}
-      renderItem={({ item }) =>
-        getMetadataValue(item.metadata ?? [], 'isCustomizable')?.toLowerCase() === 'true' ? (
-          <ProductCard isCustomize data={item} style={cardStyle} imageStyle={cardImageStyle} />
-        ) : (
-          <View style={styles.variantRow}>
-            {(item.variants ?? []).map((variant) => (
-              <VariantProductCard
-                key={variant.id}
-                data={variant}
-                variantSlug={item.slug}
-                productData={item}
-                skipGlobalLoader
-                style={cardStyle}
-                imageStyle={cardImageStyle}
-              />
-            ))}
-          </View>
-        )
-      }
-    />
-  );
-}
 
 /** The shopper's cart: lines, totals, OT Money+ and the way on to checkout. */
 export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCREEN'>) {
-  const global = useContext(GlobalContext) as GlobalContextValue;
-  const store = useGlobalStore();
   const { showModal } = useContext(ModalContext);
   const api = useLiveCommerce();
-  const client = useApolloClient();
   const isFocused = useIsFocused();
   const stack = useNavigation<NavigationProp<AppParamList>>();
 
@@ -202,30 +72,48 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
   const metadata = checkout?.metadata;
   const linesJson = useMemo(() => linesKey(lines), [lines]);
-  const warehouseId = global.globalPinData.globalPinData?.polygons?.warehouse?.id;
-  const pincode = global.globalPinData.globalPinData?.pincode;
+  const warehouseId = useWarehouseId();
+  const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
+  const warehouseLocation = useGlobalSelector(
+    (value) => value.globalPinData.globalPinData?.polygons?.warehouse?.location,
+  );
+  const shopMetaData = useShopMetaData();
+  const walletBalance = useGlobalSelector((value) => value.wallet.walletAmountData?.wallet?.amount);
+  const globalLoading = useGlobalLoading();
   const member = Boolean(user) && isMember(user?.tags);
+  const token = checkout?.token;
+  const voucherCode = checkout?.promoCodeDiscount?.voucherCode ?? checkout?.voucherCode ?? '';
 
   const [busy, setBusy] = useState(false);
-  const [itemBusy, setItemBusy] = useState(false);
-  const itemRequests = useRef(0);
-  const walletRequest = useRef(false);
-  const lastLineCount = useRef(0);
-  const [tick, setTick] = useState(false);
-  const [coupon, setCoupon] = useState('');
-  const couponRequest = useRef(false);
-  const [address, setAddress] = useState<CartAddress | undefined>();
   const [walletPopup, setWalletPopup] = useState(false);
   const [bannerShown, setBannerShown] = useState(false);
-  const [discounts, setDiscounts] = useState<DiscountsReply | null>(null);
-  const discountsRef = useRef<DiscountsReply | null>(null);
+
+  // The hooks keep the order of their effects: discounts, wallet, address, focus, opening.
+  const { coupon, setCoupon, handleRemoveCoupon } = useCartCoupon(setBusy);
+  const { specialOfferMeta, handleAddSpecialDiscount } = useSpecialOffer(shopMetaData, setBusy);
+  const { discounts, discountsRef } = useCheckoutDiscounts({
+    isFocused,
+    token,
+    linesJson,
+    coupon,
+    voucherCode,
+  });
+  const { tick, handleWalletCheckboxPress, removeWalletFromCheckout } = useCartWallet({
+    checkout,
+    user,
+    isFocused,
+    setBusy,
+  });
+  const { itemBusy, onQuantityChange, onRemoveItem } = useCartLines(removeWalletFromCheckout);
+  const address = useCartAddress(isFocused, user, pincode);
+  const recommended = useRecommendedProducts(warehouseId);
+  useCartFocusRefresh(recommended.refetch);
+  useCartOpening();
+  useLineCountWatch(lines.length, setBusy);
 
   // ---- Derived displays ----
   const totalPaise = paiseOf(totalGross);
-  const progressConfig = useMemo(
-    () => readProgressConfig(global.shopMetaData),
-    [global.shopMetaData],
-  );
+  const progressConfig = useMemo(() => readProgressConfig(shopMetaData), [shopMetaData]);
   const progress = useMemo(
     () => (progressConfig ? computeProgress(progressConfig, totalPaise, member) : undefined),
     [progressConfig, totalPaise, member],
@@ -246,336 +134,17 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         shipping: paiseOf(shippingAmount),
         lines,
         metadata,
-        shopMetaData: global.shopMetaData,
+        shopMetaData,
         tick,
         discounts,
       }),
-    [
-      subtotalGross,
-      totalPaise,
-      shippingAmount,
-      lines,
-      metadata,
-      global.shopMetaData,
-      tick,
-      discounts,
-    ],
+    [subtotalGross, totalPaise, shippingAmount, lines, metadata, shopMetaData, tick, discounts],
   );
   const banner = cashbackBanner(discounts);
-
-  // ---- Line operations ----
-  const beginItem = () => {
-    itemRequests.current += 1;
-    setItemBusy(true);
-  };
-  const endItem = () => {
-    itemRequests.current = Math.max(0, itemRequests.current - 1);
-    if (itemRequests.current === 0) setItemBusy(false);
-  };
-
-  const removeWalletFromCheckout = useCallback(async () => {
-    const gateways = api.checkout.getCheckout()?.availablePaymentGateways as
-      { id?: string }[] | undefined;
-    try {
-      await api.checkout.updateCheckoutPaymentRest(
-        gateways?.[0]?.id ?? RAZORPAY_GATEWAY,
-        false,
-        true,
-        'CASHBACK',
-        REST_API_BASE_URL,
-      );
-    } catch {
-      // Not examined: the next derivation shows what the backend holds.
-    }
-    const now = store.get();
-    now.useCashback.updateUseCashback(false);
-    now.cashbackType.updateCashbackType('');
-  }, [api, store]);
-
-  const changeLine = async (
-    variantId: string,
-    quantity: number,
-    report: QuantityReport,
-    checkoutId: string | undefined,
-  ) => {
-    const before =
-      (api.checkout.getCheckout()?.lines ?? []).find((line) => line.variant?.id === variantId)
-        ?.quantity ?? 0;
-    beginItem();
-    let answer: unknown;
-    try {
-      answer = await api.cart.updateItem(
-        variantId,
-        Math.max(quantity, 0),
-        REST_API_BASE_URL,
-        checkoutId as string,
-      );
-    } catch {
-      answer = undefined;
-    }
-    if (emptiedByReply(answer)) void removeWalletFromCheckout();
-    const outcome = quantityOutcome(answer, variantId, before);
-    if (outcome.toast) showError(outcome.toast);
-    // The flag makes the card show the reported figure: a note, or a quantity other than asked.
-    report(outcome.quantity, outcome.noted || outcome.quantity !== quantity);
-    endItem();
-  };
-
-  const onQuantityChange = (
-    variantId: string,
-    quantity: number,
-    report: QuantityReport,
-    checkoutId: string | undefined,
-  ): true | undefined => {
-    if (PLAN_VARIANT_IDS.includes(variantId)) {
-      showError(PLAN_REFUSAL);
-      return true;
-    }
-    void changeLine(variantId, quantity, report, checkoutId);
-    return undefined;
-  };
-
-  const onRemoveItem = (
-    variantId: string,
-    report: QuantityReport,
-    checkoutId: string | undefined,
-  ) => changeLine(variantId, 0, report, checkoutId);
-
-  // ---- OT Money+ ----
-  const handleWalletClick = async (mode: 'CASHBACK', tickBefore: boolean) => {
-    if (walletRequest.current) return;
-    walletRequest.current = true;
-    setBusy(true);
-    const now = store.get();
-    const update = nextWalletUpdate(
-      now.useCashback.useCashback,
-      now.cashbackType.cashbackType,
-      mode,
-    );
-    try {
-      const answer = await api.checkout.updateCheckoutPaymentRest(
-        RAZORPAY_GATEWAY,
-        update.send.useCashback,
-        true,
-        update.send.cashbackType,
-        REST_API_BASE_URL,
-      );
-      const refusal = paymentUpdateRefusal(answer);
-      if (refusal) {
-        setTick(tickBefore);
-        showError(refusal);
-      } else {
-        const latest = store.get();
-        if (update.after.useCashback !== undefined)
-          latest.useCashback.updateUseCashback(update.after.useCashback);
-        if (update.after.cashbackType !== undefined)
-          latest.cashbackType.updateCashbackType(update.after.cashbackType);
-      }
-    } catch {
-      setTick(tickBefore);
-      showError(WALLET_REFUSAL);
-    } finally {
-      walletRequest.current = false;
-      setBusy(false);
-    }
-  };
-
-  const handleWalletCheckboxPress = () => {
-    if (walletRequest.current) return;
-    const held = api.checkout.getCheckout();
-    if (walletPressRefused(Boolean(held), held?.metadata, api.cart.totalPrice?.gross?.amount)) {
-      showError(WALLET_REFUSAL);
-      return;
-    }
-    setTick(!tick);
-    void handleWalletClick('CASHBACK', tick);
-  };
-
-  // ---- Focus work ----
-  const token = checkout?.token;
-  const voucherCode = checkout?.promoCodeDiscount?.voucherCode ?? checkout?.voucherCode ?? '';
-
-  // ---- Coupon ----
-  const handleRemoveCoupon = async (code: string) => {
-    if (!code || couponRequest.current) return;
-    couponRequest.current = true;
-    setBusy(true);
-    try {
-      await api.checkout.removePromoCodeRest(code, REST_API_BASE_URL);
-    } catch {
-      // The stored checkout shows what the backend holds.
-    } finally {
-      couponRequest.current = false;
-      setCoupon('');
-      setBusy(false);
-    }
-  };
-  // ---- Special offer ----
-  const offerRequest = useRef(false);
-  const specialOfferMeta = useMemo(
-    () =>
-      parseJson<SpecialOfferMeta | null>(
-        getMetadataValue(global.shopMetaData ?? [], 'specialOfferMeta'),
-      ) ?? undefined,
-    [global.shopMetaData],
-  );
-  const handleAddSpecialDiscount = async (variantId: string) => {
-    if (!variantId || offerRequest.current) return;
-    offerRequest.current = true;
-    setBusy(true);
-    try {
-      const held = api.checkout.getCheckout();
-      const list = nextOfferList(
-        getMetadataValue(held?.metadata ?? [], 'special_offer_meta') ?? undefined,
-        variantId,
-      );
-      if (!(held?.lines ?? []).some((line) => line.variant?.id === variantId)) {
-        const reply = await api.cart.addToCart({
-          lines: [{ variantId, quantity: 1 }],
-          checkoutMetadataInput: [{ key: 'special_offer_meta', value: JSON.stringify(list) }],
-          checkoutId: held?.id,
-          restApiUrl: REST_API_BASE_URL,
-        });
-        const outcome = addOutcome(reply as never, variantId);
-        Toast.show({ type: outcome.kind, text1: outcome.text });
-      }
-    } catch {
-      showError('Something went wrong!');
-    } finally {
-      offerRequest.current = false;
-      setBusy(false);
-    }
-  };
+  const products = recommended.products;
 
   const openOffers = () => showModal(OffersModal, { visible: true, coupon, setCoupon });
-  useEffect(() => {
-    if (!isFocused || !token) return;
-    let live = true;
-    client
-      .query({
-        query: GET_CHECKOUT_DISCOUNTS,
-        variables: { token },
-        fetchPolicy: 'network-only',
-      })
-      .then((result) => {
-        if (live && result.data && !result.error) {
-          discountsRef.current = result.data;
-          setDiscounts(result.data);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // The lines are compared as JSON text: an equal new array asks nothing.
-  }, [isFocused, token, linesJson, coupon, voucherCode, client]);
 
-  useEffect(() => {
-    if (!isFocused) return;
-    void global.wallet.walletMoney(global.token).catch(() => undefined);
-    const mode = deriveWalletMode(checkout?.metadata);
-    global.cashbackType.updateCashbackType(mode.cashbackType);
-    global.useCashback.updateUseCashback(mode.useCashback);
-    setTick(walletTick(walletAmount(checkout?.metadata)));
-    // Follows the user and the checkout only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, user, checkout]);
-
-  useEffect(() => {
-    if (!isFocused) return;
-    if (!user) {
-      setAddress(undefined);
-      return;
-    }
-    let live = true;
-    void deviceStore
-      .read('defaultAddressId')
-      .catch(() => undefined)
-      .then((storedId) => {
-        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId ?? null));
-      });
-    return () => {
-      live = false;
-    };
-  }, [isFocused, user, pincode]);
-
-  const recommended = useQuery(GET_OTHER_ALSO_LIKE_DATA, {
-    variables: { name: RECOMMENDED_SECTION, firstPage: 1, productFilters: { warehouseId } },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-  });
-  const focusCount = useRef(0);
-  const refetchRecommended = recommended.refetch;
-  useFocusEffect(
-    useCallback(() => {
-      focusCount.current += 1;
-      // The first focus is the query's own first load.
-      if (focusCount.current > 1) void refetchRecommended().catch(() => undefined);
-      void api.checkout.fetchLatestCheckout().catch(() => undefined);
-    }, [api, refetchRecommended]),
-  );
-  const products = useMemo(() => recommendedProducts(recommended.data), [recommended.data]);
-
-  // ---- Once per mount ----
-  useEffect(() => {
-    const first = api.checkout.getCheckout();
-    if (toGetMembershipInItem(first?.lines))
-      void api.checkout.setShippingMethod(PLAN_SHIPPING_METHOD).catch(() => undefined);
-    return afterInteractions(() => {
-      const now = store.get();
-      try {
-        const instructions = getMetadataValue(first?.metadata ?? [], 'lineItems_instructions');
-        if (now.instruction.currentInstruction.length === 0 && instructions) {
-          now.instruction.setCurrentInstruction(JSON.parse(instructions) as CartInstruction[]);
-        }
-      } catch {
-        // A damaged instruction list is left alone.
-      }
-      client
-        .query({
-          query: CHECKOUT_RECALCULATE,
-          variables: { token: first?.token, refreshCheckout: false },
-          fetchPolicy: 'network-only',
-        })
-        .then(async (result) => {
-          if (!checkoutUnknown({ data: result.data, error: result.error })) return;
-          showError('Invalid Checkout Found, Please Retry');
-          store.get().floatingCart.setShowFloatingCart(false);
-          const warehouse = store.get().globalPinData.globalPinData?.polygons?.warehouse?.id;
-          await withSharedGuestCheckout(
-            () => undefined,
-            () => createGuestCheckout(api, warehouse, []),
-          ).catch(() => undefined);
-        })
-        .catch(() => undefined);
-      const figures = {
-        subtotal: api.cart.subtotalPrice?.gross?.amount,
-        total: api.cart.totalPrice?.gross?.amount,
-        shipping: api.cart.shippingPrice?.amount,
-        couponDiscount: first?.promoCodeDiscount?.discount?.amount,
-      };
-      recordWebEngageEvent(
-        webEngageEvents.cartViewed,
-        cartViewedProperties((first?.lines ?? []) as CartLine[], figures, first?.metadata),
-      );
-    });
-    // Once per mounting of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The line-count watch: a change of the count ends the overlay; no lines hides the bar.
-  const lineCount = lines.length;
-  useEffect(
-    () =>
-      afterInteractions(() => {
-        if (lineCount !== lastLineCount.current) setBusy(false);
-        lastLineCount.current = lineCount;
-        if (lineCount === 0) store.get().floatingCart.setShowFloatingCart(false);
-      }),
-    [lineCount, store],
-  );
-
-  // ---- Footer ----
   const handleCheckoutClicked = () => {
     if (!user) {
       showModal(screenComponents.LoginModal, { visible: true, navigation });
@@ -586,22 +155,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       return;
     }
     navigation.navigate('CHECKOUTSCREEN', { discount: discountsRef.current as never });
-    const held = api.checkout.getCheckout();
-    const heldLines = (held?.lines ?? []) as CartLine[];
-    const figures = {
-      subtotal: api.cart.subtotalPrice?.gross?.amount,
-      total: api.cart.totalPrice?.gross?.amount,
-      shipping: api.cart.shippingPrice?.amount,
-      couponDiscount: held?.promoCodeDiscount?.discount?.amount,
-    };
-    const buttonProperties = checkoutButtonProperties(heldLines, figures);
-    recordCleverTapEvent(cleverTapEvents.checkoutButton, buttonProperties);
-    void firebaseAnalytics(firebaseEvents.checkoutButton, buttonProperties);
-    void facebookAnalytics(facebookEvents.checkoutButton, buttonProperties);
-    recordWebEngageEvent(
-      webEngageEvents.checkoutInitiated,
-      checkoutInitiatedProperties(heldLines, figures),
-    );
+    recordCheckoutStarted(api);
   };
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -612,66 +166,45 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     switch (item) {
       case 1:
         return (
-          <View>
-            {progress && progressConfig?.enabled && progressConfig ? (
-              <ProgressBand
-                text={progressText(progressConfig, progress)}
-                percentage={progress.percentage}
-              />
-            ) : null}
-            <CustomText style={styles.heading}>Items</CustomText>
-            {lines.map((line) => (
-              <CartItem
-                key={line.id}
-                data={line as never}
-                onQuantityChange={onQuantityChange}
-                onRemoveItem={onRemoveItem}
-                itemLoading={itemBusy}
-                checkout={checkout as never}
-                itemType=""
-              />
-            ))}
-          </View>
+          <CartLinesSection
+            progressConfig={progressConfig}
+            progress={progress}
+            lines={lines}
+            onQuantityChange={onQuantityChange}
+            onRemoveItem={onRemoveItem}
+            itemBusy={itemBusy}
+            checkout={checkout}
+          />
         );
       case 2:
         return (
-          <View>
-            <Pressable
-              style={styles.addMore}
-              onPress={() => stack.navigate('HOMESCREEN')}
-              accessibilityRole="button"
-              testID="cart.addMore"
-            >
-              <CustomText style={styles.addMoreText}>Add more items</CustomText>
-            </Pressable>
-            {bannerShown ? <CardAssistBanner type="membership" /> : null}
-          </View>
+          <AddMoreSection
+            onAddMore={() => stack.navigate('HOMESCREEN')}
+            bannerShown={bannerShown}
+          />
         );
       case 3:
         return (
-          <View>
-            <SpecialOfferSection
-              price={subtotalPrice}
-              specialOfferMeta={specialOfferMeta}
-              items={lines}
-              handleAddSpecialDiscount={(id) => void handleAddSpecialDiscount(id)}
-              warehouseId={warehouseId}
-              location={global.globalPinData.globalPinData?.polygons?.warehouse?.location}
-            />
-            <CustomText style={styles.heading}>Apply Coupon</CustomText>
-            <CouponCard
-              code={voucherCode}
-              onOpen={openOffers}
-              onRemove={(code) => void handleRemoveCoupon(code)}
-            />
-          </View>
+          <CouponSection
+            offer={{
+              price: subtotalPrice,
+              specialOfferMeta,
+              items: lines,
+              handleAddSpecialDiscount: (id) => void handleAddSpecialDiscount(id),
+              warehouseId,
+              location: warehouseLocation,
+            }}
+            code={voucherCode}
+            onOpenOffers={openOffers}
+            onRemoveCoupon={(code) => void handleRemoveCoupon(code)}
+          />
         );
       case 4:
         return user ? (
           <WalletSection
             tick={tick}
             amount={otMoneyPlus}
-            balance={global.wallet.walletAmountData?.wallet?.amount}
+            balance={walletBalance}
             onPress={handleWalletCheckboxPress}
             onTerms={() => setWalletPopup(true)}
           />
@@ -679,18 +212,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       case 5:
         return <PaymentSummary rows={rows} banner={banner} />;
       default:
-        return (
-          <View>
-            <CustomText style={styles.heading}>You might need</CustomText>
-            {products.length > 0 ? (
-              <RecommendedRow products={products} />
-            ) : recommended.loading ? (
-              <View style={styles.rowLoader}>
-                <ActivityIndicator color={colors.orange} />
-              </View>
-            ) : null}
-          </View>
-        );
+        return <RecommendedSection products={products} loading={recommended.loading} />;
     }
   };
 
@@ -704,7 +226,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
     />
   );
 
-  if (global.globalLoading) {
+  if (globalLoading) {
     return (
       <View style={styles.screen} testID="screen.CARTSCREEN">
         {header}
@@ -725,7 +247,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
         <WalletModal
           walletPopup={walletPopup}
           setWalletPopup={setWalletPopup}
-          shopMetaData={global.shopMetaData}
+          shopMetaData={shopMetaData}
         />
       </Modal>
       {header}
@@ -755,47 +277,14 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             viewabilityConfig={viewabilityConfig}
             ListFooterComponent={<View style={styles.end} />}
           />
-          <View style={styles.footer}>
-            {user && address ? (
-              <View style={styles.address} testID="cart.footer.address">
-                <View style={styles.addressHead}>
-                  <CheckedIcon />
-                  <CustomText
-                    style={styles.deliverTo}
-                  >{`Deliver to ${address.companyName ?? ''}`}</CustomText>
-                  <View style={styles.grow} />
-                  <Pressable
-                    onPress={() => navigation.navigate('ADDRESSSCREENCHECKOUT')}
-                    accessibilityRole="button"
-                    testID="cart.footer.change"
-                  >
-                    <CustomText style={styles.change}>CHANGE</CustomText>
-                  </Pressable>
-                </View>
-                <CustomText style={styles.addressLine} numberOfLines={2}>
-                  {addressLine(address)}
-                </CustomText>
-              </View>
-            ) : null}
-            <View style={styles.footerRow}>
-              <CustomText style={styles.total} testID="cart.footer.total">
-                {`\u20B9${readable(totalPaise)}`}
-              </CustomText>
-              <Pressable
-                style={styles.button}
-                onPress={handleCheckoutClicked}
-                accessibilityRole="button"
-                accessibilityLabel={buttonLabel}
-                testID="cart.footer.checkout"
-              >
-                {itemBusy ? (
-                  <ActivityIndicator size="small" color={colors.white} />
-                ) : (
-                  <CustomText style={styles.buttonText}>{buttonLabel}</CustomText>
-                )}
-              </Pressable>
-            </View>
-          </View>
+          <CartFooter
+            address={user ? address : undefined}
+            totalPaise={totalPaise}
+            buttonLabel={buttonLabel}
+            itemBusy={itemBusy}
+            onCheckout={handleCheckoutClicked}
+            onChangeAddress={() => navigation.navigate('ADDRESSSCREENCHECKOUT')}
+          />
         </KeyboardAwareContainer>
       ) : (
         <EmptyCartView />
@@ -812,53 +301,10 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white1 },
   body: { flex: 1 },
-  heading: {
-    fontSize: moderateScale(16),
-    fontWeight: '700',
-    marginHorizontal: scale(16),
-    marginTop: verticalScale(12),
-    marginBottom: verticalScale(6),
-  },
   savings: { backgroundColor: '#E6F6EE', paddingVertical: verticalScale(8), alignItems: 'center' },
-  savingsText: { color: colors.darkGreen, fontWeight: '600' },
-  addMore: {
-    marginHorizontal: scale(16),
-    marginVertical: verticalScale(10),
-    paddingVertical: verticalScale(10),
-    borderWidth: 1,
-    borderColor: colors.orange,
-    borderRadius: 6,
-    alignItems: 'center',
-  },
-  addMoreText: { color: colors.orange, fontWeight: '700' },
-  rowContent: { paddingHorizontal: scale(16) },
-  variantRow: { flexDirection: 'row' },
-  rowLoader: { height: verticalScale(100), justifyContent: 'center' },
+  // A deeper green than the theme's, to read on the light green band.
+  savingsText: { color: '#00733A', fontWeight: '600' },
   end: { height: verticalScale(40) },
-  footer: {
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGray,
-    padding: scale(12),
-    gap: verticalScale(8),
-  },
-  address: { gap: verticalScale(4) },
-  addressHead: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  deliverTo: { fontWeight: '700' },
-  grow: { flex: 1 },
-  change: { color: colors.orange, fontWeight: '700' },
-  addressLine: { color: colors.darkGray, fontSize: moderateScale(12) },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  total: { fontSize: moderateScale(18), fontWeight: '700' },
-  button: {
-    backgroundColor: colors.black,
-    borderRadius: 24,
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(10),
-    minWidth: scale(140),
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.white, fontWeight: '700', textTransform: 'uppercase' },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',

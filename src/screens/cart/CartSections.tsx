@@ -6,12 +6,13 @@ import { CustomText, colors, moderateScale, scale, verticalScale } from '@/found
 import { openURL } from '@/platform/linking';
 import { TermIcon } from '@/components/TermIcon';
 import type { RowTone, SummaryRow } from './cartMoney';
+import { logFailureAs } from '@/platform/logger';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
 // Shop-metadata HTML is drawn as native text; its links open only web addresses.
 export const openWebLink = (_event: unknown, href: string) => {
-  if (/^https?:\/\//i.test(href)) void openURL(href).catch(() => undefined);
+  if (/^https?:\/\//i.test(href)) void openURL(href).catch(logFailureAs('CartSections.openLink'));
 };
 const renderersProps = { a: { onPress: openWebLink } };
 const defaultTextProps = { allowFontScaling: false };
@@ -127,6 +128,8 @@ export const WalletSection = memo(function WalletSection({
             style={[styles.box, tick ? styles.boxOn : null]}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: tick }}
+            // The browser reads the mark from this one; the state above is the phones'.
+            aria-checked={tick}
             accessibilityLabel="OT Money+"
             testID="cart.wallet.toggle"
           >

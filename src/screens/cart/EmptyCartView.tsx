@@ -4,6 +4,7 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import { CustomText, colors, deviceStore, moderateScale, verticalScale } from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
 import type { AppParamList } from '@/navigation/routeParams';
+import { logFailureAs } from '@/platform/logger';
 
 /** What the cart shows without lines: a way back to shopping and the products viewed most. */
 export default function EmptyCartView() {
@@ -19,7 +20,7 @@ export default function EmptyCartView() {
           // Last stored first.
           if (live && list) setProducts([...list].reverse().map((node) => ({ node })));
         })
-        .catch(() => undefined);
+        .catch(logFailureAs('EmptyCartView.mostViewed'));
       return () => {
         live = false;
       };

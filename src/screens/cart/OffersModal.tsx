@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { GET_COUPONS_LIST } from '@/api';
-import { GlobalContext, type GlobalContextValue } from '@/app';
+import { useGlobalSelector } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   BottomSheet,
@@ -41,6 +41,7 @@ import {
   type SheetCoupon,
 } from './offerRules';
 import KeepFocus from './KeepFocus';
+import { logger, logFailureAs } from '@/platform/logger';
 
 export interface OffersModalProps {
   visible?: boolean;
@@ -60,7 +61,6 @@ export default function OffersModal({
   setCoupon,
   onRequestClose,
 }: OffersModalProps) {
-  const global = useContext(GlobalContext) as GlobalContextValue;
   const api = useLiveCommerce();
   const client = useApolloClient();
   const voucher = useCommerceSelector(
@@ -88,7 +88,7 @@ export default function OffersModal({
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const location = shopperLocation(global.globalPinData.globalPinData);
+  const location = useGlobalSelector((value) => shopperLocation(value.globalPinData.globalPinData));
   const published = useMemo(() => publishedCoupons(coupons.data), [coupons.data]);
   const listed = useMemo(
     () => (published ? couponsFor(published, location) : undefined),
@@ -144,10 +144,11 @@ export default function OffersModal({
         setMessage('');
         void client
           .query({ query: GET_COUPONS_LIST, fetchPolicy: 'network-only' })
-          .catch(() => undefined);
+          .catch(logFailureAs('OffersModal.coupons'));
       }
-    } catch {
+    } catch (error) {
       // A failed removal shows nothing.
+      logger.failure('OffersModal.removeCoupon', error);
     } finally {
       if (mounted.current) setBusy(false);
     }

@@ -1,4 +1,10 @@
-import { getMetadataValue, isContentRecord, paiseToRupees, titleCaseWords } from '@/foundation';
+import {
+  failureMessage,
+  getMetadataValue,
+  isContentRecord,
+  paiseToRupees,
+  titleCaseWords,
+} from '@/foundation';
 import { paiseOf, type CartLine, type Metadata } from './cartMoney';
 
 export const PLAN_VARIANT_IDS = [
@@ -10,10 +16,6 @@ export const PLAN_SHIPPING_METHOD = 'U2hpcHBpbmdNZXRob2Q6Mw==';
 export const RECOMMENDED_SECTION = 'Others also Liked Products Section';
 export const PLAN_REFUSAL = "You Can't add more than 1 quantity on this product";
 export const SOMETHING_WRONG = 'Something went wrong!';
-
-interface ErrorList {
-  error?: ReadonlyArray<{ message?: unknown }> | null;
-}
 
 export interface QuantityOutcome {
   quantity: number;
@@ -31,14 +33,9 @@ export function quantityOutcome(
   variantId: string,
   before: number,
 ): QuantityOutcome {
-  const result = (answer ?? {}) as ErrorList & { data?: unknown };
+  const result = (answer ?? {}) as { error?: unknown; data?: unknown };
   if (result.error) {
-    const message = result.error[0]?.message;
-    return {
-      quantity: before,
-      noted: false,
-      toast: typeof message === 'string' && message ? message : SOMETHING_WRONG,
-    };
+    return { quantity: before, noted: false, toast: failureMessage(result.error, SOMETHING_WRONG) };
   }
   const data = result.data as
     { lines?: unknown; note?: unknown; message?: unknown } | null | undefined;

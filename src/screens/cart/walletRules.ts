@@ -1,5 +1,5 @@
 import type { CashbackType } from '@/app';
-import { getMetadataValue } from '@/foundation';
+import { failureMessage, getMetadataValue } from '@/foundation';
 import type { Metadata } from './cartMoney';
 
 export const RAZORPAY_GATEWAY = 'pellixa.payments.razorpay';
@@ -59,9 +59,5 @@ export function paymentUpdateRefusal(answer: unknown): string | null {
     dataError?: { error?: unknown } | null;
   };
   if (result.data && typeof result.data === 'object' && result.data.id) return null;
-  const errors = result.dataError?.error;
-  const first = Array.isArray(errors)
-    ? (errors[0] as { message?: unknown } | undefined)
-    : undefined;
-  return typeof first?.message === 'string' && first.message ? first.message : WALLET_REFUSAL;
+  return failureMessage(result.dataError, WALLET_REFUSAL);
 }

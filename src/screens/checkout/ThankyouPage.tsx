@@ -83,7 +83,8 @@ function Panel({
         style={styles.panelHeader}
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The name holds all the header shows, the amount too.
+        accessibilityLabel={amount !== undefined ? `${title} ${amount}` : title}
         accessibilityState={{ expanded: open }}
         testID={`${testID}.toggle`}
       >
@@ -305,7 +306,7 @@ export default function ThankyouPage({ order }: { order?: CompletedOrder }) {
           style={styles.recipes}
           onPress={() => navigation.navigate('RECIPESSCREEN')}
           accessibilityRole="button"
-          accessibilityLabel="Recipes"
+          accessibilityLabel="Recipes, Cook something new: see our recipes"
           testID="thankyou.recipes.press"
         >
           <CustomText style={styles.recipesText}>Cook something new: see our recipes</CustomText>
@@ -352,7 +353,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  recipesText: { color: colors.orange, fontWeight: '700', fontSize: moderateScale(16) },
+  // Dark text: the orange did not read on the light orange band.
+  recipesText: { color: colors.black, fontWeight: '700', fontSize: moderateScale(16) },
   panel: { borderWidth: 1, borderColor: '#ddd', borderRadius: 8, padding: scale(10) },
   panelHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   panelTitle: { fontWeight: '700', fontSize: moderateScale(15) },

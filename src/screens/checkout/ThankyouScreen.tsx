@@ -7,6 +7,7 @@ import { colors } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import ThankyouPage from './ThankyouPage';
 import { reportPurchase } from './purchaseEvents';
+import { logFailureAs } from '@/platform/logger';
 
 /** The placed order's page; the one place a purchase is reported, once per order. */
 export default function ThankyouScreen({
@@ -20,7 +21,9 @@ export default function ThankyouScreen({
   useEffect(() => {
     const user = api.auth.user;
     if (!user || !user.addresses || user.addresses.length === 0)
-      void Promise.resolve(api.auth.refreshUserState()).catch(() => undefined);
+      void Promise.resolve(api.auth.refreshUserState()).catch(
+        logFailureAs('ThankyouScreen.refreshUser'),
+      );
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

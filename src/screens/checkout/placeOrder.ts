@@ -18,6 +18,7 @@ import {
 import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platform/payment';
 import { DUMMY_GATEWAY, RAZORPAY_GATEWAY, type CheckoutLine } from './checkoutRules';
 import { dropHeldOrder, heldOrderFor, holdOrder, type PaymentData } from './heldOrder';
+import { logFailureAs } from '@/platform/logger';
 
 export const WALLET_GATEWAY = 'pellixa.payments.wallet';
 export const PAYTM_GATEWAY = 'pellixa.payments.paytm';
@@ -158,10 +159,7 @@ export function usePlaceOrder(deps: Deps) {
     end();
     const token = store.get().token;
     if (token)
-      void store
-        .get()
-        .wallet?.walletMoney(token)
-        .catch(() => undefined);
+      void store.get().wallet?.walletMoney(token).catch(logFailureAs('placeOrder.walletMoney'));
     navigate('THANKYOUSCREEN', { order });
     const mode = road.walletTotalZero
       ? 'WALLET'

@@ -15,6 +15,7 @@ import {
   type EventDescriptor,
   type MetadataList,
 } from '@/foundation';
+import { logger, logFailureAs } from '@/platform/logger';
 
 interface Amount {
   amount?: number | string | null;
@@ -108,8 +109,9 @@ export function triggerMembershipEvent(
       void facebookAnalytics(event, properties);
       recordCleverTapEvent(event, properties);
     }
-  } catch {
+  } catch (error) {
     // A plan event that cannot be built ends the plan events; the purchase still goes out.
+    logger.failure('purchaseEvents.membership', error);
   }
 }
 
@@ -134,9 +136,10 @@ export function reportPurchase(
       currency: order.subtotal?.gross?.currency,
       items,
       tags: osName(),
-    } as never).catch(() => undefined);
-  } catch {
+    } as never).catch(logFailureAs('purchaseEvents.tracker'));
+  } catch (error) {
     // The tracker is best effort.
+    logger.failure('purchaseEvents.tracker', error);
   }
 
   const userType = context.signedIn ? 'Logged_In' : 'Logged_Out';

@@ -11,13 +11,13 @@ import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { Loader, colors, fontFamilies, moderateScale, verticalScale } from '@/foundation';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { appendPage, readCollections, type DealsEdge, type HeldCollection } from './dealsPages';
+import { logFailureAs } from '@/platform/logger';
 
 type Props = ScreenProps<'DEALSANDOFFERS'>;
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const cardStyle = { width: WINDOW_WIDTH / 2 - 20, margin: 5 };
 const imageStyle = { width: WINDOW_WIDTH / 2 - 22, height: verticalScale(100) };
-const noop = () => undefined;
 
 const keyOfEdge = (edge: DealsEdge, index: number) => edge.node?.id ?? `#${index}`;
 
@@ -79,7 +79,7 @@ export default function DealsAndOffers({ navigation }: Props) {
           if (run === generation.current) setHeld((now) => appendPage(now, collection.key, data));
         },
         // What is shown stays; reaching the end again asks once more.
-        noop,
+        logFailureAs('DealsAndOffers.page'),
       )
       .finally(() => {
         if (run !== generation.current) return;
@@ -95,7 +95,10 @@ export default function DealsAndOffers({ navigation }: Props) {
     useCallback(() => {
       if (!user) return;
       const warehouseId = selectWarehouseId(store.get());
-      if (warehouseId) (async () => wishlist.getWishlist(warehouseId))().catch(noop);
+      if (warehouseId)
+        (async () => wishlist.getWishlist(warehouseId))().catch(
+          logFailureAs('DealsAndOffers.wishlist'),
+        );
     }, [user, wishlist, store]),
   );
 
@@ -130,6 +133,7 @@ export default function DealsAndOffers({ navigation }: Props) {
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.tabs}
+                accessibilityRole="tablist"
               >
                 {held.map((collection, index) => {
                   const active = collection.key === selected;

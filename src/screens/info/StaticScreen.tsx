@@ -9,6 +9,7 @@ import { openURL } from '@/platform/linking';
 import { Faq, Returns } from './FaqAccordions';
 import { AboutUs, PrivacyPolicy, TermsConditions } from './StaticPages';
 import { OurStores, StoreDetailScreen } from './Stores';
+import { logFailureAs } from '@/platform/logger';
 
 type Props = MainStackScreenProps<'STATICSCREEN'>;
 
@@ -48,7 +49,7 @@ export default function StaticScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     const address = outsideLink(type);
-    if (address) void openURL(address).catch(() => undefined);
+    if (address) void openURL(address).catch(logFailureAs('StaticScreen.openOutside'));
   }, [type]);
 
   // An own property only, so "constructor" and the like choose nothing.

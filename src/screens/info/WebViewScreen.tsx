@@ -7,6 +7,7 @@ import WebPageFrame from '@/foundation/controls/WebPageFrame';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { openURL } from '@/platform/linking';
 import { originOf, webViewHeading, webViewPageUri, webViewRoute } from './webViewAddress';
+import { logFailureAs } from '@/platform/logger';
 
 type Props = MainStackScreenProps<'WEBVIEWSCREEN'>;
 
@@ -14,7 +15,8 @@ const STORE_ORIGIN = originOf(BASE_URL) ?? '';
 const STORE_ORIGINS = STORE_ORIGIN ? [STORE_ORIGIN] : [];
 
 const openOutside = (address: string) => {
-  if (webViewRoute(address, STORE_ORIGIN) === 'open') void openURL(address).catch(() => undefined);
+  if (webViewRoute(address, STORE_ORIGIN) === 'open')
+    void openURL(address).catch(logFailureAs('WebViewScreen.openOutside'));
 };
 
 /** A page of the store's own site under the app header; other addresses never load here. */

@@ -7,6 +7,7 @@ import { GlobalContext } from '@/app';
 import {
   fakeCommerce,
   globalProbe,
+  LiveCommerce,
   makeTestClient,
   resetFakeCommerce,
   resetGlobalProbe,
@@ -149,9 +150,11 @@ function renderPicker(fixture: GlobalFixture = {}, handlers = defaultHandlers())
   const client = makeTestClient(handlers, sent);
   render(
     <ApolloProvider client={client}>
-      <TestGlobalProvider fixture={{ pincodeModal: true, ...fixture }}>
-        <Picker />
-      </TestGlobalProvider>
+      <LiveCommerce>
+        <TestGlobalProvider fixture={{ pincodeModal: true, ...fixture }}>
+          <Picker />
+        </TestGlobalProvider>
+      </LiveCommerce>
     </ApolloProvider>,
   );
   return { sent };
@@ -159,7 +162,9 @@ function renderPicker(fixture: GlobalFixture = {}, handlers = defaultHandlers())
 
 async function choose(typed: string, place: Place) {
   fireEvent.changeText(screen.getByTestId('pincodeModal.search.input'), typed);
-  fireEvent.press(await screen.findByLabelText(place.description));
+  const suggestion = await screen.findByLabelText(place.description);
+  // The geocoder's answers may come at once: the press's work lands inside act().
+  await act(async () => fireEvent.press(suggestion));
 }
 
 const KNOWN_BLR = {

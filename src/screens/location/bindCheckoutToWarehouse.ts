@@ -3,6 +3,7 @@ import { UPDATE_METADATA } from '@/api';
 import { withSharedGuestCheckout, type DeliveryWarehouse } from '@/app';
 import type { useCheckout } from '@/commerce';
 import { deviceStore, dummyAddress, GUEST_EMAIL, REST_API_BASE_URL } from '@/foundation';
+import { logger, logFailureAs } from '@/platform/logger';
 
 type CheckoutApi = Pick<ReturnType<typeof useCheckout>, 'getCheckout' | 'createCheckoutNew'>;
 
@@ -52,8 +53,9 @@ export async function bindCheckoutToWarehouse(
         mutation: UPDATE_METADATA,
         variables: { id: outcome.checkoutId, input: warehouseMetadata(warehouse) },
       })
-      .catch(() => undefined);
-  } catch {
+      .catch(logFailureAs('bindCheckoutToWarehouse.metadata'));
+  } catch (error) {
     // The location stays chosen; the next add binds the warehouse again.
+    logger.failure('bindCheckoutToWarehouse', error);
   }
 }

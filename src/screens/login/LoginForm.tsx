@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useMountedRef } from '@/components/useMountedRef';
 import { REQUEST_OTP, type ApiTypes } from '@/api';
-import { useAuth, useCheckout } from '@/commerce';
+import { useLiveCommerce } from '@/commerce/selectors';
 import CustomText from '@/foundation/components/CustomText';
 import FormButton from '@/foundation/controls/FormButton';
 import FormInput from '@/foundation/controls/FormInput';
@@ -45,8 +45,7 @@ export default function LoginForm({
   phone,
 }: LoginFormProps) {
   const client = useApolloClient();
-  const { signInMobile } = useAuth();
-  const { getCheckout } = useCheckout();
+  const api = useLiveCommerce();
   const { showSheet } = useContext(ModalContext);
   const switchSheet = useSheetSwitch();
 
@@ -126,10 +125,10 @@ export default function LoginForm({
     if (verifying.current) return;
     verifying.current = true;
     setDisabledLogin(true);
-    const checkoutId = (getCheckout() as { id?: string } | undefined)?.id || undefined;
-    let result: Awaited<ReturnType<typeof signInMobile>>;
+    const checkoutId = (api.checkout.getCheckout() as { id?: string } | undefined)?.id || undefined;
+    let result: Awaited<ReturnType<typeof api.auth.signInMobile>>;
     try {
-      result = await signInMobile(checkoutId, code, `+91${number}`);
+      result = await api.auth.signInMobile(checkoutId, code, `+91${number}`);
     } catch {
       verifying.current = false;
       setDisabledLogin(false);

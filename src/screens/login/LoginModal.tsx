@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { isIOS } from '@/platform/os';
-import { GlobalContext } from '@/app/GlobalContext';
-import { getAuthToken, useAuth, useCart } from '@/commerce';
+import { useGlobalSelector } from '@/app/globalStore';
+import { getAuthToken } from '@/commerce';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   cleverTapEvents,
   facebookEvents,
@@ -53,9 +54,14 @@ export default function LoginModal({
   onRequestClose,
 }: LoginModalProps) {
   const modalToast = useRef<ToastHandle | null>(null);
-  const { authenticated } = useAuth();
-  const { updateCart } = useCart();
-  const wallet = useContext(GlobalContext)?.wallet;
+  const authenticated = useCommerceSelector((api) => api.auth.authenticated);
+  const api = useLiveCommerce();
+  // The shell's own tests open the sheet without the app state: there is no wallet to read.
+  const walletMoney = useGlobalSelector((value) => value.wallet.walletMoney, undefined);
+  const cashback = useGlobalSelector(
+    (value) => value.wallet.walletAmountData?.wallet?.amount,
+    undefined,
+  );
   const [disabledLogin, setDisabledLogin] = useState(false);
   const [storedToken, setStoredToken] = useState('');
   const close = () => onRequestClose?.();
@@ -79,9 +85,8 @@ export default function LoginModal({
     showAppToast({ type: 'success', text1: 'Login Successful' });
     close();
     const before = beforeVerify.current;
-    if (before.authenticated && before.token) void wallet?.walletMoney(before.token);
+    if (before.authenticated && before.token) void walletMoney?.(before.token);
     const identity = `+91${formatPhone(user?.phone)}`;
-    const cashback = wallet?.walletAmountData?.wallet?.amount;
     const profile = {
       Name: user?.firstName,
       Identity: identity,
@@ -97,7 +102,7 @@ export default function LoginModal({
     recordCleverTapEvent(cleverTapEvents.login, properties);
     firebaseAnalytics(firebaseEvents.login, properties);
     facebookAnalytics(facebookEvents.login, properties);
-    updateCart();
+    api.cart.updateCart();
   };
 
   return (

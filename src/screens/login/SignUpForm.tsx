@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useMountedRef } from '@/components/useMountedRef';
 import { REGISTER_ACCOUNT, type ApiTypes } from '@/api';
-import { useAuth } from '@/commerce';
+import { useLiveCommerce } from '@/commerce/selectors';
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import CustomText from '@/foundation/components/CustomText';
 import Checkbox from '@/foundation/controls/Checkbox';
@@ -46,7 +46,7 @@ export default function SignUpForm({
   close,
 }: SignUpFormProps) {
   const client = useApolloClient();
-  const { signUpMobile } = useAuth();
+  const { auth } = useLiveCommerce();
   const { showSheet } = useContext(ModalContext);
   const switchSheet = useSheetSwitch();
 
@@ -148,9 +148,9 @@ export default function SignUpForm({
     if (confirming.current) return;
     confirming.current = true;
     setDisabledSignUp(true);
-    let result: Awaited<ReturnType<typeof signUpMobile>>;
+    let result: Awaited<ReturnType<typeof auth.signUpMobile>>;
     try {
-      result = await signUpMobile(otp, `+91${typedPhone}`);
+      result = await auth.signUpMobile(otp, `+91${typedPhone}`);
     } catch {
       confirming.current = false;
       setDisabledSignUp(false);

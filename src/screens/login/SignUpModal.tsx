@@ -1,5 +1,5 @@
-import React, { useContext, useRef, useState } from 'react';
-import { GlobalContext } from '@/app/GlobalContext';
+import React, { useRef, useState } from 'react';
+import { useGlobalStore } from '@/app/globalStore';
 import {
   cleverTapEvents,
   facebookEvents,
@@ -38,7 +38,7 @@ export default function SignUpModal({
   onRequestClose,
 }: SignUpModalProps) {
   const modalToast = useRef<ToastHandle | null>(null);
-  const wallet = useContext(GlobalContext)?.wallet;
+  const store = useGlobalStore();
   const [disabledSignUp, setDisabledSignUp] = useState(false);
   const hide = () => onRequestClose?.();
 
@@ -55,7 +55,7 @@ export default function SignUpModal({
     facebookAnalytics(facebookEvents.signUp, properties);
     recordWebEngageEvent(webEngageEvents.userSignedUp, { Mode: 'App' });
     const identity = `+91${formatPhone(user?.phone)}`;
-    const cashback = wallet?.walletAmountData?.wallet?.amount;
+    const cashback = store.get().wallet.walletAmountData?.wallet?.amount;
     cleverTap.onUserLogin({
       Identity: identity,
       Wallet_balance: cashback === undefined || cashback === null ? '' : String(cashback),

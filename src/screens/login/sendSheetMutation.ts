@@ -1,5 +1,5 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { failureMessage } from '@/foundation';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -25,10 +25,7 @@ export async function sendSheetMutation<T, V extends OperationVariables>(
     });
     return data ? { data } : { failure: SOMETHING_WENT_WRONG };
   } catch (error) {
-    if (CombinedGraphQLErrors.is(error)) {
-      const message = error.errors[0]?.message;
-      if (message) return { failure: message };
-    }
-    return { failure: SOMETHING_WENT_WRONG };
+    // An Error's own text (a socket, a time-out) is not the backend's and is not shown.
+    return { failure: failureMessage(error, SOMETHING_WENT_WRONG) };
   }
 }

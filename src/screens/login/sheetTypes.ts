@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { toFailure } from '@/foundation/helpers/failure';
 import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
 import type { ToastHandle } from '@/foundation/sheets/toastConfig';
 
@@ -12,13 +13,7 @@ export type SheetToast = RefObject<ToastHandle | null>;
 /** The signed-in user as the commerce client answers a sign-in or a sign-up. */
 export type SignedInUser = ShopperProfile & { token?: string };
 
-interface DataErrorEntry {
-  message?: string | null;
-}
-
 /** The first message of a commerce client `dataError`, if it has one. */
 export function firstErrorMessage(dataError: unknown): string | undefined {
-  const list = (dataError as { error?: unknown } | null | undefined)?.error;
-  const first = Array.isArray(list) ? (list[0] as DataErrorEntry | undefined) : undefined;
-  return first?.message || undefined;
+  return toFailure(dataError).message;
 }

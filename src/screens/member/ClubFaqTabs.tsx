@@ -23,7 +23,7 @@ function ClubFaqTabs({ tabs, selected, onSelect }: Props) {
     <View>
       <Text style={styles.heading}>Frequently Asked Questions</Text>
       <View style={styles.box}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab, index) => {
             const chosen = index === selected;
             return (

@@ -25,6 +25,7 @@ import { productCardStyles } from '@/components/productCardStyles';
 import { tileDiscount } from '@/components/tilePrices';
 import { openURL } from '@/platform/linking';
 import { amountText, type OrderLineRecord } from './orderRules';
+import { logFailureAs } from '@/platform/logger';
 
 export interface ItemProductCardProps {
   data: OrderLineRecord;
@@ -36,7 +37,8 @@ const SHOWN_TAGS = 4;
 
 // A backend snippet may carry a link: only a web address leaves the app, through the linking seam.
 const openWebLink = (href: string) => {
-  if (/^https?:\/\//i.test(href)) void openURL(href).catch(() => undefined);
+  if (/^https?:\/\//i.test(href))
+    void openURL(href).catch(logFailureAs('ItemProductCard.openLink'));
 };
 
 const metaText = (line: OrderLineRecord, key: string): string | undefined => {

@@ -4,6 +4,7 @@ import { useLiveCommerce } from '@/commerce/selectors';
 import { createGuestCheckout, type CreationAnswer } from '@/components/guestCheckout';
 import { Toast } from '@/foundation';
 import { orderLines, type OrderRecord } from './orderRules';
+import { logger } from '@/platform/logger';
 
 export const OUT_OF_STOCK = 'Ooops... Currently Out of Stock';
 export const ITEMS_ADDED = 'Items Added to cart';
@@ -78,8 +79,9 @@ export function useRepeatOrder(caller: RepeatCaller, openCart: () => void) {
         } else if (added?.error && caller === 'list') {
           Toast.show({ type: 'error', text1: OUT_OF_STOCK });
         }
-      } catch {
+      } catch (error) {
         // The re-order answers failures as values; a throw here ends like a refusal.
+        logger.failure('useRepeatOrder', error);
       } finally {
         running.current = false;
         setBusy(false);

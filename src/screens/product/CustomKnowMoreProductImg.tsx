@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   CustomText,
+  fontFace,
   largeFontSize,
   mediumFontSize,
   moderateScale,
@@ -126,7 +127,7 @@ function CustomKnowMoreProductImg({ type, knowMore }: CustomKnowMoreProductImgPr
 export default memo(CustomKnowMoreProductImg);
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', marginHorizontal: 15, fontFamily: 'Montserrat' },
+  line: { textAlign: 'center', marginHorizontal: 15, fontFamily: fontFace('Montserrat') },
   picture: { width: '90%', alignSelf: 'center' },
   gradient: { paddingBottom: verticalScale(20) },
   full: { width: '100%' },

@@ -26,7 +26,10 @@ interface PlayerProps {
   onStarted: () => void;
 }
 
-/** The player with its own controls: a tap pauses, the seek bar hides 2 s after the last touch. */
+/**
+ * The player with its own controls: a tap pauses, the seek bar hides 2 s after the last touch.
+ * On the web the clip must be a format Chromium plays without extra codecs (the seed's is WebM).
+ */
 function PlayingVideo({ source, onStarted }: PlayerProps) {
   const player = useVideoPlayer(source);
   const [controls, setControls] = useState(false);

@@ -11,6 +11,7 @@ import {
 } from '@/foundation';
 import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from '@/components';
 import TileHtml from '@/components/TileHtml';
+import { logger } from '@/platform/logger';
 import NameDetails from './NameDetails';
 import ProductTabs from './ProductTabs';
 import VideoPlayerModal, { type HowToCook } from './VideoPlayerModal';
@@ -66,6 +67,9 @@ class SectionGuard extends React.Component<{ children: ReactNode }, { failed: bo
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+  componentDidCatch(error: unknown, info: React.ErrorInfo) {
+    logger.failure('Product.SectionGuard', error, { componentStack: info.componentStack });
   }
   render() {
     return this.state.failed ? null : this.props.children;

@@ -23,7 +23,7 @@ function ProductTabs({
   return (
     <View style={styles.card} testID="pdp.tabs">
       <DetailImage tabValue={activeTab} {...entries} />
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {PRODUCT_TABS.map((tab, index) => {
           const active = index === activeTab;
           return (

@@ -1,9 +1,10 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { UPLOAD_USER_DOB } from '@/api';
-import { GlobalContext } from '@/app';
-import { useAccountUpdate, useAuth } from '@/commerce';
+import { useGlobalStore } from '@/app';
+import { useAccountUpdate } from '@/commerce';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   colors,
   getMetadataValue,
@@ -38,10 +39,10 @@ const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
 /** "Manage Your Info": the name, the read-only number and the date of birth. */
 export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILEDETAILSCREEN'>) {
-  const auth = useAuth();
-  const user = auth.user;
+  const api = useLiveCommerce();
+  const user = useCommerceSelector((live) => live.auth.user);
   const client = useApolloClient();
-  const token = useContext(GlobalContext)?.token ?? '';
+  const store = useGlobalStore();
   const [accountUpdate, accountUpdateState] = useAccountUpdate();
   useRefusalToast(accountUpdateState.error);
 
@@ -54,7 +55,7 @@ export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILE
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const nameField = useRef<TextInput>(null);
 
-  const refreshUserState = useRef(auth.refreshUserState).current;
+  const refreshUserState = useRef(api.auth.refreshUserState).current;
   useEffect(() => {
     void refreshUserState();
   }, [refreshUserState]);
@@ -89,6 +90,7 @@ export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILE
   const handleSubmitDob = async (text: string) => {
     setBusy(true);
     let problem: string | null = null;
+    const token = store.get().token ?? '';
     try {
       const { data } = await client.mutate({
         mutation: UPLOAD_USER_DOB,

@@ -1,11 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import type { GlobalContextValue } from '@/app/GlobalContext';
+import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
+import {
+  resetSheetCommerce,
+  sheetCommerce,
+  sheetLiveCommerce,
+} from '@/screens/__fixtures__/sheetCommerce';
 import { fakeGlobal, recordTimeline, restoreTimeline } from '@/screens/__fixtures__/sheetHarness';
 import ProfileScreen from './ProfileScreen';
 
@@ -24,15 +30,17 @@ const ASHA = {
 function renderHub(global: GlobalContextValue = fakeGlobal()) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
   render(
-    <GlobalContext.Provider value={global}>
-      <ModalProvider>
-        <ModalRoot />
-        <ProfileScreen
-          navigation={navigation as never}
-          route={{ key: 'p', name: 'PROFILESCREEN' } as never}
-        />
-      </ModalProvider>
-    </GlobalContext.Provider>,
+    <CommerceLiveContext.Provider value={sheetLiveCommerce}>
+      <GlobalValueProvider value={global}>
+        <ModalProvider>
+          <ModalRoot />
+          <ProfileScreen
+            navigation={navigation as never}
+            route={{ key: 'p', name: 'PROFILESCREEN' } as never}
+          />
+        </ModalProvider>
+      </GlobalValueProvider>
+    </CommerceLiveContext.Provider>,
   );
   return { navigation, global };
 }

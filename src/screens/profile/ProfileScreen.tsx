@@ -3,8 +3,8 @@ import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { CommonActions } from '@react-navigation/native';
-import { GlobalContext } from '@/app/GlobalContext';
-import { useAuth } from '@/commerce';
+import { useGlobalSelector } from '@/app/globalStore';
+import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { CLUB_BADGE_URL } from '@/foundation';
 import {
@@ -51,15 +51,27 @@ function shownPhone(phone: string | null | undefined): string {
 }
 
 export default function ProfileScreen({ navigation }: ProfileScreenProps) {
-  const { user, signOut } = useAuth();
-  const global = useContext(GlobalContext);
+  const user = useCommerceSelector((api) => api.auth.user);
+  const api = useLiveCommerce();
   const { showModal } = useContext(ModalContext);
   const [accountOpen, setAccountOpen] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
   const shopper = user ?? null;
 
-  const otMoney = global?.wallet.walletRechargeData?.walletRecharge?.amount ?? 0;
-  const otMoneyPlus = global?.wallet.walletAmountData?.wallet?.amount ?? 0;
+  // The shell's own tests draw the hub without the app state: it then shows zero balances.
+  const otMoney = useGlobalSelector(
+    (value) => value.wallet.walletRechargeData?.walletRecharge?.amount ?? 0,
+    0,
+  );
+  const otMoneyPlus = useGlobalSelector(
+    (value) => value.wallet.walletAmountData?.wallet?.amount ?? 0,
+    0,
+  );
+  const phone = useGlobalSelector((value) => value.phone, undefined);
+  const setShowFloatingCart = useGlobalSelector(
+    (value) => value.floatingCart.setShowFloatingCart,
+    undefined,
+  );
   const badgeUrl = toCDNImageURL(CLUB_BADGE_URL);
 
   const logout = async () => {
@@ -70,14 +82,14 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
     facebookAnalytics(facebookEvents.logout, properties);
     webEngage.user.logout();
     try {
-      await signOut();
+      await api.auth.signOut();
     } catch {
       // Still signed in: the shopper may try again.
       setLoggingOut(false);
       Toast.show({ type: 'error', text1: 'Something went wrong' });
       return;
     }
-    global?.floatingCart.setShowFloatingCart(false);
+    setShowFloatingCart?.(false);
     Toast.show({ type: 'success', text1: 'Logout Successful' });
     setLoggingOut(false);
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HOMESCREEN' }] }));
@@ -156,9 +168,7 @@ export default function ProfileScreen({ navigation }: ProfileScreenProps) {
             <Text style={styles.phone}>{shownPhone(shopper?.phone)}</Text>
           </View>
           <TouchableOpacity
-            onPress={() =>
-              navigation.navigate('PROFILEDETAILSCREEN', { phone: global?.phone ?? '' })
-            }
+            onPress={() => navigation.navigate('PROFILEDETAILSCREEN', { phone: phone ?? '' })}
             accessibilityRole="button"
             accessibilityLabel="EDIT"
             testID="profile.greeting.edit"

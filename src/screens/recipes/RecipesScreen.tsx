@@ -41,6 +41,7 @@ import {
   type RecipePage,
   type RecipeTab,
 } from './recipeRules';
+import { logger, logFailureAs } from '@/platform/logger';
 
 type Props = MainStackScreenProps<'RECIPESSCREEN'>;
 
@@ -108,7 +109,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
         setRelated({ tab: selectedTab, slugs });
         if (slugs.length === 0) setLoading(false);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('RecipesScreen.relatedPages', error);
         if (live) setLoading(false);
       });
     return () => {
@@ -140,7 +142,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
         if (pages.length > 0) show(filterBySixthEntry(pages, searchText.current));
         setLoading(false);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('RecipesScreen.pageSlugs', error);
         if (live) setLoading(false);
       });
     return () => {
@@ -163,7 +166,7 @@ export default function RecipesScreen({ navigation, route }: Props) {
           );
           if (found.length > 0) show(found);
         })
-        .catch(() => undefined)
+        .catch(logFailureAs('RecipesScreen.search'))
         .finally(() => setLoading(false));
     },
     [client, show],
@@ -179,7 +182,12 @@ export default function RecipesScreen({ navigation, route }: Props) {
 
   const tabBar =
     recipeTabs.length > 0 ? (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        accessibilityRole="tablist"
+      >
         {recipeTabs.map((tab, index) => {
           const selected = tab.slug === selectedTab;
           return (

@@ -25,6 +25,7 @@ import {
   type FilterSelection,
   type SortRecord,
 } from './sortAndFilterRules';
+import { logFailureAs } from '@/platform/logger';
 
 interface FilterProps {
   filter: FilterSelection;
@@ -55,7 +56,7 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
         <CustomText style={styles.resetText}>{'Reset'.toUpperCase()}</CustomText>
       </Pressable>
       <View style={styles.columns}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {filterData.map((each, index) => (
             <Pressable
               key={each.id}
@@ -119,7 +120,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
       .then((restored) => {
         if (live && restored) setSelection(restored);
       })
-      .catch(() => undefined);
+      .catch(logFailureAs('FilterScreen.restore'));
     return () => {
       live = false;
     };
@@ -162,7 +163,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
           accessibilityRole="button"
           accessibilityLabel="APPLY"
           testID="filter.apply.press"
-          onPress={() => void handleApplyFilter().catch(() => undefined)}
+          onPress={() => void handleApplyFilter().catch(logFailureAs('FilterScreen.apply'))}
         >
           <CustomText style={styles.pillText} white>
             APPLY

@@ -14,6 +14,7 @@ import SortandFilter from './SortandFilter';
 import type { SortFilterReload } from './SortModal';
 import { searchChoiceFor, type SearchChoice } from './sortAndFilterRules';
 import { countLine, decodeTerm, mergePage, type ResultNode } from './searchResultsRules';
+import { logFailureAs } from '@/platform/logger';
 
 const PAGE = 10;
 const EMPTY_TEXT_MS = 3000;
@@ -57,7 +58,9 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
 
   useEffect(() => {
     // Every visit starts with no stored sort and no stored filter.
-    void deviceStore.remove('sortData', 'filterData', 'filter').catch(() => undefined);
+    void deviceStore
+      .remove('sortData', 'filterData', 'filter')
+      .catch(logFailureAs('SearchResults.clearStored'));
     const timer = setTimeout(() => setEmptyText(true), EMPTY_TEXT_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -82,7 +85,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
           }
           setPriced((held) => ({ ...held, ...found }));
         })
-        .catch(() => undefined);
+        .catch(logFailureAs('SearchResults.prices'));
     },
     [client, store],
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  InteractionManager,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   CustomText,
+  afterInteractions,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -39,6 +39,7 @@ import { FloatingCartBar } from '@/components/FloatingCartBar';
 import PdpvariantCard from '@/components/PdpvariantCard';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { clearRecentSearches, readRecentTerms, updateRecentSearches } from './recentTerms';
+import { logger, logFailureAs } from '@/platform/logger';
 
 const DEBOUNCE_MS = 500;
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -102,7 +103,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
       .then((list) => {
         if (live) setRecent(list);
       })
-      .catch(() => undefined);
+      .catch(logFailureAs('SearchScreen.readRecent'));
     return () => {
       live = false;
       clearTimeout(timerRef.current);
@@ -111,7 +112,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
 
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => inputRef.current?.focus());
+      const task = afterInteractions(() => inputRef.current?.focus());
       return () => {
         task.cancel();
         clearTimeout(timerRef.current);
@@ -124,7 +125,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
 
   const getTeamMembersData = (text: string) => {
     setTerm(text);
-    void updateRecentSearches(text, setRecent).catch(() => undefined);
+    void updateRecentSearches(text, setRecent).catch(logFailureAs('SearchScreen.updateRecent'));
   };
 
   const handleSearch = (text: string) => {
@@ -153,7 +154,8 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
         const products = reply?.data?.products;
         setResults(Array.isArray(products) ? products : []);
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        logger.failure('SearchScreen.search', error);
         if (currentTermRef.current === term) setResults([]);
       })
       .finally(() => {
@@ -173,7 +175,7 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
   const handleClear = () => {
     void clearRecentSearches()
       .then(() => setRecent([]))
-      .catch(() => undefined);
+      .catch(logFailureAs('SearchScreen.clearRecent'));
   };
 
   const showHits = term !== '' && !loading;

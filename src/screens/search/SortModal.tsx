@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet, CustomText, capitalizeWordParts, colors, deviceStore } from '@/foundation';
 import { DeleteItem } from './searchIcons';
 import { SortData, type FilterRecord, type SortRecord } from './sortAndFilterRules';
+import { logFailureAs } from '@/platform/logger';
 
 export type SortFilterReload = (
   sort: SortRecord | undefined,
@@ -29,7 +30,7 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
         if (stored === undefined) return setMarked(1);
         setMarked(stored?.direction === 'DESC' ? 3 : stored?.direction === 'ASC' ? 2 : undefined);
       })
-      .catch(() => undefined);
+      .catch(logFailureAs('SortModal.restore'));
     return () => {
       live = false;
     };
@@ -69,11 +70,11 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
           <Pressable
             key={row.id}
             style={[styles.row, marked === row.id && styles.rowMarked]}
-            accessibilityRole="button"
-            aria-selected={marked === row.id}
+            accessibilityRole="radio"
+            aria-checked={marked === row.id}
             accessibilityLabel={capitalizeWordParts(row.text)}
             testID={`sortModal.row.${row.id}`}
-            onPress={() => void handleSortItemPress(row.id).catch(() => undefined)}
+            onPress={() => void handleSortItemPress(row.id).catch(logFailureAs('SortModal.choose'))}
           >
             <CustomText style={styles.rowText} white>
               {capitalizeWordParts(row.text)}

@@ -27,6 +27,7 @@ import AddMoneyForm from './AddMoneyForm';
 import DetailDisc from './DetailDisc';
 import { useTopUp } from './useTopUp';
 import type { HistoryTab, LogEdge } from './walletRules';
+import { logger, logFailureAs } from '@/platform/logger';
 
 type Mode = 'wallet' | 'addMoney';
 type Selector = 'ot-money' | 'ot-money+';
@@ -127,7 +128,8 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
           ...(fresh ? { fetchPolicy: 'network-only' as const } : {}),
         });
         next = { edges: logs?.edges ?? [], pageInfo: logs?.pageInfo ?? null };
-      } catch {
+      } catch (error) {
+        logger.failure('MBWallet.history', error);
         next = EMPTY;
       }
       if (mounted.current) setHistories((held) => ({ ...held, [which]: next }));
@@ -167,7 +169,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   }, [client, histories, selector, token]);
 
   const handleRefresh = useCallback(() => {
-    void wallet.walletMoney(token).catch(() => undefined);
+    void wallet.walletMoney(token).catch(logFailureAs('MBWallet.walletMoney'));
     void loadFirstPage('ot-money', true);
     void loadFirstPage('ot-money+', true);
   }, [loadFirstPage, token, wallet]);
@@ -263,7 +265,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
           );
         })}
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((each) => {
           const chosen = tab === each;
           return (

@@ -33,6 +33,7 @@ import {
   walletProductsOf,
   type TopUpUser,
 } from './walletRules';
+import { logFailureAs } from '@/platform/logger';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 const NOT_ADDED = 'Money not added, please try again!';
@@ -297,7 +298,7 @@ export function useTopUp(deps: TopUpDeps) {
     Toast.show({ type: 'success', text1: 'Money added succesfully!' });
     const { walletMoney, token, onCredited } = depsRef.current;
     // Only now does the backend hold the credit: balances and history are read after it.
-    void walletMoney(token).catch(() => undefined);
+    void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
     await onCredited();
   };
 

@@ -11,11 +11,12 @@ import {
   type ServiceCentre,
   type ServiceCentreGroup,
 } from './serviceCenters';
+import { logFailureAs } from '@/platform/logger';
 
 function handleSeeMap(link: unknown) {
   if (!isOpenableMapLink(link)) return;
   // No app for the link: nothing to show.
-  openURL(link).catch(() => undefined);
+  openURL(link).catch(logFailureAs('Service.openMap'));
 }
 
 function Centre({ centre, testID }: { centre: ServiceCentre; testID: string }) {

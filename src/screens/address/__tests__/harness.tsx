@@ -2,9 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
-import { GlobalContext, type DeliveryLocation, type GlobalContextValue } from '@/app';
+import type { DeliveryLocation, GlobalContextValue } from '@/app';
+import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalContext, type ModalState } from '@/foundation';
 
 export const asha = {
@@ -96,15 +98,24 @@ export function makeHarness({
   const facade = {
     auth: { user, refreshUserState: jest.fn(async () => undefined) },
     legacyAPIProxy: proxy,
+    // The user does not change here: the selector hooks need only somewhere to subscribe.
+    checkout: {
+      commerceState: {
+        subscribeToNotifiedChanges: () => undefined,
+        unsubscribeToNotifiedChanges: () => undefined,
+      },
+    },
   } as unknown as CommerceAPI;
 
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <ApolloProvider client={client}>
         <CommerceContext.Provider value={facade}>
-          <GlobalContext.Provider value={global}>
-            <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
-          </GlobalContext.Provider>
+          <CommerceLiveContext.Provider value={facade}>
+            <GlobalValueProvider value={global}>
+              <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
+            </GlobalValueProvider>
+          </CommerceLiveContext.Provider>
         </CommerceContext.Provider>
       </ApolloProvider>
     );

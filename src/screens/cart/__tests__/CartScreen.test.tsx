@@ -506,8 +506,13 @@ describe('what the screen asks the backend', () => {
   it('asks the discounts again only when the lines really change', async () => {
     const discounts = {
       data: {
-        checkoutDiscounts: { prepaidDiscount: 0, couponDiscount: 49.5, cashbackDiscount: 0 },
-        cashback: { amount: 12, willAddOn: true },
+        checkoutDiscounts: {
+          __typename: 'CheckoutDiscounts',
+          prepaidDiscount: 0,
+          couponDiscount: 49.5,
+          cashbackDiscount: 0,
+        },
+        cashback: { __typename: 'Cashback', amount: 12, willAddOn: true },
       },
     };
     const lines = [line(V1, 'Curry Cut', 2)];

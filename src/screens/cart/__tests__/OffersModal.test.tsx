@@ -4,7 +4,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { of, throwError } from 'rxjs';
 import { GET_COUPONS_LIST } from '@/api';
-import { GlobalContext, type GlobalContextValue } from '@/app';
+import type { GlobalContextValue } from '@/app';
+import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { REST_API_BASE_URL } from '@/foundation';
@@ -98,9 +99,9 @@ function renderSheet({
     <ApolloProvider client={client}>
       <CommerceContext.Provider value={api as never}>
         <CommerceLiveContext.Provider value={api as never}>
-          <GlobalContext.Provider value={global}>
+          <GlobalValueProvider value={global}>
             <OffersModal visible setCoupon={setCoupon} onRequestClose={onRequestClose} {...props} />
-          </GlobalContext.Provider>
+          </GlobalValueProvider>
         </CommerceLiveContext.Provider>
       </CommerceContext.Provider>
     </ApolloProvider>,
@@ -157,8 +158,9 @@ describe('OffersModal', () => {
     expect(screen.getByTestId('offers.code.input').props.value).toBe('');
   });
 
-  it('opened without a voucher: no button until a character is typed, then "Apply"', () => {
+  it('opened without a voucher: no button until a character is typed, then "Apply"', async () => {
     renderSheet();
+    await screen.findByText('Available Coupons');
     expect(screen.queryByTestId('offers.code.apply')).toBeNull();
     fireEvent.changeText(screen.getByTestId('offers.code.input'), 'N');
     expect(screen.getByTestId('offers.code.apply')).toBeTruthy();

@@ -76,12 +76,19 @@ describe('a special-offer add', () => {
 });
 
 describe('SpecialOfferSection', () => {
+  // Every field the offer's query asks, as the backend answers it.
   const variant = {
     id: 'V',
+    sku: 'EGGS-6',
     name: 'Eggs',
-    images: [{ url: 'https://stage.media/eggs.png' }],
+    quantityAvailable: 10,
+    quantityAvailableByWarehouse: 10,
+    images: [{ url: 'https://stage.media/eggs.png', alt: '' }],
     metadata: [{ key: 'name', value: 'Farm Fresh Eggs' }],
-    pricing: { price: { gross: { amount: 69 } } },
+    pricing: {
+      onSale: false,
+      price: { gross: { amount: 69, currency: 'INR' }, net: { amount: 69, currency: 'INR' } },
+    },
   };
   function renderSection(reply: unknown, items: { variant: { id: string } }[] = []) {
     const sent: unknown[] = [];

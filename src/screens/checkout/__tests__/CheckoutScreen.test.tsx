@@ -1,13 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
@@ -70,6 +63,17 @@ const day = (deliveryDate: string, slots: string) => ({
   deliveryDay: 'Tuesday',
   slots,
 });
+// Whole gateway orders as the backend answers them; the road reads only their ids and tokens.
+const RAZORPAY_ORDER = { id: 'order_1', amount: null, amountDue: null, amountPaid: null };
+const PAYTM_ORDER = {
+  txnToken: 'TX',
+  status: null,
+  createdAt: null,
+  merchantId: null,
+  callbackUrl: null,
+  orderId: null,
+};
+
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString().slice(0, 10);
 const SLOTS = JSON.stringify([
   { start_time: '09:00', end_time: '12:00' },
@@ -507,7 +511,7 @@ describe('CheckoutScreen placing the order', () => {
       ],
       answers: {
         RazorpayOrderCreate: {
-          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+          data: { razorpayOrderCreate: { razorpayOrder: RAZORPAY_ORDER, razorpayErrors: [] } },
         },
       },
     });
@@ -550,7 +554,7 @@ describe('CheckoutScreen placing the order', () => {
       ],
       answers: {
         RazorpayOrderCreate: {
-          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+          data: { razorpayOrderCreate: { razorpayOrder: RAZORPAY_ORDER, razorpayErrors: [] } },
         },
       },
     });
@@ -682,7 +686,7 @@ describe('CheckoutScreen placing the order', () => {
       ],
       answers: {
         RazorpayOrderCreate: {
-          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+          data: { razorpayOrderCreate: { razorpayOrder: RAZORPAY_ORDER, razorpayErrors: [] } },
         },
       },
     });
@@ -794,7 +798,9 @@ describe('CheckoutScreen placing the order', () => {
     const { createPayment, completeCheckout } = await toPaymentStep({
       gateways: [{ id: gateway }],
       answers: {
-        PaytmTxnCreate: { data: { paytmOrderCreate: { paytmOrder: { txnToken: 'TX' } } } },
+        PaytmTxnCreate: {
+          data: { paytmOrderCreate: { paytmOrder: PAYTM_ORDER, paytmErrors: [] } },
+        },
       },
     });
     fireEvent.press(screen.getByTestId('checkout.next'));

@@ -284,7 +284,13 @@ describe('ThankyouPage', () => {
   it('asks for the related products of the ordered ones, each once', async () => {
     const related = (ids: string[]) => ({
       node: {
-        metadata: [{ key: 'related_products', value: JSON.stringify(ids.map((id) => ({ id }))) }],
+        metadata: [
+          {
+            __typename: 'MetadataItem',
+            key: 'related_products',
+            value: JSON.stringify(ids.map((id) => ({ id }))),
+          },
+        ],
       },
     });
     const { harness } = show(order({ lines: [line('V1', 'Prawns'), line('V2', 'Crab')] }), {

@@ -8,7 +8,7 @@ import {
   fail,
   renderContent,
 } from '@/screens/recipes/__tests__/contentHarness';
-import { htmlPageTemplate } from '../StaticPages';
+import { FRAMED_PAGE_STYLE, htmlPageTemplate } from '../StaticPages';
 import StaticScreen, { bulkOrdersLink } from '../StaticScreen';
 import { webViews } from './infoFixtures';
 
@@ -105,6 +105,10 @@ describe('StaticScreen', () => {
     expect(htmlPageTemplate('<p>x</p>')).toBe(
       '<html><head><meta name="viewport" content="width=device-width, initial-scale=0.9"></head><body><p>x</p></body></html>',
     );
+    // A framed page gets the app's base style in its head, the page's own HTML still unescaped.
+    expect(htmlPageTemplate('<p>x</p>', FRAMED_PAGE_STYLE)).toMatch(
+      /^<html><head><meta [^>]+><style>body\{[^<]*font-family:"Fira Sans"[^<]*<\/style><\/head><body><p>x<\/p><\/body><\/html>$/,
+    );
   });
 
   it.each([
@@ -129,7 +133,10 @@ describe('StaticScreen', () => {
         nestedScrollEnabled: boolean;
         onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
       };
-      expect(props.source).toEqual({ html: htmlPageTemplate('<a href="https://x.test">x</a>') });
+      expect(props.source).toEqual({
+        html: htmlPageTemplate('<a href="https://x.test">x</a>', FRAMED_PAGE_STYLE),
+      });
+      expect(props.source.html).not.toMatch(/<script/i);
       expect(props).toMatchObject({
         javaScriptEnabled: false,
         originWhitelist: ['about:*'],
@@ -156,7 +163,7 @@ describe('StaticScreen', () => {
     await fail(client, 'Article');
     expect(screen.queryByTestId('static.loading')).toBeNull();
     expect((webViews[webViews.length - 1] as { source: { html: string } }).source.html).toBe(
-      htmlPageTemplate(''),
+      htmlPageTemplate('', FRAMED_PAGE_STYLE),
     );
   });
 });

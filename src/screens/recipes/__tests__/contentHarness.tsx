@@ -3,11 +3,12 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Observable } from 'rxjs';
+import { createAppCache } from '@/app/appClient';
 import { GlobalStoreContext, type GlobalStore } from '@/app/globalStore';
 import { mergeParamsOnNavigate } from '@/navigation/mergeParamsOnNavigate';
 
@@ -38,7 +39,8 @@ export function deferredClient() {
       }),
   );
   const client = new ApolloClient({
-    cache: new InMemoryCache(),
+    // The app's own cache: its policies decide how a second answer lays over the first.
+    cache: createAppCache(),
     link,
     devtools: { enabled: false },
   });

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useGlobalStore, withSharedGuestCheckout, type CartInstruction } from '@/app';
+import { useLiveCommerce } from '@/commerce/selectors';
+import { CHECKOUT_RECALCULATE } from '@/api/screens';
+import { Toast, getMetadataValue, toGetMembershipInItem } from '@/foundation';
+import { createGuestCheckout } from '@/components/guestCheckout';
+import { afterInteractionsOrSecond } from './afterInteractions';
+import { recordCartViewed } from './cartEvents';
+import { PLAN_SHIPPING_METHOD, checkoutUnknown } from './cartRules';
+
+/**
+ * Once per mounting: a plan in the cart gets its shipping method; after the opening the stored
+ * instructions come back, the backend is asked whether it still knows the checkout (a guest one
+ * replaces it if not), and the cart view is recorded.
+ */
+export function useCartOpening() {
+  const api = useLiveCommerce();
+  const store = useGlobalStore();
+  const client = useApolloClient();
+  useEffect(() => {
+    const first = api.checkout.getCheckout();
+    if (toGetMembershipInItem(first?.lines))
+      void api.checkout.setShippingMethod(PLAN_SHIPPING_METHOD).catch(() => undefined);
+    return afterInteractionsOrSecond(() => {
+      const now = store.get();
+      try {
+        const instructions = getMetadataValue(first?.metadata ?? [], 'lineItems_instructions');
+        if (now.instruction.currentInstruction.length === 0 && instructions) {
+          now.instruction.setCurrentInstruction(JSON.parse(instructions) as CartInstruction[]);
+        }
+      } catch {
+        // A damaged instruction list is left alone.
+      }
+      client
+        .query({
+          query: CHECKOUT_RECALCULATE,
+          variables: { token: first?.token, refreshCheckout: false },
+          fetchPolicy: 'network-only',
+        })
+        .then(async (result) => {
+          if (!checkoutUnknown({ data: result.data, error: result.error })) return;
+          Toast.show({ type: 'error', text1: 'Invalid Checkout Found, Please Retry' });
+          store.get().floatingCart.setShowFloatingCart(false);
+          const warehouse = store.get().globalPinData.globalPinData?.polygons?.warehouse?.id;
+          await withSharedGuestCheckout(
+            () => undefined,
+            () => createGuestCheckout(api, warehouse, []),
+          ).catch(() => undefined);
+        })
+        .catch(() => undefined);
+      recordCartViewed(api, first);
+    });
+    // Once per mounting of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
