@@ -54,8 +54,11 @@ export async function screenVisits(browser, url, seed, seedStorage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(seedStorage, seed);
   const page = await context.newPage();
+  // A tile's picture opens its product page (variant tiles in the first rows, product tiles below).
   const productTile = page
-    .locator('[data-testid="home.feed"] [data-testid^="productCard."][data-testid$=".open"]')
+    .locator(
+      '[data-testid="home.feed"] [data-testid^="variantCard."][data-testid$=".picture"], [data-testid="home.feed"] [data-testid^="productCard."][data-testid$=".image"]',
+    )
     .first();
   const product = '[data-testid="screen.PRODUCTDETAILSCREEN"]';
   const cart = '[data-testid="screen.CARTSCREEN"]';
