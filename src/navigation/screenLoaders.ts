@@ -63,8 +63,6 @@ export const screenLoaders = {
     require('@/screens/checkout/ApplyCouponScreen') as ApplyCouponModule,
   orderSummary: async (): Promise<OrderSummaryModule> =>
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
-  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
-    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
   bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
     require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
