@@ -187,7 +187,6 @@ export default tseslint.config(
       'src/navigation/screenComponents.tsx',
       'src/navigation/screenLoaders.ts',
       'src/navigation/screenLoaders.web.ts',
-      'src/navigation/deferredModules.ts',
     ],
   ),
   {
