@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   web: { bundler: 'metro', output: 'single' },
   extra: {
+    // The app has no file router; naming the folder Expo would guess keeps it from announcing one.
+    router: { root: 'src/app' },
     isStaging: env('ORVEN_STAGING') === 'true',
     webOrigin: env('ORVEN_WEB_ORIGIN', backendUrl),
     apiOrigin: env('ORVEN_API_ORIGIN', backendUrl),
@@ -29,6 +31,7 @@ const config: ExpoConfig = {
     razorpayKeyId: env('ORVEN_RAZORPAY_KEY_ID'),
     geocoderApiKey: env('ORVEN_GEOCODER_API_KEY'),
     mapEmbedOrigin: env('ORVEN_MAP_EMBED_ORIGIN', backendUrl),
+    videoEmbedOrigin: env('ORVEN_VIDEO_EMBED_ORIGIN', backendUrl),
     clarityProjectIdAndroid: env('ORVEN_CLARITY_PROJECT_ID_ANDROID'),
     clarityProjectIdIos: env('ORVEN_CLARITY_PROJECT_ID_IOS'),
     yellowMessengerBotId: env('ORVEN_YELLOW_MESSENGER_BOT_ID'),

@@ -81,14 +81,53 @@ const layersPlugin = {
   },
 };
 
-const layerBlock = (folder, forbidden, files = [`src/${folder}/**/*.{ts,tsx}`]) => ({
+// Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
+// its persisted cache, and the app's cache persistor needs the store itself.
+const ASYNC_STORAGE = {
+  name: '@react-native-async-storage/async-storage',
+  message: "Read and write device storage through `deviceStore` from '@/foundation'.",
+};
+// A seam's test controls (call buffers, scripted answers, resets) are for tests only.
+const STAND_IN_CONTROLS = {
+  regex: '^@/platform/[^/]+/testing$',
+  message: "A stand-in's controls are for tests: the app imports the seam's index.",
+};
+const STORAGE_OWNERS = {
+  foundation: ['src/foundation/storage/deviceStore.ts'],
+  commerce: [
+    'src/commerce/storage/**',
+    'src/commerce/client/createCommerceCache.ts',
+    'src/commerce/client/restoreCacheSnapshot.ts',
+  ],
+  app: ['src/app/persistAppCache.ts'],
+};
+// Tests seed and read the store directly, and drive the stand-ins.
+const storageAllowed = (folder) => [
+  `src/${folder}/**/*.test.{ts,tsx}`,
+  `src/${folder}/**/__tests__/**`,
+  `src/${folder}/**/__fixtures__/**`,
+  ...(STORAGE_OWNERS[folder] ?? []),
+];
+
+const layerBlock = (
+  folder,
+  forbidden,
+  files = [`src/${folder}/**/*.{ts,tsx}`],
+  storage = false,
+) => ({
   files,
   rules: {
     'no-restricted-imports': [
       'error',
-      forbidden.length
-        ? { patterns: [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }] }
-        : {},
+      {
+        ...(storage ? {} : { paths: [ASYNC_STORAGE] }),
+        patterns: [
+          ...(forbidden.length
+            ? [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }]
+            : []),
+          ...(storage ? [] : [STAND_IN_CONTROLS]),
+        ],
+      },
     ],
     'layers/direction': ['error', { forbidden }],
   },
@@ -169,6 +208,21 @@ export default tseslint.config(
     },
   },
   {
+    // The system is asked in one place; tests may switch it to run a case as another system.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretInLog,
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: "Ask the system through '@/platform/os' (isIOS, isAndroid, isWeb, osName).",
+        },
+      ],
+    },
+  },
+  {
     // In a test a `!` on an absent value throws, and the throw fails the test: no silenced fault.
     files: [
       'src/**/*.test.{ts,tsx}',
@@ -188,6 +242,9 @@ export default tseslint.config(
       'src/navigation/screenLoaders.ts',
       'src/navigation/screenLoaders.web.ts',
     ],
+  ),
+  ...LAYERS.flat().map((folder) =>
+    layerBlock(folder, aboveOf(folder), storageAllowed(folder), true),
   ),
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -9,6 +9,8 @@ import { launchBrowser } from '../e2e/helpers.mjs';
 import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
 import { ownCodeSize } from './ownCode.mjs';
 import { screenVisits } from './visits.mjs';
+import { benchTrip } from './trip.mjs';
+import { benchScale } from './scale.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'dist');
@@ -430,3 +432,7 @@ if (cardCounts) {
     `  ${cardCounts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
   );
 }
+
+// The shopping trip and the large catalogue, each with a backend of its own on the baked-in port.
+for (const line of await benchTrip({ appDist, backendPort: backend.port })) console.log(line);
+for (const line of await benchScale({ appDist, backendPort: backend.port })) console.log(line);

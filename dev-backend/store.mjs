@@ -1,7 +1,7 @@
 // @ts-check
 // The in-memory store, seeded from seed/*.json afresh for every server instance. Its records live
-// here; what changes them lives in store/<domain>.mjs, each part reaching the others through
-// the store object.
+// here; what changes them lives in store/<domain>.mjs. Each domain is given the records and, by
+// name, the few other domains it calls; they are made below in that order.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,9 +13,11 @@ import { createLocation } from './store/location.mjs';
 import { createGateway } from './store/gateway.mjs';
 import { createOrders } from './store/orders.mjs';
 import { createPayments } from './store/payment.mjs';
+import { createPricing } from './store/pricing.mjs';
 import { createWallets } from './store/wallet.mjs';
 
 import { fail, metaValue, setMeta } from './store/common.mjs';
+import { addLargeCatalogue, seedLargeCarts } from './largeCatalogue.mjs';
 
 export { gid, keyOf, round2 } from './store/common.mjs';
 
@@ -34,11 +36,12 @@ function loadSeed() {
 }
 
 /**
- * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService> }} deps
+ * @param {{ log: (line: string) => void, tokens: ReturnType<typeof import('./auth.mjs').createTokenService>, largeCatalogue?: boolean }} deps
  */
-export function createStore({ log, tokens }) {
+export function createStore({ log, tokens, largeCatalogue = false }) {
   const seed = loadSeed();
-  const store = {
+  if (largeCatalogue) addLargeCatalogue(seed);
+  const state = {
     tokens,
     log,
     cities: seed.cities ?? [],
@@ -100,21 +103,34 @@ export function createStore({ log, tokens }) {
       razorpay: 1,
     },
   };
-  const checkouts = createCheckouts(store);
-  return Object.assign(
-    store,
+  const catalogue = createCatalogue(state);
+  const location = createLocation(state);
+  const accounts = createAccounts(state);
+  const wallets = createWallets(state);
+  const pricing = createPricing(state, { catalogue });
+  const checkouts = createCheckouts(state, { catalogue, location, accounts, pricing });
+  const payments = createPayments(state, { catalogue, location, accounts, pricing, checkouts });
+  const gateway = createGateway(state, { pricing });
+  const orders = createOrders(state, { catalogue, location, pricing, gateway, wallets });
+  // What the API layers call: the records (read through to them, so a list a domain replaces is
+  // seen here too) and every domain's calls. The domains never reach each other through it.
+  const built = Object.assign(
+    /** @type {typeof state} */ (Object.create(state)),
     { fail, metaValue, setMeta },
-    createCatalogue(store),
-    createLocation(store),
-    createAccounts(store),
+    catalogue,
+    location,
+    accounts,
     checkouts,
-    createPayments(store),
-    createOrders(store),
-    createGateway(store),
-    createWallets(store),
+    pricing,
+    payments,
+    orders,
+    gateway,
+    wallets,
     // The name the REST side has always called it by.
     {
       validateMetadataInput: checkouts.validateMetadata,
     },
   );
+  if (largeCatalogue) seedLargeCarts(built);
+  return built;
 }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   backendRequests,
   backendUrl,
+  baseUrl,
   browserForFile,
   byTestId,
   chooseLocation,
@@ -284,8 +285,9 @@ test('Asha keeps her address book, her details and reads the inbox', async () =>
     await on(page, 'ADDRESSESSCREEN').getByRole('button', { name: 'add address' }).waitFor();
     await waitForCards(page, 0);
 
-    // 7. The bell opens the inbox, empty here: the contact paragraph.
-    await byTestId(page, 'tabs.home.open').click();
+    // 7. The bell opens the inbox, empty here: the contact paragraph. Home has no bell; the
+    // search results' header has one.
+    await page.goto(`${baseUrl()}/search`);
     await byTestId(page, 'secondaryHeader.notifications.open').click();
     await byTestId(page, 'screen.NOTIFICATIONSCREEN').waitFor();
     await inside(page, 'NOTIFICATIONSCREEN', 'Notification').waitFor();

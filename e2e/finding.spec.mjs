@@ -192,3 +192,47 @@ test('search: trending chips, typed results, recent searches, clear, and no resu
     await context.close();
   }
 });
+
+test("a tile whose picture fails shows the placeholder picture, and the chosen tab's icon takes the tint", async () => {
+  const { context, page, errors } = await openApp(browser);
+  await context.route(/\/products\/chicken-curry-cut\.png/, (route) =>
+    route.fulfill({ status: 404, body: 'gone' }),
+  );
+  try {
+    await chooseLocation(page);
+    await byTestId(page, 'home.category.chicken.press').click({ timeout: 20000 });
+    const tile = page.locator('[data-testid^="collection.product."]').first();
+    await tile.waitFor({ timeout: 20000 });
+    const pictures = () =>
+      tile.evaluate((node) =>
+        [...node.querySelectorAll('*')]
+          .map((element) => getComputedStyle(element).backgroundImage)
+          .filter((value) => value.startsWith('url(')),
+      );
+    await eventually(
+      async () => (await pictures()).some((value) => value.includes('/products/avatar.png')),
+      'the placeholder picture',
+    );
+    assert.ok((await pictures()).every((value) => !value.includes('chicken-curry-cut')));
+
+    // The icons draw in the label's colour: orange once their tab is chosen.
+    const tab = byTestId(page, 'collection.tab.bestseller');
+    await tab.click();
+    await eventually(
+      async () =>
+        (await tab
+          .locator('svg [fill], svg [stroke]')
+          .evaluateAll((nodes) =>
+            nodes.some((node) =>
+              [getComputedStyle(node).fill, getComputedStyle(node).stroke].includes(
+                'rgb(231, 110, 30)',
+              ),
+            ),
+          )) === true,
+      'the tinted icon',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -48,12 +48,21 @@ export function browserForFile() {
 export const baseUrl = () => process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = () => process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4000';
 
-/** Opens a fresh page on the app and collects its console errors. */
+/**
+ * A console line that fails a road: a cached answer that lost a field (one screen's answer
+ * replaced what another screen's query reads, which sends that query out again).
+ */
+export const isFailingConsoleLine = (text) => /Can't find field/.test(text);
+
+/** Opens a fresh page on the app and collects its page errors and failing console lines. */
 export async function openApp(browser, path = '/') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (isFailingConsoleLine(message.text())) errors.push(`console: ${message.text()}`);
+  });
   await page.goto(baseUrl() + path);
   return { context, page, errors };
 }

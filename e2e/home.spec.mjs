@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import {
   backendRequests,
+  backendUrl,
   browserForFile,
   byTestId,
   chooseLocation,
@@ -22,13 +23,15 @@ const named = (entries, name) => entries.filter((entry) => entry.operationName =
 const pathed = (entries, path) => entries.filter((entry) => entry.path === path);
 
 /** The video host is not reachable here: its embed pages answer empty, and are counted. */
-async function stubVideoHost(context) {
-  const asked = [];
-  await context.route(/^https:\/\/(www\.)?youtube\.com\//, (route) => {
-    asked.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+/** The pages the shorts cards frame, with the status each answered. */
+function watchFramedPages(context) {
+  const framed = [];
+  context.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() === 'document' && request.frame().parentFrame())
+      framed.push({ url: request.url(), status: response.status() });
   });
-  return asked;
+  return framed;
 }
 
 /** Scrolls the feed as a wheel does; the feed handles one scroll event per 300 ms. */
@@ -41,7 +44,7 @@ async function scrollFeed(page, distance) {
 test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 after a scroll', async () => {
   const start = (await backendRequests()).length;
   const { context, page, errors } = await openApp(browser);
-  const videoPages = await stubVideoHost(context);
+  const videoPages = watchFramedPages(context);
   try {
     await byTestId(page, 'home.feed').waitFor({ timeout: 20000 });
     await byTestId(page, 'home.hotPicks.skeleton').waitFor();
@@ -82,10 +85,12 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
     await page.waitForTimeout(700);
     log = await backendRequests(beforeScroll);
     assert.equal(named(log, 'ProductsData2').length, 1);
-    // Only the video host's embed pages, for the seeded ids.
+    // Only the video host's embed pages (the local backend's), for the seeded ids, and each plays.
     await eventually(async () => videoPages.length >= 2, 'the shorts pages');
-    for (const url of videoPages)
-      assert.match(url, /^https:\/\/www\.youtube\.com\/embed\/dev-short-\d\?/);
+    for (const { url, status } of videoPages) {
+      assert.ok(url.startsWith(`${backendUrl()}/embed/dev-short-`), url);
+      assert.equal(status, 200);
+    }
 
     // The category grid opens the collection page.
     await byTestId(page, 'home.category.chicken.press').click();
@@ -101,7 +106,6 @@ test('the feed loads in stages: batch 0 alone, batch 1 with a location, batch 2 
 
 test('an add from hot picks shows the bar; the recipe sheet opens the recipe page', async () => {
   const { context, page, errors } = await openApp(browser);
-  await stubVideoHost(context);
   try {
     await chooseLocation(page);
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
@@ -157,7 +161,6 @@ const burst = (button, taps) =>
 
 test('plus and minus bursts send one request each, and badge and bar follow', async () => {
   const { context, page } = await openApp(browser);
-  await stubVideoHost(context);
   try {
     await chooseLocation(page);
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
@@ -202,7 +205,6 @@ test('plus and minus bursts send one request each, and badge and bar follow', as
 
 test('a checkout the backend forgot is replaced by an empty guest checkout at the next start', async () => {
   const { context, page } = await openApp(browser);
-  await stubVideoHost(context);
   try {
     await chooseLocation(page);
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();
@@ -241,7 +243,6 @@ test('a checkout the backend forgot is replaced by an empty guest checkout at th
 
 test('a raised minimum version shows the kill-switch sheet, which the backdrop leaves up', async () => {
   const { context, page } = await openApp(browser);
-  await stubVideoHost(context);
   try {
     // A stored location keeps the picker closed, so the sheet is the only one up.
     await chooseLocation(page);
@@ -275,7 +276,6 @@ test('a stored cache version that differs resets the store once', async () => {
       window.localStorage.setItem('leftover', 'x');
     }
   });
-  await stubVideoHost(context);
   const page = await context.newPage();
   try {
     const start = (await backendRequests()).length;
@@ -315,7 +315,6 @@ test('a stored cache version that differs resets the store once', async () => {
 test("the heart asks a guest to sign in; a shopper's heart is kept across a reload", async () => {
   const digits = '9876543211';
   const { context, page, errors } = await openApp(browser);
-  await stubVideoHost(context);
   try {
     await chooseLocation(page);
     await page.getByText('Hot Picks of the Day', { exact: true }).waitFor();

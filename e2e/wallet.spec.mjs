@@ -171,7 +171,9 @@ test('A completion whose answer is lost: CONTINUE completes the same checkout, c
     await wallet(page).getByText('CONTINUE', { exact: true }).click();
     await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
     await text(page, 'Money not added, please try again!').waitFor({ timeout: 20000 });
-    await wallet(page).getByPlaceholder('Enter amount').waitFor();
+    const field = wallet(page).getByPlaceholder('Enter amount');
+    assert.equal(await field.inputValue(), '2000');
+    assert.equal(await field.isEditable(), false, 'the amount being completed stays');
 
     const retry = (await backendRequests()).length;
     await wallet(page).getByText('CONTINUE', { exact: true }).click();
@@ -201,5 +203,54 @@ test('The Razorpay order refused: its message, no payment record, no dialog', as
     await idle(page);
     assert.deepEqual((await topUpSteps(start)).map(nameOf), STEPS.slice(0, 5));
     assert.equal(await byTestId(page, 'payment.sheet').count(), 0);
+  });
+});
+
+/** The top-up orders of the shopper in the backend's own list (first line a wallet product). */
+async function topUpTotals(authorization) {
+  const response = await fetch(`${backendUrl()}/graphql/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', authorization },
+    body: JSON.stringify({
+      query:
+        '{ me { orders(first: 50) { edges { node { number total { gross { amount } } lines { productName } } } } } }',
+    }),
+  });
+  const { data } = await response.json();
+  return data.me.orders.edges
+    .map((edge) => edge.node)
+    .filter((order) => /money/i.test(order.lines[0]?.productName ?? ''))
+    .map((order) => order.total.gross.amount);
+}
+
+test('A completion refused once: its message, the amount free again; ₹500 then credited once', async () => {
+  await withPage(async (page) => {
+    await openWallet(page);
+    const authorization = await lastAuthorization();
+    const before = await rechargeBalance(authorization);
+    const topUps = await topUpTotals(authorization);
+    await openAddMoney(page);
+    await devFault({ operation: 'CompleteCheckout', kind: 'graphqlError' });
+    const start = (await backendRequests()).length;
+    await wallet(page).getByText('₹ 2000', { exact: true }).click();
+    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, 'Money not added, please try again!').waitFor({ timeout: 20000 });
+    await text(page, 'Injected failure').waitFor();
+    await idle(page);
+
+    const field = wallet(page).getByPlaceholder('Enter amount');
+    await field.fill('500');
+    await wallet(page).getByText('CONTINUE', { exact: true }).click();
+    await byTestId(page, 'payment.sheet.pay').click({ timeout: 20000 });
+    await text(page, 'Money added succesfully!').waitFor({ timeout: 20000 });
+    await byTestId(page, 'wallet.balance.otMoney')
+      .getByText(`₹${before + 500} `, { exact: true })
+      .waitFor({ timeout: 20000 });
+
+    const names = (await topUpSteps(start)).map(nameOf);
+    assert.deepEqual(names, [...STEPS, ...STEPS]);
+    assert.equal(await rechargeBalance(authorization), before + 500);
+    assert.deepEqual(await topUpTotals(authorization), [500, ...topUps]);
   });
 });

@@ -21,6 +21,11 @@ const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], 
     BROWSER: 'none',
     // Expo would otherwise rewrite tsconfig.json on every start.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // Packages are installed with npm at the versions the lock holds; Expo's advice to move them
+    // with `expo install` does not apply here.
+    EXPO_NO_DEPENDENCY_VALIDATION: '1',
+    // No standalone debugger shell: fetching it needs the internet, and its failure reads as an error.
+    EXPO_UNSTABLE_HEADLESS: '1',
   },
 });
 
@@ -29,7 +34,10 @@ web.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (!announced && /Waiting on|Web is waiting|Logs for your project/i.test(String(chunk))) {
     announced = true;
-    console.log(`\nOpen the app at http://localhost:${webPort} (backend ${backend.url})\n`);
+    console.log(
+      `\nOpen the app at http://localhost:${webPort} (backend ${backend.url}).\n` +
+        `Sign-in codes are printed below as they are sent, and listed at ${backend.url}/__dev/outbox\n`,
+    );
   }
 });
 

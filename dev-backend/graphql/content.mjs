@@ -38,7 +38,7 @@ export function contentResolvers(store, views) {
       name: section.name,
       isPublished: section.isPublished,
       metadata: metaList(section.metadata),
-      backgroundImage: image(section.backgroundImage ?? 'banners/banner-1.png', section.name),
+      backgroundImage: image(section.backgroundImage ?? 'banners/banner-1.jpg', section.name),
       images: (/** @type {any} */ args) =>
         connection(section.images, args, (path) => ({
           ...image(path, section.name),

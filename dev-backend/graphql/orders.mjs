@@ -11,8 +11,8 @@ export function orderResolvers(store, views) {
     orderByToken: (/** @type {any} */ args, /** @type {any} */ context) => {
       const order = store.orders.find((/** @type {any} */ o) => o.key === args.token);
       if (!order) return null;
-      const user = context.user();
-      if (order.userKey && user && order.userKey !== user.key) return null;
+      // A shopper's order carries her address and phone: only her own token reads it.
+      if (order.userKey && context.user()?.key !== order.userKey) return null;
       return orderView(order);
     },
     shopifyUserOrders: (/** @type {any} */ args, /** @type {any} */ context) => {
@@ -38,17 +38,15 @@ export function orderResolvers(store, views) {
         };
       });
     },
-    // Only the signed-in shopper's own shipments, by order number or AWB: nobody else's.
-    dtcTracking: (/** @type {any} */ args, /** @type {any} */ context) => {
-      const user = context.userOrNull();
+    // Any known shipment, by order number or AWB, with or without a token: a parcel is tracked
+    // by the number the courier gave, and the answer holds courier status only, no personal data.
+    dtcTracking: (/** @type {any} */ args) => {
       const orderId = typeof args.orderId === 'string' ? args.orderId : '';
       const awb = typeof args.awb === 'string' ? args.awb : '';
       const entry =
-        user && (orderId || awb)
+        orderId || awb
           ? store.courierTrackings.find(
-              (/** @type {any} */ t) =>
-                t.userKey === user.key &&
-                ((orderId && t.orderId === orderId) || (awb && t.awb === awb)),
+              (/** @type {any} */ t) => (orderId && t.orderId === orderId) || (awb && t.awb === awb),
             )
           : undefined;
       return {

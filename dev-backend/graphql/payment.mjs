@@ -67,7 +67,9 @@ export function paymentResolvers(store, views) {
       };
     },
     checkoutComplete: (/** @type {any} */ args, /** @type {any} */ context) => {
-      const repeated = store.repeatedCompletion(args.checkoutId, args, context);
+      const repeated =
+        store.completedOrderOf(args.checkoutId, args, context) ??
+        store.repeatedCompletion(args.checkoutId, args, context);
       if (repeated) {
         return {
           order: orderView(repeated.order),
@@ -76,9 +78,13 @@ export function paymentResolvers(store, views) {
           checkoutErrors: [],
         };
       }
-      const result = withCheckout(args.checkoutId, context, (c) =>
-        store.complete(c, args, context),
-      );
+      const result = withCheckout(args.checkoutId, context, (c) => {
+        const refused = store.chargeRefusal(c, args);
+        if (refused) return refused;
+        const done = store.complete(c, args, context);
+        if (!('error' in done)) store.completed(c, done.order);
+        return done;
+      });
       if ('error' in result) {
         return {
           order: null,

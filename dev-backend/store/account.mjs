@@ -28,29 +28,31 @@ export function emptyUser() {
   };
 }
 
-/** @param {any} store */
-export function createAccounts(store) {
+/** @typedef {ReturnType<typeof createAccounts>} Accounts */
+
+/** @param {any} state the store's records */
+export function createAccounts(state) {
   /** Sends a new one-time password to the phone. */
   function requestOtp(/** @type {string} */ phone) {
     const otp = newOtp();
-    store.otps.set(phone, { otp, expires: Date.now() + 10 * 60 * 1000 });
-    store.outbox.push({ phone, otp });
+    state.otps.set(phone, { otp, expires: Date.now() + 10 * 60 * 1000 });
+    state.outbox.push({ phone, otp });
     const masked = phone.length > 4 ? `${'*'.repeat(phone.length - 4)}${phone.slice(-4)}` : '****';
-    store.log(`dev-backend: one-time password for ${masked}: ${otp}`);
+    state.log(`dev-backend: one-time password for ${masked}: ${otp}`);
     return otp;
   }
 
   /** Checks and uses up a one-time password. */
   function checkOtp(/** @type {string} */ phone, /** @type {string} */ otp) {
-    const entry = store.otps.get(phone);
+    const entry = state.otps.get(phone);
     if (!entry || entry.expires < Date.now() || entry.otp !== otp) return false;
-    store.otps.delete(phone);
+    state.otps.delete(phone);
     return true;
   }
 
   /** @param {string} phone */
   function userByPhone(phone) {
-    return store.users.find((/** @type {any} */ u) => u.phone === phone) ?? null;
+    return state.users.find((/** @type {any} */ u) => u.phone === phone) ?? null;
   }
 
   function createUser(
@@ -58,13 +60,13 @@ export function createAccounts(store) {
   ) {
     const user = {
       ...emptyUser(),
-      key: String(store.users.length + 1),
+      key: String(state.users.length + 1),
       phone: fields.phone,
       email: fields.email ?? `${fields.phone.replace(/\D/g, '')}@guest.orventavik.test`,
       firstName: fields.firstName ?? '',
       lastName: fields.lastName ?? '',
     };
-    store.users.push(user);
+    state.users.push(user);
     return user;
   }
 
@@ -84,7 +86,7 @@ export function createAccounts(store) {
   /** @param {any} input @param {string | null} key */
   function toAddress(input, key) {
     /** @type {Record<string, any>} */
-    const address = { key: key ?? String(store.counters.address++) };
+    const address = { key: key ?? String(state.counters.address++) };
     for (const field of ADDRESS_FIELDS)
       address[field] = typeof input?.[field] === 'string' ? input[field] : '';
     const country = typeof input?.country === 'string' ? input.country : input?.country?.code;

@@ -10,12 +10,14 @@ export function unitPrice(/** @type {any} */ variant) {
   return Number(variant.price);
 }
 
-/** @param {any} store */
-export function createCatalogue(store) {
+/** @typedef {ReturnType<typeof createCatalogue>} Catalogue */
+
+/** @param {any} state the store's records */
+export function createCatalogue(state) {
   function findVariant(/** @type {unknown} */ variantId) {
     const key = keyOf(variantId, 'ProductVariant');
     if (key === null) return null;
-    for (const product of store.products) {
+    for (const product of state.products) {
       const variant = product.variants.find((/** @type {any} */ v) => String(v.key) === key);
       if (variant) return { product, variant };
     }

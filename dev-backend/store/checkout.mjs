@@ -8,12 +8,22 @@ import { fail, keyOf, metaValue, nowText, setMeta } from './common.mjs';
 
 const MAX_LINE_QUANTITY = 50;
 
-/** @param {any} store */
-export function createCheckouts(store) {
+/** @typedef {ReturnType<typeof createCheckouts>} Checkouts */
+
+/**
+ * @param {any} state the store's records
+ * @param {{
+ *   catalogue: import('./catalogue.mjs').Catalogue,
+ *   location: import('./location.mjs').Location,
+ *   accounts: import('./account.mjs').Accounts,
+ *   pricing: import('./pricing.mjs').Pricing,
+ * }} domains
+ */
+export function createCheckouts(state, { catalogue, location, accounts, pricing }) {
   function findCheckout(/** @type {unknown} */ checkoutId) {
     const key = keyOf(checkoutId, 'Checkout');
     return key
-      ? (store.checkouts.find((/** @type {any} */ c) => c.token === key && !c.completed) ?? null)
+      ? (state.checkouts.find((/** @type {any} */ c) => c.token === key && !c.completed) ?? null)
       : null;
   }
 
@@ -57,16 +67,16 @@ export function createCheckouts(store) {
   /** @param {any} checkout */
   function shippingMethodsFor(checkout) {
     const user = checkout.userKey
-      ? store.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
+      ? state.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
       : null;
     const products = checkout.lines
-      .map((/** @type {any} */ line) => store.findVariant(line.variantId)?.product)
+      .map((/** @type {any} */ line) => catalogue.findVariant(line.variantId)?.product)
       .filter(Boolean);
     const allVirtual = products.length > 0 && products.every(isVirtual);
     const hasMembership = products.some((/** @type {any} */ p) => p.kind === 'membership');
     const member = isMemberUser(user) || hasMembership;
     const byName = (/** @type {string} */ name) =>
-      store.shippingMethods.filter((/** @type {any} */ m) => m.name === name);
+      state.shippingMethods.filter((/** @type {any} */ m) => m.name === name);
     if (allVirtual) return byName('Free Charge');
     const own = byName(member ? 'shipping_method_for_member' : 'shipping_method_for_non_member');
     return hasMembership ? [...byName('Free Charge'), ...own] : own;
@@ -74,7 +84,7 @@ export function createCheckouts(store) {
 
   /** Writes what the prices say into the checkout metadata the screens read. */
   function touch(/** @type {any} */ checkout) {
-    const prices = store.price(checkout);
+    const prices = pricing.price(checkout);
     setMeta(checkout.metadata, [
       { key: 'wallet_recharge', value: prices.recharge > 0 ? 'Applied' : 'Not Applied' },
       { key: 'wallet_recharge_amount', value: String(prices.recharge) },
@@ -128,8 +138,8 @@ export function createCheckouts(store) {
       email: typeof input.email === 'string' ? input.email : (user?.email ?? null),
       note: '',
       lines: [],
-      shippingAddress: null,
-      billingAddress: null,
+      shippingAddress: /** @type {any} */ (null),
+      billingAddress: /** @type {any} */ (null),
       shippingMethodId: null,
       metadata: [],
       voucherCode: null,
@@ -148,21 +158,22 @@ export function createCheckouts(store) {
     setMeta(checkout.metadata, metadata);
     if (
       metaValue(checkout.metadata, 'warehouse_id') !== undefined &&
-      !store.checkoutWarehouse(checkout)
+      !location.checkoutWarehouse(checkout)
     )
       return fail('INVALID', 'Unknown warehouse.', 'warehouse_id');
     const added = addLines(checkout, input.lines ?? [], 'add');
     if ('error' in added) return added;
     if (input.shippingAddress)
-      checkout.shippingAddress = store.toAddress(input.shippingAddress, null);
-    if (input.billingAddress) checkout.billingAddress = store.toAddress(input.billingAddress, null);
-    store.checkouts.push(checkout);
+      checkout.shippingAddress = accounts.toAddress(input.shippingAddress, null);
+    if (input.billingAddress)
+      checkout.billingAddress = accounts.toAddress(input.billingAddress, null);
+    state.checkouts.push(checkout);
     // A wallet top-up is a checkout of its own beside the cart, which stays the shopper's.
-    const lines = checkout.lines.map((/** @type {any} */ l) => store.findVariant(l.variantId));
+    const lines = checkout.lines.map((/** @type {any} */ l) => catalogue.findVariant(l.variantId));
     checkout.topUp =
       lines.length > 0 && lines.every((/** @type {any} */ f) => f?.product.kind === 'wallet');
     if (user && !checkout.topUp) {
-      for (const other of store.checkouts) {
+      for (const other of state.checkouts) {
         if (other !== checkout && other.userKey === user.key && !other.completed)
           other.superseded = true;
       }
@@ -222,7 +233,7 @@ export function createCheckouts(store) {
         );
       }
       if (line.quantity > MAX_LINE_QUANTITY) return tooMany();
-      const found = store.findVariant(line.variantId);
+      const found = catalogue.findVariant(line.variantId);
       if (!found)
         return fail(
           'NOT_FOUND',
@@ -250,17 +261,17 @@ export function createCheckouts(store) {
   function addLines(checkout, lines, mode) {
     const problem = validateLines(lines);
     if (problem) return problem;
-    const warehouse = store.checkoutWarehouse(checkout);
+    const warehouse = location.checkoutWarehouse(checkout);
     const next = checkout.lines.map((/** @type {any} */ line) => ({ ...line }));
     for (const { variantId, quantity } of lines) {
       const existing = next.find((/** @type {any} */ line) => line.variantId === variantId);
       const wanted = mode === 'add' ? (existing?.quantity ?? 0) + quantity : quantity;
-      const found = /** @type {any} */ (store.findVariant(variantId));
+      const found = /** @type {any} */ (catalogue.findVariant(variantId));
       if (wanted > MAX_LINE_QUANTITY) return tooMany();
       if (
         wanted > 0 &&
         !isVirtual(found.product) &&
-        wanted > store.stockOf(found.variant, warehouse)
+        wanted > catalogue.stockOf(found.variant, warehouse)
       ) {
         return fail(
           'INSUFFICIENT_STOCK',
@@ -270,7 +281,7 @@ export function createCheckouts(store) {
       }
       if (existing) existing.quantity = wanted;
       else if (wanted > 0)
-        next.push({ key: String(store.counters.line++), variantId, quantity: wanted });
+        next.push({ key: String(state.counters.line++), variantId, quantity: wanted });
     }
     checkout.lines = next.filter((/** @type {any} */ line) => line.quantity > 0);
     if (
@@ -290,16 +301,16 @@ export function createCheckouts(store) {
     /** @type {any} */ billing,
   ) {
     if (shipping !== undefined) {
-      const problem = store.validateAddress(shipping, 'shippingAddress');
+      const problem = accounts.validateAddress(shipping, 'shippingAddress');
       if (problem) return problem;
     }
     if (billing !== undefined && billing !== null) {
-      const problem = store.validateAddress(billing, 'billingAddress');
+      const problem = accounts.validateAddress(billing, 'billingAddress');
       if (problem) return problem;
     }
-    if (shipping !== undefined) checkout.shippingAddress = store.toAddress(shipping, null);
+    if (shipping !== undefined) checkout.shippingAddress = accounts.toAddress(shipping, null);
     if (billing !== undefined && billing !== null)
-      checkout.billingAddress = store.toAddress(billing, null);
+      checkout.billingAddress = accounts.toAddress(billing, null);
     return { checkout: touch(checkout) };
   }
 
@@ -311,7 +322,7 @@ export function createCheckouts(store) {
         'shippingMethod',
       );
     }
-    const method = store.shippingMethods.find((/** @type {any} */ m) => m.id === shippingMethodId);
+    const method = state.shippingMethods.find((/** @type {any} */ m) => m.id === shippingMethodId);
     if (!method)
       return fail(
         'NOT_FOUND',
@@ -331,7 +342,7 @@ export function createCheckouts(store) {
 
   /** The user's open checkout, the latest one. */
   function userCheckout(/** @type {any} */ user) {
-    const open = store.checkouts.filter(
+    const open = state.checkouts.filter(
       (/** @type {any} */ c) => c.userKey === user.key && !c.completed && !c.superseded && !c.topUp,
     );
     return open[open.length - 1] ?? null;
@@ -342,12 +353,12 @@ export function createCheckouts(store) {
     const guest = checkoutId ? findCheckout(checkoutId) : null;
     if (!guest || (guest.userKey && guest.userKey !== user.key)) return;
     if (!guest.userKey) {
-      for (const other of guest.topUp ? [] : store.checkouts) {
+      for (const other of guest.topUp ? [] : state.checkouts) {
         if (other !== guest && other.userKey === user.key && !other.completed)
           other.superseded = true;
       }
       guest.userKey = user.key;
-      if (!guest.email || guest.email === store.shop.placeholderEmail) guest.email = user.email;
+      if (!guest.email || guest.email === state.shop.placeholderEmail) guest.email = user.email;
     }
   }
 
@@ -355,7 +366,7 @@ export function createCheckouts(store) {
   function forgetCheckout(/** @type {unknown} */ checkoutId) {
     const checkout = findCheckout(checkoutId);
     if (!checkout) return false;
-    store.checkouts = store.checkouts.filter((/** @type {any} */ c) => c !== checkout);
+    state.checkouts = state.checkouts.filter((/** @type {any} */ c) => c !== checkout);
     return true;
   }
 

@@ -2,8 +2,15 @@
 // The payment gateway's stand-in: charges a Razorpay order and signs what it charged.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-/** @param {any} store */
-export function createGateway(store) {
+import { fail } from './common.mjs';
+
+/** @typedef {ReturnType<typeof createGateway>} Gateway */
+
+/**
+ * @param {any} state the store's records
+ * @param {{ pricing: import('./pricing.mjs').Pricing }} domains
+ */
+export function createGateway(state, { pricing }) {
   // Only the backend knows it; the app can never sign a payment itself.
   const secret = randomBytes(32);
   /** @type {Map<string, { orderId: string, amount: number }>} */
@@ -14,7 +21,7 @@ export function createGateway(store) {
     createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
 
   function knownKey(/** @type {unknown} */ keyId) {
-    const gateway = store.paymentGateways.find(
+    const gateway = state.paymentGateways.find(
       (/** @type {any} */ g) => g.id === 'pellixa.payments.razorpay',
     );
     return (
@@ -28,7 +35,7 @@ export function createGateway(store) {
 
   function findOrder(/** @type {unknown} */ orderId) {
     if (typeof orderId !== 'string') return null;
-    for (const checkout of store.checkouts) {
+    for (const checkout of state.checkouts) {
       const order = (checkout.razorpayOrders ?? []).find(
         (/** @type {any} */ o) => o.id === orderId,
       );
@@ -75,5 +82,30 @@ export function createGateway(store) {
     return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
-  return { gatewayPay, verifyGatewayPayment };
+  /**
+   * A Razorpay completion must bring a charge of what the order costs now (the wallet's share
+   * is taken off that total already): the refusal, or null. A proof the gateway never signed is
+   * left to the proof check.
+   * @param {any} checkout @param {any} input the completion's arguments
+   */
+  function chargeRefusal(checkout, input) {
+    if (checkout.payments[0]?.gateway !== 'pellixa.payments.razorpay') return null;
+    let data = input?.paymentData;
+    try {
+      data = typeof data === 'string' ? JSON.parse(data) : data;
+    } catch {
+      return null;
+    }
+    const charge = typeof data?.token === 'string' ? charged.get(data.token) : undefined;
+    if (!charge) return null;
+    const paise = (/** @type {number} */ amount) => Math.round(Number(amount) * 100);
+    if (paise(charge.amount) === paise(pricing.price(checkout).total)) return null;
+    return fail(
+      'PAYMENT_ERROR',
+      'The amount charged does not match the order total.',
+      'paymentData',
+    );
+  }
+
+  return { gatewayPay, verifyGatewayPayment, chargeRefusal };
 }

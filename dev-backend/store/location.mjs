@@ -2,13 +2,15 @@
 // Warehouses, and the one a checkout is served from.
 import { keyOf, metaValue } from './common.mjs';
 
-/** @param {any} store */
-export function createLocation(store) {
+/** @typedef {ReturnType<typeof createLocation>} Location */
+
+/** @param {any} state the store's records */
+export function createLocation(state) {
   /** @param {unknown} id a plain warehouse key or a global warehouse id */
   function findWarehouse(id) {
     if (id === undefined || id === null || id === '') return null;
     const key = keyOf(id, 'Warehouse') ?? String(id);
-    return store.warehouses.find((/** @type {any} */ w) => String(w.key) === key) ?? null;
+    return state.warehouses.find((/** @type {any} */ w) => String(w.key) === key) ?? null;
   }
 
   const checkoutWarehouse = (/** @type {any} */ checkout) =>
@@ -18,7 +20,7 @@ export function createLocation(store) {
   function pincodeWarehouse(/** @type {unknown} */ pincode) {
     const pin = typeof pincode === 'string' ? pincode.trim() : '';
     if (!pin) return null;
-    const city = store.cities.find((/** @type {any} */ c) =>
+    const city = state.cities.find((/** @type {any} */ c) =>
       (c.places ?? []).some((/** @type {any} */ p) => p.postalCode === pin),
     );
     return city?.warehouse ?? null;

@@ -1,21 +1,32 @@
 // @ts-check
-// Completing a checkout into an order.
+// Completing a checkout into an order, and what a completion sent again answers.
 import { randomUUID } from 'node:crypto';
 
 import { isVirtual, unitPrice } from './catalogue.mjs';
 import { fail, keyOf, metaValue, nowText, round2 } from './common.mjs';
 
-/** @param {any} store */
-export function createOrders(store) {
+/** @typedef {ReturnType<typeof createOrders>} Orders */
+
+/**
+ * @param {any} state the store's records
+ * @param {{
+ *   catalogue: import('./catalogue.mjs').Catalogue,
+ *   location: import('./location.mjs').Location,
+ *   pricing: import('./pricing.mjs').Pricing,
+ *   gateway: import('./gateway.mjs').Gateway,
+ *   wallets: import('./wallet.mjs').Wallets,
+ * }} domains
+ */
+export function createOrders(state, { catalogue, location, pricing, gateway, wallets }) {
   /** What a non-member would have paid for delivery beyond what this order paid. */
   function deliverySaved(/** @type {any} */ checkout, /** @type {any} */ prices) {
-    const method = store.shippingMethods.find(
+    const method = state.shippingMethods.find(
       (/** @type {any} */ m) => m.id === checkout.shippingMethodId,
     );
     if (!method || method.name === 'shipping_method_for_non_member') return 0;
     if (prices.lines.every((/** @type {any} */ { found }) => !found || isVirtual(found.product)))
       return 0;
-    const regular = store.shippingMethods.find(
+    const regular = state.shippingMethods.find(
       (/** @type {any} */ m) => m.name === 'shipping_method_for_non_member',
     );
     if (!regular) return 0;
@@ -35,7 +46,7 @@ export function createOrders(store) {
         "Provided payment methods can not cover the checkout's total amount",
         'payment',
       );
-    const prices = /** @type {import('./payment.mjs').Prices} */ (store.price(checkout));
+    const prices = /** @type {import('./pricing.mjs').Prices} */ (pricing.price(checkout));
     if (round2(payment.total) !== prices.total) {
       return fail(
         'CHECKOUT_NOT_FULLY_PAID',
@@ -56,18 +67,21 @@ export function createOrders(store) {
       if (
         !paymentData ||
         paymentData.razorpayOrderId !== payment.token ||
-        !store.verifyGatewayPayment(paymentData, payment.token)
+        !gateway.verifyGatewayPayment(paymentData, payment.token)
       ) {
         return fail('PAYMENT_ERROR', 'The payment could not be verified.', 'paymentData');
       }
     }
     const user = checkout.userKey
-      ? store.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
+      ? state.users.find((/** @type {any} */ u) => u.key === checkout.userKey)
       : context.userOrNull();
-    const warehouse = store.checkoutWarehouse(checkout);
+    const warehouse = location.checkoutWarehouse(checkout);
     for (const { line, found } of prices.lines) {
       if (!found) return fail('NOT_FOUND', 'A product of the checkout is gone.', 'lines');
-      if (!isVirtual(found.product) && store.stockOf(found.variant, warehouse) < line.quantity) {
+      if (
+        !isVirtual(found.product) &&
+        catalogue.stockOf(found.variant, warehouse) < line.quantity
+      ) {
         return fail(
           'INSUFFICIENT_STOCK',
           `Insufficient product stock: ${found.product.name}`,
@@ -80,25 +94,25 @@ export function createOrders(store) {
         found.variant.stock[warehouse.key] -= line.quantity;
     }
     if (user) {
-      store.spend(user.wallet, prices.cashback, 'Used on order');
-      store.spend(user.walletRecharge, prices.recharge, 'Used on order');
+      wallets.spend(user.wallet, prices.cashback, 'Used on order');
+      wallets.spend(user.walletRecharge, prices.recharge, 'Used on order');
       const topUp = prices.lines
         .filter(({ found }) => found.product.kind === 'wallet')
         .reduce((sum, { line, found }) => sum + Number(found.variant.price) * line.quantity, 0);
-      store.credit(user.walletRecharge, topUp, 'Wallet top-up');
+      wallets.credit(user.walletRecharge, topUp, 'Wallet top-up');
       for (const { found } of prices.lines) {
-        if (found.product.kind === 'membership') store.joinClub(user, found.variant);
+        if (found.product.kind === 'membership') wallets.joinClub(user, found.variant);
       }
     }
-    const number = String(store.counters.order++);
-    const percent = store.cashbackPercentOf(user);
+    const number = String(state.counters.order++);
+    const percent = wallets.cashbackPercentOf(user);
     // Club cashback is earned on purchases, not on money put into the wallet.
     const earned = prices.walletOnly
       ? 0
       : Math.round((Math.round(prices.subtotal * 100) * percent) / 100) / 100;
-    if (user && earned > 0) store.credit(user.wallet, earned, `Cashback on order ${number}`);
+    if (user && earned > 0) wallets.credit(user.wallet, earned, `Cashback on order ${number}`);
     if (user)
-      store.recordSavings(user, { cashback: earned, shipping: deliverySaved(checkout, prices) });
+      wallets.recordSavings(user, { cashback: earned, shipping: deliverySaved(checkout, prices) });
     const order = {
       key: randomUUID(),
       number,
@@ -135,7 +149,7 @@ export function createOrders(store) {
       metadata: orderMetadata(checkout, round2(prices.couponDiscount), earned),
       redirectUrl: input.redirectUrl ?? null,
     };
-    store.orders.push(order);
+    state.orders.push(order);
     checkout.completed = true;
     checkout.payments = [];
     if (payment.gateway === 'pellixa.payments.razorpay') {
@@ -159,7 +173,7 @@ export function createOrders(store) {
   function repeatedCompletion(checkoutId, input, context) {
     const key = keyOf(checkoutId, 'Checkout');
     const checkout = key
-      ? store.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
+      ? state.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
       : null;
     if (!checkout?.completion) return null;
     const user = context.user();
@@ -179,7 +193,7 @@ export function createOrders(store) {
     ) {
       return null;
     }
-    const order = store.orders.find(
+    const order = state.orders.find(
       (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
     );
     return order ? { order } : null;
@@ -207,5 +221,63 @@ export function createOrders(store) {
     return metadata;
   }
 
-  return { complete, repeatedCompletion };
+  /** An e-mail that stands for no shopper: none, the shop's placeholder or the app's guest one. */
+  function isGuestEmail(/** @type {unknown} */ email) {
+    return (
+      !email ||
+      email === state.shop.placeholderEmail ||
+      (state.shop.guestEmails ?? []).includes(email)
+    );
+  }
+
+  /**
+   * A checkout this backend completed, asked to complete again (its answer was lost): the order
+   * it made, for the shopper it belongs to, or for the guest checkout itself. A different proof
+   * of payment is no repeat. Null when this is no such repeat.
+   * @param {unknown} checkoutId @param {any} input @param {any} context
+   */
+  function completedOrderOf(checkoutId, input, context) {
+    const key = keyOf(checkoutId, 'Checkout');
+    const checkout = key
+      ? state.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
+      : null;
+    if (!checkout?.completion) return null;
+    const user = context.user();
+    if (checkout.userKey ? user?.key !== checkout.userKey : user) return null;
+    let data = input.paymentData;
+    try {
+      data = typeof data === 'string' ? JSON.parse(data) : data;
+    } catch {
+      return null;
+    }
+    const proof = checkout.completion.proof;
+    if (
+      proof &&
+      data &&
+      (data.token !== proof.token ||
+        data.signature !== proof.signature ||
+        data.razorpayOrderId !== proof.razorpayOrderId)
+    ) {
+      return null;
+    }
+    const order = state.orders.find(
+      (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
+    );
+    return order ? { order } : null;
+  }
+
+  /**
+   * After a completion: remembers the order for a repeat, and gives a signed-in shopper's order
+   * the shopper's own e-mail where the checkout held a guest one.
+   * @param {any} checkout @param {any} order
+   */
+  function completed(checkout, order) {
+    if (!checkout.completion) checkout.completion = { orderKey: order.key };
+    const user = order.userKey
+      ? state.users.find((/** @type {any} */ u) => u.key === order.userKey)
+      : null;
+    if (user?.email && isGuestEmail(order.email)) order.email = user.email;
+  }
+
+  return { complete, repeatedCompletion, completedOrderOf, completed };
 }

@@ -2,14 +2,16 @@
 // The two wallets and the club membership.
 import { nowText, round2 } from './common.mjs';
 
-/** @param {any} store */
-export function createWallets(store) {
+/** @typedef {ReturnType<typeof createWallets>} Wallets */
+
+/** @param {any} state the store's records */
+export function createWallets(state) {
   /** @param {{ amount: number, logs: any[] }} wallet @param {number} amount @param {string} reason */
   function spend(wallet, amount, reason) {
     if (amount <= 0) return;
     wallet.amount = round2(wallet.amount - amount);
     wallet.logs.unshift({
-      key: String(store.counters.log++),
+      key: String(state.counters.log++),
       amount,
       created: nowText(),
       expiry: null,
@@ -24,7 +26,7 @@ export function createWallets(store) {
     wallet.amount = round2(wallet.amount + amount);
     const expiry = new Date(Date.now() + 365 * 86400000).toISOString();
     wallet.logs.unshift({
-      key: String(store.counters.log++),
+      key: String(state.counters.log++),
       amount,
       created: nowText(),
       expiry,
@@ -36,7 +38,7 @@ export function createWallets(store) {
   /** Makes the shopper a club member on the plan of the variant bought. */
   function joinClub(/** @type {any} */ user, /** @type {any} */ variant) {
     if (!user.tags.includes('member')) user.tags.push('member');
-    const plan = store.membershipPlans.find(
+    const plan = state.membershipPlans.find(
       (/** @type {any} */ p) => p.variantKey === String(variant.key),
     );
     const expiry = new Date(Date.now() + (plan?.days ?? 30) * 86400000).toISOString();
@@ -68,7 +70,7 @@ export function createWallets(store) {
   function cashbackPercentOf(/** @type {any} */ user) {
     const history = activeMembership(user);
     if (!history) return 0;
-    const plan = store.membershipPlans.find(
+    const plan = state.membershipPlans.find(
       (/** @type {any} */ p) => p.variantKey === String(history.variantKey),
     );
     return Number(plan?.cashbackPercent ?? 0);

@@ -4,10 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { ErrorBoundaryComp, ModalProvider, ModalRoot } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import { splashCalls } from '@/platform/splash';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import {
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
+import { splashCalls } from '@/platform/splash/testing';
 import { CommerceProvider } from '@/commerce';
 import { deviceStorage } from '@/commerce/storage';
 import { GlobalContextProvider } from './GlobalContextProvider';

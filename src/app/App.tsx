@@ -1,10 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
 import { API_URL, ErrorBoundaryComp, ModalProvider, ModalRoot, settings } from '@/foundation';
-import { DrawerNavigator, appLinking } from '@/navigation';
+import { DrawerNavigator, appLinking, namedSheets } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
@@ -39,7 +40,7 @@ export function App() {
           <CommerceProvider
             config={commerceConfig}
             appversion={appVersionFor()}
-            appplatform={appPlatformName(Platform.OS)}
+            appplatform={appPlatformName(osName())}
           >
             <ApolloProvider client={client}>
               {/* Requests by name also reach the tab stacks that exist, as screens expect. */}
@@ -50,7 +51,7 @@ export function App() {
                 onReady={onFirstScreenDrawn}
               >
                 <GlobalContextProvider>
-                  <ModalProvider>
+                  <ModalProvider sheets={namedSheets}>
                     <ModalRoot />
                     <DrawerNavigator />
                     <AppToastHost />

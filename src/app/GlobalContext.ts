@@ -41,6 +41,9 @@ export interface ThankyouModalState {
   orderSummary: { id?: string; [field: string]: unknown };
 }
 
+/** Where the start-up load of the shop settings stands; "loaded" also when it held none. */
+export type ShopMetaStatus = 'loading' | 'loaded' | 'failed';
+
 export interface GlobalContextValue {
   globalPinData: { globalPinData: DeliveryLocation; setGlobalPinData: Setter<DeliveryLocation> };
   /** True once the stored location has been read back (whether or not one was stored). */
@@ -55,6 +58,9 @@ export interface GlobalContextValue {
   phone: string | undefined;
   getPhone: (token: string) => Promise<void>;
   shopMetaData: MetadataList | undefined;
+  shopMetaStatus: ShopMetaStatus;
+  /** Loads the shop settings again at once, when their load has failed. */
+  retryShopMeta: () => void;
   wallet: {
     walletMoney: (token: string) => Promise<void>;
     walletAmountData: { wallet?: WalletBalance | null } | undefined;

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { SHOP_META_KEYS } from '@/foundation';
 import { CommerceProvider, resetFakeCommerce, setFakeCommerce } from './__fixtures__/fakeCommerce';
 import { setTrackerAddresses } from '@/commerce/tracker/trackerSettings';
@@ -13,6 +13,19 @@ import { GlobalContextProvider } from './GlobalContextProvider';
 
 jest.mock('@/commerce', () => require('./__fixtures__/fakeCommerce'));
 
+// The connection as the provider hears of it: tests call this with "offline" true or false.
+let mockConnectivity: ((offline: boolean) => void) | undefined;
+jest.mock('@/commerce/jobs/isDeviceOffline', () => ({
+  ...jest.requireActual('@/commerce/jobs/isDeviceOffline'),
+  watchConnectivity: (listener: (offline: boolean) => void) => {
+    mockConnectivity = listener;
+    listener(true);
+    return () => {
+      mockConnectivity = undefined;
+    };
+  },
+}));
+
 interface Sent {
   operationName: string;
   variables: Record<string, unknown>;
@@ -21,8 +34,14 @@ interface Sent {
 
 const SHOP_META = [{ key: 'block_cod', value: '["1"]' }];
 
-function makeClient(sent: Sent[]) {
+function makeClient(sent: Sent[], shopMetaFailures = 0) {
+  let failuresLeft = shopMetaFailures;
   const link = new ApolloLink((operation) => {
+    if (operation.operationName === 'ShopMeta' && failuresLeft > 0) {
+      failuresLeft -= 1;
+      sent.push({ operationName: 'ShopMeta', variables: operation.variables, headers: {} });
+      return throwError(() => new Error('Response not successful: Received status code 500'));
+    }
     sent.push({
       operationName: operation.operationName ?? '',
       variables: operation.variables,
@@ -194,6 +213,65 @@ describe('shop metadata and the signed-in user', () => {
     const before = sent.length;
     await act(() => current().wallet.walletMoney(''));
     expect(sent).toHaveLength(before);
+  });
+});
+
+describe('shop metadata that fails at start', () => {
+  const asked = (sent: Sent[]) => sent.filter((each) => each.operationName === 'ShopMeta').length;
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is asked again after 1, 2 and 4 s, and no more once answered', async () => {
+    const sent: Sent[] = [];
+    renderProvider(makeClient(sent, 3));
+    await wait(0);
+    expect(asked(sent)).toBe(1);
+    expect(current().shopMetaStatus).toBe('failed');
+    const seen: number[] = [];
+    for (const step of [999, 1, 1999, 1, 3999, 1]) {
+      await wait(step);
+      seen.push(asked(sent));
+    }
+    expect(seen).toEqual([1, 2, 2, 3, 3, 4]);
+    expect(current().shopMetaStatus).toBe('loaded');
+    expect(current().shopMetaData).toEqual(SHOP_META);
+    await wait(60000);
+    expect(asked(sent)).toBe(4);
+  });
+
+  it('stops after the third retry; a retry asked for, or the network back, tries once more', async () => {
+    const sent: Sent[] = [];
+    renderProvider(makeClient(sent, 99));
+    await wait(7000);
+    expect(asked(sent)).toBe(4);
+    await wait(60000);
+    expect(asked(sent)).toBe(4);
+    expect(current().shopMetaStatus).toBe('failed');
+
+    await act(async () => current().retryShopMeta());
+    await wait(60000);
+    expect(asked(sent)).toBe(5);
+
+    await act(async () => mockConnectivity?.(false));
+    await wait(60000);
+    expect(asked(sent)).toBe(6);
+    expect(current().shopMetaStatus).toBe('failed');
+  });
+
+  it('a load that goes well is asked once, and the connection is not watched', async () => {
+    const sent: Sent[] = [];
+    renderProvider(makeClient(sent));
+    await wait(0);
+    expect(current().shopMetaStatus).toBe('loaded');
+    current().retryShopMeta();
+    await wait(60000);
+    expect(asked(sent)).toBe(1);
+    expect(mockConnectivity).toBeUndefined();
   });
 });
 

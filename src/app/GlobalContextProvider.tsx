@@ -7,8 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isIOS } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   GET_PHONE_NUMBER,
@@ -18,10 +17,10 @@ import {
 } from '@/api';
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { timeLimitedFetch } from '@/commerce/client';
-import { SHOP_META_KEYS, getMetadataValue } from '@/foundation';
+import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
+import { SHOP_META_KEYS, deviceStore, getMetadataValue } from '@/foundation';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
-import { APP_STORAGE_KEYS } from './appStorageKeys';
 import { deriveWalletMode } from './deriveWalletMode';
 import { geocodeAddress } from './geocodeAddress';
 import { createGlobalStore, GlobalStoreContext } from './globalStore';
@@ -32,11 +31,13 @@ import {
   type DeliveryLocation,
   type GlobalContextValue,
   type MetadataList,
+  type ShopMetaStatus,
   type ThankyouModalState,
   type WalletBalance,
 } from './GlobalContext';
 import { persistAppCacheNow } from './persistAppCache';
 import { readStoredLocation } from './readStoredLocation';
+import { SHOP_META_RETRY_DELAYS_MS, createRetrySchedule } from './retrySchedule';
 
 export const ITEM_COUNT_DELAY_MS = 100;
 
@@ -98,6 +99,45 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const refetchShopMeta = useRef(shopMeta.refetch);
   refetchShopMeta.current = shopMeta.refetch;
 
+  // Without the shop settings Home cannot draw: a failed load is tried again after 1, 2 and 4 s,
+  // and once more whenever Home is shown again or the network comes back.
+  const [shopMetaFailed, setShopMetaFailed] = useState(false);
+  const [shopMetaRetry] = useState(() =>
+    createRetrySchedule(
+      () =>
+        refetchShopMeta
+          .current()
+          .then((result) => result.data !== undefined)
+          .catch(() => false),
+      SHOP_META_RETRY_DELAYS_MS,
+    ),
+  );
+  const shopMetaAnswered = shopMeta.data !== undefined;
+  useEffect(() => {
+    if (shopMetaAnswered) {
+      setShopMetaFailed(false);
+      shopMetaRetry.reset();
+    } else if (shopMeta.error) {
+      setShopMetaFailed(true);
+      shopMetaRetry.failed();
+    }
+  }, [shopMetaAnswered, shopMeta.error, shopMetaRetry]);
+  useEffect(() => () => shopMetaRetry.reset(), [shopMetaRetry]);
+  const retryShopMeta = useCallback(() => shopMetaRetry.now(), [shopMetaRetry]);
+  const shopMetaStatus: ShopMetaStatus = shopMetaAnswered
+    ? 'loaded'
+    : shopMetaFailed
+      ? 'failed'
+      : 'loading';
+  useEffect(() => {
+    if (shopMetaStatus !== 'failed') return;
+    let offline: boolean | undefined;
+    return watchConnectivity((nowOffline) => {
+      if (offline === true && !nowOffline) shopMetaRetry.now();
+      offline = nowOffline;
+    });
+  }, [shopMetaStatus, shopMetaRetry]);
+
   const getPhone = useCallback(
     async (signInToken: string) => {
       if (!signInToken) return;
@@ -141,12 +181,12 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
 
   const updateCashbackType = useCallback((type: CashbackType) => {
     setCashbackType(type);
-    AsyncStorage.setItem(APP_STORAGE_KEYS.cashbackType, type).catch(() => undefined);
+    deviceStore.write('cashbackType', type).catch(() => undefined);
   }, []);
 
   const updateUseCashback = useCallback((flag: boolean) => {
     setUseCashbackFlag(flag);
-    AsyncStorage.setItem(APP_STORAGE_KEYS.useCashback, JSON.stringify(flag)).catch(() => undefined);
+    deviceStore.write('useCashback', flag).catch(() => undefined);
   }, []);
 
   // The badge follows the line count once it has settled for 100 ms; without a checkout (after
@@ -161,7 +201,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       .then((response) => response.json())
       .then((body: { ip?: unknown }) => {
         if (typeof body?.ip === 'string' && body.ip) {
-          AsyncStorage.setItem(APP_STORAGE_KEYS.ip, body.ip).catch(() => undefined);
+          deviceStore.write('ip', body.ip).catch(() => undefined);
         }
       })
       .catch(() => undefined);
@@ -213,7 +253,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       setPinDataRestored(true);
     });
     const known = initialRun.current.shopMetaData;
-    const key = Platform.OS === 'ios' ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
+    const key = isIOS() ? 'geoCode_API_IOS' : 'geoCode_API_ANDROID';
     setGeoCoderApi((current) => current || (known ? getMetadataValue(known, key) : null));
     return () => {
       mounted = false;
@@ -249,6 +289,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       phone,
       getPhone,
       shopMetaData,
+      shopMetaStatus,
+      retryShopMeta,
       wallet: { walletMoney, walletAmountData, walletRechargeData },
       lat: { lat, setlat },
       lon: { lon, setlon },
@@ -275,6 +317,8 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
       phone,
       getPhone,
       shopMetaData,
+      shopMetaStatus,
+      retryShopMeta,
       walletMoney,
       walletAmountData,
       walletRechargeData,

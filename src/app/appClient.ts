@@ -1,16 +1,16 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
-import { Platform } from 'react-native';
-import { timeLimitedFetch } from '@/commerce/client';
+import { mergingTypePolicies, reportLostCacheFields, timeLimitedFetch } from '@/commerce/client';
 import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
 
 export type Headers = Record<string, string>;
 
-export function appPlatformName(os: string = Platform.OS): string {
+export function appPlatformName(os: string = osName()): string {
   return os;
 }
 
-export function appVersionFor(os: string = Platform.OS): string {
+export function appVersionFor(os: string = osName()): string {
   return os === 'ios' ? APP_VERSION_IOS : APP_VERSION;
 }
 
@@ -22,7 +22,7 @@ const APP_HEADER_NAMES = ['appplatform', 'appversion'];
  */
 export function buildAppHeaders(
   operationHeaders: Headers | undefined,
-  os: string = Platform.OS,
+  os: string = osName(),
 ): Headers {
   const headers: Headers = {};
   for (const [name, value] of Object.entries(operationHeaders ?? {})) {
@@ -33,15 +33,14 @@ export function buildAppHeaders(
   return headers;
 }
 
+/**
+ * Screens ask different fields of the same prices, pictures and metadata; under these policies
+ * their answers add up, so one screen's answer never sends another screen's query out again.
+ */
 export function createAppCache(): InMemoryCache {
-  const replace = { merge: false } as const;
-  return new InMemoryCache({
-    typePolicies: {
-      Product: { fields: { pricing: replace, thumbnail: replace, productType: replace } },
-      ProductVariant: { fields: { pricing: replace } },
-      Query: { fields: { product: replace } },
-    },
-  });
+  const cache = new InMemoryCache({ typePolicies: mergingTypePolicies() });
+  reportLostCacheFields(cache);
+  return cache;
 }
 
 export interface AppLinkOptions {
@@ -53,7 +52,7 @@ export interface AppLinkOptions {
 /** The header step, then the HTTP transport: no authentication step, no retry, no batching. */
 export function createAppLink({
   uri = API_URL,
-  os = Platform.OS,
+  os = osName(),
   fetch,
 }: AppLinkOptions = {}): ApolloLink {
   const headerLink = new SetContextLink((previous) => ({

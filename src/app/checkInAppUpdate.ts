@@ -1,8 +1,8 @@
-import { Platform } from 'react-native';
 import { IAUUpdateKind, inAppUpdates } from '@/platform/inAppUpdate';
+import { osName } from '@/platform/os';
 
 /** Asks the app store once whether a newer version exists and starts it; failures are ignored. */
-export async function checkInAppUpdate(os: string = Platform.OS): Promise<void> {
+export async function checkInAppUpdate(os: string = osName()): Promise<void> {
   try {
     const answer = await inAppUpdates.checkNeedsUpdate();
     if (!answer?.shouldUpdate) return;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { delay } from '@/foundation';
+import { osName } from '@/platform/os';
 import { cleverTap } from '@/platform/clevertap';
 import { firebaseAnalyticsClient } from '@/platform/firebaseAnalytics';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
@@ -8,7 +8,7 @@ import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
  * Runs each time the app comes to the foreground. Both requests name iOS permissions; elsewhere
  * they come back not granted and nothing follows.
  */
-export async function handleAppStateActive(os: string = Platform.OS): Promise<void> {
+export async function handleAppStateActive(os: string = osName()): Promise<void> {
   try {
     await request(PERMISSIONS.IOS.LOCATION_ALWAYS);
     await delay(1000);

@@ -10,11 +10,11 @@ export type {
   CartInstruction,
   CashbackType,
   MetadataList,
+  ShopMetaStatus,
   WalletBalance,
 } from './GlobalContext';
 export { GlobalContextProvider } from './GlobalContextProvider';
 export { getAppClient, buildAppHeaders } from './appClient';
-export { APP_STORAGE_KEYS } from './appStorageKeys';
 export {
   withSharedGuestCheckout,
   guestCheckoutCreationInFlight,

@@ -46,3 +46,20 @@ it('drops a damaged snapshot without logging any of its text', async () => {
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+it.each([
+  ['of an older shape', '{"ROOT_QUERY":{"__typename":"Query","greeting":"namaste"}}'],
+  ['above the size bound', `{"shape":2,"cache":{"ROOT_QUERY":{"g":"${'x'.repeat(1024 * 1024)}"}}}`],
+])('drops a snapshot %s; the app starts cold', async (_case, text) => {
+  await AsyncStorage.setItem(APP_CACHE_PERSIST_KEY, text);
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('./persistAppCache') as typeof import('./persistAppCache');
+    const { createAppClient: create } = require('./appClient') as typeof import('./appClient');
+    const cold = create({ uri: 'http://backend.test/graphql/' });
+    fresh.startAppCachePersistence(cold);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cold.cache.extract()).toEqual({});
+  });
+  expect(await AsyncStorage.getItem(APP_CACHE_PERSIST_KEY)).toBeNull();
+});

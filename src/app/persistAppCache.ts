@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
 import { APP_CACHE_PERSIST_KEY } from './appStorageKeys';
-import { restoreCacheSnapshot } from '@/commerce/client';
+import { SNAPSHOT_PERSIST_OPTIONS, restoreCacheSnapshot } from '@/commerce/client';
 
 let persistor: CachePersistor<unknown> | null = null;
 
@@ -16,6 +16,7 @@ export function startAppCachePersistence(client: ApolloClient): CachePersistor<u
     cache: client.cache,
     storage: new AsyncStorageWrapper(AsyncStorage),
     key: APP_CACHE_PERSIST_KEY,
+    ...SNAPSHOT_PERSIST_OPTIONS,
   });
   const current = persistor;
   restoreCacheSnapshot(client.cache, current, APP_CACHE_PERSIST_KEY).catch(() => undefined);

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_STORAGE_KEYS } from './appStorageKeys';
+import { deviceStore } from '@/foundation';
 import type { DeliveryLocation } from './GlobalContext';
 
 /**
@@ -9,8 +8,8 @@ import type { DeliveryLocation } from './GlobalContext';
 export async function readStoredLocation(): Promise<DeliveryLocation | null> {
   let parsed: unknown;
   try {
-    const text = await AsyncStorage.getItem(APP_STORAGE_KEYS.formattedAdd);
-    parsed = text === null ? {} : JSON.parse(text);
+    const read = await deviceStore.read('formattedAdd');
+    parsed = read === undefined ? {} : read;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
-import { AppRegistry, Platform, Text, TextInput } from 'react-native';
+import { AppRegistry, Text, TextInput } from 'react-native';
+import { isWeb } from '@/platform/os';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { appRegistration } from '@/foundation';
@@ -26,5 +27,5 @@ export function registerApp(App: ComponentType): void {
   registerBackgroundPushHandler();
   AppRegistry.registerComponent(appRegistration.name, () => App);
   // The browser runs the component registered under Expo's own name.
-  if (Platform.OS === 'web') registerRootComponent(App);
+  if (isWeb()) registerRootComponent(App);
 }

@@ -1,19 +1,29 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { cleverTapCalls, getCleverTapChannels, resetCleverTap } from '@/platform/clevertap';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { cleverTapCalls, getCleverTapChannels, resetCleverTap } from '@/platform/clevertap/testing';
 import {
-  PERMISSIONS,
-  RESULTS,
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
+import {
   failPermissionRequests,
   permissionCalls,
   resetPermissions,
   setPermissionAnswer,
-} from '@/platform/permissions';
-import { deliverBackgroundMessage, deliverForegroundMessage, resetPush } from '@/platform/push';
-import { inAppUpdateCalls, resetInAppUpdate, setInAppUpdateAnswer } from '@/platform/inAppUpdate';
-import { emitAppStateChange, resetAppState } from '@/platform/appState';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+} from '@/platform/permissions/testing';
+import {
+  deliverBackgroundMessage,
+  deliverForegroundMessage,
+  resetPush,
+} from '@/platform/push/testing';
+import {
+  inAppUpdateCalls,
+  resetInAppUpdate,
+  setInAppUpdateAnswer,
+} from '@/platform/inAppUpdate/testing';
+import { emitAppStateChange, resetAppState } from '@/platform/appState/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { checkInAppUpdate } from './checkInAppUpdate';
 import { handleAppStateActive } from './handleAppStateActive';
 import { AppRegistry, Text, TextInput } from 'react-native';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
 import {
   clarityProjectId,
@@ -56,7 +56,7 @@ async function handOverPushToken(): Promise<void> {
 }
 
 /** The root's start-up work: the channel on every draw, the rest once per process. */
-export function useStartupEffects(client: ApolloClient, os: string = Platform.OS): void {
+export function useStartupEffects(client: ApolloClient, os: string = osName()): void {
   preparePushChannel(os);
 
   const ranOnce = useRef(false);

@@ -166,6 +166,13 @@ function AddToCartControl({
   }
   const lastRequestId = useRef(0);
   const adding = useRef(false);
+  // A change to 0 still waiting for its answer: an add pressed meanwhile goes after it, so the
+  // backend never removes the line the add has just put back.
+  const removal = useRef<Promise<void> | null>(null);
+  const [addWaiting, setAddWaiting] = useState(false);
+  // On from the press until the add has answered: the line may come and go meanwhile (a removal
+  // answering, a creation), and the add button must not come back before the add is done.
+  const [addBusy, setAddBusy] = useState(false);
 
   let inStock: boolean;
   if (isClub) inStock = true;
@@ -197,12 +204,23 @@ function AddToCartControl({
 
   const handleAddPress = async (event?: GestureResponderEvent) => {
     stopHere(event);
-    if (adding.current || itemLoading) return;
+    if (adding.current) return;
     adding.current = true;
+    setAddBusy(true);
     setItemLoading(true);
     setInCart(true);
     setters.setShowFloatingCart(true);
     const release = skipGlobalLoader ? undefined : setters.holdGlobalLoading();
+    const pendingRemoval = removal.current;
+    if (pendingRemoval) {
+      setAddWaiting(true);
+      await pendingRemoval.catch(() => undefined);
+      // The removal's answer ended the busy state and dropped the line: the add takes over.
+      setAddWaiting(false);
+      setItemLoading(true);
+      setInCart(true);
+      setters.setShowFloatingCart(true);
+    }
     const global = store.get();
     const warehouseId = selectWarehouseId(global);
     setTimeout(() => {
@@ -283,10 +301,23 @@ function AddToCartControl({
       releaseLater(release);
     } finally {
       adding.current = false;
+      setAddBusy(false);
     }
   };
 
-  const handleQuantityChange = async (report: QuantityReport, quantity: number) => {
+  const handleQuantityChange = (report: QuantityReport, quantity: number): Promise<void> => {
+    const change = changeQuantity(report, quantity);
+    if (quantity <= 0) {
+      removal.current = change;
+      const settle = () => {
+        if (removal.current === change) removal.current = null;
+      };
+      void change.then(settle, settle);
+    }
+    return change;
+  };
+
+  const changeQuantity = async (report: QuantityReport, quantity: number) => {
     const variant = idOf();
     setItemLoading(true);
     const release = skipGlobalLoader ? undefined : setters.holdGlobalLoading();
@@ -371,7 +402,7 @@ function AddToCartControl({
     );
   }
 
-  if (!inCart) {
+  if (!inCart && !addBusy) {
     const label =
       from === 'variantproductcard'
         ? 'ADD'
@@ -409,8 +440,9 @@ function AddToCartControl({
     );
   }
 
-  // While the add (and the creation inside it) runs there is no line to change yet.
-  const waitingForLine = itemLoading && lineQuantity === undefined;
+  // While the add (and the creation inside it) runs there is no line to change yet; an add
+  // waiting behind a removal must not offer the line that is about to go.
+  const waitingForLine = addWaiting || (itemLoading && lineQuantity === undefined);
   return (
     <Pressable style={[styles.quantityBox, look.box]} onPress={stopHere} testID={`${testID}.box`}>
       {waitingForLine ? (

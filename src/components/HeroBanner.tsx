@@ -4,7 +4,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isWeb } from '@/platform/os';
 import { NavigationContext } from '@react-navigation/native';
 import {
   BLOG_IMAGE_HEADERS,
@@ -34,7 +34,7 @@ import { DrawNothingOnError } from './DrawNothingOnError';
 import { blogCropAddress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
 
 const { height: H } = Dimensions.get('window');
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = !isWeb();
 
 export type HeroBannerType = 'otBanner' | 'product' | 'blog';
 

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { PLACEHOLDER_PRODUCT_IMAGE, colors, toCDNImageURL, verticalScale } from '@/foundation';
 
 export interface ImgCarouselSource {
   uri?: string | null;
@@ -58,6 +58,8 @@ function ImgCarouselView({
     >
       <Image
         source={uri ? { ...rest, uri } : undefined}
+        // A picture that fails leaves the placeholder, never a broken picture.
+        defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
         style={[styles.image, imageStyle]}
         resizeMode="contain"
         onLoadStart={() => setLoading(true)}

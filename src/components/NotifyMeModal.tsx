@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { NOTIFY_ME } from '@/api';
 import { useAuth } from '@/commerce';
@@ -20,6 +20,7 @@ import {
   smallFontSize,
   validateEmail,
   type ShopperProfile,
+  KeyboardAwareContainer,
 } from '@/foundation';
 
 export interface NotifyMeModalProps {
@@ -176,7 +177,7 @@ export default function NotifyMeModal({
 
   return (
     <BottomSheet visible={shown} onRequestClose={close} modalToast={modalToast}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAwareContainer>
         <View style={styles.panel} testID="notifyMe.sheet">
           <Pressable
             style={styles.close}
@@ -230,7 +231,7 @@ export default function NotifyMeModal({
             testID="notifyMe.sheet.send"
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAwareContainer>
     </BottomSheet>
   );
 }

@@ -127,6 +127,7 @@ function PdpvariantCard({
           >
             <Image
               source={shown.picture ? { uri: shown.picture } : undefined}
+              defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
               style={styles.picture}
               testID={`pdpVariantCard.${data.id}.image`}
             />

@@ -1,9 +1,10 @@
-import React, { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
   Image,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type GestureResponderEvent,
@@ -180,7 +181,12 @@ function ProductCardView({
 
   const [busy, setBusy] = useState(false);
   const acting = useRef(false);
-  const endBusy = useRef(() => setBusy(false)).current;
+  // A change in the number of lines ends the busy state, but not while this card's own add is
+  // out and its product is not in the cart yet: a guest's new empty checkout is such a change,
+  // and the button must not come back while the add still holds the card.
+  const endBusy = useCallback(() => {
+    if (!acting.current || checkIsInCart(heldLines(api), firstId)) setBusy(false);
+  }, [api, firstId]);
 
   if (data?.isDummy) return <View style={styles.dummy} testID="productCard.dummy" />;
 
@@ -341,18 +347,23 @@ function ProductCardView({
     }
   }
 
+  // The press area lies under the drawing as a sibling of the buttons, never around them: taps
+  // on the picture and texts fall through to it, CUSTOMIZE and the action row take their own.
   return (
-    <Pressable
-      style={[styles.card, style]}
-      onPress={openProduct}
-      accessibilityRole="button"
-      accessibilityLabel={data?.name ?? 'Product'}
-      testID={`${testID}.open`}
-    >
+    <View style={[styles.card, style]}>
       {busy ? <LineCountWatch onChange={endBusy} /> : null}
-      <Pressable style={styles.imageBlock} onPress={openProduct} testID={`${testID}.image`}>
+      <Pressable
+        style={layers.pressArea}
+        onPress={openProduct}
+        accessibilityRole="button"
+        accessibilityLabel={data?.name ?? 'Product'}
+        testID={`${testID}.open`}
+      />
+      <View style={[styles.imageBlock, layers.passThrough]} testID={`${testID}.image`}>
         <Image
           source={{ uri: toCDNImageURL(imageUrl) }}
+          // Shown while loading and for good if the picture fails, never a broken picture.
+          defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
           style={[styles.image, imageStyle]}
           accessibilityIgnoresInvertColors
         />
@@ -366,35 +377,39 @@ function ProductCardView({
             <Text style={styles.getOffText}>{`Save ₹ ${prices.saving}`}</Text>
           </View>
         ) : null}
-      </Pressable>
-      <View style={styles.body}>
-        {data?.name ? (
-          <TextTicker
-            style={styles.name}
-            loop
-            bounce
-            duration={24000}
-            marqueeDelay={1000}
-            repeatSpacer={50}
-          >
-            {data.name}
-          </TextTicker>
-        ) : null}
-        <ProductTags
-          tags={tags}
-          description={getMetadataValue(data?.metadata, 'productCard_desc')}
-        />
-        <View style={styles.priceCont}>
+      </View>
+      <View style={[styles.body, layers.buttonsOnly]}>
+        <View style={layers.passThrough}>
+          {data?.name ? (
+            <TextTicker
+              style={styles.name}
+              loop
+              bounce
+              duration={24000}
+              marqueeDelay={1000}
+              repeatSpacer={50}
+            >
+              {data.name}
+            </TextTicker>
+          ) : null}
+          <ProductTags
+            tags={tags}
+            description={getMetadataValue(data?.metadata, 'productCard_desc')}
+          />
+        </View>
+        <View style={[styles.priceCont, layers.buttonsOnly]}>
           {sellable ? (
-            <Text numberOfLines={1}>
-              <Text style={[styles.startingFrom, { fontSize: priceSize }]}>
-                {plp ? 'Starting from ' : 'Starting from'}
+            <View style={[layers.passThrough, layers.priceText]}>
+              <Text numberOfLines={1}>
+                <Text style={[styles.startingFrom, { fontSize: priceSize }]}>
+                  {plp ? 'Starting from ' : 'Starting from'}
+                </Text>
+                {plp ? null : ' '}
+                <Text style={[styles.price, { fontSize: priceSize }]}>
+                  {formatTilePrice(prices.startingPaise as number)}
+                </Text>
               </Text>
-              {plp ? null : ' '}
-              <Text style={[styles.price, { fontSize: priceSize }]}>
-                {formatTilePrice(prices.startingPaise as number)}
-              </Text>
-            </Text>
+            </View>
           ) : (
             <View />
           )}
@@ -417,11 +432,18 @@ function ProductCardView({
             </Pressable>
           ) : null}
         </View>
-        {action ? <View style={styles.actionRow}>{action}</View> : null}
+        {action ? <View style={[styles.actionRow, layers.buttonsOnly]}>{action}</View> : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
+
+const layers = StyleSheet.create({
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  passThrough: { pointerEvents: 'none' },
+  buttonsOnly: { pointerEvents: 'box-none' },
+  priceText: { flexShrink: 1 },
+});
 
 export const ProductCard = memo(ProductCardView);
 export default ProductCard;

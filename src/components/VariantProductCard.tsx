@@ -164,7 +164,11 @@ function VariantProductCard({
           accessibilityLabel={`Picture of ${shown.name ?? data.name ?? ''}`}
           testID={`variantCard.${data.id}.picture`}
         >
-          <Image source={{ uri: shown.picture }} style={[styles.image, imageStyle]} />
+          <Image
+            source={{ uri: shown.picture }}
+            defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
+            style={[styles.image, imageStyle]}
+          />
         </Pressable>
         {badge ? (
           <View style={[productCardStyles.discount, styles.badge]}>

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   cleverTapEvents,
   convertNumberToReadblePrice,
@@ -15,6 +14,7 @@ import {
   webEngageEvents,
   type ShopperProfile,
 } from '@/foundation';
+import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';
 import type { MetadataList } from '@/app';
 import { sendQuietly } from './sendQuietly';
@@ -85,7 +85,7 @@ export function sendTrackerAdd(
       variant: variant.name,
       product_name: product?.name ?? variant.name,
       product_price: priceOf(variant) ?? undefined,
-      tags: Platform.OS,
+      tags: osName(),
     }),
   );
 }

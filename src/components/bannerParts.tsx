@@ -2,7 +2,7 @@
 import React, { useContext } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { PLACEHOLDER_PRODUCT_IMAGE, colors, toCDNImageURL, verticalScale } from '@/foundation';
 import { DrawNothingOnError } from './DrawNothingOnError';
 import { handleBannerPress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
 
@@ -45,6 +45,7 @@ export function BannerSlideView({ item, index }: { item: BannerSlide; index: num
       >
         <Image
           source={item?.url ? { uri: toCDNImageURL(item.url) } : undefined}
+          defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
           resizeMode="contain"
           style={bannerStyles.bannerImage}
         />

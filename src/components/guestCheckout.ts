@@ -1,10 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  AS_CREATE_CHECKOUT_CALLED,
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-  dummyAddress,
-} from '@/foundation';
+import { GUEST_EMAIL, REST_API_BASE_URL, deviceStore, dummyAddress } from '@/foundation';
 import type { useLiveCommerce } from '@/commerce/selectors';
 
 type CommerceApis = ReturnType<typeof useLiveCommerce>;
@@ -29,6 +23,6 @@ export async function createGuestCheckout(
     lines,
     REST_API_BASE_URL,
   );
-  await AsyncStorage.setItem(AS_CREATE_CHECKOUT_CALLED, 'true').catch(() => undefined);
+  await deviceStore.write('createCheckoutCalled', 'true').catch(() => undefined);
   return answer as CreationAnswer;
 }

@@ -1,4 +1,4 @@
-import { parseJson } from '@/foundation';
+import { isContentRecord, parseJson } from '@/foundation';
 
 export interface TileTag {
   tag?: string;
@@ -11,8 +11,9 @@ export interface TileTag {
 export function parseTagList(value: unknown, limit: number): TileTag[] {
   const parsed: unknown = typeof value === 'string' ? parseJson(value) : value;
   if (!Array.isArray(parsed)) return [];
-  return parsed.slice(0, limit).map((entry: unknown) => {
-    const tag = (entry as TileTag | null)?.tag;
-    return { tag: typeof tag === 'string' ? tag : '' };
-  });
+  // An entry that is no record is skipped and takes no place among the shown ones.
+  return parsed
+    .filter(isContentRecord)
+    .slice(0, limit)
+    .map((entry) => ({ tag: typeof entry.tag === 'string' ? entry.tag : '' }));
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { InteractionManager } from 'react-native';
+import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
 import { formatTagsParam } from '@/foundation';
 import { screenLoaders } from '@/navigation/screenLoaders';
@@ -31,7 +32,7 @@ export function usePageView(trackUrl: string | undefined): void {
       // The sender comes with the later screens' code; the view waits for it.
       screenLoaders
         .pageViewTrack()
-        .then((pageViewTrack) => pageViewTrack(meta, path, Platform.OS, link))
+        .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
         .catch(() => undefined);
     });
     return () => task.cancel();

@@ -63,6 +63,7 @@ export type {
 } from './config/restSearchProducts';
 
 export * from './helpers/metadataHelpers';
+export * from './helpers/contentShape';
 export * from './helpers/priceHelpers';
 export * from './helpers/timeHelpers';
 export * from './helpers/userHelpers';
@@ -87,7 +88,13 @@ export { deeplinkingNavigation } from './deeplink/deeplinkingNavigation';
 export type { NavigateToRoute } from './deeplink/deeplinkingNavigation';
 
 export { ModalContext } from './modal/ModalContext';
-export type { ModalState, ModalProps, ModalComponent } from './modal/ModalContext';
+export type {
+  ModalState,
+  ModalProps,
+  ModalComponent,
+  NamedSheets,
+  SheetName,
+} from './modal/ModalContext';
 export { ModalProvider } from './modal/ModalProvider';
 export { ModalRoot } from './modal/ModalRoot';
 export { default as ErrorBoundaryComp } from './components/ErrorBoundaryComp';
@@ -111,6 +118,8 @@ export { DownArrow } from './controls/DownArrow';
 export { default as DotIcon } from './controls/DotIcon';
 export { default as Divider } from './controls/Divider';
 export { accordionPageStyles } from './controls/accordionPageStyles';
+export { default as KeyboardAwareContainer } from './controls/KeyboardAwareContainer';
+export type { KeyboardAwareContainerProps, KeyboardShift } from './controls/KeyboardAwareContainer';
 
 export { default as BottomSheet } from './sheets/BottomSheet';
 export type { BottomSheetProps } from './sheets/BottomSheet';
@@ -119,3 +128,12 @@ export type { ToastRequest, ToastHandle, ToastKind } from './sheets/toastConfig'
 export { default as PoppupModal } from './sheets/PoppupModal';
 export type { PoppupModalProps } from './sheets/PoppupModal';
 export { default as Toast } from 'react-native-toast-message';
+
+export { deviceStore, DEVICE_KEYS, parseDeviceValue } from './storage/deviceStore';
+export type {
+  DeviceKey,
+  DeviceValue,
+  DeviceKeySpec,
+  StoredRecentProduct,
+  StoredProductRecord,
+} from './storage/deviceStore';

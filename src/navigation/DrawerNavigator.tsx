@@ -1,14 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from '@/foundation';
 import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
 import { ROUTES } from './routeNames';
 import type { DrawerParamList } from './routeParams';
 
 const Drawer = createRootDrawerNavigator<DrawerParamList>();
-
-const ONBOARDING_STATUS_KEY = 'ONBOARDING_STATUS';
 
 /** The root navigator; it carries only the main stack and is never opened. */
 export function DrawerNavigator() {
@@ -17,7 +15,8 @@ export function DrawerNavigator() {
   useEffect(() => {
     let mounted = true;
     // Its value makes no difference; the navigators wait only for the read to end, failed or not.
-    void AsyncStorage.getItem(ONBOARDING_STATUS_KEY)
+    void deviceStore
+      .read('onboardingStatus')
       .catch(() => null)
       .then(() => mounted && setReady(true));
     return () => {

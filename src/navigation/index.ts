@@ -14,6 +14,7 @@ export {
   type RouteName,
 } from './routeNames';
 export { screenLoaders } from './screenLoaders';
+export { namedSheets } from './screenComponents';
 export { appLinking } from './appLinking';
 export type {
   AppParamList,

@@ -9,7 +9,7 @@ import {
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { ModalProvider, ModalRoot } from '@/foundation';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import {
   CommerceProvider,
   resetFakeCommerce,

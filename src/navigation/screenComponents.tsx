@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Loader } from '@/foundation';
+import { StyleSheet, View } from 'react-native';
+import { Loader, type NamedSheets } from '@/foundation';
+import { isWeb } from '@/platform/os';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { afterFirstTile } from './afterFirstTile';
 import { screenLoaders } from './screenLoaders';
@@ -56,6 +57,7 @@ function lazyScreen<P extends object>(
 
 const {
   loginModal,
+  signUpModal,
   profileScreen,
   addressesScreen,
   addAddress,
@@ -150,6 +152,7 @@ export const screenComponents = {
   BlogDetailScreen: lazyScreen(blogDetailScreen),
   // A sheet draws over the current screen: nothing shows until its code is there.
   LoginModal: lazyScreen(loginModal, null),
+  SignUpModal: lazyScreen(signUpModal, null),
 } satisfies Record<string, ComponentType<never>>;
 
 // The screens a shopper reaches from Home come ahead, one at a time at idle moments, once the first
@@ -173,7 +176,13 @@ function preloadInTurn(index: number) {
 }
 
 // Phones have the whole bundle already; evaluating screens ahead would only take their time.
-if (Platform.OS === 'web') afterFirstTile(() => preloadInTurn(0));
+if (isWeb()) afterFirstTile(() => preloadInTurn(0));
+
+/** The sheets the modal host opens by name, for sheets that open one another. */
+export const namedSheets = {
+  LoginModal: screenComponents.LoginModal,
+  SignUpModal: screenComponents.SignUpModal,
+} satisfies NamedSheets;
 
 const styles = StyleSheet.create({
   pending: { flex: 1, backgroundColor: '#fff' },

@@ -3,6 +3,7 @@ import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
+type SignUpModalModule = typeof import('@/screens/login/SignUpModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
@@ -26,6 +27,8 @@ export const screenLoaders = {
     require('@/screens/placeholder/PlaceholderScreen') as PlaceholderModule,
   loginModal: async (): Promise<LoginModalModule> =>
     require('@/screens/login/LoginModal') as LoginModalModule,
+  signUpModal: async (): Promise<SignUpModalModule> =>
+    require('@/screens/login/SignUpModal') as SignUpModalModule,
   profileScreen: async (): Promise<ProfileScreenModule> =>
     require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
   toastLayouts: async () => toastConfig,

@@ -4,6 +4,7 @@
 export const screenLoaders = {
   placeholder: () => import('@/screens/placeholder/PlaceholderScreen'),
   loginModal: () => import('@/screens/login/LoginModal'),
+  signUpModal: () => import('@/screens/login/SignUpModal'),
   profileScreen: () => import('@/screens/profile/ProfileScreen'),
   toastLayouts: () =>
     import('@/foundation/sheets/toastConfig').then((loaded) => loaded.toastConfig),

@@ -1,5 +1,7 @@
-import { cleverTap, cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { createWebEngageClient, resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTap } from '@/platform/clevertap';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { createWebEngageClient } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { CALL_RECORD_LIMIT, maskPersonal } from './callRecord';
 
 beforeEach(() => {

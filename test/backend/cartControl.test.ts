@@ -1,3 +1,5 @@
+import { parse } from 'graphql';
+
 import { NOTIFY_ME } from '@/api';
 
 import type { DevBackend } from '../../dev-backend/testing';
@@ -68,6 +70,15 @@ describe('a checkout the backend forgot', () => {
     expect((await forget({})).status).toBe(400);
     expect((await forget({ checkoutId: id })).status).toBe(200);
     expect((await forget({ checkoutId: id })).status).toBe(404);
+  });
+
+  it('is gone for GraphQL too, which reads the list the store replaced', async () => {
+    const id = await newCheckout();
+    const token = Buffer.from(id, 'base64').toString('utf8').replace(/^Checkout:/, '');
+    const query = parse('query Cart($token: UUID!) { checkout(token: $token) { id } }');
+    expect((await client.gql(query, { token })).data).toEqual({ checkout: { id } });
+    await backend.forgetCheckout(id);
+    expect((await client.gql(query, { token })).data).toEqual({ checkout: null });
   });
 });
 

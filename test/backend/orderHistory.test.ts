@@ -1,4 +1,4 @@
-import { GET_ORDERS, reOrder } from '@/api';
+import { GET_ORDERS, orderDetailsByTokenQuery, reOrder } from '@/api';
 
 import type { DevBackend } from '../../dev-backend/testing';
 import { WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
@@ -68,5 +68,28 @@ describe("the history shopper's orders", () => {
     );
     expect(reply.data.reOrder.checkout).toBeNull();
     expect(reply.data.reOrder.reorderErrors[0].message).toBe('Order not found.');
+  });
+
+  it.each([
+    ['no token', null],
+    ["another shopper's token", '+919876543210'],
+  ])("answers her order by its token to nobody else: %s", async (_name, phone) => {
+    const token = phone ? (await client.signIn(phone)).token : null;
+    const reply = await client.gql(
+      orderDetailsByTokenQuery,
+      { token: '5eed0028-0000-4000-8000-000000000907' },
+      token,
+    );
+    expect(reply.data).toEqual({ orderByToken: null });
+  });
+
+  it('answers her order by its token to her own token', async () => {
+    const { token } = await client.signIn('+919876543212');
+    const reply = await client.gql(
+      orderDetailsByTokenQuery,
+      { token: '5eed0028-0000-4000-8000-000000000907' },
+      token,
+    );
+    expect(reply.data.orderByToken).toMatchObject({ number: '907' });
   });
 });

@@ -2,14 +2,12 @@ import { RAZORPAY_ORDER_CREATE } from '@/api';
 import { formatAmount } from '@/platform/payment/sheetAmount';
 
 import {
-  answerNextPayment,
   open,
   PAYMENT_CANCELLED,
-  paymentCalls,
-  resetPayment,
   setPaymentGatewayUrl,
   type PaymentDialogOptions,
 } from '@/platform/payment';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
 import type { DevBackend } from '../../dev-backend/testing';
 import { variantId, WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
 

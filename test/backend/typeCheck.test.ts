@@ -21,7 +21,7 @@ it('the check of dev-backend fails on a type error there, and only there', async
     });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     appendFileSync(
-      path.join(copy, 'store/payment.mjs'),
+      path.join(copy, 'store/pricing.mjs'),
       "\nexport const wrongAmount = round2('1.50');\n",
     );
     const run = promisify(execFile)(process.execPath, [tsc, '--noEmit', '-p', copy]);
@@ -34,7 +34,7 @@ it('the check of dev-backend fails on a type error there, and only there', async
       .split('\n')
       .filter((line) => line.includes('error TS'));
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/store[\\/]payment\.mjs\(\d+,\d+\): error TS2345/);
+    expect(errors[0]).toMatch(/store[\\/]pricing\.mjs\(\d+,\d+\): error TS2345/);
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { makeFakeCommerce, type FakeCommerce } from './fakeLiveCommerce';
 
 const shownVariant = {

@@ -34,6 +34,7 @@ export function makeFakeCommerce() {
     component: null,
     props: {},
     showModal: jest.fn(),
+    showSheet: jest.fn(),
     hideModal: jest.fn(),
   };
   const notify = () => observers.forEach((observer) => observer());

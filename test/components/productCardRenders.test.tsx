@@ -23,8 +23,9 @@ it('renders only the pressed card, the badge and the bar for one ADD TO CART', a
   if (out) fs.writeFileSync(out, JSON.stringify(counts));
   expect(counts).toEqual({
     cards: 20,
-    // The spinner, the lines (in the cart, its quantity), the spinner gone; the card shows no
-    // floating bar, so the bar stays as it was.
-    add: { row: 4, badge: 1, bar: 0, otherRows: 0 },
+    // The spinner, the lines (in the cart, its quantity), the spinner gone; the guest's new
+    // empty checkout no longer draws the button back in between. The card shows no floating
+    // bar, so the bar stays as it was.
+    add: { row: 3, badge: 1, bar: 0, otherRows: 0 },
   });
 });

@@ -2,7 +2,7 @@ import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
 import Wishlist from '@/components/Wishlist';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { makeFakeCommerce, wishlistItem, type FakeCommerce } from './fakeLiveCommerce';
 
 const v500 = {

@@ -29,8 +29,9 @@ function showCategories() {
 
 it('opens the panel under the last row, its entries open the collection on their tab', async () => {
   const firebase =
-    require('@/platform/firebaseAnalytics') as typeof import('@/platform/firebaseAnalytics');
-  const facebook = require('@/platform/facebook') as typeof import('@/platform/facebook');
+    require('@/platform/firebaseAnalytics/testing') as typeof import('@/platform/firebaseAnalytics/testing');
+  const facebook =
+    require('@/platform/facebook/testing') as typeof import('@/platform/facebook/testing');
   firebase.resetFirebaseAnalytics();
   facebook.resetFacebook();
   const { navigation } = showCategories();

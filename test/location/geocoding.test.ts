@@ -1,5 +1,6 @@
 import { setRequestTimeLimit, timeLimitedFetch } from '@/commerce/client';
-import { geocoder, resetGeocoding } from '@/platform/geocoding';
+import { geocoder } from '@/platform/geocoding';
+import { resetGeocoding } from '@/platform/geocoding/testing';
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
 
 let backend: DevBackend;

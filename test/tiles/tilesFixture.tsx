@@ -89,8 +89,10 @@ export async function startTiles() {
   const components = require('@/components') as typeof import('@/components');
   const app = require('@/app') as typeof import('@/app');
   const selectors = require('@/commerce/selectors') as typeof import('@/commerce/selectors');
-  const clevertap = require('@/platform/clevertap') as typeof import('@/platform/clevertap');
-  const webengage = require('@/platform/webengage') as typeof import('@/platform/webengage');
+  const clevertap =
+    require('@/platform/clevertap/testing') as typeof import('@/platform/clevertap/testing');
+  const webengage =
+    require('@/platform/webengage/testing') as typeof import('@/platform/webengage/testing');
   const secureStore = require('expo-secure-store') as { __values: Map<string, string> };
 
   const Stack = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import { DataErrorAuthTypes } from '@/commerce/jobs/AuthJobs';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
-import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import type {
   CommerceConfig,
   CommerceUser,
@@ -93,8 +93,12 @@ export class AuthAPI extends ErrorListener {
     }
   };
 
-  private async signInSequence(job: string, args: unknown, addToken = false): Promise<AuthAnswer> {
-    const signIn = (await this.jobsManager.run('auth', job, args)) as JobResult | undefined;
+  private async signInSequence<N extends JobName<'auth'>>(
+    job: N,
+    addToken: boolean,
+    ...args: JobArgs<'auth', N>
+  ): Promise<AuthAnswer> {
+    const signIn = (await this.jobsManager.run('auth', job, ...args)) as JobResult | undefined;
     if (signIn?.dataError) {
       return { data: signIn.data, dataError: signIn.dataError, pending: false };
     }
@@ -117,16 +121,16 @@ export class AuthAPI extends ErrorListener {
     checkoutId: string | undefined,
     otp: string,
     phone: string,
-  ): Promise<AuthAnswer> => this.signInSequence('signInMobile', { checkoutId, otp, phone });
+  ): Promise<AuthAnswer> => this.signInSequence('signInMobile', false, { checkoutId, otp, phone });
 
   signUpMobile = (otp: string, phone: string): Promise<AuthAnswer> =>
-    this.signInSequence('confirmAccountV2', { otp, phone }, true);
+    this.signInSequence('confirmAccountV2', true, { otp, phone });
 
   signIn = (email: string, password: string): Promise<AuthAnswer> =>
-    this.signInSequence('signIn', { email, password });
+    this.signInSequence('signIn', false, { email, password });
 
   socialLogin = (token: string, socialMedia: string, checkoutId?: string): Promise<AuthAnswer> =>
-    this.signInSequence('socialLogin', { token, socialMedia, checkoutId });
+    this.signInSequence('socialLogin', false, { token, socialMedia, checkoutId });
 
   signOut = async (): Promise<{ pending: false }> => {
     await this.jobsManager.run('auth', 'signOut');
@@ -144,12 +148,12 @@ export class AuthAPI extends ErrorListener {
       : { data: answer?.data };
   };
 
-  private async withFiredError(
-    job: string,
-    args: unknown,
+  private async withFiredError<N extends JobName<'auth'>>(
+    job: N,
     type: DataErrorAuthTypes,
+    ...args: JobArgs<'auth', N>
   ): Promise<AuthAnswer> {
-    const answer = (await this.jobsManager.run('auth', job, args)) as JobResult | undefined;
+    const answer = (await this.jobsManager.run('auth', job, ...args)) as JobResult | undefined;
     if (answer?.dataError) {
       if (answer.dataError.error) {
         this.fireError(answer.dataError.error, type);
@@ -160,18 +164,17 @@ export class AuthAPI extends ErrorListener {
   }
 
   registerAccount = (email: string, password: string, redirectUrl: string): Promise<AuthAnswer> =>
-    this.withFiredError(
-      'registerAccount',
-      { email, password, redirectUrl },
-      DataErrorAuthTypes.REGISTER_ACCOUNT,
-    );
+    this.withFiredError('registerAccount', DataErrorAuthTypes.REGISTER_ACCOUNT, {
+      email,
+      password,
+      redirectUrl,
+    });
 
   resetPasswordRequest = (email: string, redirectUrl: string): Promise<AuthAnswer> =>
-    this.withFiredError(
-      'resetPasswordRequest',
-      { email, redirectUrl },
-      DataErrorAuthTypes.RESET_PASSWORD_REQUEST,
-    );
+    this.withFiredError('resetPasswordRequest', DataErrorAuthTypes.RESET_PASSWORD_REQUEST, {
+      email,
+      redirectUrl,
+    });
 
   autoSignIn = async (): Promise<void> => {};
 

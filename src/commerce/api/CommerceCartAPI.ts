@@ -2,7 +2,7 @@ import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import type { CartJobResult } from '@/commerce/jobs/CartQueuedJobs';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
-import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import type {
   CheckoutLine,
   LoadedFlags,
@@ -83,11 +83,14 @@ export class CommerceCartAPI extends ErrorListener {
     return Boolean(this.commerceState.checkout?.id);
   }
 
-  private async runJob(name: string, args?: unknown): Promise<CartResult> {
+  private async runJob<N extends JobName<'cart'>>(
+    name: N,
+    ...args: JobArgs<'cart', N>
+  ): Promise<CartResult> {
     if (!this.hasCheckoutId()) {
       return { pending: false };
     }
-    const answer = (await this.jobsManager.run('cart', name, args)) as CartJobResult | undefined;
+    const answer = (await this.jobsManager.run('cart', name, ...args)) as CartJobResult | undefined;
     if (!answer) {
       throw new Error(`The cart job "${name}" gave no answer`);
     }

@@ -4,7 +4,7 @@ import {
   FunctionErrorCheckoutTypes,
 } from '@/commerce/jobs/checkoutErrorTypes';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
-import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import type {
   Address,
@@ -155,8 +155,11 @@ export class CommerceCheckoutAPI extends ErrorListener {
     }));
   }
 
-  private async run(name: string, args: unknown): Promise<CheckoutJobAnswer> {
-    const answer = (await this.jobsManager.run('checkout', name, args)) as JobResult | undefined;
+  private async run<N extends JobName<'checkout'>>(
+    name: N,
+    ...args: JobArgs<'checkout', N>
+  ): Promise<CheckoutJobAnswer> {
+    const answer = (await this.jobsManager.run('checkout', name, ...args)) as JobResult | undefined;
     return { data: answer?.data, dataError: answer?.dataError, pending: false };
   }
 
@@ -358,11 +361,12 @@ export class CommerceCheckoutAPI extends ErrorListener {
     });
   };
 
+  // The GraphQL update's variables are all required.
   updateCheckoutPayment = async (
     gatewayId: string,
-    useCashback?: boolean,
-    isRecalculate?: boolean,
-    cashbackType?: string,
+    useCashback: boolean,
+    isRecalculate: boolean,
+    cashbackType: string,
   ): Promise<CheckoutResult> => {
     const checkoutId = this.checkoutId();
     if (!checkoutId) {
@@ -410,7 +414,7 @@ export class CommerceCheckoutAPI extends ErrorListener {
   };
 
   private promoCodeStep(
-    job: string,
+    job: 'addPromoCode' | 'addPromoCodeRest' | 'removePromoCode' | 'removePromoCodeRest',
     promoCode: string,
     restApiUrl?: string,
   ): Promise<CheckoutResult> {

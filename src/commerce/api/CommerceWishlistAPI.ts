@@ -1,6 +1,6 @@
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
-import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import {
   wishlistEntriesOf,
   type WishlistEntry,
@@ -53,8 +53,11 @@ export class CommerceWishlistAPI extends ErrorListener {
     this.loaded = Boolean(loaded?.checkout && loaded?.summaryPrices);
   };
 
-  private async run(name: string, args: unknown): Promise<{ data?: unknown; dataError?: unknown }> {
-    const answer = (await this.jobsManager.run('wishlist', name, args)) as JobResult | undefined;
+  private async run<N extends JobName<'wishlist'>>(
+    name: N,
+    ...args: JobArgs<'wishlist', N>
+  ): Promise<{ data?: unknown; dataError?: unknown }> {
+    const answer = (await this.jobsManager.run('wishlist', name, ...args)) as JobResult | undefined;
     return { data: answer?.data, dataError: answer?.dataError };
   }
 

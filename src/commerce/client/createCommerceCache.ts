@@ -1,10 +1,15 @@
 import { InMemoryCache } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
-import { restoreCacheSnapshot } from './restoreCacheSnapshot';
+import { CachePersistor } from 'apollo3-cache-persist';
+import {
+  COMMERCE_CACHE_PERSIST_KEY,
+  commerceSnapshotStorage,
+} from '../storage/commerceSnapshotStorage';
+import { mergingTypePolicies } from './cacheTypePolicies';
+import { reportLostCacheFields } from './reportLostCacheFields';
+import { SNAPSHOT_PERSIST_OPTIONS, restoreCacheSnapshot } from './restoreCacheSnapshot';
 
 /** Apart from the app shell's persisted cache. */
-export const COMMERCE_CACHE_PERSIST_KEY = 'commerce-apollo-cache';
+export { COMMERCE_CACHE_PERSIST_KEY };
 
 export interface CommerceCacheConfig {
   persistCache?: boolean;
@@ -14,20 +19,27 @@ export async function createCommerceCache({
   persistCache = false,
 }: CommerceCacheConfig = {}): Promise<InMemoryCache> {
   const cache = new InMemoryCache({
-    typePolicies: {
+    typePolicies: mergingTypePolicies({
       // The backend answers the one shop under varying ids; they are all the same shop.
       Shop: { keyFields: () => 'shop' },
       // A reply's lines are the whole list: replace, never merge with the previous list.
       Checkout: { fields: { lines: { merge: false } } },
-    },
+    }),
   });
+  reportLostCacheFields(cache);
   if (persistCache) {
     const persistor = new CachePersistor({
       cache,
-      storage: new AsyncStorageWrapper(AsyncStorage),
+      storage: commerceSnapshotStorage,
       key: COMMERCE_CACHE_PERSIST_KEY,
+      ...SNAPSHOT_PERSIST_OPTIONS,
     });
-    await restoreCacheSnapshot(cache, persistor, COMMERCE_CACHE_PERSIST_KEY);
+    await restoreCacheSnapshot(
+      cache,
+      persistor,
+      COMMERCE_CACHE_PERSIST_KEY,
+      commerceSnapshotStorage,
+    );
   }
   return cache;
 }

@@ -4,7 +4,15 @@ export {
   COMMERCE_CACHE_PERSIST_KEY,
   type CommerceCacheConfig,
 } from './createCommerceCache';
-export { restoreCacheSnapshot } from './restoreCacheSnapshot';
+export {
+  CACHE_SNAPSHOT_SHAPE,
+  MAX_CACHE_SNAPSHOT_CHARS,
+  SNAPSHOT_PERSIST_OPTIONS,
+  restoreCacheSnapshot,
+  stampCacheSnapshot,
+} from './restoreCacheSnapshot';
+export { mergeStoredValues, mergingTypePolicies } from './cacheTypePolicies';
+export { reportLostCacheFields } from './reportLostCacheFields';
 export { createCommerceClient, type CommerceClientOptions } from './createCommerceClient';
 export { createCommerceLinks, type CommerceLinksConfig } from './createCommerceLinks';
 export { CREDENTIAL_API_EXISTS, LOCAL_STORAGE_EXISTS, WINDOW_EXISTS } from './environmentFlags';

@@ -337,7 +337,9 @@ export class CheckoutJobs extends JobsHandler {
     if (error) {
       return { dataError: { error, type: DataErrorCheckoutTypes.COMPLETE_CHECKOUT } };
     }
-    if (data?.confirmationNeeded !== true) {
+    // An answer without an order made none that we know of: the checkout stays for the retry.
+    const order = (data as { order?: { id?: unknown } | null } | undefined)?.order;
+    if (data?.confirmationNeeded !== true && order?.id) {
       await this.replace({});
       await this.localStorageHandler.setPayment({});
     }

@@ -137,7 +137,10 @@ describe('run', () => {
     setItem.mockClear();
 
     await expect(manager.run('auth', 'signOut')).resolves.toEqual({});
+    // Refused by the compiler; a name from elsewhere still finds no job at run time.
+    // @ts-expect-error no such job in the group
     await expect(manager.run('auth', 'noSuchJob')).resolves.toBeUndefined();
+    // @ts-expect-error no such group
     await expect(manager.run('nogroup', 'signOut')).resolves.toBeUndefined();
 
     expect(setItem).not.toHaveBeenCalled();

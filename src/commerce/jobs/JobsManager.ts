@@ -20,12 +20,81 @@ export interface QueuedJobs {
   cart: CartQueuedJobs;
 }
 
+/** The jobs `run` reaches, by group and name; each keeps its family's argument and answer. */
+export interface JobTable {
+  auth: Pick<
+    AuthJobs,
+    | 'provideUser'
+    | 'registerAccount'
+    | 'resetPasswordRequest'
+    | 'signIn'
+    | 'socialLogin'
+    | 'signInMobile'
+    | 'confirmAccountV2'
+    | 'signOut'
+    | 'verifySignInToken'
+    | 'refreshSignInToken'
+  >;
+  checkout: Pick<
+    CheckoutJobs,
+    | 'provideCheckout'
+    | 'setAddressType'
+    | 'reOrder'
+    | 'createCheckout'
+    | 'setShippingAddress'
+    | 'setShippingAddressRest'
+    | 'setBillingAddress'
+    | 'setBillingAddressRest'
+    | 'setBillingAddressWithEmail'
+    | 'setBillingAddressWithEmailRest'
+    | 'updateCheckoutPayment'
+    | 'updateCheckoutPaymentRest'
+    | 'setShippingMethod'
+    | 'addPromoCode'
+    | 'addPromoCodeRest'
+    | 'removePromoCode'
+    | 'removePromoCodeRest'
+    | 'createPayment'
+    | 'completeCheckout'
+  >;
+  wishlist: Pick<WishlistJobs, 'getWishlist' | 'addItemInWishlist' | 'addProductVariantInWishlist'>;
+  cart: Pick<
+    CartQueuedJobs,
+    | 'setCartItem'
+    | 'refreshCart'
+    | 'addToCart'
+    | 'setCartItemsTwo'
+    | 'setCartItems'
+    | 'updateCartItem'
+    | 'setCartItemTwo'
+    | 'removeCartTwo'
+  >;
+}
+
+export type JobGroup = keyof JobTable;
+export type JobName<G extends JobGroup> = keyof JobTable[G] & string;
+
+type ArgsOf<F> = F extends (...args: infer A) => unknown ? A : never;
+type AnswerOf<F> = F extends (...args: never[]) => infer R ? Awaited<R> : never;
+
+/** What a job takes after its name: its one argument, or none. */
+export type JobArgs<G extends JobGroup, N extends JobName<G>> = ArgsOf<JobTable[G][N]>;
+export type JobAnswer<G extends JobGroup, N extends JobName<G>> = AnswerOf<JobTable[G][N]>;
+
+/** Groups whose family reports events, and the one group whose jobs can wait in the queue. */
+export type EventJobGroup = 'auth' | 'checkout' | 'wishlist';
+export type QueuedJobGroup = keyof QueuedJobs;
+/** The queue keeps no arguments: only a job that needs none can wait in it. */
+export type QueuedJobName<G extends QueuedJobGroup> = {
+  [N in JobName<G>]: [] extends JobArgs<G, N> ? N : never;
+}[JobName<G>];
+
 export interface QueueEntry {
   jobGroup: string;
   jobName: string;
 }
 
-type JobFunction = (args?: unknown) => unknown;
+type JobFunction = (...args: unknown[]) => unknown;
 
 function findJob(families: object, group: string, name: string): JobFunction | undefined {
   const family = (families as Record<string, Record<string, unknown> | undefined>)[group];
@@ -65,14 +134,22 @@ export class JobsManager {
     return manager;
   }
 
-  // Each family answers its own record form; callers read the fields of the family they run.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  async run(group: string, name: string, args?: unknown): Promise<any> {
+  // Each family answers its own record form; a name outside the table answers nothing.
+  async run<G extends JobGroup, N extends JobName<G>>(
+    group: G,
+    name: N,
+    ...args: JobArgs<G, N>
+  ): Promise<JobAnswer<G, N> | undefined> {
     const job = findJob(this.jobs, group, name);
-    return job ? job(args) : undefined;
+    return job ? (job(...args) as JobAnswer<G, N>) : undefined;
   }
 
-  addToQueue(group: string, name: string): void {
+  addToQueue<G extends QueuedJobGroup>(group: G, name: QueuedJobName<G>): void {
+    this.queueOrStart(group, name);
+  }
+
+  // Saved entries come back from the device store as plain texts, so the replay comes in here.
+  private queueOrStart(group: string, name: string): void {
     void (async () => {
       if (await isDeviceOffline()) {
         await this.enqueueJob(group, name);
@@ -84,7 +161,7 @@ export class JobsManager {
     });
   }
 
-  attachEventListener(group: string, listener: JobEventListener): void {
+  attachEventListener(group: EventJobGroup, listener: JobEventListener): void {
     (
       this.jobs as unknown as Record<
         string,
@@ -93,7 +170,7 @@ export class JobsManager {
     )[group]?.attachEventListener?.(listener);
   }
 
-  attachErrorListener(group: string, listener: QueuedJobErrorListener): void {
+  attachErrorListener(group: QueuedJobGroup, listener: QueuedJobErrorListener): void {
     (this.queuedJobs as unknown as Record<string, CartQueuedJobs | undefined>)[
       group
     ]?.attachErrorListener(listener);
@@ -140,7 +217,7 @@ export class JobsManager {
     for (const [group, names] of Object.entries(saved)) {
       for (const [name, waiting] of Object.entries(names ?? {})) {
         if (waiting === true) {
-          this.addToQueue(group, name);
+          this.queueOrStart(group, name);
         }
       }
     }

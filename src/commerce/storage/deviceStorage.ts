@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { COMMERCE_CACHE_PERSIST_KEY, commerceSnapshotStorage } from './commerceSnapshotStorage';
 import { SECURE_STORAGE_KEYS, isSecureStorageKey } from './LocalStorageItems';
 import { secureTokenStorage } from './secureTokenStorage';
 import { textFitsStoredForm } from './storedShapes';
@@ -44,13 +45,14 @@ export const deviceStorage = {
       isSecureStorageKey(key) ? secureTokenStorage.removeItem(key) : AsyncStorage.removeItem(key),
     );
   },
-  /** Every key of the app, the secure token keys included. */
+  /** Every key of the app, the secure token keys and the commerce cache's snapshot included. */
   clear(): Promise<void> {
     return inOrder(async () => {
       await AsyncStorage.clear();
       for (const key of SECURE_STORAGE_KEYS) {
         await secureTokenStorage.removeItem(key);
       }
+      await commerceSnapshotStorage.removeItem(COMMERCE_CACHE_PERSIST_KEY);
     });
   },
 };

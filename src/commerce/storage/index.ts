@@ -1,3 +1,4 @@
+export { COMMERCE_CACHE_PERSIST_KEY, commerceSnapshotStorage } from './commerceSnapshotStorage';
 export { deviceStorage } from './deviceStorage';
 export { isExpired } from './isExpired';
 export { LocalStorageHandler } from './LocalStorageHandler';

@@ -1,14 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { deviceInfo } from '@/platform/device';
+import { deviceStore } from '@/foundation';
 
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
-import { postTrackerRequest, TRACKER_USER_ID_KEY } from './trackerRequest';
+import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
 
-const VISITOR_ID_KEY = 'pxtrack_visitor_id';
-const IP_KEY = 'ip';
-const CAMPAIGN_KEY = 'pxtrack';
 const FALLBACK_TIME_ZONE = 'Asia/Calcutta';
 
 export interface PendingPageView {
@@ -33,15 +29,15 @@ function userAgent(): string {
 }
 
 async function visitorId(): Promise<string> {
-  const stored = await AsyncStorage.getItem(VISITOR_ID_KEY);
+  const stored = await deviceStore.read('trackerVisitorId');
   if (stored) return stored;
   const id = deviceInfo.getUniqueId();
-  await AsyncStorage.setItem(VISITOR_ID_KEY, id);
+  await deviceStore.write('trackerVisitorId', id);
   return id;
 }
 
 async function publicAddress(): Promise<string | undefined> {
-  const stored = await AsyncStorage.getItem(IP_KEY);
+  const stored = await deviceStore.read('ip');
   if (stored) return stored;
   try {
     const response = await timeLimitedFetch(getTrackerAddresses().ipUrl, {
@@ -50,7 +46,7 @@ async function publicAddress(): Promise<string | undefined> {
     });
     const ip = ((await response.json()) as { ip?: unknown } | null)?.ip;
     if (typeof ip !== 'string' || !ip) return undefined;
-    await AsyncStorage.setItem(IP_KEY, ip);
+    await deviceStore.write('ip', ip);
     return ip;
   } catch {
     return undefined;
@@ -75,7 +71,7 @@ function queryParameters(pageUrl: string): Map<string, string> {
 
 async function campaign(pageUrl: string | null | undefined): Promise<string | undefined> {
   try {
-    const stored = await AsyncStorage.getItem(CAMPAIGN_KEY);
+    const stored = await deviceStore.read('trackerCampaign');
     if (stored) return stored;
     if (!pageUrl) return '';
     const params = queryParameters(pageUrl);
@@ -107,7 +103,7 @@ export async function processPageViewQueue(): Promise<void> {
     const utm = await campaign(view.pageUrl);
     const settings = readTrackerSettings(view.shopMetaData);
     const tz = timeZone();
-    const ui = await AsyncStorage.getItem(TRACKER_USER_ID_KEY);
+    const ui = await deviceStore.read('trackerUserId');
     const body = {
       pu: previousPath,
       cu: view.routerAsPath,

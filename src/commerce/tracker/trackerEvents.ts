@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from '@/foundation';
 
-import { postTrackerRequest, TRACKER_USER_ID_KEY } from './trackerRequest';
+import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
 
 export interface AddToCartTrackEvent {
@@ -43,7 +43,7 @@ type EventType = 'AddToCart' | 'BeginCheckout' | 'Purchase';
 
 async function readUserId(): Promise<string> {
   try {
-    return (await AsyncStorage.getItem(TRACKER_USER_ID_KEY)) ?? '';
+    return (await deviceStore.read('trackerUserId')) ?? '';
   } catch {
     return '';
   }

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStore } from '@/foundation';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
-
-export const TRACKER_USER_ID_KEY = 'user_id';
 
 /** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */
 export async function postTrackerRequest(url: string, body: unknown): Promise<void> {
@@ -16,7 +14,7 @@ export async function postTrackerRequest(url: string, body: unknown): Promise<vo
     const reply = (await response.json()) as { data?: { ui?: unknown } } | null;
     const ui = reply?.data?.ui;
     if (ui !== undefined && ui !== null && ui !== '') {
-      await AsyncStorage.setItem(TRACKER_USER_ID_KEY, String(ui));
+      await deviceStore.write('trackerUserId', String(ui));
     }
   } catch {
     // The tracker is best effort: nothing it does may reach the shopper.

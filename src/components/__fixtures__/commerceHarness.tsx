@@ -84,7 +84,13 @@ export function makeCommerceHarness({
           <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
             <GlobalStoreContext.Provider value={store}>
               <ModalContext.Provider
-                value={{ component: null, props: {}, showModal, hideModal: jest.fn() }}
+                value={{
+                  component: null,
+                  props: {},
+                  showModal,
+                  showSheet: jest.fn(),
+                  hideModal: jest.fn(),
+                }}
               >
                 {children}
               </ModalContext.Provider>

@@ -178,6 +178,8 @@ export function TestGlobalProvider({
         phone: undefined,
         getPhone: noopAsync,
         shopMetaData: fixture.shopMetaData,
+        shopMetaStatus: 'loaded',
+        retryShopMeta: () => undefined,
         wallet: {
           walletMoney: noopAsync,
           walletAmountData:

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { AddToCart, type AddToCartProps } from '../AddToCart';
 import { createHarness, gid, lineOf, variantOf, type HarnessCheckout } from './cartHarness';
 
@@ -360,6 +360,52 @@ describe('the quantity change', () => {
     });
     expect(webEngageEvent('Cart Updated')).toMatchObject({ 'No. Of Products': 2 });
   });
+
+  it.each([
+    ['answers', { data: { lines: [] }, pending: true }, 1],
+    ['fails', { error: [{ message: 'Try later' }], pending: true }, 2],
+  ])(
+    'sends an ADD pressed while the removal is still out once the removal %s',
+    async (_case, removalAnswer, heldAfter) => {
+      const harness = show({ id: 'C', lines: [lineOf('1001', 1)] });
+      let answerRemoval!: (value: unknown) => void;
+      harness.api.cart.updateItem.mockReturnValue(
+        new Promise((resolve) => (answerRemoval = resolve)),
+      );
+      let answerAdd!: (value: unknown) => void;
+      harness.api.cart.addToCart.mockReturnValue(new Promise((resolve) => (answerAdd = resolve)));
+      fireEvent.press(screen.getByTestId(`addToCart.${A}.minus`));
+      await flush(300);
+      expect(harness.api.cart.updateItem).toHaveBeenCalledWith(A, 0, expect.any(String), 'C');
+
+      fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+      await flush(0);
+      // Held back until the removal has answered, with a spinner in place of the button.
+      expect(harness.api.cart.addToCart).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`addToCart.${A}.loading`)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
+
+      await act(async () => {
+        if (heldAfter === 1) harness.setCheckout({ id: 'C', lines: [] });
+        answerRemoval(removalAnswer);
+      });
+      await flush(0);
+      expect(harness.api.cart.addToCart).toHaveBeenCalledTimes(1);
+      expect(harness.api.cart.addToCart).toHaveBeenCalledWith(
+        expect.objectContaining({ checkoutId: 'C', lines: [{ quantity: 1, variantId: A }] }),
+      );
+      // The add is still out: no button to press again.
+      expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
+
+      await act(async () => {
+        harness.setCheckout({ id: 'C', lines: [lineOf('1001', heldAfter)] });
+        answerAdd({ data: { id: 'C', lines: [lineOf('1001', heldAfter)] }, pending: false });
+      });
+      await flush(10);
+      expect(screen.getByTestId(`addToCart.${A}.count`)).toHaveTextContent(String(heldAfter));
+      expect(harness.api.cart.addToCart).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps globalLoading on until the last call in flight has been released', async () => {
     const harness = createHarness({ id: 'C', lines: [lineOf('1001', 1), lineOf('1003', 1)] });

@@ -2,9 +2,12 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ApolloProvider } from '@apollo/client/react';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
+import {
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,

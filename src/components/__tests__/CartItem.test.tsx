@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
-import { webEngageCalls } from '@/platform/webengage';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import type { CartInstruction } from '@/app';
 import { CartItem } from '../CartItem';

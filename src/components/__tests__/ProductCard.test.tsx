@@ -13,7 +13,9 @@ const product = (variants: unknown[]): ProductCardData => ({
   variants: variants as ProductCardData['variants'],
 });
 
-function setUp(checkout = { id: 'c1', lines: [] as ReturnType<typeof lineOf>[] }) {
+function setUp(
+  checkout: { id: string; lines: ReturnType<typeof lineOf>[] } | null = { id: 'c1', lines: [] },
+) {
   const harness = createHarness(checkout);
   const cart = harness.api.cart as typeof harness.api.cart & {
     addMultipleItems: jest.Mock;
@@ -115,5 +117,70 @@ describe('the product card', () => {
     expect(harness.show).toHaveBeenLastCalledWith({ type: 'error', text1: 'Something went wrong' });
     expect(screen.getByTestId('productCard.chicken-curry-cut.count')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  it("keeps a guest's first add busy until the add answers, past the new empty checkout", async () => {
+    const harness = setUp(null);
+    let create!: () => void;
+    const created = new Promise<void>((resolve) => (create = resolve));
+    harness.api.checkout.createCheckoutNew.mockImplementationOnce(async () => {
+      // The creation answers a round trip after the press.
+      await created;
+      harness.setCheckout({ id: 'g1', lines: [] });
+      return { data: { id: 'g1' }, pending: false };
+    });
+    let answer!: (value: unknown) => void;
+    harness.cart.addMultipleItems.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    render(<ProductCard data={product([variantOf('1001')])} />, { wrapper: harness.Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
+    expect(screen.getByTestId('productCard.chicken-curry-cut.busy')).toBeTruthy();
+    await act(async () => create());
+    await waitFor(() => expect(harness.cart.addMultipleItems).toHaveBeenCalledTimes(1));
+    // The empty checkout has arrived; the add is still out, so the card stays busy.
+    expect(screen.getByTestId('productCard.chicken-curry-cut.busy')).toBeTruthy();
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+    await act(async () => {
+      harness.setCheckout({ id: 'g1', lines: [lineOf('1001', 1)] });
+      answer({ data: { id: 'g1' }, pending: true });
+    });
+    expect(screen.getByTestId('productCard.chicken-curry-cut.count')).toHaveTextContent('1');
+    expect(harness.api.checkout.createCheckoutNew).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a customizable card', true],
+    ['a card with its add button', false],
+  ])('in %s keeps every button out of the press area, with the same taps', (_case, isCustomize) => {
+    const { Wrapper } = setUp();
+    const navigation = { navigate: jest.fn() };
+    render(
+      <ProductCard
+        data={product([variantOf('1001')])}
+        isCustomize={isCustomize}
+        navigation={navigation}
+      />,
+      { wrapper: Wrapper },
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(1);
+    // On the web a "button" role is a <button>: none may hold another.
+    for (const button of buttons) {
+      let above = button.parent;
+      while (above) {
+        if (typeof above.type === 'string')
+          expect(above.props.accessibilityRole).not.toBe('button');
+        above = above.parent;
+      }
+    }
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.open'));
+    if (isCustomize) fireEvent.press(screen.getByRole('button', { name: 'CUSTOMIZE' }));
+    const opened = {
+      slug: 'chicken-curry-cut',
+      variantId: gid('ProductVariant', '1001'),
+      isVariantpage: !isCustomize,
+    };
+    expect(navigation.navigate.mock.calls).toEqual(
+      Array(isCustomize ? 2 : 1).fill(['PRODUCTDETAILSCREEN', opened]),
+    );
   });
 });

@@ -5,7 +5,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { Observable } from 'rxjs';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { HorizontalSectionList } from '../HorizontalSectionList';
 import { HeroBanner } from '../HeroBanner';
 import { ImgCarousel } from '../ImgCarousel';

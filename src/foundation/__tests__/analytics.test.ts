@@ -9,14 +9,14 @@ import {
   recordWebEngageEvent,
   webEngageEvents,
 } from '@/foundation';
-import { cleverTapCalls, getCleverTapChannels, resetCleverTap } from '@/platform/clevertap';
-import { facebookCalls, failNextFacebookLog, resetFacebook } from '@/platform/facebook';
+import { cleverTapCalls, getCleverTapChannels, resetCleverTap } from '@/platform/clevertap/testing';
+import { facebookCalls, failNextFacebookLog, resetFacebook } from '@/platform/facebook/testing';
 import {
   failNextFirebaseLog,
   firebaseAnalyticsCalls,
   resetFirebaseAnalytics,
-} from '@/platform/firebaseAnalytics';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+} from '@/platform/firebaseAnalytics/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 
 import { EVENT_NAMES } from './eventNames.fixture';
 

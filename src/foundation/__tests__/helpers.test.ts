@@ -30,7 +30,7 @@ import {
   throttle,
   useImageURLReplaceWithCDN,
 } from '@/foundation';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 
 describe('convertNumberToReadblePrice', () => {
   it.each([

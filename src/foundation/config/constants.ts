@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { isIOS } from '@/platform/os';
 
 import { deviceInfo } from '@/platform/device';
 
@@ -121,8 +122,9 @@ export const TRACKER_URL = settings.trackerUrl;
 /** The payment gateway's address, where the dialog's stand-in has an order charged. */
 export const PAYMENT_GATEWAY_URL = settings.paymentGatewayUrl;
 
-export const clarityProjectId =
-  Platform.OS === 'ios' ? settings.clarityProjectIdIos : settings.clarityProjectIdAndroid;
+export const clarityProjectId = isIOS()
+  ? settings.clarityProjectIdIos
+  : settings.clarityProjectIdAndroid;
 
 export const YELLOW_MESSENGER_BOT_ID = isStaging
   ? settings.yellowMessengerBotIdStaging

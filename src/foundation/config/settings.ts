@@ -17,6 +17,8 @@ export interface AppSettings {
   geocoderApiKey: string;
   /** Origin of the map-embed page the address form frames. */
   mapEmbedOrigin: string;
+  /** Origin of the video host whose embed page ("/embed/<id>") plays the home screen's shorts. */
+  videoEmbedOrigin: string;
   clarityProjectIdAndroid: string;
   clarityProjectIdIos: string;
   yellowMessengerBotId: string;
@@ -77,6 +79,7 @@ export function defaultSettings(backendUrl = DEFAULT_BACKEND_URL): AppSettings {
     razorpayKeyId: '',
     geocoderApiKey: '',
     mapEmbedOrigin: backendUrl,
+    videoEmbedOrigin: backendUrl,
     clarityProjectIdAndroid: '',
     clarityProjectIdIos: '',
     yellowMessengerBotId: '',
@@ -115,6 +118,7 @@ const ORIGIN_KEYS = [
   'stagingApiOrigin',
   'restOrigin',
   'mapEmbedOrigin',
+  'videoEmbedOrigin',
 ] as const;
 
 /** Lays the given `extra` over the defaults, keeping only values of the right type. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { isIOS } from '@/platform/os';
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePickerModalProps } from './datePickerTypes';
@@ -18,14 +19,14 @@ export default function DatePickerModal({
     <DateTimePicker
       value={value}
       mode="date"
-      display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      display={isIOS() ? 'inline' : 'default'}
       maximumDate={maximumDate}
       onValueChange={(_event, date) => onValueChange(date)}
       onDismiss={onDismiss}
       testID={testID}
     />
   );
-  if (Platform.OS !== 'ios') return picker;
+  if (!isIOS()) return picker;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onDismiss}>
       <Pressable style={styles.backdrop} onPress={onDismiss} />

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
+import { DEVICE_KEYS, deviceStore } from '../storage/deviceStore';
 
-export const FIRST_LAUNCH_KEY = 'first_launch';
+export const FIRST_LAUNCH_KEY = DEVICE_KEYS.firstLaunch.name;
 
 /** True on the first start on this device (or after the store was cleared); false when unsure. */
 export async function checkIfFirstLaunch(): Promise<boolean> {
   try {
-    const stored = await AsyncStorage.getItem(FIRST_LAUNCH_KEY);
-    if (stored !== null) return false;
+    const stored = await deviceStore.read('firstLaunch');
+    if (stored !== undefined) return false;
     // Not awaited: the answer does not depend on the write.
-    AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true').catch(() => {});
+    deviceStore.write('firstLaunch', 'true').catch(() => {});
     return true;
   } catch {
     return false;

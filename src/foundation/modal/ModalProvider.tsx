@@ -5,10 +5,14 @@ import {
   type ModalComponent,
   type ModalProps,
   type ModalState,
+  type NamedSheets,
+  type SheetName,
 } from './ModalContext';
 
 interface ModalProviderProps {
   children?: React.ReactNode;
+  /** The sheets `showSheet` opens by name; a name without a sheet here shows nothing. */
+  sheets?: NamedSheets;
 }
 
 /** Holds the one modal view of the app; a second `showModal` replaces the first at once. */
@@ -19,12 +23,20 @@ export class ModalProvider extends React.Component<ModalProviderProps, ModalStat
       component: null,
       props: {},
       showModal: this.showModal,
+      showSheet: this.showSheet,
       hideModal: this.hideModal,
     };
   }
 
   showModal = (component: ModalComponent, props: ModalProps = {}): void => {
     this.setState({ component, props });
+  };
+
+  showSheet = (name: SheetName, props: ModalProps = {}): void => {
+    const sheet = this.props.sheets?.[name];
+    if (sheet) {
+      this.showModal(sheet, props);
+    }
   };
 
   hideModal = (): void => {

@@ -1,10 +1,10 @@
+import { cleverTap } from '@/platform/clevertap';
 import {
-  cleverTap,
   cleverTapCalls,
   getCleverTapChannels,
   resetCleverTap,
   setCleverTapInboxMessages,
-} from '@/platform/clevertap';
+} from '@/platform/clevertap/testing';
 
 beforeEach(resetCleverTap);
 

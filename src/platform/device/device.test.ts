@@ -1,4 +1,5 @@
-import { deviceCalls, deviceInfo, resetDevice, setDeviceFacts } from '@/platform/device';
+import { deviceInfo } from '@/platform/device';
+import { deviceCalls, resetDevice, setDeviceFacts } from '@/platform/device/testing';
 
 beforeEach(resetDevice);
 

@@ -6,14 +6,8 @@ import {
   type PaymentDialogSuccess,
 } from './paymentStandIn';
 
-export {
-  answerNextPayment,
-  PAYMENT_CANCELLED,
-  paymentCalls,
-  PaymentDialogError,
-  resetPayment,
-  setPaymentGatewayUrl,
-} from './paymentStandIn';
+// Tests drive the stand-in through './testing'.
+export { PAYMENT_CANCELLED, PaymentDialogError, setPaymentGatewayUrl } from './paymentStandIn';
 export type { PaymentDialogOptions, PaymentDialogSuccess } from './paymentStandIn';
 
 /**

@@ -1,1 +1,2 @@
-export * from './referralStandIn';
+// What the app uses; tests drive the stand-in through './testing'.
+export { getSharingDetails } from './referralStandIn';

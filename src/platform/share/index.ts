@@ -1,1 +1,3 @@
-export * from './shareStandIn';
+// What the app uses; tests drive the stand-in through './testing'.
+export { shareMessage } from './shareStandIn';
+export type { ShareContent, ShareResult } from './shareStandIn';

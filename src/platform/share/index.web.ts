@@ -1,6 +1,5 @@
 import { shareMessage as recordShare, type ShareContent, type ShareResult } from './shareStandIn';
 
-export { shareCalls, failNextShare, resetShare } from './shareStandIn';
 export type { ShareContent, ShareResult } from './shareStandIn';
 
 /**

@@ -1,8 +1,16 @@
 import React from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
-import { PLAYER_ENDED, recordYoutube, youtubeEmbedUrl, type YoutubePlayerProps } from './embed';
+import {
+  PLAYER_ENDED,
+  embedOrigin,
+  recordYoutube,
+  youtubeEmbedUrl,
+  type YoutubePlayerProps,
+} from './embed';
 
-export * from './embed';
+// Tests read the call buffer through './testing'.
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 interface WebViewHandle {
   injectJavaScript(script: string): void;
@@ -38,6 +46,7 @@ const REWIND = `
 
 /** The embed page in a web view that never starts by itself. */
 export function YoutubePlayer({
+  host,
   videoId,
   width,
   height,
@@ -46,8 +55,9 @@ export function YoutubePlayer({
   rewindOnEnd,
 }: YoutubePlayerProps) {
   const view = React.useRef<WebViewHandle | null>(null);
-  const src = youtubeEmbedUrl(videoId);
-  if (!src) return null;
+  const src = youtubeEmbedUrl(host, videoId);
+  const origin = embedOrigin(host);
+  if (!src || !origin) return null;
   return (
     <WebView
       ref={view}
@@ -55,7 +65,7 @@ export function YoutubePlayer({
       style={{ width, height, opacity: 0.99, minHeight: 1 }}
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback
-      originWhitelist={['https://www.youtube.com']}
+      originWhitelist={[origin]}
       injectedJavaScript={PAGE_SCRIPT}
       onLoadEnd={() => {
         recordYoutube('load', [videoId]);

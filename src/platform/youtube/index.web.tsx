@@ -1,16 +1,19 @@
 import React, { useEffect, useRef } from 'react';
 import {
   PLAYER_ENDED,
-  YOUTUBE_ORIGIN,
+  embedOrigin,
   recordYoutube,
   youtubeEmbedUrl,
   type YoutubePlayerProps,
 } from './embed';
 
-export * from './embed';
+// Tests read the call buffer through './testing'.
+export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
+export type { YoutubeCall, YoutubePlayerProps } from './embed';
 
 /** The embed page in a frame; it speaks the host's message protocol for state and seeking. */
 export function YoutubePlayer({
+  host,
   videoId,
   width,
   height,
@@ -19,20 +22,22 @@ export function YoutubePlayer({
   rewindOnEnd,
 }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const src = youtubeEmbedUrl(videoId);
+  const src = youtubeEmbedUrl(host, videoId);
+  const origin = embedOrigin(host);
   const handlers = useRef({ onChangeState, rewindOnEnd });
   handlers.current = { onChangeState, rewindOnEnd };
 
   useEffect(() => {
+    if (!origin) return undefined;
     const command = (func: string, args: unknown[] = []) => {
       recordYoutube(func, args);
       frame.current?.contentWindow?.postMessage(
         JSON.stringify({ event: 'command', func, args }),
-        YOUTUBE_ORIGIN,
+        origin,
       );
     };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== YOUTUBE_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
       let data: { event?: string; info?: { playerState?: unknown } } | undefined;
       try {
         data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data;
@@ -49,9 +54,9 @@ export function YoutubePlayer({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [origin]);
 
-  if (!src) return null;
+  if (!src || !origin) return null;
   return React.createElement('iframe', {
     ref: frame,
     src,
@@ -63,10 +68,7 @@ export function YoutubePlayer({
     onLoad: () => {
       recordYoutube('load', [videoId]);
       // Asks the page to report its state changes.
-      frame.current?.contentWindow?.postMessage(
-        JSON.stringify({ event: 'listening' }),
-        YOUTUBE_ORIGIN,
-      );
+      frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening' }), origin);
       onReady?.();
     },
   });

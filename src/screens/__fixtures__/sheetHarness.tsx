@@ -6,10 +6,12 @@ import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { facebookCalls } from '@/platform/facebook';
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
-import { webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { facebookCalls } from '@/platform/facebook/testing';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
+import { webEngageCalls } from '@/platform/webengage/testing';
+import LoginModal from '@/screens/login/LoginModal';
+import SignUpModal from '@/screens/login/SignUpModal';
 import {
   makeAppClient,
   type Answer,
@@ -50,7 +52,7 @@ export function renderSheet(
   const view = render(
     <ApolloProvider client={client}>
       <GlobalContext.Provider value={global}>
-        <ModalProvider>
+        <ModalProvider sheets={{ LoginModal, SignUpModal }}>
           <ModalRoot />
           <Opener component={component} props={props} />
         </ModalProvider>

@@ -30,7 +30,9 @@ import {
   accountName,
   accountPhone,
   addressFormProblem,
+  addressPlace,
   buildAddressInput,
+  placeMissing,
   type AccountUser,
   type AddressInput,
   type SavedAddress,
@@ -43,8 +45,6 @@ export const PINCODE_PROMPT =
   'The entered pincode is different from your selected location. Do you want to change the location?';
 export const CHANGE_LOCATION_PROMPT = 'Are you sure, You want to change your location';
 export const ADDRESS_ADDED = 'Address added successfully';
-export const unknownPlaceMessage = (pincode: string) =>
-  `The city and state of pincode ${pincode} are unknown, please choose your location again`;
 
 export interface AddressFormProps {
   setLoading: (busy: boolean) => void;
@@ -53,14 +53,6 @@ export interface AddressFormProps {
 
 const PLACEHOLDER_COLOUR = '#94908f';
 const ALLOWED_ORIGINS = [MAP_EMBED_ORIGIN];
-
-interface Place {
-  city: string;
-  countryArea: string;
-}
-
-const known = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /** Adds an address of the current delivery location, or edits the one in the route. */
 export default function AddressForm({ setLoading, params }: AddressFormProps) {
@@ -100,21 +92,17 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
 
   const handleMakeDefaultAddress = (id: string) => storeDefaultAddressId(id);
 
-  // A location saved without city or state takes them from the backend's pincode record.
-  const resolvePlace = async (pin: string): Promise<Place | null> => {
-    if (known(location?.city) && known(location?.state)) {
-      return { city: location.city, countryArea: location.state };
-    }
+  // A location saved without city or state takes them from the backend's pincode record, and
+  // the fixed defaults where that has none: the save itself is never held back for them.
+  const resolvePlace = async (pin: string) => {
+    if (!placeMissing(location)) return addressPlace(location, null);
     try {
       const { data } = await client.query<{
         pincode?: { city?: string | null; state?: string | null } | null;
       }>({ query: GET_PINCODE_STATUS, variables: { pin } });
-      const found = data?.pincode;
-      return known(found?.city) && known(found?.state)
-        ? { city: found.city, countryArea: found.state }
-        : null;
+      return addressPlace(location, data?.pincode);
     } catch {
-      return null;
+      return addressPlace(location, null);
     }
   };
 
@@ -142,11 +130,6 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
 
   const handleCreateAddress = async (pin: string) => {
     const place = await resolvePlace(pin);
-    if (!place) {
-      setLoading(false);
-      showError(unknownPlaceMessage(pin));
-      return;
-    }
     const input = buildAddressInput({
       user,
       addressType,

@@ -61,8 +61,8 @@ export function streetWords(line: string): string[] {
     .filter(Boolean);
 }
 
-// Six digits, as the message asks; four-digit codes are no Indian pincode.
-const PINCODE = /^[0-9]{6}$/;
+// Exactly four or exactly six digits pass.
+const PINCODE = /^(?:[0-9]{4}|[0-9]{6})$/;
 
 export interface AddressFormValues {
   streetAddress1: string;
@@ -123,6 +123,32 @@ export function buildAddressInput(parts: AddressInputParts): AddressInput {
     phone: `+91${accountPhone(parts.user)}`,
   };
 }
+
+export const DEFAULT_CITY = 'Indore';
+export const DEFAULT_STATE = 'Madhya pradesh';
+
+type PlaceText = string | null | undefined;
+
+/**
+ * The city and state a save sends: the delivery location's (an empty text too); where it has
+ * none, the pincode record's; where that has none either, the fixed defaults.
+ */
+export function addressPlace(
+  location: { city?: PlaceText; state?: PlaceText } | null | undefined,
+  looked: { city?: PlaceText; state?: PlaceText } | null | undefined,
+): { city: string; countryArea: string } {
+  const pick = (own: PlaceText, found: PlaceText, fallback: string) =>
+    own ?? (typeof found === 'string' && found.trim() !== '' ? found : fallback);
+  return {
+    city: pick(location?.city, looked?.city, DEFAULT_CITY),
+    countryArea: pick(location?.state, looked?.state, DEFAULT_STATE),
+  };
+}
+
+/** Whether the delivery location lacks its city or state, so the pincode record is asked. */
+export const placeMissing = (
+  location: { city?: PlaceText; state?: PlaceText } | null | undefined,
+) => location?.city == null || location?.state == null;
 
 /** The lines of an address card. */
 export function addressCardLines(address: SavedAddress) {

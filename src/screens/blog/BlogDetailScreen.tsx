@@ -5,6 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
 import { GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, ImgCarousel, ShareIcon, blogCropAddress } from '@/components';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
   BLOG_IMAGE_HEADERS,
   RECIPE_PLACEHOLDER_IMAGE,
@@ -109,6 +110,7 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
           </View>
           <Image
             source={{ uri: image || toCDNImageURL(RECIPE_PLACEHOLDER_IMAGE) }}
+            defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
             style={styles.picture}
             resizeMode="contain"
             accessibilityLabel={post.title ?? 'Blog'}
@@ -120,7 +122,9 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
           </View>
           {hasBody(html) ? (
             <View testID="blogDetail.body">
-              <BlogHtml html={html} />
+              <DrawNothingOnError>
+                <BlogHtml html={html} />
+              </DrawNothingOnError>
             </View>
           ) : null}
         </View>

@@ -5,6 +5,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG } from '@/api';
 import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
   BLOG_IMAGE_HEADERS,
   Loader,
@@ -15,9 +16,7 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   fontFamilies,
-  getMetadataValue,
   moderateScale,
-  parseJson,
   recordCleverTapEvent,
   recordWebEngageEvent,
   webEngageEvents,
@@ -25,7 +24,13 @@ import {
 } from '@/foundation';
 import type { ProfileStackScreenProps } from '@/navigation/routeParams';
 import RecipeFooter from '@/screens/recipes/RecipeFooter';
-import { firstTag, formatBlogDate, previewImage, type BlogPost } from './blogRules';
+import {
+  firstTag,
+  formatBlogDate,
+  previewImage,
+  readPreviewGroup,
+  type BlogPost,
+} from './blogRules';
 
 type Props = ProfileStackScreenProps<'BLOGSCREEN'>;
 
@@ -59,11 +64,8 @@ export default function BlogScreen({ navigation }: Props) {
   const sectionQuery = useQuery<SectionReply>(GET_BLOG_SECTION);
   const node = sectionQuery.data?.section?.edges?.[0]?.node;
   const blogCategories = (node?.categories?.edges ?? []).map((edge) => edge.node).filter(Boolean);
-  const groups = parseJson<unknown>(getMetadataValue(node?.metadata, 'multi_preview_blog_data'));
-  const group = Array.isArray(groups)
-    ? (groups[0] as { name?: string; slugs?: unknown } | undefined)
-    : undefined;
-  const previewSlugs = Array.isArray(group?.slugs) ? group.slugs.map(String) : null;
+  const group = readPreviewGroup(node?.metadata);
+  const previewSlugs = group.slugs;
   const previewQuery = useQuery<SlugsReply>(GET_BLOG_WITH_SLUG, {
     variables: { slugList: previewSlugs ?? [] },
     skip: !previewSlugs,
@@ -156,7 +158,7 @@ export default function BlogScreen({ navigation }: Props) {
     </View>,
     <View key="preview" style={styles.previewBlock}>
       <Text style={[styles.heading, styles.previewHeading]} numberOfLines={2}>
-        {group?.name ?? ''}
+        {group.name}
       </Text>
       <View style={styles.previewBox}>
         {previewBlogs.map((post, index) => (
@@ -173,7 +175,7 @@ export default function BlogScreen({ navigation }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        renderItem={({ item }) => item}
+        renderItem={({ item }) => <DrawNothingOnError>{item}</DrawNothingOnError>}
         testID="blogs.list"
       />
     </SafeAreaView>

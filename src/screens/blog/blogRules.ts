@@ -1,4 +1,11 @@
-import { BASE_URL, getMetadataValue, parseJson, type MetadataList } from '@/foundation';
+import {
+  BASE_URL,
+  getMetadataValue,
+  parseJson,
+  recordOf,
+  textsOf,
+  type MetadataList,
+} from '@/foundation';
 
 /** A blog post as the blog screens read it. */
 export type BlogPost = {
@@ -17,9 +24,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The "preview_card_data" picture of a post, or the empty text. */
 export function previewImage(post: BlogPost | null | undefined): string {
   const preview = parseJson<unknown>(getMetadataValue(post?.metadata, 'preview_card_data'));
-  return preview !== null && typeof preview === 'object'
-    ? text((preview as { image?: unknown }).image)
-    : '';
+  return text(recordOf(preview).image);
 }
 
 /** "1 Nov 2026" for the list's cards; the stored text when that form comes out empty. */
@@ -44,7 +49,17 @@ export const blogShareText = (post: BlogPost | null | undefined): string =>
 /** The slugs of "more_blogs", when it parses to a list. */
 export function moreBlogSlugs(post: BlogPost | null | undefined): string[] | null {
   const parsed = parseJson<unknown>(getMetadataValue(post?.metadata, 'more_blogs'));
-  return Array.isArray(parsed) ? parsed.map(String) : null;
+  return Array.isArray(parsed) ? textsOf(parsed) : null;
+}
+
+/** The first group of "multi_preview_blog_data": its name, and its slugs when it lists any. */
+export function readPreviewGroup(metadata: MetadataList): { name: string; slugs: string[] | null } {
+  const groups = parseJson<unknown>(getMetadataValue(metadata, 'multi_preview_blog_data'));
+  const group = recordOf(Array.isArray(groups) ? groups[0] : undefined);
+  return {
+    name: text(group.name),
+    slugs: Array.isArray(group.slugs) ? textsOf(group.slugs) : null,
+  };
 }
 
 const storeOrigin = (() => {

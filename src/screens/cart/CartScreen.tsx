@@ -4,15 +4,12 @@ import {
   Dimensions,
   FlatList,
   InteractionManager,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   View,
   type ViewToken,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import {
   useFocusEffect,
@@ -21,7 +18,6 @@ import {
   type NavigationProp,
 } from '@react-navigation/native';
 import {
-  APP_STORAGE_KEYS,
   GlobalContext,
   useGlobalStore,
   withSharedGuestCheckout,
@@ -52,6 +48,8 @@ import {
   toGetMembershipInItem,
   verticalScale,
   webEngageEvents,
+  deviceStore,
+  KeyboardAwareContainer,
 } from '@/foundation';
 import {
   CHECKOUT_RECALCULATE,
@@ -496,10 +494,11 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       return;
     }
     let live = true;
-    void AsyncStorage.getItem(APP_STORAGE_KEYS.defaultAddressId)
-      .catch(() => null)
+    void deviceStore
+      .read('defaultAddressId')
+      .catch(() => undefined)
       .then((storedId) => {
-        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId));
+        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId ?? null));
       });
     return () => {
       live = false;
@@ -738,10 +737,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       </Modal>
       {header}
       {loaded && lines.length > 0 ? (
-        <KeyboardAvoidingView
-          style={styles.body}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
+        <KeyboardAwareContainer style={styles.body} shift="paddingOrHeight">
           {savings > 0 ? (
             <View style={styles.savings} testID="cart.savings">
               <CustomText style={styles.savingsText}>{savingsText(savings)}</CustomText>
@@ -807,7 +803,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
               </Pressable>
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardAwareContainer>
       ) : (
         <EmptyCartView />
       )}

@@ -1,19 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { APP_STORAGE_KEYS } from '@/app';
-import { CustomText, colors, moderateScale, parseJson, verticalScale } from '@/foundation';
+import { CustomText, colors, deviceStore, moderateScale, verticalScale } from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
 import type { AppParamList } from '@/navigation/routeParams';
-
-/** The stored most-viewed products, last stored first; undefined when there is no usable list. */
-export function readMostViewed(text: string | null): { node: unknown }[] | undefined {
-  if (text === null) return undefined;
-  const parsed = parseJson<unknown>(text);
-  if (!Array.isArray(parsed)) return undefined;
-  return [...parsed].reverse().map((node) => ({ node }));
-}
 
 /** What the cart shows without lines: a way back to shopping and the products viewed most. */
 export default function EmptyCartView() {
@@ -23,10 +13,11 @@ export default function EmptyCartView() {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      AsyncStorage.getItem(APP_STORAGE_KEYS.mostViewedProducts)
-        .then((text) => {
-          const list = readMostViewed(text);
-          if (live && list) setProducts(list);
+      deviceStore
+        .read('mostViewedProducts')
+        .then((list) => {
+          // Last stored first.
+          if (live && list) setProducts([...list].reverse().map((node) => ({ node })));
         })
         .catch(() => undefined);
       return () => {

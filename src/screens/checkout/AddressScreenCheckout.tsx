@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Circle } from 'react-native-svg';
-import { APP_STORAGE_KEYS, useGlobalSelector } from '@/app';
+import { useGlobalSelector } from '@/app';
 import { AddressTypeEnum, useDefaultUserAddress } from '@/commerce';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
@@ -15,6 +14,7 @@ import {
   scale,
   smallFontSize,
   verticalScale,
+  deviceStore,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
 import { CheckedIcon } from '@/components/CheckedIcon';
@@ -70,8 +70,8 @@ export default function AddressScreenCheckout({
 
   const getDefaultAddress = useCallback(() => {
     let live = true;
-    AsyncStorage.getItem(APP_STORAGE_KEYS.defaultAddressId).then(
-      (stored) => live && setSelected(chooserSelection(listedNow.current, stored)),
+    deviceStore.read('defaultAddressId').then(
+      (stored) => live && setSelected(chooserSelection(listedNow.current, stored ?? null)),
       () => live && setSelected(chooserSelection(listedNow.current, null)),
     );
     return () => {

@@ -1,9 +1,9 @@
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { osName } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { APP_STORAGE_KEYS, useGlobalStore } from '@/app';
+import { useGlobalStore } from '@/app';
 import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { beginCheckout } from '@/commerce/tracker';
@@ -29,6 +29,7 @@ import {
   toPaise,
   verticalScale,
   webEngageEvents,
+  deviceStore,
 } from '@/foundation';
 import { GET_DELIVERY_DETAILS_POLYGON, GET_STORE_ID, UPDATE_METADATA } from '@/api/screens';
 import { AppHeader } from '@/components/AppHeader';
@@ -37,7 +38,7 @@ import { chooseAddress } from '@/screens/cart/cartRules';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DeliverySlots from './DeliverySlots';
 import PaymentStep, { WalletBox, paymentOptions, type PaymentOption } from './PaymentStep';
-import { usePlaceOrder } from './placeOrder';
+import { HELD_CHOICE, usePlaceOrder } from './placeOrder';
 import RenderAddressItem from './RenderAddressItem';
 import SubHeader from './SubHeader';
 import {
@@ -245,11 +246,13 @@ export default function CheckoutScreen({
         (api.auth.user as CheckoutUser | null | undefined)?.addresses,
         pincode,
       );
-      void AsyncStorage.getItem(APP_STORAGE_KEYS.defaultAddressId)
-        .catch(() => null)
+      void deviceStore
+        .read('defaultAddressId')
+        .catch(() => undefined)
         .then((storedId) => {
           // A new pincode chooses again: the old area's address must not go out on "continue".
-          if (live) setSelectedAddress(chooseAddress(candidates, pincode, storedId) as never);
+          if (live)
+            setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null) as never);
         });
       return () => {
         live = false;
@@ -286,7 +289,7 @@ export default function CheckoutScreen({
           cart_amount: api.cart.totalPrice?.gross?.amount,
           currency: 'INR',
           items,
-          tags: Platform.OS,
+          tags: osName(),
         } as never,
       ).catch(() => undefined);
     } catch {
@@ -447,6 +450,11 @@ export default function CheckoutScreen({
   const walletCoversAll = walletBoxChecked && isTotalZero;
   const selectOption = (option: PaymentOption) => {
     if (walletCoversAll || busy.current) return;
+    // A payment under way keeps its total: another choice could lead to a second charge.
+    if (placeOrder.isHeld()) {
+      showError(HELD_CHOICE);
+      return;
+    }
     gatewayRef.current = option.value;
     setSelectedGateway(option.value);
     methodOpted(option.value);
@@ -459,6 +467,10 @@ export default function CheckoutScreen({
   const appliedAmount = appliedRecharge(checkout?.metadata);
   const handleCheckboxWallet = async (_mode: WalletMode) => {
     if (busy.current) return;
+    if (placeOrder.isHeld()) {
+      showError(HELD_CHOICE);
+      return;
+    }
     const globals = store.get();
     const before = {
       checked: walletBoxChecked,

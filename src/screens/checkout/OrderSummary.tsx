@@ -1,14 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DashedLine from 'react-native-dashed-line';
 import Svg, { Path } from 'react-native-svg';
 import { CommonActions } from '@react-navigation/native';
@@ -16,7 +7,14 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { GET_DELIVERY_DATES_AND_TIME, UPDATE_METADATA } from '@/api';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { colors, Toast, moderateScale, scale, verticalScale } from '@/foundation';
+import {
+  colors,
+  Toast,
+  moderateScale,
+  scale,
+  verticalScale,
+  KeyboardAwareContainer,
+} from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
 import { CartItem } from '@/components/CartItem';
 import type { CartLine } from '@/components/cartItemRules';
@@ -280,9 +278,9 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAwareContainer
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+
       testID="screen.ORDERSUMMARY"
     >
       <AppHeader navigation={navigation} heading="Checkout" />
@@ -318,7 +316,7 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
           <Path d="M5 12h14m-6-6 6 6-6 6" stroke={colors.white} strokeWidth={2} />
         </Svg>
       </TouchableOpacity>
-    </KeyboardAvoidingView>
+    </KeyboardAwareContainer>
   );
 }
 

@@ -17,11 +17,13 @@ import {
 } from '@/foundation';
 import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platform/payment';
 import { DUMMY_GATEWAY, RAZORPAY_GATEWAY, type CheckoutLine } from './checkoutRules';
+import { dropHeldOrder, heldOrderFor, holdOrder, type PaymentData } from './heldOrder';
 
 export const WALLET_GATEWAY = 'pellixa.payments.wallet';
 export const PAYTM_GATEWAY = 'pellixa.payments.paytm';
 export const PAYTM_UNAVAILABLE = 'Paytm payment is not available, please pay another way';
 export const NO_ROAD = 'Please choose a payment method';
+export const HELD_CHOICE = 'Please tap place order to finish this order';
 
 const fail = (text: string) =>
   Toast.show({ type: 'error', text1: text, text2: 'Something went wrong!' });
@@ -40,12 +42,6 @@ type Result =
 const paymentFailed = (result: Result) =>
   !result || Boolean(result.dataError || result.functionError || result.error) || !result.data;
 
-interface PaymentData {
-  token: string;
-  signature: string;
-  razorpayOrderId: string;
-}
-
 interface PlacedOrder {
   id?: string;
   number?: string;
@@ -53,12 +49,23 @@ interface PlacedOrder {
   [field: string]: unknown;
 }
 
-const orderOf = (result: Result): PlacedOrder | null => {
-  if (!result || result.dataError || result.functionError || result.error) return null;
+type Outcome = { kind: 'order'; order: PlacedOrder } | { kind: 'refused' } | { kind: 'lost' };
+
+/**
+ * What a completion's answer says: an order; a refusal (the backend answered with errors, or the
+ * client refused before sending); or nothing known (no reply, an HTTP error, the time limit, a
+ * reply without an order), when the order may exist all the same.
+ */
+export function completionOutcome(result: Result): Outcome {
+  if (!result) return { kind: 'lost' };
+  if (result.functionError) return { kind: 'refused' };
+  const failure = (result.dataError as { error?: unknown } | undefined)?.error ?? result.error;
+  if (result.dataError || result.error)
+    return Array.isArray(failure) ? { kind: 'refused' } : { kind: 'lost' };
   const data = result.data as { order?: PlacedOrder | null; errors?: unknown[] } | undefined;
-  if (Array.isArray(data?.errors) && data.errors.length > 0) return null;
-  return data?.order?.id ? data.order : null;
-};
+  if (Array.isArray(data?.errors) && data.errors.length > 0) return { kind: 'refused' };
+  return data?.order?.id ? { kind: 'order', order: data.order } : { kind: 'lost' };
+}
 
 interface Gateway {
   id?: string;
@@ -91,19 +98,29 @@ interface Held {
   availablePaymentGateways?: Gateway[];
 }
 
+type Properties = ReturnType<typeof paymentProperties>;
+
 /** The payment properties of the events, from the cart as it stood when the order was placed. */
-function paymentProperties(held: Held | null, deps: Deps) {
+function paymentProperties(held: Held | null, cart: Deps['api']['cart']) {
   const lines = held?.lines ?? [];
   return {
     quantity: lines.reduce((sum, line) => sum + Number(line.quantity ?? 0), 0),
-    subtotalPrice: deps.api.cart.subtotalPrice?.gross?.amount,
-    shippingPrice: deps.api.cart.shippingPrice?.amount,
-    amount: String(deps.api.cart.totalPrice?.gross?.amount ?? ''),
-    value: String(deps.api.cart.totalPrice?.gross?.amount ?? ''),
+    subtotalPrice: cart.subtotalPrice?.gross?.amount,
+    shippingPrice: cart.shippingPrice?.amount,
+    amount: String(cart.totalPrice?.gross?.amount ?? ''),
+    value: String(cart.totalPrice?.gross?.amount ?? ''),
     'product quantity': lines.map((line) => line.quantity).join(','),
     'product id': lines.map((line) => (line as { id?: string }).id).join(','),
     'product name': lines.map((line) => line.variant?.product?.name).join(','),
   };
+}
+
+/** One press of "place order": the checkout and its figures, copied before any call. */
+interface Road {
+  held: Held;
+  total: string;
+  walletTotalZero: boolean;
+  properties: Properties;
 }
 
 type PaymentEvent = 'paymentStarted' | 'paymentSuccess' | 'paymentFailed';
@@ -122,24 +139,22 @@ export function razorpayKeyOf(gateways: Gateway[] | undefined): string {
 }
 
 /**
- * The roads of "place order". One road at a time, guarded synchronously; a paid dialog is
- * remembered with its checkout and total, so a retry after a failed completion completes with
- * the same payment data instead of charging again.
+ * The roads of "place order". One road at a time, guarded synchronously. A completion whose
+ * answer was lost, and a charge not yet completed, are held with their checkout: the next press
+ * sends only the completion again (with the same proof), so no order and no charge happen twice.
  */
 export function usePlaceOrder(deps: Deps) {
   const depsRef = useRef(deps);
   depsRef.current = deps;
   const placing = useRef(false);
-  const paid = useRef<{ checkoutId: string; total: string; paymentData: PaymentData } | null>(null);
 
   const end = () => {
     placing.current = false;
     depsRef.current.setBusy(false);
   };
 
-  const handleGoToTYScreen = (order: PlacedOrder, held: Held | null, walletTotalZero: boolean) => {
+  const handleGoToTYScreen = (order: PlacedOrder, road: Road) => {
     const { store, navigate } = depsRef.current;
-    const properties = paymentProperties(held, depsRef.current);
     end();
     const token = store.get().token;
     if (token)
@@ -148,12 +163,12 @@ export function usePlaceOrder(deps: Deps) {
         .wallet?.walletMoney(token)
         .catch(() => undefined);
     navigate('THANKYOUSCREEN', { order });
-    const mode = walletTotalZero
+    const mode = road.walletTotalZero
       ? 'WALLET'
       : order.paymentStatus === 'NOT_CHARGED'
         ? 'COD'
         : 'ONLINE';
-    const { 'product quantity': q, 'product id': i, 'product name': n, ...rest } = properties;
+    const { 'product quantity': q, 'product id': i, 'product name': n, ...rest } = road.properties;
     const charged = { ...rest, product_quantity: q, product_id: i, product_name: n };
     recordCleverTapEvent(cleverTapEvents.charged, {
       'Order Id': order.id,
@@ -172,11 +187,7 @@ export function usePlaceOrder(deps: Deps) {
     });
   };
 
-  const handleCompleteCheckout = async (
-    held: Held | null,
-    walletTotalZero: boolean,
-    paymentData?: PaymentData,
-  ) => {
+  const handleCompleteCheckout = async (road: Road, paymentData?: PaymentData) => {
     const { api, store } = depsRef.current;
     let result: Result;
     try {
@@ -186,19 +197,23 @@ export function usePlaceOrder(deps: Deps) {
     } catch {
       result = null;
     }
-    const order = orderOf(result);
-    if (!order) {
+    const outcome = completionOutcome(result);
+    if (outcome.kind !== 'order') {
+      if (outcome.kind === 'lost')
+        holdOrder({ checkoutId: road.held.id ?? '', total: road.total, paymentData });
+      // A refusal starts the next press afresh, unless money was charged: that stays held.
+      else if (!paymentData) dropHeldOrder();
       fail("Couldn't complete checkout");
       end();
       return;
     }
-    paid.current = null;
+    dropHeldOrder();
     const globals = store.get();
     globals.useCashback?.updateUseCashback?.(false);
     globals.cashbackType?.updateCashbackType?.('' as never);
     // Emptied only now: a failed road keeps the shopper's instructions for the retry.
     globals.instruction?.setCurrentInstruction?.([]);
-    handleGoToTYScreen(order, held, walletTotalZero);
+    handleGoToTYScreen(outcome.order, road);
   };
 
   const createPaymentThen = async (gateway: string, token: string): Promise<boolean> => {
@@ -216,8 +231,9 @@ export function usePlaceOrder(deps: Deps) {
     return true;
   };
 
-  const handleRazorpayPaymentDialog = async (orderId: string, held: Held) => {
+  const handleRazorpayPaymentDialog = async (orderId: string, road: Road) => {
     const { api } = depsRef.current;
+    const { held, properties } = road;
     const user = (api.auth.user ?? {}) as { email?: string; phone?: string; firstName?: string };
     const key = razorpayKeyOf(held.availablePaymentGateways);
     const total = api.cart.totalPrice?.gross?.amount;
@@ -235,7 +251,6 @@ export function usePlaceOrder(deps: Deps) {
       'Sub Total': api.cart.subtotalPrice?.gross?.amount,
       'Grand Total': total,
     });
-    const properties = paymentProperties(held, depsRef.current);
     let success: PaymentDialogSuccess;
     try {
       setPaymentGatewayUrl(PAYMENT_GATEWAY_URL);
@@ -256,8 +271,9 @@ export function usePlaceOrder(deps: Deps) {
       signature: success.razorpay_signature,
       razorpayOrderId: success.razorpay_order_id,
     };
-    paid.current = { checkoutId: held.id ?? '', total: String(total), paymentData };
-    void handleCompleteCheckout(held, false, paymentData);
+    // Held before the completion goes out: from now on only this proof may complete the checkout.
+    holdOrder({ checkoutId: held.id ?? '', total: road.total, paymentData });
+    void handleCompleteCheckout(road, paymentData);
     toThree('paymentSuccess', {
       'transaction id': success.razorpay_payment_id,
       'payment gateway': 'razorpay',
@@ -266,16 +282,15 @@ export function usePlaceOrder(deps: Deps) {
     });
   };
 
-  const handleWalletOrder = async (held: Held) => {
-    if (await createPaymentThen(WALLET_GATEWAY, 'charged'))
-      await handleCompleteCheckout(held, true);
+  const handleWalletOrder = async (road: Road) => {
+    if (await createPaymentThen(WALLET_GATEWAY, 'charged')) await handleCompleteCheckout(road);
   };
 
-  const handleCreateRazorpayOrder = async (held: Held, walletTotalZero: boolean) => {
-    const { client, store, api } = depsRef.current;
-    const properties = paymentProperties(held, depsRef.current);
+  const handleCreateRazorpayOrder = async (road: Road) => {
+    const { client, store } = depsRef.current;
+    const { held, properties, walletTotalZero } = road;
     if (walletTotalZero) {
-      void handleWalletOrder(held);
+      void handleWalletOrder(road);
     }
     toThree('paymentStarted', {
       'payment gateway': 'razorpay',
@@ -306,19 +321,18 @@ export function usePlaceOrder(deps: Deps) {
       end();
       return;
     }
-    void api;
     if (!orderId) {
       fail("Couldn't create payment");
       end();
       return;
     }
     if (await createPaymentThen(RAZORPAY_GATEWAY, orderId))
-      void handleRazorpayPaymentDialog(orderId, held);
+      void handleRazorpayPaymentDialog(orderId, road);
   };
 
   // No Paytm sheet is built here: after the payment record the road ends, and says so.
-  const handleCreatePaytmTxn = async (held: Held, walletTotalZero: boolean) => {
-    if (walletTotalZero) return handleWalletOrder(held);
+  const handleCreatePaytmTxn = async (road: Road) => {
+    if (road.walletTotalZero) return handleWalletOrder(road);
     const { client, store, api } = depsRef.current;
     const token = store.get().token;
     const user = (api.auth.user ?? {}) as { email?: string };
@@ -328,7 +342,7 @@ export function usePlaceOrder(deps: Deps) {
         paytmOrderCreate?: { paytmOrder?: { txnToken?: string | null } | null } | null;
       }>({
         mutation: PAYTM_TXN_CREATE,
-        variables: { input: { checkoutId: held.id, email: user.email ?? '' } },
+        variables: { input: { checkoutId: road.held.id, email: user.email ?? '' } },
         ...(token ? { context: { headers: { authorization: `JWT ${token}` } } } : {}),
       });
       if (reply.error) throw reply.error;
@@ -343,10 +357,9 @@ export function usePlaceOrder(deps: Deps) {
     Toast.show({ type: 'error', text1: PAYTM_UNAVAILABLE, text2: 'Something went wrong!' });
   };
 
-  const handlePlaceOrderCOD = async (held: Held, walletTotalZero: boolean) => {
-    if (walletTotalZero) return handleWalletOrder(held);
-    if (await createPaymentThen(DUMMY_GATEWAY, 'not-charged'))
-      await handleCompleteCheckout(held, false);
+  const handlePlaceOrderCOD = async (road: Road) => {
+    if (road.walletTotalZero) return handleWalletOrder(road);
+    if (await createPaymentThen(DUMMY_GATEWAY, 'not-charged')) await handleCompleteCheckout(road);
   };
 
   /** Starts the road of the chosen gateway; false when a road is already under way. */
@@ -356,25 +369,30 @@ export function usePlaceOrder(deps: Deps) {
     const held = (api.checkout.getCheckout() ?? null) as Held | null;
     if (!held) return false;
     const total = String(api.cart.totalPrice?.gross?.amount);
-    const known = paid.current;
-    if (known && (known.checkoutId !== held.id || known.total !== total)) paid.current = null;
-    const roads: Record<string, () => Promise<void>> = {
-      [RAZORPAY_GATEWAY]: () =>
-        paid.current
-          ? handleCompleteCheckout(held, false, paid.current.paymentData)
-          : handleCreateRazorpayOrder(held, walletTotalZero),
-      [DUMMY_GATEWAY]: () => handlePlaceOrderCOD(held, walletTotalZero),
-      [WALLET_GATEWAY]: () => handleWalletOrder(held),
-      [PAYTM_GATEWAY]: () => handleCreatePaytmTxn(held, walletTotalZero),
+    // The completion empties the cart: the events' figures are copied now.
+    const road: Road = {
+      held,
+      total,
+      walletTotalZero,
+      properties: paymentProperties(held, api.cart),
     };
-    const road = roads[gateway];
-    if (!road) {
+    const known = heldOrderFor(held.id);
+    // A proof is sent again only for the total it paid.
+    const again = known && (!known.paymentData || known.total === total) ? known : null;
+    const roads: Record<string, () => Promise<void>> = {
+      [RAZORPAY_GATEWAY]: () => handleCreateRazorpayOrder(road),
+      [DUMMY_GATEWAY]: () => handlePlaceOrderCOD(road),
+      [WALLET_GATEWAY]: () => handleWalletOrder(road),
+      [PAYTM_GATEWAY]: () => handleCreatePaytmTxn(road),
+    };
+    const run = again ? () => handleCompleteCheckout(road, again.paymentData) : roads[gateway];
+    if (!run) {
       Toast.show({ type: 'error', text1: NO_ROAD });
       return false;
     }
     placing.current = true;
     setBusy(true);
-    void road().catch(() => {
+    void run().catch(() => {
       fail("Couldn't complete checkout");
       end();
     });
@@ -383,5 +401,9 @@ export function usePlaceOrder(deps: Deps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { handlePlaceOrder, isPlacing: () => placing.current };
+  /** A completion of this checkout is unfinished: the choices that change the total wait. */
+  const isHeld = () =>
+    Boolean(heldOrderFor((depsRef.current.api.checkout.getCheckout() as Held | null)?.id));
+
+  return { handlePlaceOrder, isPlacing: () => placing.current, isHeld };
 }

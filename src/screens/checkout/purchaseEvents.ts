@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { purchaseTrack } from '@/commerce/tracker';
+import { osName } from '@/platform/os';
 import {
   MembershipEventsName,
   cleverTapEvents,
@@ -134,7 +134,7 @@ export function reportPurchase(
         shipping_charge: order.shippingPrice?.gross?.amount,
         currency: order.subtotal?.gross?.currency,
         items,
-        tags: Platform.OS,
+        tags: osName(),
       } as never,
     ).catch(() => undefined);
   } catch {

@@ -1,4 +1,4 @@
-import { getMetadataValue, parseJson } from '@/foundation';
+import { getMetadataValue, isContentRecord, parseJson } from '@/foundation';
 
 type MetadataList = ReadonlyArray<{ key?: string | null; value?: string | null } | null> | null;
 
@@ -37,27 +37,23 @@ function jsonList(metadata: MetadataList | undefined, key: string): unknown[] | 
 export function readTabs(metadata: MetadataList | undefined): CollectionTab[] | undefined {
   const list = jsonList(metadata, 'filterTypes');
   if (!list) return getMetadataValue(metadata, 'filterTypes') ? undefined : [];
-  return list
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => ({
-      key: text(entry.id),
-      value: text(entry.name),
-      logo: text(entry.logo) || undefined,
-      selectedlogo: text(entry.selectedLogo) || undefined,
-    }));
+  return list.filter(isContentRecord).map((entry) => ({
+    key: text(entry.id),
+    value: text(entry.name),
+    logo: text(entry.logo) || undefined,
+    selectedlogo: text(entry.selectedLogo) || undefined,
+  }));
 }
 
 export function readChipGroups(metadata: MetadataList | undefined): ChipGroup[] | undefined {
   const list = jsonList(metadata, 'subFilterTypes');
   if (!list || list.length === 0) return undefined;
-  return list
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')
-    .map((entry) => ({
-      type: text(entry.type),
-      options: (Array.isArray(entry.options) ? entry.options : [])
-        .filter((o): o is Record<string, unknown> => !!o && typeof o === 'object')
-        .map((o) => ({ tag: text(o.tag), name: text(o.name) })),
-    }));
+  return list.filter(isContentRecord).map((entry) => ({
+    type: text(entry.type),
+    options: (Array.isArray(entry.options) ? entry.options : [])
+      .filter(isContentRecord)
+      .map((o) => ({ tag: text(o.tag), name: text(o.name) })),
+  }));
 }
 
 /** The tag list once the sub-tags change: the tab slot (unless the all-tab) and the sub-tags. */

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import { DotIcon, FormButton, colors, moderateScale, settings, verticalScale } from '@/foundation';
+import {
+  DotIcon,
+  FormButton,
+  colors,
+  moderateScale,
+  settings,
+  verticalScale,
+  KeyboardAwareContainer,
+} from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import AddItem from './AddItem';
 import GiftForm from './GiftForm';
@@ -40,7 +39,7 @@ export default function Gift({ navigation }: Props) {
           testID="gift.banner"
         />
         {addingMoney ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAwareContainer>
             <View style={styles.panel}>
               <GiftForm />
               <View style={styles.note}>
@@ -51,7 +50,7 @@ export default function Gift({ navigation }: Props) {
               </View>
             </View>
             <View style={styles.spacer} />
-          </KeyboardAvoidingView>
+          </KeyboardAwareContainer>
         ) : (
           <View style={styles.panel}>
             <Pressable

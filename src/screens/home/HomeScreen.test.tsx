@@ -1,6 +1,7 @@
 import React from 'react';
 import { InteractionManager, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import HomeScreen from './HomeScreen';
 
 // The screen's collaborators as small fakes: the batches, the app state and the mockCommerce mockClient.
@@ -91,8 +92,10 @@ jest.mock('@/commerce/selectors', () => ({
   useCommerceSelector: (select: (api: unknown) => unknown) => select(mockCommerce),
   useCheckoutLineCount: () => 0,
 }));
-jest.mock('@/components/AppHeader', () => ({ AppHeader: () => null }));
-jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
+jest.mock('@/components/AppHeader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AppHeader: () => <View testID="home.header" /> };
+});
 jest.mock('@/components/FloatingCartBar', () => ({
   FloatingCartBar: () => null,
   useFloatingCartShown: () => false,
@@ -139,6 +142,8 @@ beforeEach(() => {
   mockAppState = {
     globalPinData: { globalPinData: undefined },
     shopMetaData: [],
+    shopMetaStatus: 'loaded',
+    retryShopMeta: jest.fn(),
     lat: { lat: undefined },
     lon: { lon: undefined },
     locationChangeModalProps: { locationChangeModalShown: false },
@@ -213,4 +218,51 @@ describe('pull to refresh', () => {
       expect(walletMoney).toHaveBeenCalledTimes(wallets);
     },
   );
+});
+
+describe('the shop settings at start', () => {
+  const focus = () =>
+    act(() => {
+      const calls = (useFocusEffect as jest.Mock).mock.calls;
+      calls[calls.length - 1][0]();
+    });
+  const retry = () => mockAppState.retryShopMeta as jest.Mock;
+
+  it('while they load: the header over an empty view, and no retry on focus', async () => {
+    mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'loading' };
+    renderHome();
+    // The launch link's answer.
+    await act(async () => undefined);
+    expect(screen.getByTestId('home.header')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+    focus();
+    expect(retry()).not.toHaveBeenCalled();
+  });
+
+  it('after a failure: the header, the message and Retry; Retry and each focus ask again', async () => {
+    mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'failed' };
+    renderHome();
+    // The launch link's answer.
+    await act(async () => undefined);
+    expect(screen.getByTestId('home.header')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Could not load the store. Check your connection and try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('home.feed')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry()).toHaveBeenCalledTimes(1);
+    expect(mockBatch0.refetch).not.toHaveBeenCalled();
+    focus();
+    expect(retry()).toHaveBeenCalledTimes(2);
+  });
+
+  it('once loaded: the feed under one header, and a focus asks nothing again', async () => {
+    renderHome();
+    // The launch link's answer.
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('home.header')).toHaveLength(1);
+    expect(screen.getByTestId('home.feed')).toBeOnTheScreen();
+    focus();
+    expect(retry()).not.toHaveBeenCalled();
+  });
 });

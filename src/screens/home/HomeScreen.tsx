@@ -11,13 +11,13 @@ import React, {
 } from 'react';
 import {
   InteractionManager,
-  Platform,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
+import { isWeb } from '@/platform/os';
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api';
@@ -45,7 +45,7 @@ import {
 } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
-import { SecondaryHeader } from '@/components/SecondaryHeader';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
@@ -128,8 +128,6 @@ function CartSpacer() {
 }
 
 interface HomeFeedProps extends HomeFeedData {
-  navigation: HomeStackScreenProps<'HOMESCREEN'>['navigation'];
-  trackedLink: string;
   scrollRef: React.RefObject<ScrollView | null>;
   onScrollOffset: (offset: number) => void;
   refreshing: boolean;
@@ -137,13 +135,11 @@ interface HomeFeedProps extends HomeFeedData {
 }
 
 /**
- * The header, the sections and the bar. Its own component so that an answer equal to what the
+ * The sections and the bar. Its own component so that an answer equal to what the
  * cache already drew (the batches' network answers on a warm start) redraws none of it: the
  * screen's loading flags change, the data the feed reads does not.
  */
 const HomeFeed = memo(function HomeFeed({
-  navigation,
-  trackedLink,
   scrollRef,
   onScrollOffset,
   refreshing,
@@ -152,14 +148,6 @@ const HomeFeed = memo(function HomeFeed({
 }: HomeFeedProps) {
   return (
     <>
-      <AppHeader
-        navigation={navigation}
-        logoReq
-        showSearchBar={false}
-        showNotificationIcon={false}
-        trackUrl={trackedLink}
-      />
-      <SecondaryHeader showLogo />
       <ScrollView
         ref={scrollRef}
         testID="home.feed"
@@ -171,7 +159,8 @@ const HomeFeed = memo(function HomeFeed({
         }
       >
         {HOME_SECTION_ORDER.map((key) => (
-          <React.Fragment key={key}>{renderHomeSection(key, feed)}</React.Fragment>
+          // One section that cannot draw leaves the rest of the feed standing.
+          <DrawNothingOnError key={key}>{renderHomeSection(key, feed)}</DrawNothingOnError>
         ))}
         <CartSpacer />
       </ScrollView>
@@ -189,7 +178,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   const api = useLiveCommerce();
 
   const appWarehouseId = useWarehouseId();
-  const hasShopMeta = useGlobalSelector((value) => Boolean(value.shopMetaData));
+  const shopMetaStatus = useGlobalSelector((value) => value.shopMetaStatus);
   const thankyouShown = useGlobalSelector((value) =>
     Boolean(value.thankyouModal?.thankyouModal?.isVisible),
   );
@@ -229,7 +218,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
       .then((url) => {
         setLaunchLinkRead(true);
         // In the browser the page address has already opened its screen.
-        if (url && Platform.OS !== 'web') deeplinkingNavigation(url, navigate);
+        if (url && !isWeb()) deeplinkingNavigation(url, navigate);
       })
       .catch(() => setLaunchLinkRead(true));
   }
@@ -398,15 +387,18 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   }, [pinDataRestored, checkoutLoaded, recheck]);
 
   // The stored checkout again on each focus; the first one is the client's own start-up read.
+  // Shop settings that failed to load are asked for again too.
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      const { shopMetaStatus: status, retryShopMeta } = store.get();
+      if (status === 'failed') retryShopMeta();
       if (firstFocus.current) {
         firstFocus.current = false;
         return;
       }
       api.checkout.fetchLatestCheckout().catch(noop);
-    }, [api]),
+    }, [api, store]),
   );
   const seenUser = useRef<string | null | undefined>(undefined);
   useEffect(() => {
@@ -496,8 +488,14 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   refreshRef.current = refreshHome;
   const onRefresh = useCallback(() => refreshRef.current(), []);
 
+  const batch0Failed = !data0 && Boolean(batch0.error);
+  const handleRetry = () => {
+    if (batch0Failed) void batch0.refetch().catch(noop);
+    if (store.get().shopMetaStatus === 'failed') store.get().retryShopMeta();
+  };
+
   let body: React.ReactNode;
-  if (!data0 && batch0.error) {
+  if (batch0Failed || shopMetaStatus === 'failed') {
     body = (
       <View style={styles.failure} testID="home.error">
         <CustomText style={styles.failureText}>
@@ -505,15 +503,16 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
         </CustomText>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Retry"
           style={styles.retry}
           testID="home.error.retry.press"
-          onPress={() => void batch0.refetch().catch(noop)}
+          onPress={handleRetry}
         >
           <CustomText white>Retry</CustomText>
         </Pressable>
       </View>
     );
-  } else if (!data0 || !hasShopMeta || feedHeld) {
+  } else if (!data0 || shopMetaStatus !== 'loaded' || feedHeld) {
     body = (
       <View style={styles.loading} testID="home.loading">
         <Loader backgroundColor="transparent" />
@@ -522,8 +521,6 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   } else {
     body = (
       <HomeFeed
-        navigation={navigation}
-        trackedLink={trackedLink}
         scrollRef={scrollRef}
         onScrollOffset={handleScroll}
         refreshing={refreshing}
@@ -540,6 +537,14 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
 
   return (
     <View style={styles.screen} testID="screen.HOMESCREEN">
+      {/* Drawn in every state: it hosts the location picker. */}
+      <AppHeader
+        navigation={navigation}
+        logoReq
+        showSearchBar={false}
+        showNotificationIcon={false}
+        trackUrl={trackedLink}
+      />
       {body}
       {thankyouShown ? (
         <Suspense fallback={null}>
@@ -552,14 +557,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.white,
-  },
+  loading: { flex: 1, backgroundColor: colors.white },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureText: { textAlign: 'center', marginBottom: 16 },
   retry: {

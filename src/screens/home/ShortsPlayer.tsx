@@ -1,5 +1,6 @@
 import React from 'react';
 import { YoutubePlayer } from '@/platform/youtube';
+import { settings } from '@/foundation';
 
 export interface ShortsPlayerProps {
   videoId: string;
@@ -11,6 +12,13 @@ export interface ShortsPlayerProps {
 /** One short: paused until the shopper plays it, and back at the start when it ends. */
 export default function ShortsPlayer({ videoId, width, height, onLoaded }: ShortsPlayerProps) {
   return (
-    <YoutubePlayer videoId={videoId} width={width} height={height} onReady={onLoaded} rewindOnEnd />
+    <YoutubePlayer
+      host={settings.videoEmbedOrigin}
+      videoId={videoId}
+      width={width}
+      height={height}
+      onReady={onLoaded}
+      rewindOnEnd
+    />
   );
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useApolloClient } from '@apollo/client/react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { UPDATE_METADATA } from '@/api/screens';
@@ -8,12 +7,12 @@ import { useGlobalStore } from '@/app';
 import { withSharedGuestCheckout } from '@/app/sharedGuestCheckout';
 import { useLiveCommerce } from '@/commerce/selectors';
 import {
-  AS_CREATE_CHECKOUT_CALLED,
   CustomText,
   GUEST_EMAIL,
   REST_API_BASE_URL,
   dummyAddress,
   moderateScale,
+  deviceStore,
 } from '@/foundation';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
@@ -56,8 +55,8 @@ export default function ThankYouModal() {
   useEffect(() => {
     void Promise.resolve(api.auth.refreshUserState()).catch(() => undefined);
     void (async () => {
-      await AsyncStorage.getItem(AS_CREATE_CHECKOUT_CALLED).catch(() => null);
-      await AsyncStorage.setItem(AS_CREATE_CHECKOUT_CALLED, 'true').catch(() => undefined);
+      await deviceStore.read('createCheckoutCalled').catch(() => undefined);
+      await deviceStore.write('createCheckoutCalled', 'true').catch(() => undefined);
       // Only a fresh guest checkout: the placeholder address must not land on a stored one.
       await withSharedGuestCheckout(
         () => api.checkout.getCheckout()?.id,

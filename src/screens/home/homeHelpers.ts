@@ -1,4 +1,11 @@
-import { BASE_URL, getMetadataValue } from '@/foundation';
+import {
+  BASE_URL,
+  getMetadataValue,
+  isContentRecord,
+  recordOf,
+  recordsOf,
+  textOf,
+} from '@/foundation';
 
 export type Metadata = ReadonlyArray<{ key?: string | null; value?: unknown } | null> | null;
 
@@ -14,6 +21,86 @@ export function readJsonMetadata<T = unknown>(
   } catch {
     return undefined;
   }
+}
+
+/** The "title" text of a section's JSON entry; undefined when it holds no text there. */
+export function readSectionTitle(metadata: Metadata | undefined, key: string): string | undefined {
+  const title = recordOf(readJsonMetadata(metadata, key)).title;
+  return typeof title === 'string' ? title : undefined;
+}
+
+/** A collection's "categories_data": its title and its featured picture, empty when missing. */
+export function readCategoryData(metadata: Metadata | undefined): {
+  title: string;
+  featuredImage: string;
+} {
+  const data = recordOf(readJsonMetadata(metadata, 'categories_data'));
+  return { title: textOf(data.title), featuredImage: textOf(data.featuredImage) };
+}
+
+export interface FeatureCard {
+  title: string;
+  navigation: string;
+  arrow: string;
+  icon: string;
+}
+
+/** The feature cards of the features section; an entry that is no record is left out. */
+export function readFeatureCards(metadata: Metadata | undefined): FeatureCard[] {
+  return recordsOf(readJsonMetadata(metadata, 'sectionData')).map((card) => ({
+    title: textOf(card.title),
+    navigation: textOf(card.navigation),
+    arrow: textOf(card.arrow),
+    icon: textOf(card.icon),
+  }));
+}
+
+export interface ShortsSection {
+  title: string;
+  cards: { vdoLink: string; desc: string }[];
+}
+
+/** The shorts section's title and cards. */
+export function readShorts(metadata: Metadata | undefined): ShortsSection {
+  const data = recordOf(readJsonMetadata(metadata, 'sectionData'));
+  return {
+    title: textOf(data.title),
+    cards: recordsOf(data.cards).map((card) => ({
+      vdoLink: textOf(card.vdoLink),
+      desc: textOf(card.desc),
+    })),
+  };
+}
+
+export interface RecipeSummary {
+  heading?: string;
+  slug?: string;
+  description?: string;
+  details?: unknown;
+}
+
+export interface RecipeTile {
+  imgUrl: string;
+  /** Undefined when the tile carries no summary record. */
+  detail: RecipeSummary | undefined;
+}
+
+/** The home recipe tiles, each with the summary its sheet shows. */
+export function readRecipeTiles(metadata: Metadata | undefined): RecipeTile[] {
+  return recordsOf(readJsonMetadata(metadata, 'sectionData')).map((tile) => {
+    const detail = tile.receipe_detail;
+    return {
+      imgUrl: textOf(tile.imgUrl),
+      detail: isContentRecord(detail)
+        ? {
+            heading: textOf(detail.heading),
+            slug: textOf(detail.slug),
+            description: textOf(detail.description),
+            details: detail.details,
+          }
+        : undefined,
+    };
+  });
 }
 
 export interface CategoryNode {
@@ -79,14 +166,20 @@ export function featureSlug(navigation: unknown): string | undefined {
   return navigation.split('/').filter(Boolean)[1];
 }
 
-/** Only a secure web address may be opened as the store page of an update. */
-export function isSecureLink(url: unknown): url is string {
+// The app store's own scheme on each system; the browser build knows none.
+const STORE_SCHEMES: Record<string, string> = { android: 'market', ios: 'itms-apps' };
+
+/**
+ * Whether an update's store page may be opened on this system: a secure web address, or a link
+ * of the system's store app. Script, data and file links never are.
+ */
+export function isStoreLink(url: unknown, os: string): url is string {
   if (typeof url !== 'string') return false;
-  try {
-    return new URL(url).protocol === 'https:';
-  } catch {
-    return false;
-  }
+  // Read by hand: the phones' URL class does not parse every scheme.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/[^\s]+$/i.exec(url);
+  if (!match) return false;
+  const scheme = match[1].toLowerCase();
+  return scheme === 'https' || scheme === STORE_SCHEMES[os];
 }
 
 /** Whether a banner's places (a list of tags or one text) hold the key. */

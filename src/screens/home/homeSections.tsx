@@ -6,6 +6,7 @@ import {
   CustomText,
   Loader,
   ModalContext,
+  PLACEHOLDER_PRODUCT_IMAGE,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -28,12 +29,20 @@ import {
   featureLink,
   featureSlug,
   orderedCategories,
-  readJsonMetadata,
+  readCategoryData,
+  readFeatureCards,
+  readRecipeTiles,
+  readSectionTitle,
+  readShorts,
   shortsVideoId,
   type CategoriesSection,
   type CategoryNode,
+  type FeatureCard,
   type Metadata,
+  type RecipeSummary,
 } from './homeHelpers';
+
+export type { RecipeSummary } from './homeHelpers';
 import { SectionRenderer, type BannerNode } from './SectionRenderer';
 import { useFirstFrameCards } from './useFirstFrameCards';
 // The tiles by their files: the components' index would bring every tile, carousel included.
@@ -256,11 +265,11 @@ const ProductRow = memo(function ProductRow({
   const cardLimit = useFirstFrameCards(Array.isArray(products) && products.length > 0);
   if (skeleton && (loading || !Array.isArray(products))) return <HotPicksSkeleton />;
   if (!Array.isArray(products) || products.length === 0) return null;
-  const heading = readJsonMetadata<{ title?: unknown }>(node?.metadata, headingKey)?.title;
+  const heading = readSectionTitle(node?.metadata, headingKey);
   const settings = { isCombo };
   return (
     <View style={spaced && styles.spaced} testID={testID}>
-      <Heading text={typeof heading === 'string' ? heading : defaultHeading} flush={flushHeading} />
+      <Heading text={heading ?? defaultHeading} flush={flushHeading} />
       {/* A plain scroll view: the rows are short, and it keeps the virtualised list off the
           start-up script. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -293,12 +302,11 @@ const CategoryGrid = memo(function CategoryGrid({
     recordCleverTapEvent(cleverTapEvents.categoryViewed, event);
     void firebaseAnalytics(firebaseEvents.categoryViewed, event);
     void facebookAnalytics(facebookEvents.categoryViewed, event);
-    const extra = readJsonMetadata<{ featuredImage?: string }>(node.metadata, 'categories_data');
     navigation.navigate('COLLECTIONPAGE', {
       id: node.id,
       slug: node.slug,
       name: node.name ?? undefined,
-      backgroundImage: extra?.featuredImage ?? '',
+      backgroundImage: readCategoryData(node.metadata).featuredImage,
     });
   };
   if (!section) return null;
@@ -307,9 +315,7 @@ const CategoryGrid = memo(function CategoryGrid({
       <Heading text={heading || 'Shop by Category'} />
       <View style={styles.categoryGrid}>
         {ordered.map(({ node }) => {
-          const title =
-            node.name ??
-            readJsonMetadata<{ title?: string }>(node.metadata, 'categories_data')?.title;
+          const title = node.name ?? readCategoryData(node.metadata).title;
           return (
             <Pressable
               key={node.id}
@@ -323,6 +329,7 @@ const CategoryGrid = memo(function CategoryGrid({
                 {node.backgroundImage?.url ? (
                   <Image
                     source={{ uri: toCDNImageURL(node.backgroundImage.url) }}
+                    defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
                     style={styles.categoryImage}
                   />
                 ) : null}
@@ -343,30 +350,23 @@ function readHeading(metadata: Metadata): string | undefined {
   return typeof entry?.value === 'string' && entry.value ? entry.value : undefined;
 }
 
-interface FeatureCard {
-  title?: string;
-  navigation?: string;
-  arrow?: string;
-  icon?: string;
-}
-
 const FeatureCards = memo(function FeatureCards({
   features,
 }: {
   features: HomeBatch1['features'];
 }) {
   const navigation = useAppNavigation();
-  const cards = readJsonMetadata<unknown>(firstNode(features)?.metadata, 'sectionData');
-  if (!Array.isArray(cards) || cards.length === 0) return null;
+  const cards = readFeatureCards(firstNode(features)?.metadata);
+  if (cards.length === 0) return null;
   const open = (card: FeatureCard) => {
     const url = featureLink(card.navigation);
     if (!url) return;
-    recordWebEngageEvent(webEngageEvents.otDetailsClicked, { Title: card.title ?? '', Link: url });
+    recordWebEngageEvent(webEngageEvents.otDetailsClicked, { Title: card.title, Link: url });
     navigation.navigate('FEATURESCREEN', {
       name: 'orven-tavik',
       url,
       slug: featureSlug(card.navigation) as string,
-      pageTitle: card.title,
+      pageTitle: card.title || undefined,
     });
   };
   return (
@@ -376,7 +376,7 @@ const FeatureCards = memo(function FeatureCards({
       style={styles.features}
       testID="home.features"
     >
-      {(cards as FeatureCard[]).map((card, index) => (
+      {cards.map((card, index) => (
         <Pressable
           key={index}
           style={styles.featureCard}
@@ -399,11 +399,6 @@ const FeatureCards = memo(function FeatureCards({
 
 const ShortsPlayer = lazy(screenLoaders.shortsPlayer);
 
-interface ShortsData {
-  title?: string;
-  cards?: { vdoLink?: string; desc?: string }[];
-}
-
 const CARD_W = W / 1.6;
 const CARD_H = H / 1.6;
 
@@ -416,17 +411,15 @@ const YoutubeShorts = memo(function YoutubeShorts({
   loadedShorts: number;
   onShortLoaded: () => void;
 }) {
-  const data = readJsonMetadata<ShortsData>(firstNode(shorts)?.metadata, 'sectionData');
-  const cards = Array.isArray(data?.cards) ? data.cards : [];
+  const data = readShorts(firstNode(shorts)?.metadata);
+  const cards = data.cards;
   const ready = loadedShorts >= cards.length - 1;
   return (
     <View testID="home.shorts">
-      <Heading
-        text={typeof data?.title === 'string' && data.title ? data.title : 'Cook with Orven'}
-      />
+      <Heading text={data.title || 'Cook with Orven'} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {cards.map((card, index) => {
-          const videoId = shortsVideoId(card?.vdoLink);
+          const videoId = shortsVideoId(card.vdoLink);
           return (
             <View key={index} style={styles.shortCard} testID={`home.short.${index}`}>
               {videoId ? (
@@ -452,18 +445,6 @@ const YoutubeShorts = memo(function YoutubeShorts({
   );
 });
 
-export interface RecipeSummary {
-  heading?: string;
-  slug?: string;
-  description?: string;
-  details?: unknown;
-}
-
-interface RecipeTile {
-  imgUrl?: string;
-  receipe_detail?: RecipeSummary;
-}
-
 const RecipePreview = lazy(screenLoaders.recipePreviewModal);
 
 function DeferredRecipePreview(props: Record<string, unknown>) {
@@ -477,8 +458,8 @@ function DeferredRecipePreview(props: Record<string, unknown>) {
 const RecipeGrid = memo(function RecipeGrid({ recipes }: { recipes: HomeBatch2['recipeSection'] }) {
   const navigation = useAppNavigation();
   const { showModal } = useContext(ModalContext);
-  const tiles = readJsonMetadata<unknown>(firstNode(recipes)?.metadata, 'sectionData');
-  if (!Array.isArray(tiles) || tiles.length === 0) return null;
+  const tiles = readRecipeTiles(firstNode(recipes)?.metadata);
+  if (tiles.length === 0) return null;
   const openSheet = (detail: RecipeSummary | undefined, withEvents: boolean) => {
     if (withEvents) {
       const event = { heading: detail?.heading, slug: detail?.slug, source: 'HomeScreen' };
@@ -490,19 +471,19 @@ const RecipeGrid = memo(function RecipeGrid({ recipes }: { recipes: HomeBatch2['
   };
   return (
     <View style={styles.recipes} testID="home.recipes">
-      {(tiles as RecipeTile[]).map((tile, index) => (
+      {tiles.map((tile, index) => (
         <Pressable
           key={index}
           style={styles.recipeTile}
-          onPress={() => openSheet(tile?.receipe_detail, false)}
+          onPress={() => openSheet(tile.detail, false)}
           accessible={false}
         >
           <ImgCarousel
-            imageSource={{ uri: tile?.imgUrl, priority: 'high' }}
+            imageSource={{ uri: tile.imgUrl || undefined, priority: 'high' }}
             imageStyle={styles.recipeImage}
-            testID={`home.recipe.${tile?.receipe_detail?.slug ?? index}.press`}
-            accessibilityLabel={tile?.receipe_detail?.heading}
-            onPress={() => openSheet(tile?.receipe_detail, true)}
+            testID={`home.recipe.${tile.detail?.slug || index}.press`}
+            accessibilityLabel={tile.detail?.heading || undefined}
+            onPress={() => openSheet(tile.detail, true)}
           />
         </Pressable>
       ))}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Toast } from '@/foundation';
 import { checkAppUpdate, createLocationCheck, openStore, recheckCheckout } from './startupChecks';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 
 jest.mock('@/navigation/screenLoaders', () => ({
   screenLoaders: { popupModalForUpdate: async () => ({ default: function Sheet() {} }) },
@@ -66,11 +66,25 @@ describe('update and kill-switch check', () => {
     });
   });
 
-  it('opens only a secure store link', () => {
-    openStore('javascript:alert(1)', 'android');
-    openStore('http://store.example/app', 'android');
-    openStore('https://store.example/app', 'android');
-    expect(linkingCalls.map((call) => call.args[0])).toEqual(['https://store.example/app']);
+  it.each([
+    ['android', 'https://store.example/app', true],
+    ['android', 'market://details?id=com.orventavik', true],
+    ['android', 'itms-apps://apps.example/app/id1', false],
+    ['ios', 'itms-apps://apps.example/app/id1', true],
+    ['ios', 'https://store.example/app', true],
+    ['ios', 'market://details?id=com.orventavik', false],
+    ['web', 'market://details?id=com.orventavik', false],
+    ['android', 'http://store.example/app', false],
+    ['android', 'javascript:alert(1)', false],
+    ['ios', 'javascript://%0aalert(1)', false],
+    ['android', 'data:text/html,<script>alert(1)</script>', false],
+    ['ios', 'file:///etc/hosts', false],
+    ['android', undefined, false],
+  ])('UPDATE on %s with %s opens it: %s', async (os, url, opened) => {
+    openStore(url, os);
+    await new Promise((resolve) => setImmediate(resolve));
+    const openedLinks = linkingCalls.filter((call) => call.method === 'openURL');
+    expect(openedLinks.map((call) => call.args[0])).toEqual(opened ? [url] : []);
   });
 });
 

@@ -1,14 +1,14 @@
-import { BackHandler, Platform } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler } from 'react-native';
+import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
 import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api';
 import {
   APP_VERSION,
   APP_VERSION_IOS,
-  CACHE_VERSION_KEY,
   GUEST_EMAIL,
   REST_API_BASE_URL,
   Toast,
+  deviceStore,
   dummyAddress,
   type ModalComponent,
   type ModalProps,
@@ -18,7 +18,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 import { PushAuthorizationStatus, messaging } from '@/platform/push';
 import { screenLoaders } from '@/navigation/screenLoaders';
-import { isSecureLink } from './homeHelpers';
+import { isStoreLink } from './homeHelpers';
 
 export interface UpdateCheckResponse {
   updateRequired?: boolean;
@@ -29,14 +29,14 @@ export interface UpdateCheckResponse {
 }
 
 /** The system name the update check and page views carry; the browser build names itself. */
-export function systemName(os: string = Platform.OS): string {
+export function systemName(os: string = osName()): string {
   if (os === 'ios' || os === 'web') return os;
   return 'android';
 }
 
-/** Opens the store page of an update; only a secure web address is opened. */
-export function openStore(url: unknown, os: string = Platform.OS): void {
-  if (!isSecureLink(url)) return;
+/** Opens the store page of an update: a secure web address or the system's store app. */
+export function openStore(url: unknown, os: string = osName()): void {
+  if (!isStoreLink(url, os)) return;
   if (os === 'ios') {
     canOpenURL(url).then(
       () => openURL(url).catch(() => undefined),
@@ -58,12 +58,12 @@ export interface UpdateCheckDeps {
 export async function checkAppUpdate({
   resetAppCache,
   showModal,
-  os = Platform.OS,
+  os = osName(),
   fetchImpl = fetch,
 }: UpdateCheckDeps): Promise<void> {
   let answer: UpdateCheckResponse;
   try {
-    const cacheVersion = (await AsyncStorage.getItem(CACHE_VERSION_KEY)) ?? '';
+    const cacheVersion = (await deviceStore.read('cacheVersion')) ?? '';
     const response = await fetchImpl(`${REST_API_BASE_URL}/rest/app/is_update_required/`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -106,7 +106,7 @@ export async function checkAppUpdate({
 }
 
 /** Asks for permission to show push notifications; answers whether it was granted. */
-export async function requestUserPermission(os: string = Platform.OS): Promise<boolean> {
+export async function requestUserPermission(os: string = osName()): Promise<boolean> {
   try {
     if (os === 'ios') {
       const status = await messaging.requestPermission();

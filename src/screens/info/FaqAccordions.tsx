@@ -7,48 +7,34 @@ import {
   DownIcon,
   colors,
   fontFamilies,
-  getMetadataValue,
   moderateScale,
+  rowKey,
   type MetadataList,
 } from '@/foundation';
+import {
+  readSectionList,
+  toFaqGroups,
+  toFaqQuestions,
+  toReturnEntries,
+  type FaqQuestion,
+} from './faqRules';
 import { useOneOpen } from './useOneOpen';
+
+export type { FaqQuestion } from './faqRules';
 
 interface SectionReply {
   section?: { edges?: ({ node?: { metadata?: MetadataList } | null } | null)[] | null } | null;
 }
 
-export interface FaqQuestion {
-  id?: string | number;
-  ques?: string;
-  ans?: { id?: string | number; text?: string }[] | null;
-}
-interface FaqGroup {
-  id?: string | number;
-  title?: string;
-  content?: FaqQuestion[] | null;
-}
-interface ReturnPolicyEntry {
-  id?: string | number;
-  title?: string;
-  subtitle?: string;
-  points?: { text?: string; insidetext?: unknown }[] | null;
-}
-
 /** The list under `key` in the static-pages section's entry `key`; a bad value keeps the last good one. */
-function useSectionList<T>(key: string): T[] {
+function useSectionList<T>(key: string, shape: (list: unknown[]) => T[]): T[] {
   const { data } = useQuery<SectionReply>(STATIC_PAGES_DATA);
   const held = React.useRef<T[]>([]);
-  const metadata = data?.section?.edges?.[0]?.node?.metadata;
-  const raw = metadata ? getMetadataValue(metadata, key) : null;
-  if (typeof raw === 'string' && raw) {
-    try {
-      const parsed = JSON.parse(raw) as Record<string, unknown> | null;
-      const list = parsed && typeof parsed === 'object' ? parsed[key] : undefined;
-      held.current = Array.isArray(list) ? (list as T[]) : [];
-    } catch {
-      // Not JSON: what was held stays.
-    }
-  }
+  const edges = data?.section?.edges;
+  const metadata = Array.isArray(edges) ? edges[0]?.node?.metadata : undefined;
+  const list = metadata ? readSectionList(metadata, key) : undefined;
+  // Not JSON: what was held stays.
+  if (list) held.current = shape(list);
   return held.current;
 }
 
@@ -60,8 +46,8 @@ function Row({
   ruled,
   testID,
 }: {
-  number: unknown;
-  title: unknown;
+  number: string;
+  title: string;
   open: boolean;
   onPress: () => void;
   ruled: boolean;
@@ -75,22 +61,25 @@ function Row({
       accessibilityState={{ expanded: open }}
       testID={testID}
     >
-      <Text style={styles.rowText}>
-        {`${String(number ?? '')}. ${String(title ?? '')}`.toUpperCase()}
-      </Text>
+      <Text style={styles.rowText}>{`${number}. ${title}`.toUpperCase()}</Text>
       <DownIcon color={open ? colors.primary : undefined} />
     </Pressable>
   );
 }
 
-export function Dropdown({ questionlist }: { questionlist?: FaqQuestion[] | null }) {
+export function Dropdown({ questionlist }: { questionlist?: unknown }) {
   const [openRow, toggle] = useOneOpen();
+  // Callers may hand the list straight from the CMS: what is no question is left out.
+  const questions: FaqQuestion[] = React.useMemo(
+    () => toFaqQuestions(questionlist),
+    [questionlist],
+  );
   return (
     <View>
-      {(questionlist ?? []).map((question, index) => {
+      {questions.map((question, index) => {
         const open = openRow === index;
         return (
-          <View key={`${String(question.id)}-${index}`}>
+          <View key={rowKey(question.id, index)}>
             <Row
               number={question.id}
               title={question.ques}
@@ -101,8 +90,8 @@ export function Dropdown({ questionlist }: { questionlist?: FaqQuestion[] | null
             />
             {open ? (
               <View style={styles.rule}>
-                {(question.ans ?? []).map((answer, at) => (
-                  <Text key={`${String(answer.id)}-${at}`} style={styles.body}>
+                {question.ans.map((answer, at) => (
+                  <Text key={rowKey(answer.id, at)} style={styles.body}>
                     {answer.text}
                   </Text>
                 ))}
@@ -116,7 +105,7 @@ export function Dropdown({ questionlist }: { questionlist?: FaqQuestion[] | null
 }
 
 export function Faq() {
-  const groups = useSectionList<FaqGroup>('FaqData');
+  const groups = useSectionList('FaqData', toFaqGroups);
   const [openRow, toggle] = useOneOpen();
   return (
     <View style={styles.page}>
@@ -126,7 +115,7 @@ export function Faq() {
       {groups.map((group, index) => {
         const open = openRow === index;
         return (
-          <View key={`${String(group.id)}-${index}`}>
+          <View key={rowKey(group.id, index)}>
             <Row
               number={group.id}
               title={group.title}
@@ -145,7 +134,7 @@ export function Faq() {
 }
 
 export function Returns() {
-  const entries = useSectionList<ReturnPolicyEntry>('ReturnData');
+  const entries = useSectionList('ReturnData', toReturnEntries);
   const [openRow, toggle] = useOneOpen();
   return (
     <View style={styles.page}>
@@ -155,7 +144,7 @@ export function Returns() {
       {entries.map((entry, index) => {
         const open = openRow === index;
         return (
-          <View key={`${String(entry.id)}-${index}`}>
+          <View key={rowKey(entry.id, index)}>
             <Row
               number={entry.id}
               title={entry.title}
@@ -167,8 +156,8 @@ export function Returns() {
             {open ? (
               <View style={styles.rule}>
                 {entry.subtitle ? <Text style={styles.body}>{entry.subtitle}</Text> : null}
-                {(entry.points ?? []).map((point, at) => {
-                  const inside = Boolean(point.insidetext);
+                {entry.points.map((point, at) => {
+                  const inside = point.inside;
                   return (
                     <View key={at} style={[styles.point, inside && styles.insidePoint]}>
                       <DotIcon />

@@ -17,32 +17,18 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   fontFamilies,
-  getMetadataValue,
   moderateScale,
   recordCleverTapEvent,
+  rowKey,
   type MetadataList,
 } from '@/foundation';
 import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import { readFaqIntro, readFaqList } from './faqRules';
 
 type Props = ProfileStackScreenProps<'FAQS'>;
 
-interface FaqItem {
-  id?: string | number;
-  q?: string;
-  a?: string;
-}
 interface PageReply {
   page?: { metadata?: MetadataList } | null;
-}
-
-function decode(metadata: MetadataList | undefined, key: string): unknown {
-  const raw = getMetadataValue(metadata, key);
-  if (typeof raw !== 'string' || !raw) return undefined;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The store's or the wallet's questions, one answer open at a time. */
@@ -65,11 +51,8 @@ export default function Faqs({ navigation, route }: Props) {
   }, [screenType]);
 
   const metadata = data?.page?.metadata;
-  const listValue = decode(metadata, 'faqs');
-  const faqList: FaqItem[] = Array.isArray(listValue) ? (listValue as FaqItem[]) : [];
-  const intro = decode(metadata, 'subheading') as { h?: unknown } | undefined;
-  const introText =
-    intro && typeof intro === 'object' && typeof intro.h === 'string' ? intro.h : '';
+  const faqList = readFaqList(metadata);
+  const introText = readFaqIntro(metadata);
 
   const [openAnswer, setOpenAnswer] = useState({ index: 0, isOpened: false });
   const press = (index: number) =>
@@ -91,13 +74,13 @@ export default function Faqs({ navigation, route }: Props) {
         {faqList.map((item, index) => {
           const open = openAnswer.index === index && openAnswer.isOpened;
           return (
-            <View key={`${String(item.id)}-${index}`} style={styles.item}>
+            <View key={rowKey(item.id, index)} style={styles.item}>
               <Pressable
                 onPress={() => press(index)}
                 style={styles.row}
                 accessibilityRole="button"
                 accessibilityState={{ expanded: open }}
-                accessibilityLabel={item.q}
+                accessibilityLabel={item.q || undefined}
                 testID="faqs.question.press"
               >
                 <Text style={styles.question}>{item.q}</Text>

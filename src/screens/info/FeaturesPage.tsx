@@ -18,6 +18,7 @@ import {
   getMetadataValue,
   moderateScale,
   parseJson,
+  recordsOf,
   toCDNImageURL,
   verticalScale,
   type MetadataList,
@@ -49,16 +50,12 @@ export function featureContent(
   if (slug && GROUP_SLUGS.has(slug)) {
     const list = parseJson<unknown>(getMetadataValue(metadata, 'sectionMobileData'));
     if (!Array.isArray(list)) return { kind: 'none' };
-    const groups = list
-      .filter(
-        (group): group is Record<string, unknown> => Boolean(group) && typeof group === 'object',
-      )
-      .map((group) => ({
-        title: text(group.title),
-        images: (Array.isArray(group.images) ? (group.images as unknown[]) : [])
-          .map((entry) => text((entry as { image?: unknown } | null)?.image))
-          .filter(Boolean),
-      }));
+    const groups = recordsOf(list).map((group) => ({
+      title: text(group.title),
+      images: recordsOf(group.images)
+        .map((entry) => text(entry.image))
+        .filter(Boolean),
+    }));
     return { kind: 'groups', groups };
   }
   if (slug === PICTURE_SLUG) {

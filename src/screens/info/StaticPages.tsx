@@ -24,10 +24,15 @@ export function htmlPageTemplate(pageHtml: string): string {
   return `<html><head><meta name="viewport" content="width=device-width, initial-scale=0.9"></head><body>${pageHtml}</body></html>`;
 }
 
+/** The page's "html_content" (a JSON text of the HTML); anything else gives an empty page. */
+export function readPageHtml(metadata: MetadataList | undefined): string {
+  const value = parseJson<unknown>(getMetadataValue(metadata, 'html_content'));
+  return typeof value === 'string' ? value : '';
+}
+
 function usePageHtml(slug: string): { loading: boolean; pageHtml: string } {
   const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, { variables: { slug } });
-  const value = parseJson<unknown>(getMetadataValue(data?.page?.metadata, 'html_content'));
-  return { loading, pageHtml: typeof value === 'string' ? value : '' };
+  return { loading, pageHtml: readPageHtml(data?.page?.metadata) };
 }
 
 function PageLoader() {

@@ -2,6 +2,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { BULK_ORDERS_EMAIL, BUY_DIRECT_URL, colors } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { openURL } from '@/platform/linking';
@@ -56,7 +57,12 @@ export default function StaticScreen({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} testID="screen.STATICSCREEN">
       <AppHeader navigation={navigation} heading={type} logoReq={false} showSearchBar={false} />
       <ScrollView style={styles.body} testID="static.body">
-        {Body ? <Body id={params?.id} /> : null}
+        {/* A body that cannot draw draws nothing; the header stays to go back. */}
+        {Body ? (
+          <DrawNothingOnError>
+            <Body id={params?.id} />
+          </DrawNothingOnError>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   );

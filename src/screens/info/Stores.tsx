@@ -12,24 +12,49 @@ import {
   getMetadataValue,
   moderateScale,
   parseJson,
+  recordOf,
+  recordsOf,
+  rowKey,
+  textOf,
   type MetadataList,
 } from '@/foundation';
 import WebFrame from '@/foundation/controls/WebFrame';
 import { verticalScale } from '@/foundation/theme/scaling';
 import { firstPlace, mapEmbedPage } from './mapEmbedPage';
 
-/** One shop as the CMS lists it; any field may be missing. */
+/** One shop as the CMS lists it; a missing text field is empty. */
 export interface StoreLocation {
-  id?: string | number;
-  title?: string;
-  image?: string;
-  address?: string;
-  pincode?: string | number;
-  telephone?: string;
-  phone?: string;
-  description?: string;
-  openingHour?: { time1?: string; note?: string };
+  id?: unknown;
+  title: string;
+  image: string;
+  address: string;
+  pincode: string;
+  telephone: string;
+  phone: string;
+  description: string;
+  openingHour: { time1: string; note: string };
   coordinates?: unknown;
+}
+
+/** The shops of the store-locator page's "sectionData"; null when it holds no list. */
+export function readStores(metadata: MetadataList | undefined): StoreLocation[] | null {
+  const value = parseJson<unknown>(getMetadataValue(metadata, 'sectionData'));
+  if (!Array.isArray(value)) return null;
+  return recordsOf(value).map((store) => {
+    const hours = recordOf(store.openingHour);
+    return {
+      id: store.id,
+      title: textOf(store.title),
+      image: textOf(store.image),
+      address: textOf(store.address),
+      pincode: textOf(store.pincode),
+      telephone: textOf(store.telephone),
+      phone: textOf(store.phone),
+      description: textOf(store.description),
+      openingHour: { time1: textOf(hours.time1), note: textOf(hours.note) },
+      coordinates: store.coordinates,
+    };
+  });
 }
 
 interface PageReply {
@@ -38,18 +63,14 @@ interface PageReply {
 
 const STORE_PAGE = { variables: { slug: 'store-locator' } };
 
-function storeList(metadata: MetadataList | undefined): StoreLocation[] | null {
-  const value = parseJson<unknown>(getMetadataValue(metadata, 'sectionData'));
-  return Array.isArray(value) ? (value as StoreLocation[]) : null;
+/** The first block's text of the page's content document, when it is a text. */
+export function introText(contentJson: unknown): string | undefined {
+  const blocks = recordOf(parseJson<unknown>(contentJson)).blocks;
+  const first = Array.isArray(blocks) ? recordOf(blocks[0]) : {};
+  return typeof first.text === 'string' ? first.text : undefined;
 }
 
-function introText(contentJson: string | null | undefined): string | undefined {
-  const document = parseJson<{ blocks?: { text?: unknown }[] } | null>(contentJson);
-  const first = document && typeof document === 'object' ? document.blocks?.[0] : undefined;
-  return typeof first?.text === 'string' ? first.text : undefined;
-}
-
-const addressLine = (store: StoreLocation) => `${store.address ?? ''}, ${store.pincode ?? ''}`;
+const addressLine = (store: StoreLocation) => `${store.address}, ${store.pincode}`;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function StoreLoader() {
@@ -91,14 +112,14 @@ export function StoreScreen({ data }: { data: StoreLocation }) {
 export function OurStores() {
   const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, STORE_PAGE);
   if (loading) return <StoreLoader />;
-  const stores = storeList(data?.page?.metadata);
+  const stores = readStores(data?.page?.metadata);
   return (
     <View style={styles.body} testID="ourStores.list">
       <Text style={styles.pageTitle}>{text(data?.page?.title)}</Text>
       {/* The Part's first state: a page that never came shows this word. */}
       <Text style={styles.intro}>{data ? (introText(data.page?.contentJson) ?? '') : 'empty'}</Text>
       {stores?.map((store, index) => (
-        <StoreScreen key={`${String(store?.id)}-${index}`} data={store ?? {}} />
+        <StoreScreen key={rowKey(store.id, index)} data={store} />
       ))}
     </View>
   );
@@ -123,9 +144,7 @@ const MAP_ORIGINS = [MAP_EMBED_ORIGIN];
 export function StoreDetailScreen({ id }: { id: unknown }) {
   const { data, loading } = useQuery<PageReply>(STATIC_PAGE_QUERY, STORE_PAGE);
   if (loading) return <StoreLoader />;
-  const store = storeList(data?.page?.metadata)?.find(
-    (entry) => typeof entry === 'object' && entry !== null && entry.id === id,
-  );
+  const store = readStores(data?.page?.metadata)?.find((entry) => entry.id === id);
   // No such shop: the loader ends all the same, over an empty body.
   if (!store) return <View testID="storeDetail.empty" />;
   const place = firstPlace(store.coordinates);
@@ -135,8 +154,8 @@ export function StoreDetailScreen({ id }: { id: unknown }) {
       <Text style={styles.pageTitle}>{text(store.title)}</Text>
       <Text style={styles.line}>{text(store.description)}</Text>
       <Text style={styles.heading}>Opening Hours</Text>
-      <Text style={styles.line}>{text(store.openingHour?.time1)}</Text>
-      <Text style={styles.line}>{text(store.openingHour?.note)}</Text>
+      <Text style={styles.line}>{store.openingHour.time1}</Text>
+      <Text style={styles.line}>{store.openingHour.note}</Text>
       <Text style={styles.heading}>Telephone Number</Text>
       <Text style={styles.line}>{text(store.phone)}</Text>
       {place ? <StoreMap place={place} /> : null}

@@ -15,27 +15,32 @@ import {
   type OperationHandler,
   type SentOperation,
 } from '@/components/__fixtures__/headerFixtures';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
+import {
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import { type GeocodeCandidate, type GeocodeQuery } from '@/platform/geocoding';
 import {
   geocodingCalls,
   resetGeocoding,
   setGeocodingResponder,
-  type GeocodeCandidate,
-  type GeocodeQuery,
-} from '@/platform/geocoding';
-import { geolocationCalls, resetGeolocation, setGeolocationAnswer } from '@/platform/geolocation';
+} from '@/platform/geocoding/testing';
+import {
+  geolocationCalls,
+  resetGeolocation,
+  setGeolocationAnswer,
+} from '@/platform/geolocation/testing';
+import { PERMISSIONS, RESULTS } from '@/platform/permissions';
 import {
   failPermissionRequests,
-  PERMISSIONS,
   permissionCalls,
   resetPermissions,
-  RESULTS,
   setPermissionAnswer,
   setPermissionCheckAnswer,
-} from '@/platform/permissions';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+} from '@/platform/permissions/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import PincodeModal from './PincodeModal';
 
 jest.mock('@/commerce', () => require('@/components/__fixtures__/headerFixtures').commerceModule);

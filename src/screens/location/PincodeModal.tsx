@@ -2,24 +2,17 @@ import React, { useCallback, useContext, useRef, useState, type Ref } from 'reac
 import {
   Dimensions,
   FlatList,
-  KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { isAndroid, isIOS } from '@/platform/os';
 import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message';
 import { useApolloClient } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GET_PINCODE_STATUS, GET_POLYGONS } from '@/api';
-import {
-  APP_STORAGE_KEYS,
-  GlobalContext,
-  type DeliveryLocation,
-  type DeliveryPolygon,
-} from '@/app';
+import { GlobalContext, type DeliveryLocation, type DeliveryPolygon } from '@/app';
 import { useCart, useCheckout } from '@/commerce';
 // Geocoding and suggestions get the same time limit as the backend's requests.
 import { timeLimitedFetch } from '@/commerce/client';
@@ -38,6 +31,8 @@ import {
   scale,
   verticalScale,
   webEngageEvents,
+  deviceStore,
+  KeyboardAwareContainer,
 } from '@/foundation';
 // By its file: the layouts come with this deferred chunk, not with the start-up code.
 import { toastConfig } from '@/foundation/sheets/toastConfig';
@@ -82,8 +77,8 @@ let latestAttempt = 0;
 let latestHit = 0;
 
 function locationPermission(): Permission | null {
-  if (Platform.OS === 'ios') return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
-  if (Platform.OS === 'android') return PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
+  if (isIOS()) return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
+  if (isAndroid()) return PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
   return null;
 }
 
@@ -220,7 +215,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
 
       const full: DeliveryLocation = { pincode, polygons: hit, formattedAddress, state, city };
       try {
-        await AsyncStorage.setItem(APP_STORAGE_KEYS.formattedAdd, JSON.stringify(full));
+        await deviceStore.write('formattedAdd', full);
       } catch {
         // Kept for this run; the next start asks again.
       }
@@ -365,11 +360,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
   const showCross = Boolean(globalPinData?.polygons?.warehouse?.id) && hideCrossInModal !== true;
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.backdrop}
-      testID="pincodeModal"
-    >
+    <KeyboardAwareContainer style={styles.backdrop} testID="pincodeModal">
       <View style={styles.card}>
         {showCross ? (
           <TouchableOpacity
@@ -437,7 +428,7 @@ export default function PincodeModal({ pincodeModal, setPincodeModal }: PincodeM
         />
       ) : null}
       <SheetToast ref={modalToast} config={toastConfig} />
-    </KeyboardAvoidingView>
+    </KeyboardAwareContainer>
   );
 }
 

@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 import { UPDATE_METADATA } from '@/api';
 import { withSharedGuestCheckout, type DeliveryWarehouse } from '@/app';
 import type { useCheckout } from '@/commerce';
-import {
-  AS_CREATE_CHECKOUT_CALLED,
-  dummyAddress,
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-} from '@/foundation';
+import { deviceStore, dummyAddress, GUEST_EMAIL, REST_API_BASE_URL } from '@/foundation';
 
 type CheckoutApi = Pick<ReturnType<typeof useCheckout>, 'getCheckout' | 'createCheckoutNew'>;
 
@@ -27,7 +21,7 @@ export async function createLocationCheckout(
   checkoutApi: CheckoutApi,
   warehouse: DeliveryWarehouse,
 ): Promise<void> {
-  await AsyncStorage.setItem(AS_CREATE_CHECKOUT_CALLED, 'true');
+  await deviceStore.write('createCheckoutCalled', 'true');
   await checkoutApi.createCheckoutNew(
     { ...dummyAddress },
     GUEST_EMAIL,

@@ -10,7 +10,7 @@ import {
   restoreTimeline,
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
-import { cleverTapCalls } from '@/platform/clevertap';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
 import { isAcceptedLoginPhone } from './isAcceptedLoginPhone';
 import LoginModal from './LoginModal';
 

@@ -18,7 +18,6 @@ import {
   type SheetToast,
   type SignedInUser,
 } from './sheetTypes';
-import SignUpModal from './SignUpModal';
 import { resendText, useResendCountdown } from './useResendCountdown';
 import { useSheetSwitch } from './useSheetSwitch';
 
@@ -50,7 +49,7 @@ export default function LoginForm({
   const client = useApolloClient();
   const { signInMobile } = useAuth();
   const { getCheckout } = useCheckout();
-  const { showModal } = useContext(ModalContext);
+  const { showSheet } = useContext(ModalContext);
   const switchSheet = useSheetSwitch();
 
   const [step, setStep] = useState<Step>('phone');
@@ -82,7 +81,7 @@ export default function LoginForm({
       showSheetError(otpErrors[0]?.message || SOMETHING_WENT_WRONG);
       setPending(false);
       switchSheet(() =>
-        showModal(SignUpModal, { visible: true, phone: requested, navigation, close }),
+        showSheet('SignUpModal', { visible: true, phone: requested, navigation, close }),
       );
       return;
     }

@@ -1,5 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { isIOS } from '@/platform/os';
 import { GlobalContext } from '@/app/GlobalContext';
 import { getAuthToken, useAuth, useCart } from '@/commerce';
 import {
@@ -92,7 +92,7 @@ export default function LoginModal({
     };
     void setUserPropsOnWebEngage(user);
     cleverTap.onUserLogin(profile);
-    if (Platform.OS === 'ios') cleverTap.registerForPush();
+    if (isIOS()) cleverTap.registerForPush();
     const properties = { name: user?.firstName, email: user?.email, id: user?.id };
     recordCleverTapEvent(cleverTapEvents.login, properties);
     firebaseAnalytics(firebaseEvents.login, properties);

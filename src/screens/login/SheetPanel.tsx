@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import KeyboardAwareContainer from '@/foundation/controls/KeyboardAwareContainer';
 import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 
 interface SheetPanelProps {
@@ -14,7 +15,7 @@ const CLOSE_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 /** The white panel of the sign-in sheets, at the bottom, with its close cross. */
 export function SheetPanel({ onClose, testID, children }: SheetPanelProps) {
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
+    <KeyboardAwareContainer shift="position">
       <View style={styles.panel} testID={testID}>
         <TouchableOpacity
           style={styles.close}
@@ -30,7 +31,7 @@ export function SheetPanel({ onClose, testID, children }: SheetPanelProps) {
         </TouchableOpacity>
         {children}
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAwareContainer>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type Answer,
 } from '@/screens/__fixtures__/sheetHarness';
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
-import { cleverTapCalls } from '@/platform/clevertap';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
 import SignUpModal from './SignUpModal';
 import { splitFullName } from './splitFullName';
 

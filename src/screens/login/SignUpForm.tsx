@@ -11,7 +11,6 @@ import FormButton from '@/foundation/controls/FormButton';
 import FormInput from '@/foundation/controls/FormInput';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import { colors } from '@/foundation/theme/theme';
-import LoginModal from './LoginModal';
 import { OTP_CELL_COUNT, OtpCodeField } from './OtpCodeField';
 import { SOMETHING_WENT_WRONG, sendSheetMutation } from './sendSheetMutation';
 import { sheetStyles as styles } from './sheetStyles';
@@ -53,7 +52,7 @@ export default function SignUpForm({
 }: SignUpFormProps) {
   const client = useApolloClient();
   const { signUpMobile } = useAuth();
-  const { showModal } = useContext(ModalContext);
+  const { showSheet } = useContext(ModalContext);
   const switchSheet = useSheetSwitch();
 
   const [step, setStep] = useState<Step>('register');
@@ -131,7 +130,7 @@ export default function SignUpForm({
     }
     if (answer.isActiveUser) {
       setAlreadyRegistered(true);
-      switchSheet(() => showModal(LoginModal, { visible: true, phone: number }));
+      switchSheet(() => showSheet('LoginModal', { visible: true, phone: number }));
       return;
     }
     setAlreadyRegistered(false);

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getMetadataValue, parseJson, type MetadataList } from '@/foundation';
+import { getMetadataValue, parseJson, recordsOf, type MetadataList } from '@/foundation';
 
 export interface MembershipPlan {
   title?: string;
@@ -37,8 +37,8 @@ function entry(metadata: MetadataList | null | undefined, key: string): unknown 
   return typeof raw === 'string' && raw ? parseJson<unknown>(raw) : undefined;
 }
 
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((each) => each && typeof each === 'object') as T[]) : [];
+// Entries that are no record (null, a number, a text, a list) are left out.
+const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
 
 /** The club page's four entries; a missing or unreadable one leaves its part empty. */
 export function readClubPage(metadata: MetadataList | null | undefined): ClubPage {

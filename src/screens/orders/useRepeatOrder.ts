@@ -1,11 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { selectWarehouseId, useGlobalStore } from '@/app';
+import { selectWarehouseId, useGlobalStore, withSharedGuestCheckout } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
+import { createGuestCheckout, type CreationAnswer } from '@/components/guestCheckout';
 import { Toast } from '@/foundation';
 import { orderLines, type OrderRecord } from './orderRules';
 
 export const OUT_OF_STOCK = 'Ooops... Currently Out of Stock';
 export const ITEMS_ADDED = 'Items Added to cart';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type RepeatCaller = 'list' | 'detail';
 
@@ -14,9 +17,19 @@ interface CheckoutAnswer {
   error?: unknown;
 }
 
+/** The refusal's own text of a failed creation, else the fixed one. */
+function creationMessage(answer: CreationAnswer | undefined): string {
+  const dataError = (answer as { dataError?: { error?: unknown } } | undefined)?.dataError;
+  const listed = Array.isArray(dataError?.error)
+    ? (dataError.error[0] as { message?: unknown } | undefined)?.message
+    : (dataError?.error as { message?: unknown } | undefined)?.message;
+  const message = answer?.data?.message || listed;
+  return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
+}
+
 /**
- * The repeat order of both order screens: the backend's re-order, then the order's lines set on
- * the checkout it answers, then the cart. The list skips lines the backend cannot add and says
+ * The repeat order of both order screens: a checkout when none is held, the backend's re-order,
+ * then the order's lines set on the checkout it answers, then the cart. The list skips lines the backend cannot add and says
  * when the lines fail; the detail stays silent.
  */
 export function useRepeatOrder(caller: RepeatCaller, openCart: () => void) {
@@ -33,6 +46,16 @@ export function useRepeatOrder(caller: RepeatCaller, openCart: () => void) {
       setBusy(true);
       try {
         const warehouseId = selectWarehouseId(store.get());
+        // The re-order needs a checkout held on the device, and a purchase clears it: a guest
+        // checkout is made first, the way a first add makes one.
+        const outcome = await withSharedGuestCheckout(
+          () => (api.checkout.getCheckout() as { id?: string } | undefined)?.id,
+          () => createGuestCheckout(api, warehouseId, []),
+        ).catch(() => ({ created: true as const, answer: undefined }));
+        if (outcome.created && !outcome.answer?.data?.id) {
+          Toast.show({ type: 'error', text1: creationMessage(outcome.answer) });
+          return;
+        }
         const reordered = (await api.checkout.reOrder(
           order.id,
           caller === 'list',

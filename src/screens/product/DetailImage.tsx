@@ -33,6 +33,7 @@ function DetailImage(props: DetailImageProps) {
   return (
     <Image
       source={{ uri: toCDNImageURL(picture) }}
+      defaultSource={{ uri: PLACEHOLDER_PRODUCT_IMAGE }}
       style={styles.image}
       resizeMode="contain"
       testID={`pdp.tab.image.${props.tabValue}`}

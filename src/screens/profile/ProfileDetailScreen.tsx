@@ -1,14 +1,5 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { UPLOAD_USER_DOB } from '@/api';
 import { GlobalContext } from '@/app';
@@ -21,6 +12,7 @@ import {
   scale,
   Toast,
   verticalScale,
+  KeyboardAwareContainer,
 } from '@/foundation';
 import DatePickerModal from '@/foundation/controls/DatePickerModal';
 import { AppHeader } from '@/components/AppHeader';
@@ -135,9 +127,9 @@ export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILE
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAwareContainer
       style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      shift="paddingOrHeight"
       testID="screen.PROFILEDETAILSCREEN"
     >
       <AppHeader navigation={navigation} heading="Profile" />
@@ -226,7 +218,7 @@ export default function ProfileDetailScreen({ navigation }: ScreenProps<'PROFILE
           <Loader loader backgroundColor="transparent" />
         </View>
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardAwareContainer>
   );
 }
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import { fakeGlobal, recordTimeline, restoreTimeline } from '@/screens/__fixtures__/sheetHarness';
 import ProfileScreen from './ProfileScreen';

@@ -109,6 +109,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
           <Text style={styles.description}>{rows.description}</Text>
           <Image
             source={{ uri: picture }}
+            defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
             style={styles.picture}
             resizeMode="contain"
             accessibilityLabel={rows.title}
@@ -118,7 +119,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
 
         <View style={styles.block}>
           {rows.process.map((fact, index) => (
-            <View key={String(fact.id ?? index)} style={styles.fact}>
+            <View key={fact.id ? `${fact.id}-${index}` : String(index)} style={styles.fact}>
               <Text style={styles.factHeading}>{fact.heading ?? ''}</Text>
               <Text style={styles.factValue} numberOfLines={2}>
                 {fact.value ?? ''}
@@ -150,6 +151,7 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
                 {image ? (
                   <Image
                     source={{ uri: toCDNImageURL(image) }}
+                    defaultSource={{ uri: RECIPE_PLACEHOLDER_IMAGE }}
                     style={styles.stepPicture}
                     resizeMode="contain"
                     testID="recipeDetail.stepPicture"

@@ -3,16 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { GET_POPULER_SEARCH } from '@/api';
-import {
-  colors,
-  fontFamilies,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  type MetadataList,
-} from '@/foundation';
+import { colors, fontFamilies, moderateScale, type MetadataList } from '@/foundation';
 import type { AppParamList } from '@/navigation/routeParams';
-import { productSlugFromPath } from './recipeRules';
+import { DrawNothingOnError } from '@/components/DrawNothingOnError';
+import { productSlugFromPath, readRecipeFooter } from './recipeRules';
 
 type SectionReply = { edges?: { node?: { metadata?: MetadataList } | null }[] | null } | null;
 
@@ -21,38 +15,14 @@ interface FooterReply {
   discription?: SectionReply;
 }
 
-interface FooterText {
-  title?: string;
-  desc?: string;
-  faqTitle?: string;
-  faqs?: { qes?: string; ans?: string }[];
-}
-
-interface PopularSearches {
-  title?: string;
-  category?: { title?: string; searches?: { title?: string; navigate?: string }[] }[];
-}
-
-function readRecord<T>(section: SectionReply | undefined, key: string): T {
-  const parsed = parseJson(getMetadataValue(section?.edges?.[0]?.node?.metadata, key));
-  return (
-    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}
-  ) as T;
-}
-
-const listOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(Boolean) as T[]) : [];
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The about-recipes text with its questions, and the popular searches that open products. */
 function RecipeFooter() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [expanded, setExpanded] = useState(false);
   // A failed query leaves both blocks empty, without a message.
   const { data } = useQuery<FooterReply>(GET_POPULER_SEARCH);
-  const about = readRecord<FooterText>(data?.discription, 'collection_description');
-  const popular = readRecord<PopularSearches>(data?.populer, 'sectionData');
-  const faqs = listOf<{ qes?: string; ans?: string }>(about.faqs);
+  const { about, popular } = readRecipeFooter(data);
+  const faqs = about.faqs;
 
   const handleClick = (path: unknown) => {
     const slug = productSlugFromPath(path);
@@ -63,20 +33,20 @@ function RecipeFooter() {
     <View testID="recipeFooter">
       <View style={styles.textBlock}>
         <Text style={styles.title} numberOfLines={2}>
-          {textOf(about.title)}
+          {about.title}
         </Text>
         <Text style={styles.desc} numberOfLines={expanded ? 10 : 7} testID="recipeFooter.desc">
-          {textOf(about.desc)}
+          {about.desc}
         </Text>
         {expanded ? (
           <View testID="recipeFooter.faqs">
             <Text style={styles.faqTitle} numberOfLines={1}>
-              {textOf(about.faqTitle)}
+              {about.faqTitle}
             </Text>
             {faqs.map((faq, index) => (
               <View key={index} style={styles.faq}>
-                <Text style={styles.question}>{textOf(faq.qes)}</Text>
-                <Text style={styles.answer}>{textOf(faq.ans)}</Text>
+                <Text style={styles.question}>{faq.qes}</Text>
+                <Text style={styles.answer}>{faq.ans}</Text>
               </View>
             ))}
           </View>
@@ -94,38 +64,43 @@ function RecipeFooter() {
       </View>
       <View style={styles.popular}>
         <Text style={styles.title} numberOfLines={2}>
-          {textOf(popular.title)}
+          {popular.title}
         </Text>
-        {listOf<NonNullable<PopularSearches['category']>[number]>(popular.category).map(
-          (group, groupIndex) => (
-            <View key={groupIndex} style={styles.group}>
-              <Text style={styles.groupTitle} numberOfLines={1}>
-                {textOf(group.title)}
-              </Text>
-              <View style={styles.searches}>
-                {listOf<{ title?: string; navigate?: string }>(group.searches).map(
-                  (search, index) => (
-                    <Pressable
-                      key={index}
-                      onPress={() => handleClick(search.navigate)}
-                      accessibilityRole="link"
-                      accessibilityLabel={textOf(search.title)}
-                      testID="recipeFooter.search.press"
-                    >
-                      <Text style={styles.search}>{` ${textOf(search.title)}`}</Text>
-                    </Pressable>
-                  ),
-                )}
-              </View>
+        {popular.category.map((group, groupIndex) => (
+          <View key={groupIndex} style={styles.group}>
+            <Text style={styles.groupTitle} numberOfLines={1}>
+              {group.title}
+            </Text>
+            <View style={styles.searches}>
+              {group.searches.map((search, index) => (
+                <Pressable
+                  key={index}
+                  onPress={() => handleClick(search.navigate)}
+                  accessibilityRole="link"
+                  accessibilityLabel={search.title}
+                  testID="recipeFooter.search.press"
+                >
+                  <Text style={styles.search}>{` ${search.title}`}</Text>
+                </Pressable>
+              ))}
             </View>
-          ),
-        )}
+          </View>
+        ))}
       </View>
     </View>
   );
 }
 
-export default memo(RecipeFooter);
+/** A footer that cannot draw draws nothing: the screen above it stays. */
+function SafeRecipeFooter() {
+  return (
+    <DrawNothingOnError>
+      <RecipeFooter />
+    </DrawNothingOnError>
+  );
+}
+
+export default memo(SafeRecipeFooter);
 
 const styles = StyleSheet.create({
   textBlock: {

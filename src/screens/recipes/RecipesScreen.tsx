@@ -22,9 +22,7 @@ import { AppHeader } from '@/components';
 import {
   Loader,
   colors,
-  getMetadataValue,
   moderateScale,
-  parseJson,
   recordWebEngageEvent,
   webEngageEvents,
   type MetadataList,
@@ -38,6 +36,7 @@ import {
   filterBySixthEntry,
   getAllRecipeSlugs,
   readRecipeTabs,
+  readRelatedSlugs,
   samePages,
   tabLabel,
   type RecipePage,
@@ -119,8 +118,7 @@ export default function RecipesScreen({ navigation, route }: Props) {
       .query<TabPageReply>({ query: GET_RELATED_PAGES, variables: { slug: selectedTab } })
       .then(({ data }) => {
         if (!live) return;
-        const parsed = parseJson(getMetadataValue(data?.page?.metadata, 'related_pages'));
-        const slugs = Array.isArray(parsed) ? parsed.map(String) : [];
+        const slugs = readRelatedSlugs(data?.page?.metadata);
         setRelated({ tab: selectedTab, slugs });
         if (slugs.length === 0) setLoading(false);
       })

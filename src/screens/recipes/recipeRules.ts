@@ -2,7 +2,11 @@ import {
   BASE_URL,
   getMetadataValue,
   parseJson,
+  recordOf,
+  recordsOf,
   textFormettor,
+  textOf,
+  textsOf,
   type MetadataList,
 } from '@/foundation';
 
@@ -19,13 +23,17 @@ export interface RecipeTab {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The tab list of the recipes section's "tab" metadata; anything else gives none. */
 export function readRecipeTabs(metadata: MetadataList): RecipeTab[] {
-  return list<RecipeTab>(parseJson(getMetadataValue(metadata, 'tab'))).filter(
-    (tab) => tab !== null && typeof tab === 'object',
-  );
+  return recordsOf(parseJson(getMetadataValue(metadata, 'tab'))).map((tab) => ({
+    slug: typeof tab.slug === 'string' ? tab.slug : null,
+  }));
+}
+
+/** The recipe slugs a tab page names in "related_pages"; anything but texts is left out. */
+export function readRelatedSlugs(metadata: MetadataList): string[] {
+  return textsOf(parseJson(getMetadataValue(metadata, 'related_pages')));
 }
 
 export const tabLabel = (tab: RecipeTab): string => textFormettor(tab.slug);
@@ -90,21 +98,20 @@ export interface RecipeDetailRows {
   cuisine: string;
   description: string;
   image: string | null;
-  process: { id?: unknown; heading?: string; value?: string }[];
-  ingredients: { title: string; value: { number?: unknown; text?: string }[] };
-  directions: { title: string; value: { desc?: string; image?: string }[] };
-  tags: { title: string; value: { tag?: string }[] };
+  process: { id: string; heading: string; value: string }[];
+  ingredients: { title: string; value: { number: string; text: string }[] };
+  directions: { title: string; value: { desc: string; image: string }[] };
+  tags: { title: string; value: { tag: string }[] };
   productSlugs: string[] | null;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-function titledList<T>(value: unknown): { title: string; value: T[] } {
-  const parsed = record(parseJson(value));
-  return { title: text(parsed.title), value: list<T>(parsed.value).filter(Boolean) };
+/** A {title, value: [records]} block; each record is shaped by `shape`, anything else left out. */
+function titledList<T>(
+  value: unknown,
+  shape: (entry: Record<string, unknown>) => T,
+): { title: string; value: T[] } {
+  const parsed = recordOf(parseJson(value));
+  return { title: textOf(parsed.title), value: recordsOf(parsed.value).map(shape) };
 }
 
 /** Everything the detail screen draws, read from the page's metadata. */
@@ -119,12 +126,71 @@ export function readRecipeDetail(page: RecipePage | null | undefined): RecipeDet
     cuisine: text(parseJson(cuisineRaw)),
     description: text(getMetadataValue(metadata, 'recipe_desc')),
     image: typeof image === 'string' ? withoutQuotes(image) : null,
-    process: list<RecipeDetailRows['process'][number]>(
-      parseJson(getMetadataValue(metadata, 'process')),
-    ).filter(Boolean),
-    ingredients: titledList(getMetadataValue(metadata, 'recipe_ingredients')),
-    directions: titledList(getMetadataValue(metadata, 'direction')),
-    tags: titledList(getMetadataValue(metadata, 'recipe_tags')),
-    productSlugs: Array.isArray(slugs) ? slugs.map(String) : null,
+    process: recordsOf(parseJson(getMetadataValue(metadata, 'process'))).map((fact) => ({
+      id: textOf(fact.id),
+      heading: textOf(fact.heading),
+      value: textOf(fact.value),
+    })),
+    ingredients: titledList(getMetadataValue(metadata, 'recipe_ingredients'), (item) => ({
+      number: textOf(item.number),
+      text: textOf(item.text),
+    })),
+    directions: titledList(getMetadataValue(metadata, 'direction'), (step) => ({
+      desc: textOf(step.desc),
+      image: textOf(step.image),
+    })),
+    tags: titledList(getMetadataValue(metadata, 'recipe_tags'), (entry) => ({
+      tag: textOf(entry.tag),
+    })),
+    productSlugs: Array.isArray(slugs) ? textsOf(slugs) : null,
+  };
+}
+
+type FooterSection = {
+  edges?: ({ node?: { metadata?: MetadataList } | null } | null)[] | null;
+} | null;
+
+export interface RecipeFooterContent {
+  about: {
+    title: string;
+    desc: string;
+    faqTitle: string;
+    faqs: { qes: string; ans: string }[];
+  };
+  popular: {
+    title: string;
+    category: { title: string; searches: { title: string; navigate: string }[] }[];
+  };
+}
+
+function footerRecord(section: FooterSection | undefined, key: string): Record<string, unknown> {
+  const edges = section?.edges;
+  const metadata = Array.isArray(edges) ? edges[0]?.node?.metadata : undefined;
+  return recordOf(parseJson(getMetadataValue(metadata, key)));
+}
+
+/** The recipes footer's about text with its questions, and the popular searches. */
+export function readRecipeFooter(
+  reply: { populer?: FooterSection; discription?: FooterSection } | undefined,
+): RecipeFooterContent {
+  const about = footerRecord(reply?.discription, 'collection_description');
+  const popular = footerRecord(reply?.populer, 'sectionData');
+  return {
+    about: {
+      title: textOf(about.title),
+      desc: textOf(about.desc),
+      faqTitle: textOf(about.faqTitle),
+      faqs: recordsOf(about.faqs).map((faq) => ({ qes: textOf(faq.qes), ans: textOf(faq.ans) })),
+    },
+    popular: {
+      title: textOf(popular.title),
+      category: recordsOf(popular.category).map((group) => ({
+        title: textOf(group.title),
+        searches: recordsOf(group.searches).map((search) => ({
+          title: textOf(search.title),
+          navigate: textOf(search.navigate),
+        })),
+      })),
+    },
   };
 }

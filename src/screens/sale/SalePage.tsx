@@ -1,12 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { GET_COLLECTION_PAGE_DETAILS } from '@/api';
-import { getMetadataValue, toCDNImageURL } from '@/foundation';
+import { Loader, getMetadataValue } from '@/foundation';
+import { ListFailure } from '@/components/ListFailure';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import { SectionRenderer, type BannerNode } from '@/screens/home/SectionRenderer';
 import { ProductCard, type ProductCardData } from '@/components';
+import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';
 
 interface SaleBlock {
   type?: string;
@@ -29,10 +31,12 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
   const [blocks, setBlocks] = useState<SaleBlock[]>([]);
   const [products, setProducts] = useState<{ node: ProductCardData }[]>([]);
   const [cursor, setCursor] = useState('');
-  const { data, loading, error } = useQuery<SaleReply>(GET_COLLECTION_PAGE_DETAILS, {
+  const { data, loading, error, refetch } = useQuery<SaleReply>(GET_COLLECTION_PAGE_DETAILS, {
     variables: { slug, after: cursor },
   });
   const handled = useRef<SaleReply | undefined>(undefined);
+  // Set by the reply that has no next page: only then is the block list whole.
+  const [lastPageIn, setLastPageIn] = useState(false);
 
   useEffect(() => {
     if (!data || handled.current === data) return;
@@ -49,10 +53,11 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
     }
     const edges = collection?.products?.edges ?? [];
     setProducts((current) => [...current, ...edges]);
-    if (collection?.products?.pageInfo?.hasNextPage) {
-      setCursor(collection.products.pageInfo.endCursor ?? '');
-    }
-  }, [data]);
+    const next = collection?.products?.pageInfo?.endCursor ?? '';
+    // A next page at the cursor just asked would never arrive: that page is the last.
+    if (collection?.products?.pageInfo?.hasNextPage && next !== cursor) setCursor(next);
+    else setLastPageIn(true);
+  }, [data, cursor]);
 
   const forSale = useMemo(() => {
     const nodes = products
@@ -62,17 +67,34 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
     return nodes;
   }, [products]);
 
-  const settled = !loading && !error;
+  let body: React.ReactNode;
+  if (error && !loading) {
+    // The page that failed is asked again; the pages already in stay.
+    body = (
+      <ListFailure
+        onRetry={() => void refetch().catch(() => undefined)}
+        testID="salePage.retry.press"
+      />
+    );
+  } else if (!lastPageIn || loading) {
+    body = (
+      <View style={styles.loading} testID="salePage.loading">
+        <Loader backgroundColor="transparent" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView showsVerticalScrollIndicator={false} testID="salePage.blocks">
+        {blocks.map((block, index) => (
+          <View key={index}>{renderBlock(block, forSale)}</View>
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <View style={styles.screen} testID="screen.SALEPAGE">
       <SecondaryHeader title={name} onBackPress={() => navigation.goBack()} showSearchBar />
-      {settled ? (
-        <ScrollView showsVerticalScrollIndicator={false} testID="salePage.blocks">
-          {blocks.map((block, index) => (
-            <View key={index}>{renderBlock(block, forSale)}</View>
-          ))}
-        </ScrollView>
-      ) : null}
+      {body}
     </View>
   );
 }
@@ -94,10 +116,8 @@ function renderBlock(block: SaleBlock, forSale: ProductCardData[]) {
     case 'video': {
       const first = edges[0] as { image?: string; url?: string } | undefined;
       return (
-        <View testID="salePage.video" accessibilityLabel="Video">
-          {first?.image ? (
-            <Image source={{ uri: toCDNImageURL(first.image) }} style={styles.poster} />
-          ) : null}
+        <View testID="salePage.video" style={styles.video}>
+          <CustomVideoPlayer videoId={first?.url} image={first?.image} />
         </View>
       );
     }
@@ -122,7 +142,8 @@ function SaleBanners({ banners }: { banners: BannerNode[] }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  poster: { width: '100%', aspectRatio: 16 / 9 },
+  video: { marginVertical: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   cell: { width: '46%', marginVertical: 6 },
   tail: { width: '100%', height: 200 },

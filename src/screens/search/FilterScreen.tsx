@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery } from '@apollo/client/react';
 import { GET_SHOP_META } from '@/api';
 import {
@@ -12,15 +11,14 @@ import {
   getMetadataValue,
   moderateScale,
   verticalScale,
+  deviceStore,
 } from '@/foundation';
-import { APP_STORAGE_KEYS } from '@/app';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation/routeParams';
 import { Star } from './searchIcons';
 import type { SortFilterReload } from './SortModal';
 import {
   filterRecordFor,
-  parseStored,
   readFilterGroups,
   updateFilter,
   type FilterGroup,
@@ -123,10 +121,10 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(APP_STORAGE_KEYS.filter)
-      .then((stored) => {
-        const restored = parseStored<FilterSelection>(stored);
-        if (live && Array.isArray(restored)) setSelection(restored);
+    deviceStore
+      .read('filter')
+      .then((restored) => {
+        if (live && restored) setSelection(restored);
       })
       .catch(() => undefined);
     return () => {
@@ -139,10 +137,10 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
     applying.current = true;
     try {
       const record = filterRecordFor(selection, groups);
-      const sort = parseStored<SortRecord>(await AsyncStorage.getItem(APP_STORAGE_KEYS.sortData));
+      const sort = ((await deviceStore.read('sortData')) ?? undefined) as SortRecord | undefined;
       refetchWithFilter?.(sort, record);
-      await AsyncStorage.setItem(APP_STORAGE_KEYS.filter, JSON.stringify(selection));
-      await AsyncStorage.setItem(APP_STORAGE_KEYS.filterData, JSON.stringify(record));
+      await deviceStore.write('filter', selection);
+      await deviceStore.write('filterData', record);
     } finally {
       applying.current = false;
       navigation.goBack();

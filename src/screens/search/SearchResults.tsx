@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { GET_SIMILAR_PRODUCTS_COLLECTION_OT, SEARCH_WITH_SEARCHTAP } from '@/api';
-import { CustomText, Loader, colors, fontFamilies, verticalScale } from '@/foundation';
-import { APP_STORAGE_KEYS, selectWarehouseId, useGlobalStore } from '@/app';
+import { CustomText, Loader, colors, fontFamilies, verticalScale, deviceStore } from '@/foundation';
+import { selectWarehouseId, useGlobalStore } from '@/app';
 import { ListFailure } from '@/components/ListFailure';
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
@@ -69,11 +68,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
 
   useEffect(() => {
     // Every visit starts with no stored sort and no stored filter.
-    void AsyncStorage.multiRemove([
-      APP_STORAGE_KEYS.sortData,
-      APP_STORAGE_KEYS.filterData,
-      APP_STORAGE_KEYS.filter,
-    ]).catch(() => undefined);
+    void deviceStore.remove('sortData', 'filterData', 'filter').catch(() => undefined);
     const timer = setTimeout(() => setEmptyText(true), EMPTY_TEXT_MS);
     return () => clearTimeout(timer);
   }, []);

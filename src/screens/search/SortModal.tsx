@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BottomSheet, CustomText, capitalizeWordParts, colors } from '@/foundation';
-import { APP_STORAGE_KEYS } from '@/app';
+import { BottomSheet, CustomText, capitalizeWordParts, colors, deviceStore } from '@/foundation';
 import { DeleteItem } from './searchIcons';
-import { SortData, parseStored, type FilterRecord, type SortRecord } from './sortAndFilterRules';
+import { SortData, type FilterRecord, type SortRecord } from './sortAndFilterRules';
 
 export type SortFilterReload = (
   sort: SortRecord | undefined,
@@ -24,11 +22,11 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    AsyncStorage.getItem(APP_STORAGE_KEYS.sortData)
-      .then((raw) => {
+    deviceStore
+      .read('sortData')
+      .then((stored) => {
         if (!live) return;
-        if (raw === null) return setMarked(1);
-        const stored = parseStored<Partial<SortRecord>>(raw);
+        if (stored === undefined) return setMarked(1);
         setMarked(stored?.direction === 'DESC' ? 3 : stored?.direction === 'ASC' ? 2 : undefined);
       })
       .catch(() => undefined);
@@ -39,18 +37,16 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
 
   const handleSortItemPress = async (id: number) => {
     setMarked(id);
-    const filter = parseStored<FilterRecord>(
-      await AsyncStorage.getItem(APP_STORAGE_KEYS.filterData),
-    );
+    const filter = (await deviceStore.read('filterData')) as FilterRecord | undefined;
     if (id === 1) {
-      await AsyncStorage.removeItem(APP_STORAGE_KEYS.sortData);
+      await deviceStore.remove('sortData');
       refetchWithSort(undefined, filter);
       onRequestClose?.();
       return;
     }
     const sort: SortRecord = { field: 'PRICE', direction: id === 2 ? 'ASC' : 'DESC' };
     refetchWithSort(sort, filter);
-    await AsyncStorage.setItem(APP_STORAGE_KEYS.sortData, JSON.stringify(sort));
+    await deviceStore.write('sortData', sort);
     onRequestClose?.();
   };
 

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_STORAGE_KEYS } from '@/app';
+import { deviceStore } from '@/foundation';
 
-const KEY = APP_STORAGE_KEYS.recentSearchTerms;
 export const RECENT_TERMS_LIMIT = 6;
 
 /** The stored list after a typed term: appended once, the oldest dropped past six. */
@@ -12,14 +10,7 @@ export function withRecentTerm(list: readonly string[], term: string): string[] 
 }
 
 export async function readRecentTerms(): Promise<string[] | null> {
-  const stored = await AsyncStorage.getItem(KEY);
-  if (stored === null) return null;
-  try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
-  } catch {
-    return [];
-  }
+  return (await deviceStore.read('recentSearchTerms')) ?? null;
 }
 
 // One update at a time: two quick terms would otherwise both start from the old list.
@@ -35,7 +26,7 @@ export function updateRecentSearches(
     const next = withRecentTerm(stored ?? [], term);
     if (!next) return null;
     show(next);
-    await AsyncStorage.setItem(KEY, JSON.stringify(next));
+    await deviceStore.write('recentSearchTerms', next);
     return next;
   });
   queue = run.catch(() => undefined);
@@ -43,5 +34,5 @@ export function updateRecentSearches(
 }
 
 export async function clearRecentSearches(): Promise<void> {
-  await AsyncStorage.setItem(KEY, '[]');
+  await deviceStore.write('recentSearchTerms', []);
 }

@@ -127,14 +127,3 @@ export function searchChoiceFor(
   if (Array.isArray(colours) && colours.length > 0) choice.textFacetFiltersColor = colours;
   return choice;
 }
-
-/** Reads a stored JSON record; anything unreadable counts as nothing stored. */
-export function parseStored<T>(raw: string | null): T | undefined {
-  if (raw === null) return undefined;
-  try {
-    const value: unknown = JSON.parse(raw);
-    return value && typeof value === 'object' ? (value as T) : undefined;
-  } catch {
-    return undefined;
-  }
-}

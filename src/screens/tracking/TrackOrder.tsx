@@ -1,9 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_DTC_TRACKING_DETAILS } from '@/api';
-import { useGlobalSelector } from '@/app';
 import {
   colors,
   fontFamilies,
@@ -11,6 +10,7 @@ import {
   moderateScale,
   semiMediumFontSize,
   Toast,
+  KeyboardAwareContainer,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/navigation';
@@ -23,11 +23,11 @@ interface TrackingReply {
 
 export const NO_TRACKING = 'Please enter a valid order id/awb number or try again later';
 export const BAD_TRACKING = 'Something went wrong!';
+export const TRACKING_UNREACHABLE = 'Could not reach the store. Check your connection and try again.';
 
 /** The courier's tracking of a shipment, looked up by order id or AWB number. */
 export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
   const client = useApolloClient();
-  const token = useGlobalSelector((value) => value.token) ?? '';
   const [searchBy, setSearchBy] = useState<0 | 1>(0);
 
   const submitWarrantyDetails = useCallback(
@@ -37,14 +37,14 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
         const result = await client.query<TrackingReply>({
           query: GET_DTC_TRACKING_DETAILS,
           variables: searchBy === 0 ? { orderId: text, awb: '' } : { orderId: '', awb: text },
-          // The backend answers only for the signed-in shopper's own orders.
-          context: token ? { headers: { authorization: `JWT ${token}` } } : {},
+          // No sign-in header: a parcel is tracked by its number, signed in or not.
           // Always from the backend, and a shipment stays out of the persisted cache.
           fetchPolicy: 'no-cache',
         });
         reply = result.data;
       } catch {
-        // No connection or an error answer: the screen stays as it is.
+        // The typed number stays, and "submit" asks again.
+        Toast.show({ type: 'error', text1: TRACKING_UNREACHABLE });
         return;
       }
       const trackings = reply?.dtcTracking?.trackings;
@@ -61,15 +61,12 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
       }
       navigation.navigate('TRACKORDERDETAILS', { details });
     },
-    [client, navigation, searchBy, token],
+    [client, navigation, searchBy],
   );
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAwareContainer style={styles.screen} shift="paddingOrHeight">
         <SecondaryHeader title="Track My Order" onBackPress={() => navigation.goBack()} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
@@ -83,7 +80,7 @@ export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {
             />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareContainer>
     </SafeAreaView>
   );
 }

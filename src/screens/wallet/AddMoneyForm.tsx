@@ -7,10 +7,19 @@ interface Props {
   amount: string;
   onAmountChange: (amount: string) => void;
   onContinue: () => void;
+  /** The amount of a paid top-up still being completed: shown, and not to be changed. */
+  completing?: string | null;
 }
 
 /** "Add to OT Money": the amount, typed or picked from a chip, and CONTINUE. */
-export default function AddMoneyForm({ amount, onAmountChange, onContinue }: Props) {
+export default function AddMoneyForm({
+  amount: typed,
+  onAmountChange,
+  onContinue,
+  completing,
+}: Props) {
+  const locked = completing != null;
+  const amount = locked ? completing : typed;
   return (
     <View style={styles.form} testID="wallet.addMoney">
       <Text style={styles.heading}>Add to OT Money</Text>
@@ -24,8 +33,10 @@ export default function AddMoneyForm({ amount, onAmountChange, onContinue }: Pro
         placeholder="Enter amount"
         keyboardType="number-pad"
         inputMode="numeric"
-        style={styles.field}
+        editable={!locked}
+        style={[styles.field, locked && styles.fieldLocked]}
         accessibilityLabel="Enter amount"
+        accessibilityState={{ disabled: locked }}
         testID="wallet.addMoney.amount"
       />
       <View style={styles.chips}>
@@ -35,10 +46,11 @@ export default function AddMoneyForm({ amount, onAmountChange, onContinue }: Pro
             <Pressable
               key={chip}
               onPress={() => onAmountChange(chip)}
+              disabled={locked}
               style={styles.chip}
               accessibilityRole="button"
               accessibilityLabel={`₹ ${chip}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen, disabled: locked }}
               testID={`wallet.addMoney.chip.${chip}`}
             >
               <View
@@ -79,6 +91,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(16),
     color: colors.mainBlack,
   },
+  fieldLocked: { backgroundColor: colors.extraLight },
   chips: { flexDirection: 'row', marginTop: moderateScale(12), gap: moderateScale(10) },
   chip: {
     flexDirection: 'row',

@@ -178,7 +178,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
     await loadFirstPage('ot-money', true);
   }, [loadFirstPage]);
 
-  const { handleContinue } = useTopUp({
+  const { handleContinue, completing } = useTopUp({
     client,
     token,
     user,
@@ -329,6 +329,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
             amount={amount}
             onAmountChange={setAmount}
             onContinue={() => handleContinue(amount)}
+            completing={completing}
           />
           <Notes />
         </ScrollView>

@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import {
   CHECKOUT_PAYMENT_METHOD_UPDATE,
@@ -35,6 +36,7 @@ import {
 } from './walletRules';
 
 const SOMETHING_WRONG = 'Something went wrong!';
+const NOT_ADDED = 'Money not added, please try again!';
 
 export interface TopUpDeps {
   client: ApolloClient;
@@ -74,20 +76,59 @@ class StepFailed extends Error {
   }
 }
 
-const firstMessage = (errors: PayloadError[] | null | undefined) =>
+const firstMessage = (errors: readonly PayloadError[] | null | undefined) =>
   errors?.find((error) => error?.message)?.message ?? undefined;
+
+/** A payment the dialog returned, kept until the backend answers its completion. */
+interface Proof {
+  checkoutId: string;
+  paymentData: string;
+  amountText: string;
+}
+
+/**
+ * How the backend answered a completion: an order; a reply without one (the backend looked at it
+ * and said no); or no reply it sent could be read, so it may have completed the checkout.
+ */
+type Completion =
+  | { kind: 'order' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'unheard' };
+
+interface CompletionReply {
+  checkoutComplete?: { order?: { id?: string } | null; errors?: PayloadError[] | null } | null;
+}
+
+function completionOf(data: CompletionReply | undefined, error: unknown): Completion {
+  if (error) {
+    return CombinedGraphQLErrors.is(error)
+      ? { kind: 'refused', message: firstMessage(error.errors) }
+      : { kind: 'unheard' };
+  }
+  const payload = data?.checkoutComplete;
+  if (payload?.order) return { kind: 'order' };
+  return { kind: 'refused', message: firstMessage(payload?.errors) };
+}
 
 /**
  * The top-up from CONTINUE to the credit: one flow at a time, each step waiting for the one
- * before and stopping at the first that fails, before the dialog. A payment the dialog returned
- * is kept with its checkout until its completion answers an order, so CONTINUE then completes
- * that checkout again instead of charging anew.
+ * before and stopping at the first that fails, before the dialog. A payment whose completion got
+ * no readable reply is kept with its checkout, and CONTINUE completes that checkout again instead
+ * of charging anew (the backend answers a repeat with the same order). A completion the backend
+ * refused drops the payment: the next CONTINUE starts a new top-up from the typed amount.
  */
 export function useTopUp(deps: TopUpDeps) {
   const depsRef = useRef(deps);
   depsRef.current = deps;
   const running = useRef(false);
-  const paid = useRef<{ checkoutId: string; paymentData: string } | null>(null);
+  const paid = useRef<Proof | null>(null);
+  // The amount of the payment held, shown in place of the field's own while it is held.
+  const [completing, setCompleting] = useState<string | null>(null);
+
+  const hold = (proof: Proof | null) => {
+    paid.current = proof;
+    setCompleting(proof?.amountText ?? null);
+  };
 
   const authorization = () => ({
     context: { headers: { authorization: `JWT ${depsRef.current.token}` } },
@@ -238,26 +279,34 @@ export function useTopUp(deps: TopUpDeps) {
     if (refusal) throw new StepFailed("Couldn't create checkout payment", refusal);
   };
 
-  const handleCompleteCheckout = async (checkoutId: string, paymentData: string) => {
-    let order: unknown = null;
+  const handleCompleteCheckout = async (proof: Proof) => {
+    let completion: Completion;
     try {
-      const reply = await depsRef.current.client.mutate<{
-        checkoutComplete?: { order?: { id?: string } | null } | null;
-      }>({
+      const reply = await depsRef.current.client.mutate<CompletionReply>({
         mutation: COMPLETE_CHECKOUT,
-        variables: { checkoutId, paymentData },
+        variables: { checkoutId: proof.checkoutId, paymentData: proof.paymentData },
         fetchPolicy: 'no-cache',
         ...authorization(),
       });
-      order = reply.error ? null : reply.data?.checkoutComplete?.order;
-    } catch {
-      order = null;
+      completion = completionOf(reply.data ?? undefined, reply.error);
+    } catch (error) {
+      completion = completionOf(undefined, error ?? new Error('no reply'));
     }
-    if (!order) {
-      Toast.show({ type: 'error', text1: 'Money not added, please try again!' });
+    if (completion.kind === 'unheard') {
+      // The order may exist already: only this same proof may be sent again.
+      hold(proof);
+      Toast.show({ type: 'error', text1: NOT_ADDED });
       return;
     }
-    paid.current = null;
+    hold(null);
+    if (completion.kind === 'refused') {
+      Toast.show({
+        type: 'error',
+        text1: NOT_ADDED,
+        ...(completion.message ? { text2: completion.message } : {}),
+      });
+      return;
+    }
     Toast.show({ type: 'success', text1: 'Money added succesfully!' });
     const { walletMoney, token, onCredited } = depsRef.current;
     // Only now does the backend hold the credit: balances and history are read after it.
@@ -282,16 +331,19 @@ export function useTopUp(deps: TopUpDeps) {
       return;
     }
     recordWebEngageEvent(webEngageEvents.otMoneyTransactionStatus, { amount, status: 'success' });
-    const paymentData = paymentDataOf(payment);
-    paid.current = { checkoutId, paymentData };
-    await handleCompleteCheckout(checkoutId, paymentData);
+    await handleCompleteCheckout({ checkoutId, paymentData: paymentDataOf(payment), amountText });
   };
 
   const run = async (amountText: string) => {
     const { setBusy } = depsRef.current;
     const held = paid.current;
     if (held) {
-      await handleCompleteCheckout(held.checkoutId, held.paymentData);
+      setBusy(true);
+      try {
+        await handleCompleteCheckout(held);
+      } finally {
+        setBusy(false);
+      }
       return;
     }
     setBusy(true);
@@ -343,5 +395,5 @@ export function useTopUp(deps: TopUpDeps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { handleContinue, isRunning: () => running.current };
+  return { handleContinue, completing, isRunning: () => running.current };
 }

@@ -72,7 +72,7 @@ export default function Service() {
       {groups.map((group, index) => {
         const open = openRow === index;
         return (
-          <View key={String(group.id ?? index)}>
+          <View key={group.id ? `${group.id}-${index}` : String(index)}>
             <Pressable
               onPress={() => toggleRow(index)}
               style={styles.row}

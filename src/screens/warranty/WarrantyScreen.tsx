@@ -1,14 +1,6 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { Divider, colors, moderateScale, settings } from '@/foundation';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Divider, colors, moderateScale, settings, KeyboardAwareContainer } from '@/foundation';
 import type { MainStackScreenProps } from '@/navigation/routeParams';
 import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';
 import { RavloLogo } from './RavloLogo';
@@ -63,9 +55,9 @@ export default function WarrantyScreen({ navigation }: Props) {
           />
         </View>
         {formShown ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <KeyboardAwareContainer>
             <WarrantyForm />
-          </KeyboardAvoidingView>
+          </KeyboardAwareContainer>
         ) : null}
         {WarrantyNote.map((record) => (
           <View key={record.id} style={styles.note} testID="warranty.note">

@@ -1,17 +1,19 @@
+import { recordOf, recordsOf, textOf } from '@/foundation';
+
 export interface ServiceCentre {
-  city?: string;
-  location?: string;
-  customerCare?: string;
-  number?: string;
-  map?: string;
+  city: string;
+  location: string;
+  customerCare: string;
+  number: string;
+  map: string;
 }
 
 export interface ServiceCentreGroup {
-  id?: string | number;
-  title?: string;
-  para?: string;
-  state?: string;
-  address?: ServiceCentre[] | null;
+  id: string;
+  title: string;
+  para: string;
+  state: string;
+  address: ServiceCentre[];
 }
 
 export interface ShopMetaAnswer {
@@ -38,20 +40,24 @@ export function readServiceCentres(
   } catch {
     return null;
   }
-  const list =
-    parsed && typeof parsed === 'object'
-      ? (parsed as { serviceCenter?: unknown }).serviceCenter
-      : undefined;
   // Entries that are not records are left out rather than break the page.
-  return Array.isArray(list) ? list.filter(isRecord).map(withCentres) : [];
+  return recordsOf(recordOf(parsed).serviceCenter).map(withCentres);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 function withCentres(group: Record<string, unknown>): ServiceCentreGroup {
-  const address = Array.isArray(group.address) ? group.address.filter(isRecord) : [];
-  return { ...group, address } as ServiceCentreGroup;
+  return {
+    id: textOf(group.id),
+    title: textOf(group.title),
+    para: textOf(group.para),
+    state: textOf(group.state),
+    address: recordsOf(group.address).map((centre) => ({
+      city: textOf(centre.city),
+      location: textOf(centre.location),
+      customerCare: textOf(centre.customerCare),
+      number: textOf(centre.number),
+      map: textOf(centre.map),
+    })),
+  };
 }
 
 /** Map links go to the system only as https pages or `geo:` points; anything else could run or dial. */

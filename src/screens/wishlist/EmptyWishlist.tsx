@@ -1,6 +1,5 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Svg, { Path } from 'react-native-svg';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCommerceSelector } from '@/commerce/selectors';
@@ -12,7 +11,7 @@ import {
   FormButton,
   mediumFontSize,
   ModalContext,
-  parseJson,
+  deviceStore,
   semiLargeFontSize,
   verticalScale,
 } from '@/foundation';
@@ -37,15 +36,6 @@ interface ViewedRecord {
   [field: string]: unknown;
 }
 
-/** The stored most-viewed list; anything but a JSON list reads as none. */
-export function readMostViewed(stored: string | null): ViewedRecord[] {
-  if (!stored) return [];
-  const parsed = parseJson<unknown>(stored);
-  return Array.isArray(parsed)
-    ? parsed.filter((entry): entry is ViewedRecord => !!entry && typeof entry === 'object')
-    : [];
-}
-
 /** The empty and signed-out view of the wishlist, with the most viewed products under it. */
 export default function EmptyWishlist() {
   const user = useCommerceSelector((api) => api.auth.user);
@@ -57,8 +47,8 @@ export default function EmptyWishlist() {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem('mostViewedProducts').then(
-      (stored) => live && setMostViewed(readMostViewed(stored)),
+    deviceStore.read('mostViewedProducts').then(
+      (stored) => live && setMostViewed((stored ?? []) as ViewedRecord[]),
       // An unreadable store leaves the list empty, as an absent value does.
       () => undefined,
     );

@@ -197,7 +197,7 @@ describe('page views', () => {
   });
 
   it('carry the device, visitor, address and time zone in the documented order', async () => {
-    const { setDeviceFacts } = require('@/platform/device');
+    const { setDeviceFacts } = require('@/platform/device/testing');
     setDeviceFacts({
       getBrand: 'Pixel',
       getModel: 'Pixel 8',

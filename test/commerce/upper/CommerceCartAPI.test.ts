@@ -76,7 +76,7 @@ describe('CommerceCartAPI', () => {
     await handler.setCheckout({ id: 'c1', lines: [lineOf('A', 2, 'l1'), lineOf('B', 1, 'l2')] });
 
     expect(await cart.subtractItem('A')).toEqual({ error: refusal });
-    expect(run).toHaveBeenCalledWith('cart', 'setCartItem', undefined);
+    expect(run).toHaveBeenCalledWith('cart', 'setCartItem');
     const line = state.checkout?.lines?.find((item) => item.variant?.id === 'A');
     expect(line?.quantity).toBe(2);
   });

@@ -2,8 +2,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PoppupModal, Toast } from '@/foundation';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
-import { resetGeocoding, setGeocodingResponder } from '@/platform/geocoding';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
+import { resetGeocoding, setGeocodingResponder } from '@/platform/geocoding/testing';
 import AddressForm, { ADDRESS_ADDED, PINCODE_PROMPT } from '../AddressForm';
 import { asha, held, koramangala, makeHarness, refusal, type HarnessOptions } from './harness';
 
@@ -133,36 +133,58 @@ describe('AddressForm', () => {
     expect(proxy.setCreateUserAddress).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['absent', { ...koramangala, city: undefined, state: undefined }],
-    ['empty', { ...koramangala, city: '', state: '' }],
-  ])(
-    'takes city and state from the pincode record when the location has them %s',
-    async (_case, location) => {
-      const { proxy, pincodeQueries } = show({
-        location,
-        pincodeRecord: { city: 'Bengaluru', state: 'Karnataka' },
-      });
-      proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
-      fill('Flat 3, MG Road', 'Near park', '560034');
-      await submit();
-      expect(pincodeQueries).toEqual([{ pin: '560034' }]);
-      expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
-        input: { city: 'Bengaluru', countryArea: 'Karnataka' },
-      });
-    },
-  );
+  it('takes city and state from the pincode record when the location has none', async () => {
+    const { proxy, pincodeQueries } = show({
+      location: { ...koramangala, city: undefined, state: undefined },
+      pincodeRecord: { city: 'Bengaluru', state: 'Karnataka' },
+    });
+    proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
+    fill('Flat 3, MG Road', 'Near park', '560034');
+    await submit();
+    expect(pincodeQueries).toEqual([{ pin: '560034' }]);
+    expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
+      input: { city: 'Bengaluru', countryArea: 'Karnataka' },
+    });
+  });
 
-  it('refuses to save when the backend knows no city for the pincode', async () => {
+  it('sends the empty texts of a location as they are, without asking the pincode record', async () => {
+    const { proxy, pincodeQueries } = show({
+      location: { ...koramangala, city: '', state: '' },
+      pincodeRecord: { city: 'Bengaluru', state: 'Karnataka' },
+    });
+    proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
+    fill('Flat 3, MG Road', 'Near park', '560034');
+    await submit();
+    expect(pincodeQueries).toEqual([]);
+    expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
+      input: { city: '', countryArea: '' },
+    });
+  });
+
+  it('saves where the pincode record knows no city, with the fixed place, and goes back', async () => {
     const { proxy } = show({
       location: { ...koramangala, city: undefined, state: undefined },
       pincodeRecord: null,
     });
+    proxy.setCreateUserAddress.mockResolvedValue({ data: savedUser });
     fill('Flat 3, MG Road', 'Near park', '560034');
     await submit();
+    expect(proxy.setCreateUserAddress.mock.calls[0][0]).toMatchObject({
+      input: { city: 'Indore', countryArea: 'Madhya pradesh', postalCode: '560034' },
+    });
+    expect(toasts()).toEqual([{ type: 'success', text1: ADDRESS_ADDED }]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a four-digit pincode to the pincode prompt, sending nothing', async () => {
+    const { proxy, modal } = show();
+    fill('Flat 3, MG Road', 'Near park', '5600');
+    await submit();
+    expect(toasts()).toEqual([]);
     expect(proxy.setCreateUserAddress).not.toHaveBeenCalled();
-    expect(toasts()[0]).toMatchObject({ type: 'error' });
-    expect(toasts()[0].text1).toContain('560034');
+    expect((modal.showModal as jest.Mock).mock.calls[0][1]).toMatchObject({
+      title: PINCODE_PROMPT,
+    });
   });
 
   it("edits an address with the current location's postal code, city and state", async () => {

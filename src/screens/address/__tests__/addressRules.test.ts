@@ -1,6 +1,7 @@
 import {
   addressCardLines,
   addressFormProblem,
+  addressPlace,
   buildAddressInput,
   streetWords,
   type AddressFormValues,
@@ -34,8 +35,14 @@ describe('the submit rules', () => {
     ],
     ['a landmark of two hyphens', { streetAddress2: '--' }, 'Invalid Inputs'],
     ['a five-digit pincode', { pincode: '56003' }, 'Pincode should have 6 characters'],
-    // Four digits are no pincode: the rule asks for six, as its message says.
-    ['a four-digit pincode', { pincode: '5600' }, 'Pincode should have 6 characters'],
+    ['a four-digit pincode', { pincode: '5600' }, null],
+    ['three digits', { pincode: '560' }, 'Pincode should have 6 characters'],
+    ['seven digits', { pincode: '5600341' }, 'Pincode should have 6 characters'],
+    [
+      'four characters that are not digits',
+      { pincode: '56a0' },
+      'Pincode should have 6 characters',
+    ],
     ['six characters that are not digits', { pincode: '56003a' }, 'Invalid Inputs'],
     ['"Others" with no type, six digits', { addressType: '' }, 'Invalid Inputs'],
     [
@@ -52,6 +59,36 @@ describe('the submit rules', () => {
 
   it('counts words across every run of other characters', () => {
     expect(streetWords(' 12, 4th  Cross/5th ')).toEqual(['12', '4th', 'Cross', '5th']);
+  });
+});
+
+describe('the place a save sends', () => {
+  const record = { city: 'Bengaluru', state: 'Karnataka' };
+  it.each([
+    [
+      'the location has both',
+      { city: 'Pune', state: 'Maharashtra' },
+      record,
+      ['Pune', 'Maharashtra'],
+    ],
+    ['empty texts are sent unchanged', { city: '', state: '' }, record, ['', '']],
+    ['absent: the pincode record', {}, record, ['Bengaluru', 'Karnataka']],
+    ['null: the pincode record', { city: null, state: null }, record, ['Bengaluru', 'Karnataka']],
+    ['absent, the record knows none', {}, null, ['Indore', 'Madhya pradesh']],
+    [
+      'absent, the record has empty texts',
+      {},
+      { city: '', state: ' ' },
+      ['Indore', 'Madhya pradesh'],
+    ],
+    [
+      'only the state absent',
+      { city: 'Pune' },
+      { city: 'X', state: null },
+      ['Pune', 'Madhya pradesh'],
+    ],
+  ])('%s', (_case, location, looked, [city, countryArea]) => {
+    expect(addressPlace(location, looked)).toEqual({ city, countryArea });
   });
 });
 

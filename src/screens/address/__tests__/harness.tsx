@@ -85,6 +85,7 @@ export function makeHarness({
     component: null,
     props: {},
     showModal: jest.fn(),
+    showSheet: jest.fn(),
     hideModal: jest.fn(),
   };
   const global = {

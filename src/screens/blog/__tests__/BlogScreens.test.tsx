@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_URL } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { linkingCalls } from '@/platform/linking';
-import { resetShare, shareCalls } from '@/platform/share';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { linkingCalls } from '@/platform/linking/testing';
+import { resetShare, shareCalls } from '@/platform/share/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import {
   answer,
   deferredClient,

@@ -7,7 +7,7 @@ import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
 import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import CartScreen from '../CartScreen';
 import OffersModal from '../OffersModal';
 import { openWebLink } from '../CartSections';
@@ -180,7 +180,13 @@ function renderCart({
           <GlobalStoreContext.Provider value={live}>
             <GlobalContext.Provider value={valueOf()}>
               <ModalContext.Provider
-                value={{ component: null, props: {}, showModal, hideModal: jest.fn() }}
+                value={{
+                  component: null,
+                  props: {},
+                  showModal,
+                  showSheet: jest.fn(),
+                  hideModal: jest.fn(),
+                }}
               >
                 <CartScreen
                   navigation={mockNavigation as never}

@@ -8,7 +8,7 @@ import { GlobalContext, type GlobalContextValue } from '@/app';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { REST_API_BASE_URL } from '@/foundation';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import OffersModal from '../OffersModal';
 import { couponsFor, publishedCoupons, shopperLocation } from '../offerRules';
 

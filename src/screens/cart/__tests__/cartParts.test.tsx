@@ -1,7 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import EmptyCartView, { readMostViewed } from '../EmptyCartView';
+import { parseDeviceValue } from '@/foundation';
+import EmptyCartView from '../EmptyCartView';
 import WalletModal from '../WalletModal';
 
 const mockNavigate = jest.fn();
@@ -55,7 +56,7 @@ describe('the empty cart view', () => {
       await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
       expect(screen.getByText('Your shopping bag is empty.')).toBeTruthy();
       expect(screen.queryByText('Most Viewed Products')).toBeNull();
-      expect(readMostViewed(text)).toBeUndefined();
+      expect(parseDeviceValue('mostViewedProducts', text)).toBeUndefined();
     },
   );
 });

@@ -1,13 +1,22 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
 import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
 import CheckoutScreen from '../CheckoutScreen';
+import { dropHeldOrder } from '../heldOrder';
+import { HELD_CHOICE } from '../placeOrder';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -66,6 +75,9 @@ const SLOTS = JSON.stringify([
   { start_time: '09:00', end_time: '12:00' },
   { start_time: '22:00', end_time: '24:00' },
 ]);
+
+// A render of the whole screen takes hundreds of milliseconds on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -421,6 +433,7 @@ describe('CheckoutScreen placing the order', () => {
   beforeEach(() => {
     mockNavigation.navigate.mockClear();
     resetPayment();
+    dropHeldOrder();
   });
 
   it('cash on delivery: one road on a double tap, then the thank-you screen with the order', async () => {
@@ -623,6 +636,95 @@ describe('CheckoutScreen placing the order', () => {
   });
 
   const box = () => screen.getByTestId('checkout.wallet.toggle').props.accessibilityState.checked;
+
+  it('"Charged" carries the placed order\'s figures, though the completion empties the cart', async () => {
+    const { completeCheckout, harness } = await toPaymentStep();
+    const api = harness.api as unknown as Record<string, Record<string, unknown>>;
+    api.cart.subtotalPrice = { gross: { amount: 179 } };
+    const placed = {
+      ...order,
+      total: { gross: { amount: 218 } },
+      subtotal: { gross: { amount: 179 } },
+      shippingPrice: { gross: { amount: 39 } },
+    };
+    completeCheckout.mockImplementationOnce(async () => {
+      // As the commerce client does once the order is made.
+      Object.assign(api.cart, { totalPrice: null, subtotalPrice: null, shippingPrice: null });
+      act(() => harness.setCheckout({}));
+      return { data: { order: placed, errors: [] } };
+    });
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    resetCleverTap();
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order: placed }),
+    );
+    const charged = cleverTapCalls.find((call) => call.args[0] === 'Charged')?.args[1];
+    expect(charged).toMatchObject({
+      amount: String(placed.total.gross.amount),
+      value: String(placed.total.gross.amount),
+      subtotalPrice: placed.subtotal.gross.amount,
+      shippingPrice: placed.shippingPrice.gross.amount,
+      quantity: 1,
+      product_id: 'L1',
+    });
+  });
+
+  it('a charge whose completion was lost holds the choices; place order completes it, once', async () => {
+    const { payment, createPayment, completeCheckout } = await toPaymentStep({
+      wallet: 1000,
+      gateways: [
+        {
+          id: 'pellixa.payments.razorpay',
+          config: [{ field: 'api_key', value: 'rzp_test_OTDEVBACKEND01' }],
+        } as never,
+      ],
+      answers: {
+        RazorpayOrderCreate: {
+          data: { razorpayOrderCreate: { razorpayOrder: { id: 'order_1' }, razorpayErrors: [] } },
+        },
+      },
+    });
+    answerNextPayment({
+      kind: 'succeed',
+      data: { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'f' },
+    });
+    completeCheckout.mockResolvedValueOnce({
+      dataError: { error: new Error('Response not successful: Received status code 502') },
+    });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toContainEqual(
+        expect.objectContaining({ text1: "Couldn't complete checkout" }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    const updates = payment.mock.calls.length;
+    toast.mockClear();
+    fireEvent.press(screen.getByText('Cash On Delivery'));
+    fireEvent.press(screen.getByTestId('checkout.wallet.toggle'));
+    expect(errorToasts()).toEqual([
+      { type: 'error', text1: HELD_CHOICE },
+      { type: 'error', text1: HELD_CHOICE },
+    ]);
+    expect(payment).toHaveBeenCalledTimes(updates);
+    expect(box()).toBe(false);
+    // Leaving the step and coming back keeps the held payment.
+    fireEvent.press(screen.getByTestId('header.back'));
+    await screen.findByText('Select delivery slot');
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await screen.findByText('Select payment method');
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('THANKYOUSCREEN', { order }),
+    );
+    const data = { token: 'pay_1', signature: 'f', razorpayOrderId: 'order_1' };
+    expect(completeCheckout.mock.calls).toEqual([[{ paymentData: data }], [{ paymentData: data }]]);
+    expect(paymentCalls).toHaveLength(1);
+    expect(createPayment).toHaveBeenCalledTimes(1);
+  });
 
   it('the OT Money box keeps the overlay until its update settles; a refusal restores it', async () => {
     const { payment, updateUseCashback } = await toPaymentStep({ wallet: 1000 });

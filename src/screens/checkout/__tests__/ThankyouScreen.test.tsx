@@ -4,10 +4,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { GlobalContextValue } from '@/app';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
+import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
+import {
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import ThankyouScreen from '../ThankyouScreen';
 import type { CompletedOrder } from '../purchaseEvents';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation';
-import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap';
+import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import {
   answer,
   deferredClient,
@@ -53,6 +53,19 @@ describe('Faqs', () => {
     fireEvent.press(screen.getByLabelText('Second?'));
     expect(screen.queryByText('Second answer.')).toBeNull();
     expect(cleverTapCalls.map((call) => call.args)).toEqual([['Faqs', { screen: 'Faq' }]]);
+  });
+
+  it('skips a null question and draws the others', async () => {
+    const client = deferredClient();
+    renderContent('FAQS', Faqs as never, undefined, client);
+    await answer(
+      client,
+      'Page',
+      page([['faqs', JSON.stringify([null, 'x', { q: 'Kept?', a: 'Yes.' }])]]),
+    );
+    expect(screen.getAllByTestId('faqs.question.press')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Kept?'));
+    expect(screen.getByText('Yes.')).toBeTruthy();
   });
 
   it.each(['Wallet Screen', 'anything'])(
@@ -174,6 +187,32 @@ describe('static-page accordions', () => {
     await answer(client, 'getStaticPageData', section('ReturnData', value));
     expect(screen.getByText('Return policy')).toBeTruthy();
     expect(screen.queryAllByTestId('returns.entry.press')).toHaveLength(0);
+  });
+
+  it('draws the sound rows of a list with null entries, in the question list and the answers', async () => {
+    const client = deferredClient();
+    render(
+      <ApolloProvider client={client.client}>
+        <Faq />
+      </ApolloProvider>,
+    );
+    const value = JSON.stringify({
+      FaqData: [
+        null,
+        {
+          id: 1,
+          title: 'Freshness',
+          content: [null, 7, { id: 1, ques: 'How fresh?', ans: [null, { id: 1, text: 'Very.' }] }],
+        },
+        { id: 2, title: 'Delivery', content: 'soon' },
+      ],
+    });
+    await answer(client, 'getStaticPageData', section('FaqData', value));
+    fireEvent.press(screen.getByText('1. FRESHNESS'));
+    fireEvent.press(screen.getByText('1. HOW FRESH?'));
+    expect(screen.getByText('Very.')).toBeTruthy();
+    fireEvent.press(screen.getByText('2. DELIVERY'));
+    expect(screen.queryAllByTestId('faq.question.press')).toHaveLength(0);
   });
 
   it('shows an entry without a subtitle as its points directly', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { BULK_ORDERS_EMAIL } from '@/foundation';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import {
   answer,
   deferredClient,
@@ -20,6 +20,8 @@ jest.mock('react-native-render-html', () => ({
   __esModule: true,
   default: ({ source }: { source: { html: string } }) => {
     const { Text } = require('react-native');
+    // Stands for a drawing that fails on what the CMS sent.
+    if (source.html.includes('cannot draw')) throw new Error('cannot draw');
     return <Text testID="rendered">{source.html}</Text>;
   },
 }));
@@ -55,6 +57,17 @@ describe('StaticScreen', () => {
     expect(screen.getByText(heading)).toBeTruthy();
     expect(client.history).toEqual([]);
     expect(linkingCalls).toEqual([]);
+  });
+
+  it('keeps the header when the page body cannot draw', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const client = deferredClient();
+    renderContent('STATICSCREEN', StaticScreen as never, { type: 'Privacy Policy' }, client);
+    await answer(client, 'Article', page(JSON.stringify('<p>cannot draw</p>')));
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+    expect(screen.getByTestId('static.body')).toBeTruthy();
+    expect(screen.queryByTestId('rendered')).toBeNull();
+    quiet.mockRestore();
   });
 
   it('opens the bulk-order e-mail once, with the exact text', () => {

@@ -86,7 +86,8 @@ describe('store list', () => {
     expect(screen.getAllByText('Our Stores').length).toBeGreaterThan(0);
     expect(screen.getByText('Visit us')).toBeTruthy();
     expect(screen.queryByText('Not shown')).toBeNull();
-    expect(screen.getAllByTestId('ourStores.card.open')).toHaveLength(4);
+    // The entry that is no record (7) is skipped, not drawn as an empty card.
+    expect(screen.getAllByTestId('ourStores.card.open')).toHaveLength(3);
     // The card shows `telephone`, never `phone`.
     expect(screen.getByText('tel one')).toBeTruthy();
     expect(screen.queryByText('phone one')).toBeNull();

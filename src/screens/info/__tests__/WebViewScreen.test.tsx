@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BASE_URL } from '@/foundation';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import { deferredClient, renderContent } from '@/screens/recipes/__tests__/contentHarness';
 import { webViewHeading, webViewPageUri, webViewRoute } from '../webViewAddress';
 import WebViewScreen from '../WebViewScreen';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { facebookCalls } from '@/platform/facebook';
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { facebookCalls } from '@/platform/facebook/testing';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import MemberScreen from '../MemberScreen';
 import { getPlanName } from '../memberRules';
 import {

@@ -171,7 +171,13 @@ export function makeClubHarness({
         <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
           <GlobalStoreContext.Provider value={store}>
             <ModalContext.Provider
-              value={{ component: null, props: {}, showModal: jest.fn(), hideModal: jest.fn() }}
+              value={{
+                component: null,
+                props: {},
+                showModal: jest.fn(),
+                showSheet: jest.fn(),
+                hideModal: jest.fn(),
+              }}
             >
               {children}
             </ModalContext.Provider>

@@ -1,6 +1,10 @@
 import React from 'react';
 import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { cleverTapCalls, resetCleverTap, setCleverTapInboxMessages } from '@/platform/clevertap';
+import {
+  cleverTapCalls,
+  resetCleverTap,
+  setCleverTapInboxMessages,
+} from '@/platform/clevertap/testing';
 import Notification from '../Notification';
 import { readInboxMessage } from '../inboxMessage';
 

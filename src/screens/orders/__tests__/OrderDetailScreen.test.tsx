@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { webEngageCalls } from '@/platform/webengage';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import OrderDetailScreen from '../OrderDetailScreen';
 import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import { makeOrdersHarness, orderNode, type HarnessOptions } from './ordersHarness';
@@ -230,5 +230,50 @@ describe('OrderDetailScreen: repeat order', () => {
     await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull(), { timeout: 5000 });
     expect(toast).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  // Right after a purchase the device holds no checkout (or the empty record the completion leaves).
+  it.each([
+    ['no checkout', undefined],
+    ['the empty record of a completed one', {}],
+  ])('with %s held, makes the guest checkout first, then repeats', async (_name, held) => {
+    const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
+    harness.api.checkout.getCheckout.mockReturnValue(held);
+    fireEvent.press(screen.getByTestId('orderDetail.repeat'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('CARTSCREEN'));
+    expect(harness.api.checkout.createCheckoutNew).toHaveBeenCalledTimes(1);
+    const [address, email, metadata, lines] = harness.api.checkout.createCheckoutNew.mock.calls[0];
+    expect([typeof address, typeof email, metadata, lines]).toEqual([
+      'object',
+      'string',
+      [{ key: 'warehouse_id', value: '1' }],
+      [],
+    ]);
+    expect(harness.api.checkout.createCheckoutNew.mock.invocationCallOrder[0]).toBeLessThan(
+      harness.api.checkout.reOrder.mock.invocationCallOrder[0],
+    );
+    expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Items Added to cart' });
+  });
+
+  it.each([
+    ['a refusal with its text', { data: { message: 'Warehouse closed' } }, 'Warehouse closed'],
+    ['a failed request', { dataError: { error: new TypeError('offline') } }, 'offline'],
+    ['an answer without a checkout', { data: {} }, 'Something went wrong'],
+  ])('a creation that fails (%s) shows its message and repeats nothing', async (_n, answer, text) => {
+    const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
+    harness.api.checkout.getCheckout.mockReturnValue(undefined);
+    harness.api.checkout.createCheckoutNew.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByTestId('orderDetail.repeat'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    expect(harness.api.checkout.reOrder).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull());
+  });
+
+  it('with a checkout held, creates none: the road sends what it sent before', async () => {
+    const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
+    fireEvent.press(screen.getByTestId('orderDetail.repeat'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('CARTSCREEN'));
+    expect(harness.api.checkout.createCheckoutNew).not.toHaveBeenCalled();
   });
 });

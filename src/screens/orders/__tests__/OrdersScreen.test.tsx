@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { colors, Toast } from '@/foundation';
-import { cleverTapCalls } from '@/platform/clevertap';
-import { facebookCalls } from '@/platform/facebook';
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
+import { cleverTapCalls } from '@/platform/clevertap/testing';
+import { facebookCalls } from '@/platform/facebook/testing';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
 import OrdersScreen from '../OrdersScreen';
 import { focus } from '@/screens/__fixtures__/focusEffectMock';
 import {
@@ -190,6 +190,15 @@ describe('OrdersScreen: repeat order', () => {
     ]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Items Added to cart' });
     expect(screen.queryByTestId('orders.busy')).toBeNull();
+  });
+
+  it('right after a purchase (no checkout held) makes the guest checkout, then repeats', async () => {
+    const harness = show(repeatable());
+    harness.api.checkout.getCheckout.mockReturnValue({});
+    fireEvent.press(await screen.findByTestId('orders.card.907.repeat'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('CARTSCREEN'));
+    expect(harness.api.checkout.createCheckoutNew).toHaveBeenCalledTimes(1);
+    expect(harness.api.checkout.reOrder).toHaveBeenCalledWith(expect.any(String), true, '1');
   });
 
   it.each([

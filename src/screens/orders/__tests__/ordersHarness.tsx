@@ -43,6 +43,14 @@ export function makeOrdersHarness({
         subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
         unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
       },
+      // A checkout is held unless a test clears it (as a purchase does).
+      getCheckout: jest.fn((): { id?: string } | undefined => ({ id: 'checkout-0' })),
+      createCheckoutNew: jest.fn(
+        async (..._args: unknown[]): Promise<unknown> => ({
+          data: { id: 'guest-checkout' },
+          pending: false,
+        }),
+      ),
       reOrder: jest.fn(
         async (_id: string, _skip: boolean, _warehouse: string): Promise<unknown> => ({
           data: { id: 'checkout-1', token: 'checkout-token' },

@@ -1,8 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { facebookCalls, resetFacebook } from '@/platform/facebook';
-import { firebaseAnalyticsCalls, resetFirebaseAnalytics } from '@/platform/firebaseAnalytics';
-import { failNextShare, resetShare, shareCalls } from '@/platform/share';
+import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
+import {
+  firebaseAnalyticsCalls,
+  resetFirebaseAnalytics,
+} from '@/platform/firebaseAnalytics/testing';
+import { failNextShare, resetShare, shareCalls } from '@/platform/share/testing';
 import { BASE_URL } from '@/foundation';
 import { gid, pdpProduct, pdpVariant, renderProductPage } from './pdpFixtures';
 

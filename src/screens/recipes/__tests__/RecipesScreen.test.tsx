@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import RecipesScreen from '../RecipesScreen';
 import {
   answer,

@@ -9,8 +9,8 @@ import {
   Toast,
 } from '@/foundation';
 import { MASKED } from '@/platform/callRecord';
-import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral';
-import { failNextShare, resetShare, shareCalls } from '@/platform/share';
+import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral/testing';
+import { failNextShare, resetShare, shareCalls } from '@/platform/share/testing';
 import ReferralFaq from '../ReferralFaq';
 import ReferralScreen, { sharingArguments } from '../ReferralScreen';
 import type { ReferralQuestion } from '../referralFaqData';
@@ -39,7 +39,13 @@ function show(user: Record<string, unknown> | null) {
   render(
     <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
       <ModalContext.Provider
-        value={{ component: null, props: {}, showModal, hideModal: jest.fn() }}
+        value={{
+          component: null,
+          props: {},
+          showModal,
+          showSheet: jest.fn(),
+          hideModal: jest.fn(),
+        }}
       >
         <ReferralScreen
           {...({ navigation: { goBack: jest.fn() }, route: {} } as unknown as Parameters<

@@ -48,7 +48,7 @@ const tracking = (trackings: string | null) => ({
 });
 
 describe('TrackOrder', () => {
-  it('sends the typed text as the chosen id, keeps it across the switch, with the JWT', async () => {
+  it('sends the typed text as the chosen id, keeps it across the switch, without the JWT', async () => {
     const sent = show();
     expect(screen.getByText('Track My Order')).toBeOnTheScreen();
     expect(
@@ -61,7 +61,7 @@ describe('TrackOrder', () => {
     submit();
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].variables).toEqual({ orderId: '12345', awb: '' });
-    expect(sent[0].headers.authorization).toBe('JWT tok-1');
+    expect(sent[0].headers.authorization).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('trackOrder.searchBy.awb'));
     expect(screen.getByTestId('trackOrder.searchBy.awb')).toBeChecked();
@@ -117,13 +117,18 @@ describe('TrackOrder', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a request that fails shows nothing; the button stays and the next press asks again', async () => {
+  it('a request that fails says so; the button stays and the next press asks again', async () => {
     const sent = show({ replies: ['offline', { data: { dtcTracking: null } }] });
     fireEvent.changeText(field(), '907');
     submit();
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Could not reach the store. Check your connection and try again.',
+      }),
+    );
     submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     expect(sent).toHaveLength(2);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(field().props.value).toBe('907');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Toast } from '@/foundation';
-import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment';
-import { resetWebEngage, webEngageCalls } from '@/platform/webengage';
+import { Toast, setRequestTimeLimit } from '@/foundation';
+import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
+import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import MBWallet from '../MBWallet';
 import {
   createdCheckout,
@@ -10,6 +10,8 @@ import {
   logsPage,
   makeWalletHarness,
   topUpAnswers,
+  type Answer,
+  type RestAnswer,
   type WalletHarnessOptions,
 } from './walletHarness';
 
@@ -525,5 +527,225 @@ describe('MBWallet: the top-up', () => {
     });
     expect(paymentCalls).toHaveLength(1);
     expect(toasts()[1]).toEqual({ type: 'success', text1: 'Money added succesfully!' });
+  });
+});
+
+describe('MBWallet: a reply lost, refused, malformed or late at each step of the top-up', () => {
+  beforeAll(() => setRequestTimeLimit(150));
+  afterAll(() => setRequestTimeLimit(undefined));
+
+  /** Every step answers well twice (a first road and a second), but where a test says otherwise. */
+  function twoRoads(changes: Record<string, Answer[]> = {}, total = 2000) {
+    const good = topUpAnswers(total);
+    const answers: Record<string, Answer[]> = {};
+    for (const [name, [answer]] of Object.entries(good)) answers[name] = [answer, answer];
+    return {
+      ...answers,
+      walletRecharge: [
+        logsPage('walletRecharge', rechargeSix, true, 'c5'),
+        logsPage('walletRecharge', [log('N1', 'ADD', total)], false),
+      ],
+      ...changes,
+    };
+  }
+
+  const completions = (harness: ReturnType<typeof show>) =>
+    harness.names().filter((name) => name === 'CompleteCheckout').length;
+
+  const REST_FAULTS: [string, RestAnswer, string][] = [
+    ['lost', 'lost', 'Something went wrong!'],
+    ['malformed', 'malformed', 'Something went wrong!'],
+    ['late', 'late', 'Something went wrong!'],
+    [
+      'refused',
+      { status: 400, body: { message: 'Cannot add more than 50 times this item.' } },
+      'Cannot add more than 50 times this item.',
+    ],
+  ];
+  const STEP_MESSAGES: Record<string, string> = {
+    UpdateCheckoutShippingAddress: 'Something went wrong!',
+    UpdateCheckoutShippingMethod: "Couldn't set shipping method",
+    CheckoutPaymentMethodUpdate: "Couldn't update checkout payment",
+    RazorpayOrderCreate: "Couldn't create razorpay order",
+    CreateCheckoutPayment: "Couldn't create checkout payment",
+  };
+  const GRAPHQL_FAULTS: [string, Answer][] = [
+    ['lost', 'lost'],
+    ['malformed', 'malformed'],
+    ['late', 'late'],
+    ['refused', { errors: [{ message: 'Refused' }] }],
+  ];
+  const beforeTheDialog: [string, string, string, Answer | RestAnswer][] = [
+    ...REST_FAULTS.map(
+      ([kind, answer, text]): [string, string, string, RestAnswer] => [
+        'create_checkout',
+        kind,
+        text,
+        answer,
+      ],
+    ),
+    ...Object.entries(STEP_MESSAGES).flatMap(([step, text]) =>
+      GRAPHQL_FAULTS.map(([kind, answer]): [string, string, string, Answer] => [
+        step,
+        kind,
+        text,
+        answer,
+      ]),
+    ),
+  ];
+
+  it.each(beforeTheDialog)(
+    '%s %s: "%s", no dialog; the next CONTINUE starts afresh and credits once',
+    async (step, _kind, text, answer) => {
+      const rest = step === 'create_checkout';
+      const harness = show({
+        // A step's later answers serve the second road: the first stops at the faulted one.
+        answers: rest
+          ? twoRoads()
+          : twoRoads({ [step]: [answer as Answer, topUpAnswers()[step][0]] }),
+        rest: [rest ? (answer as RestAnswer) : createdCheckout, createdCheckout],
+      });
+      await openForm(harness);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter amount'), '2000');
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expect(toasts()[0]).toMatchObject({ type: 'error', text1: text });
+      expect(paymentCalls).toEqual([]);
+      expect(harness.names()).not.toContain('CompleteCheckout');
+      expect(screen.queryByTestId('wallet.busy')).toBeNull();
+
+      harness.sent.length = 0;
+      answerNextPayment({ kind: 'succeed', data: SIGNED });
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await screen.findByTestId('wallet.history.card.N1');
+      expect(harness.names()).toEqual([
+        ...TOP_UP_STEPS,
+        'CompleteCheckout',
+        'walletMoney',
+        'walletRecharge',
+      ]);
+      expect(paymentCalls).toHaveLength(1);
+      expect(toasts()[1]).toEqual({ type: 'success', text1: 'Money added succesfully!' });
+    },
+  );
+
+  it.each([['lost'], ['malformed'], ['late']] as const)(
+    'the completion %s: the amount held read-only, CONTINUE sends only that proof again, credited once',
+    async (kind) => {
+      const harness = show({
+        answers: twoRoads({ CompleteCheckout: [kind, topUpAnswers().CompleteCheckout[0]] }),
+        rest: [createdCheckout],
+      });
+      await openForm(harness);
+      answerNextPayment({ kind: 'succeed', data: SIGNED });
+      fireEvent.press(screen.getByText('₹ 2000'));
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expect(toasts()[0]).toEqual({ type: 'error', text1: 'Money not added, please try again!' });
+      const field = screen.getByPlaceholderText('Enter amount');
+      expect(field.props.value).toBe('2000');
+      expect(field.props.editable).toBe(false);
+      fireEvent.press(screen.getByText('₹ 500'));
+      expect(screen.getByPlaceholderText('Enter amount').props.value).toBe('2000');
+
+      harness.sent.length = 0;
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await screen.findByTestId('wallet.history.card.N1');
+      expect(harness.names()).toEqual(['CompleteCheckout', 'walletMoney', 'walletRecharge']);
+      expect(harness.sent[0].variables).toEqual({
+        checkoutId: 'CHK',
+        paymentData: '{"token":"pay_1","signature":"sig_1","razorpayOrderId":"order_1"}',
+      });
+      expect(paymentCalls).toHaveLength(1);
+      expect(toasts().slice(1)).toEqual([{ type: 'success', text1: 'Money added succesfully!' }]);
+    },
+  );
+
+  it.each([
+    [
+      'in its payload',
+      {
+        data: {
+          checkoutComplete: {
+            errors: [{ field: 'paymentData', message: 'The payment could not be verified.' }],
+            order: null,
+            confirmationNeeded: false,
+            confirmationData: null,
+          },
+        },
+      },
+      'The payment could not be verified.',
+    ],
+    ['at the top level', { errors: [{ message: 'Injected failure' }] }, 'Injected failure'],
+  ] as const)(
+    'the completion refused %s: its message, the proof dropped; the typed amount, checked again, starts a new top-up',
+    async (_name, refusal, text) => {
+      const harness = show({
+        answers: twoRoads({
+          CompleteCheckout: [refusal as Answer, topUpAnswers(500).CompleteCheckout[0]],
+        }),
+        rest: [createdCheckout, createdCheckout],
+      });
+      await openForm(harness);
+      answerNextPayment({ kind: 'succeed', data: SIGNED });
+      fireEvent.press(screen.getByText('₹ 2000'));
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await waitFor(() => expect(toasts()).toHaveLength(1));
+      expect(toasts()[0]).toEqual({
+        type: 'error',
+        text1: 'Money not added, please try again!',
+        text2: text,
+      });
+      expect(harness.names()).not.toContain('walletMoney');
+      const field = screen.getByPlaceholderText('Enter amount');
+      expect(field.props.editable).not.toBe(false);
+
+      harness.sent.length = 0;
+      fireEvent.changeText(field, '150');
+      fireEvent.press(screen.getByText('CONTINUE'));
+      expect(toasts()[1]).toEqual({ type: 'error', text1: 'minimum amount should be 200' });
+      expect(harness.sent).toEqual([]);
+
+      // The second road's checkout totals ₹500.
+      harness.answers.UpdateCheckoutShippingMethod = topUpAnswers(500).UpdateCheckoutShippingMethod;
+      answerNextPayment({ kind: 'succeed', data: SIGNED });
+      fireEvent.press(screen.getByText('₹ 500'));
+      fireEvent.press(screen.getByText('CONTINUE'));
+      await screen.findByTestId('wallet.history.card.N1');
+      expect(harness.names()).toEqual([
+        ...TOP_UP_STEPS,
+        'CompleteCheckout',
+        'walletMoney',
+        'walletRecharge',
+      ]);
+      expect(harness.sent[0].variables).toMatchObject({
+        checkoutInput: {
+          lines: [
+            { variantId: 'V200', quantity: 2 },
+            { variantId: 'V50', quantity: 2 },
+            { variantId: 'V1', quantity: 0 },
+          ],
+        },
+      });
+      expect(paymentCalls.map((call) => (call.args[0] as { amount: string }).amount)).toEqual([
+        '2000',
+        '500',
+      ]);
+      expect(completions(harness)).toBe(1);
+      expect(toasts()[2]).toEqual({ type: 'success', text1: 'Money added succesfully!' });
+    },
+  );
+
+  it('a dialog that fails at the gateway: its message, the "failed" event, nothing completed', async () => {
+    const harness = show({ answers: twoRoads(), rest: [createdCheckout] });
+    await openForm(harness);
+    answerNextPayment({ kind: 'fail', message: 'Card declined' });
+    fireEvent.press(screen.getByText('₹ 2000'));
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toEqual({ type: 'error', text1: "Couldn't open razorpay dioloug." });
+    expect(transactionEvents()).toEqual([{ amount: 2000, status: 'failed' }]);
+    expect(completions(harness)).toBe(0);
+    expect(screen.getByPlaceholderText('Enter amount').props.editable).not.toBe(false);
   });
 });

@@ -1,9 +1,10 @@
-// The wallet screen around small fakes: the app client answered by operation, the REST
-// create-checkout by a fetch stand-in, the app store and the signed-in user. Every request, REST
-// or GraphQL, goes into one log in the order it was sent.
+// The wallet screen around small fakes: the app's own GraphQL link and the REST create-checkout
+// over one fetch stand-in that answers by operation or path, the app store and the signed-in
+// user. Every request, REST or GraphQL, goes into one log in the order it was sent.
 import React, { type ReactNode } from 'react';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
+import { createAppCache, createAppLink } from '@/app/appClient';
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { GlobalContextValue } from '@/app';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
@@ -15,10 +16,39 @@ export interface Sent {
   headers: Record<string, string>;
 }
 
-/** A GraphQL answer: data, top-level errors, no reply at all, or one that never comes. */
-export type Answer = { data: unknown } | { errors: { message: string }[] } | 'offline' | 'hang';
-/** A REST answer: status and JSON body, or no reply. */
-export type RestAnswer = { status: number; body: unknown } | 'offline';
+/**
+ * How the backend answers a request: a reply; no reply at all ('offline'); a reply lost on the
+ * way back, after the backend acted on the request ('lost', an HTTP 502); a body cut short
+ * ('malformed'); or none until the app's time limit gives up ('late').
+ */
+type Transport = 'offline' | 'lost' | 'malformed' | 'late';
+/** A GraphQL answer: data or top-level errors, or a transport ending. */
+export type Answer = { data: unknown } | { errors: { message: string }[] } | Transport;
+/** A REST answer: status and JSON body, or a transport ending. */
+export type RestAnswer = { status: number; body: unknown } | Transport;
+
+const reply = (status: number, text: string) =>
+  ({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: { get: (name: string) => (/content-type/i.test(name) ? 'application/json' : null) },
+    text: async () => text,
+    json: async () => JSON.parse(text) as unknown,
+  }) as unknown as Response;
+
+/** Answers one request as scripted; an answer left unscripted is a late one. */
+function answerWith(answer: Answer | RestAnswer | undefined, signal?: AbortSignal | null) {
+  if (answer === 'offline') return Promise.reject(new TypeError('Network request failed'));
+  if (answer === 'lost') return Promise.resolve(reply(502, 'Bad Gateway'));
+  if (answer === 'malformed') return Promise.resolve(reply(200, '{"data": {"unterminated'));
+  if (answer === undefined || answer === 'late') {
+    return new Promise<Response>((_resolve, reject) =>
+      signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+  }
+  if ('status' in answer) return Promise.resolve(reply(answer.status, JSON.stringify(answer.body)));
+  return Promise.resolve(reply(200, JSON.stringify(answer)));
+}
 
 export const WALLET_PRODUCTS = JSON.stringify([
   { key: 'MONEYPELLIX200', id: 'V200' },
@@ -56,25 +86,25 @@ export function makeWalletHarness({
   rest = [],
 }: WalletHarnessOptions = {}) {
   const sent: Sent[] = [];
-  const client = makeRecordingClient(answers, ({ operationName, variables, headers }) =>
-    sent.push({ name: operationName, variables, headers }),
-  );
-
   const fetchMock = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({
-      name: new URL(url).pathname.replace(/^\/rest\/|\/$/g, ''),
-      variables: JSON.parse(String(init.body)) as Record<string, unknown>,
-      headers: init.headers as Record<string, string>,
-    });
-    const answer = rest.shift() ?? 'offline';
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return {
-      ok: answer.status >= 200 && answer.status < 300,
-      status: answer.status,
-      json: async () => answer.body,
-    } as unknown as Response;
+    const body = JSON.parse(String(init.body)) as Record<string, unknown>;
+    const headers = init.headers as Record<string, string>;
+    const path = new URL(url).pathname;
+    if (path.includes('/rest/')) {
+      sent.push({ name: path.replace(/^\/rest\/|\/$/g, ''), variables: body, headers });
+      return answerWith(rest.shift() ?? 'offline', init.signal);
+    }
+    if (typeof body.query !== 'string') throw new TypeError('Network request failed');
+    const name = String(body.operationName ?? '');
+    sent.push({ name, variables: (body.variables ?? {}) as Record<string, unknown>, headers });
+    return answerWith(answers[name]?.shift(), init.signal);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
+  const client = new ApolloClient({
+    cache: createAppCache(),
+    link: createAppLink({ uri: 'http://backend.test/graphql/' }),
+    devtools: { enabled: false },
+  });
 
   const walletMoney = jest.fn(async (_token: string) => {
     sent.push({ name: 'walletMoney', variables: {}, headers: {} });

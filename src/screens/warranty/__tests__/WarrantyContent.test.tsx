@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_SHOP_META } from '@/api';
 import { SHOP_META_KEYS } from '@/foundation';
-import { linkingCalls, resetLinking } from '@/platform/linking';
+import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import {
   deferredClient,
   renderContent,

@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Toast } from '@/foundation';
-import { webEngageCalls } from '@/platform/webengage';
+import { Toast, parseDeviceValue } from '@/foundation';
+import { webEngageCalls } from '@/platform/webengage/testing';
 import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import WishlistScreen from '../WishlistScreen';
-import { readMostViewed } from '../EmptyWishlist';
 import { cardName, cardPrices, cardTags } from '../wishlistRules';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -212,6 +211,6 @@ describe('most viewed products', () => {
       [{ id: '1', isAvailableForPurchase: true }],
     ],
   ])('reads %s', (stored, records) => {
-    expect(readMostViewed(stored)).toEqual(records);
+    expect(parseDeviceValue('mostViewedProducts', stored) ?? []).toEqual(records);
   });
 });

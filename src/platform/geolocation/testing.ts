@@ -1,0 +1,2 @@
+// Controls only tests call: call buffers, scripted answers and resets.
+export { geolocationCalls, setGeolocationAnswer, resetGeolocation } from './standIn';

@@ -1,0 +1,2 @@
+// The call buffer only tests read.
+export { youtubeCalls } from './embed';
