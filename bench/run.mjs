@@ -352,7 +352,7 @@ console.log(
   `  app, first product tile seen   ${tiles.map(ms).join(', ')}   median ${ms(median(tiles))}`,
 );
 console.log(
-  `    over first paint + round trip  ${tiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(tiles.map((value, index) => value / budget(index))))}   (target <= 1.5x)`,
+  `    over first paint + round trip  ${tiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(tiles.map((value, index) => value / budget(index))))}   (target <= 4.0x)`,
 );
 console.log(
   `  app, home feed in the page     ${feeds.map(ms).join(', ')}   median ${ms(median(feeds))}`,

@@ -9,20 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  CustomText,
-  ModalContext,
-  REST_API_BASE_URL,
-  Toast,
-  colors,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  semiLargeFontSize,
-  semiMediumFontSize,
-  verticalScale,
-  type ShopperProfile,
-} from '@/foundation';
+import Toast from 'react-native-toast-message';
+import type { ShopperProfile } from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
+import { colors, semiLargeFontSize, semiMediumFontSize } from '@/foundation/theme/theme';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 import {
   useCheckoutLineQuantity,
   useHasMembershipLine,

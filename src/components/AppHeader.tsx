@@ -1,7 +1,8 @@
 import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { colors, moderateScale, scale, verticalScale } from '@/foundation';
+import { colors } from '@/foundation/theme/theme';
+import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import type { AppParamList } from '@/navigation';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAuth } from '@/commerce';
-import { formatPhone, getUserEmail } from '@/foundation';
+import { formatPhone, getUserEmail } from '@/foundation/helpers/userHelpers';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalField } from './useGlobalField';
 

@@ -1,15 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  smallFontSize,
-  tinyFontSize,
-  verticalScale,
-  type MetadataList,
-} from '@/foundation';
+import type { MetadataList } from '@/foundation';
+import { colors, smallFontSize, tinyFontSize } from '@/foundation/theme/theme';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 import { useHtmlEngine } from './htmlEngine';
 
 export const MAX_TILE_TAGS = 4;

@@ -1,9 +1,6 @@
-import {
-  getSlugAndPageTypeFromUrl,
-  recordWebEngageEvent,
-  toCDNImageURL,
-  webEngageEvents,
-} from '@/foundation';
+import { getSlugAndPageTypeFromUrl, toCDNImageURL } from '@/foundation/helpers/linkHelpers';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 
 export interface BannerSlide {
   slug?: string | null;

@@ -1,4 +1,5 @@
-import { deviceStore, type StoredRecentProduct } from '@/foundation';
+import type { StoredRecentProduct } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 
 /** One product the shopper opened from a tile: its slug and the variant's own name. */
 export type RecentProductEntry = StoredRecentProduct;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
-import { formatTagsParam } from '@/foundation';
+import { formatTagsParam } from '@/foundation/helpers/metadataHelpers';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { useGlobalField } from './useGlobalField';
 

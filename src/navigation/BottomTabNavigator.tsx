@@ -1,7 +1,10 @@
 import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAuth } from '@/commerce';
-import { ModalContext, colors, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { colors } from '@/foundation/theme/theme';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import { CategoriesNavigator } from './CategoriesNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
 import { ROUTES } from './routeNames';

@@ -1,5 +1,6 @@
 import { findFocusedRoute, type InitialState } from '@react-navigation/native';
-import { BASE_URL, deeplinkingNavigation } from '@/foundation';
+import { BASE_URL } from '@/foundation/config/environment';
+import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
 import { MAIN_STACK_ROUTES, ROUTES } from './routeNames';
 
 type Params = Readonly<Record<string, unknown>> | undefined;

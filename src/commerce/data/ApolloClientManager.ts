@@ -4,30 +4,14 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import {
   ADD_CHECKOUT_LINE_MUTATION,
-  CONFIRM_ACCOUNT,
   REMOVE_CHECKOUT_LINE_MUTATION,
-  WishlistAddProduct,
-  WishlistAddVariant,
-  WishlistRemoveProduct,
-  WishlistRemoveVariant,
   addCheckoutPromoCode,
-  checkoutDetails,
-  checkoutProductVariants,
   completeCheckoutMutation,
   createCheckoutMutation,
   createCheckoutPaymentMutation,
-  createOTPTokeMutation,
-  createSocialTokenMutation,
-  getUserDetailsQuery,
-  getWishlist,
   reOrder,
   refreshCartMutation,
-  registerAccount,
   removeCheckoutPromoCode,
-  resetPasswordRequest,
-  tokenAuthMutation,
-  tokenRefreshMutation,
-  tokenVeryficationMutation,
   updateCheckoutAddressType,
   updateCheckoutBillingAddressMutation,
   updateCheckoutBillingAddressWithEmailMutation,
@@ -36,8 +20,29 @@ import {
   updateCheckoutPaymentMethodMutation,
   updateCheckoutShippingAddressMutation,
   updateCheckoutShippingMethodMutation,
+} from '@/api/commerce/checkoutMutations';
+import {
+  CONFIRM_ACCOUNT,
+  createOTPTokeMutation,
+  createSocialTokenMutation,
+  tokenAuthMutation,
+  tokenRefreshMutation,
+  tokenVeryficationMutation,
+} from '@/api/commerce/authDocuments';
+import {
+  WishlistAddProduct,
+  WishlistAddVariant,
+  WishlistRemoveProduct,
+  WishlistRemoveVariant,
+} from '@/api/commerce/wishlistMutations';
+import {
+  checkoutDetails,
+  checkoutProductVariants,
   userCheckoutDetails,
-} from '@/api';
+} from '@/api/commerce/checkoutQueries';
+import { getUserDetailsQuery } from '@/api/commerce/userQuery';
+import { getWishlist } from '@/api/commerce/wishlistQuery';
+import { registerAccount, resetPasswordRequest } from '@/api/commerce/accountMutations';
 import type {
   BackendAddress,
   CheckoutModel,

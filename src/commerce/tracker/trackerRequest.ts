@@ -1,4 +1,4 @@
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 
 /** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */

@@ -20,21 +20,18 @@ import {
 import { isWeb } from '@/platform/os';
 import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api';
-import {
-  CustomText,
-  Loader,
-  ModalContext,
-  SectionIds,
-  cleverTapEvents,
-  colors,
-  deeplinkingNavigation,
-  initClevertap,
-  recordCleverTapEvent,
-  throttle,
-  verticalScale,
-  type NavigateToRoute,
-} from '@/foundation';
+import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api/screens/homeSections';
+import type { NavigateToRoute } from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import Loader from '@/foundation/components/Loader';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { SectionIds } from '@/foundation/config/constants';
+import { cleverTapEvents } from '@/foundation/analytics/eventCatalogues';
+import { colors } from '@/foundation/theme/theme';
+import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
+import { initClevertap, recordCleverTapEvent } from '@/foundation/analytics/eventSenders';
+import { throttle } from '@/foundation/helpers/timeHelpers';
+import { verticalScale } from '@/foundation/theme/scaling';
 import {
   AppResetContext,
   selectWarehouseId,

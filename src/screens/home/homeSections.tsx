@@ -2,27 +2,26 @@ import React, { Suspense, lazy, memo, useContext } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SvgUri } from 'react-native-svg';
+import CustomText from '@/foundation/components/CustomText';
+import Loader from '@/foundation/components/Loader';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation/config/constants';
 import {
-  CustomText,
-  Loader,
-  ModalContext,
-  PLACEHOLDER_PRODUCT_IMAGE,
   cleverTapEvents,
-  colors,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
-  fontFamilies,
-  isCustomizableProduct,
+  webEngageEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import { colors, fontFamilies, xlargeFontSize } from '@/foundation/theme/theme';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
   recordWebEngageEvent,
-  scale,
-  toCDNImageURL,
-  verticalScale,
-  webEngageEvents,
-  xlargeFontSize,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
+import { scale, verticalScale } from '@/foundation/theme/scaling';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import type { AppParamList } from '@/navigation/routeParams';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import {

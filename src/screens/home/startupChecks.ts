@@ -1,18 +1,12 @@
 import { BackHandler } from 'react-native';
 import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
-import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api';
-import {
-  APP_VERSION,
-  APP_VERSION_IOS,
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-  Toast,
-  deviceStore,
-  dummyAddress,
-  type ModalComponent,
-  type ModalProps,
-} from '@/foundation';
+import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api/screens/homeSections';
+import Toast from 'react-native-toast-message';
+import type { ModalComponent, ModalProps } from '@/foundation';
+import { APP_VERSION, APP_VERSION_IOS, REST_API_BASE_URL } from '@/foundation/config/environment';
+import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { isPointInPolygon } from '@/platform/geometry';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
