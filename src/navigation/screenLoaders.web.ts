@@ -7,7 +7,7 @@ export const screenLoaders = {
   signUpModal: () => import('@/screens/login/SignUpModal'),
   profileScreen: () => import('@/screens/profile/ProfileScreen'),
   toastLayouts: () =>
-    import('@/foundation/sheets/toastConfig').then((loaded) => loaded.toastConfig),
+    import('@/foundation/sheets/appToastLayouts').then((loaded) => loaded.appToastLayouts),
   locationPickerModal: () => import('@/screens/location/LocationPickerModal'),
   pageViewTrack: () => import('@/commerce/tracker').then((loaded) => loaded.pageViewTrack),
   categoryHeaderMobile: () => import('@/components/CategoryHeaderMobile'),
