@@ -69,6 +69,7 @@ import { screenComponents } from '@/navigation/screenComponents';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
+import { useStagedLines } from './useStagedLines';
 import OffersModal from './OffersModal';
 import SpecialOfferSection from './SpecialOfferSection';
 import { addOutcome, nextOfferList, type SpecialOfferMeta } from './specialOfferRules';
@@ -206,6 +207,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const user = useCommerceSelector((live) => live.auth.user) as CartUser | null | undefined;
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
+  const drawnLines = useStagedLines(lines);
   const metadata = checkout?.metadata;
   const linesJson = useMemo(() => linesKey(lines), [lines]);
   const warehouseId = global.globalPinData.globalPinData?.polygons?.warehouse?.id;
@@ -627,7 +629,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
               />
             ) : null}
             <CustomText style={styles.heading}>Items</CustomText>
-            {lines.map((line) => (
+            {drawnLines.map((line) => (
               <CartItem
                 key={line.id}
                 data={line as never}
@@ -748,6 +750,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             keyExtractor={(item) => String(item)}
             renderItem={renderSection}
             extraData={[
+              drawnLines,
               rows,
               tick,
               itemBusy,
