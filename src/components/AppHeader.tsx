@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { NavigationProp } from '@react-navigation/native';
 import { colors } from '@/foundation/theme/theme';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
-import type { AppParamList } from '@/navigation';
+import type { AppParamList } from '@/routes';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import {
   BackIcon,

@@ -15,7 +15,7 @@ import { isMember } from '@/foundation/helpers/userHelpers';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { useCheckoutItemsCount, useShopMetaData, useShowFloatingCart } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector } from '@/commerce/selectors';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { freeDeliveryRemainder } from './freeDeliveryRemainder';
 
 export interface FloatingCartBarProps {

@@ -11,9 +11,9 @@ import { ProfileNavigator } from './ProfileNavigator';
 import { screenComponents as s } from './screenComponents';
 import { TabIcon, type TabIconKind } from './TabIcon';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
-import { ROUTES } from './routeNames';
+import { ROUTES } from '@/routes';
 import { tabBackBehavior } from './appLinking';
-import type { BottomTabParamList } from './routeParams';
+import type { BottomTabParamList } from '@/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { deviceStore } from '@/foundation/storage/deviceStore';
 import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
-import { ROUTES } from './routeNames';
-import type { DrawerParamList } from './routeParams';
+import { ROUTES } from '@/routes';
+import type { DrawerParamList } from '@/routes';
 
 const Drawer = createRootDrawerNavigator<DrawerParamList>();
 

@@ -64,7 +64,7 @@ import { CardAssistBanner } from '@/components/CardAssistBanner';
 import ProductCard, { type ProductCardData } from '@/components/ProductCard';
 import VariantProductCard from '@/components/VariantProductCard';
 import { createGuestCheckout } from '@/components/guestCheckout';
-import type { AppParamList, MainStackScreenProps } from '@/navigation/routeParams';
+import type { AppParamList, MainStackScreenProps } from '@/routes';
 import { screenComponents } from '@/navigation/screenComponents';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';

@@ -33,7 +33,7 @@ import {
 } from '@/foundation';
 import { GET_DELIVERY_DETAILS_POLYGON, GET_STORE_ID, UPDATE_METADATA } from '@/api/screens';
 import { AppHeader } from '@/components/AppHeader';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import { chooseAddress } from '@/screens/cart/cartRules';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import DeliverySlots from './DeliverySlots';

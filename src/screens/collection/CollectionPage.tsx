@@ -35,7 +35,7 @@ import {
   type TileProduct,
   type TileVariant,
 } from '@/components/VariantProductCard';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import SubFilterPickerModal from './SubFilterPickerModal';
 import {
   appendNew,

@@ -46,7 +46,7 @@ import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
-import type { HomeStackScreenProps } from '@/navigation/routeParams';
+import type { HomeStackScreenProps } from '@/routes';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import { markFirstTileDrawn } from '@/navigation/afterFirstTile';
 

@@ -22,7 +22,7 @@ import {
 import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
 import { scale, verticalScale } from '@/foundation/theme/scaling';
 import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { screenLoaders } from '@/navigation/screenLoaders';
 import {
   featureLink,
