@@ -65,7 +65,7 @@ import ProductCard, { type ProductCardData } from '@/components/ProductCard';
 import VariantProductCard from '@/components/VariantProductCard';
 import { createGuestCheckout } from '@/components/guestCheckout';
 import type { AppParamList, MainStackScreenProps } from '@/routes';
-import { screenComponents } from '@/navigation/screenComponents';
+import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
@@ -587,7 +587,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   // ---- Footer ----
   const handleCheckoutClicked = () => {
     if (!user) {
-      showModal(screenComponents.LoginModal as never, { visible: true, navigation });
+      showModal(DeferredLoginModal, { visible: true, navigation });
       return;
     }
     if (!address) {
