@@ -6,9 +6,6 @@ type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type SignUpModalModule = typeof import('@/screens/login/SignUpModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
-type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
-type RecipePreviewModule = typeof import('@/screens/home/RecipePreviewModal');
-type PopupModalModule = typeof import('@/screens/home/PopupModalForUpdate');
 type SalePageModule = typeof import('@/screens/sale/SalePage');
 type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 type AddressesModule = typeof import('@/screens/address/AddressesScreen');
@@ -38,14 +35,6 @@ export const screenLoaders = {
   categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
     require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
   notifyMeModal: async () => require('@/components/NotifyMeModal'),
-  shortsPlayer: async (): Promise<ShortsPlayerModule> =>
-    require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
-  recipePreviewModal: async (): Promise<RecipePreviewModule> =>
-    require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
-  thankYouModal: async (): Promise<typeof import('@/screens/home/ThankYouModal')> =>
-    require('@/screens/home/ThankYouModal') as typeof import('@/screens/home/ThankYouModal'),
-  popupModalForUpdate: async (): Promise<PopupModalModule> =>
-    require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
   addressesScreen: async (): Promise<AddressesModule> =>

@@ -48,10 +48,11 @@ import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
 import type { HomeStackScreenProps } from '@/routes';
 import { screenLoaders } from '@/navigation/screenLoaders';
+import { homeSheets } from './homeSheets';
 import { markFirstTileDrawn } from '@/navigation/afterFirstTile';
 
 // Drawn only while the app state asks for it, from the deferred chunk.
-const ThankYouModal = lazy(screenLoaders.thankYouModal);
+const ThankYouModal = lazy(homeSheets.thankYouModal);
 import { orderedCategories } from './homeHelpers';
 import {
   HOME_SECTION_ORDER,

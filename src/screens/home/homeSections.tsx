@@ -23,7 +23,7 @@ import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
 import { scale, verticalScale } from '@/foundation/theme/scaling';
 import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import type { AppParamList } from '@/routes';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { homeSheets } from './homeSheets';
 import {
   featureLink,
   featureSlug,
@@ -396,7 +396,7 @@ const FeatureCards = memo(function FeatureCards({
   );
 });
 
-const ShortsPlayer = lazy(screenLoaders.shortsPlayer);
+const ShortsPlayer = lazy(homeSheets.shortsPlayer);
 
 const CARD_W = W / 1.6;
 const CARD_H = H / 1.6;
@@ -444,7 +444,7 @@ const YoutubeShorts = memo(function YoutubeShorts({
   );
 });
 
-const RecipePreview = lazy(screenLoaders.recipePreviewModal);
+const RecipePreview = lazy(homeSheets.recipePreviewModal);
 
 function DeferredRecipePreview(props: Record<string, unknown>) {
   return (

@@ -11,7 +11,7 @@ import { isPointInPolygon } from '@/platform/geometry';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 import { PushAuthorizationStatus, messaging } from '@/platform/push';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { homeSheets } from './homeSheets';
 import { isStoreLink } from './homeHelpers';
 
 export interface UpdateCheckResponse {
@@ -83,7 +83,7 @@ export async function checkAppUpdate({
   if (answer.updateRequired === true) {
     const link = answer.redirectionUrl;
     try {
-      const { default: PopupModalForUpdate } = await screenLoaders.popupModalForUpdate();
+      const { default: PopupModalForUpdate } = await homeSheets.popupModalForUpdate();
       showModal(PopupModalForUpdate, {
         type: 'Kill-switch',
         visible: true,
