@@ -4,7 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { colors } from '@/foundation/theme/theme';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import type { AppParamList } from '@/routes';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from './deferredParts';
 import {
   BackIcon,
   BellIcon,
@@ -21,7 +21,7 @@ import { StoreLogo } from './StoreLogo';
 import { useGlobalField } from './useGlobalField';
 import { usePageView } from './usePageView';
 
-const CategoryHeaderMobile = lazy(screenLoaders.categoryHeaderMobile);
+const CategoryHeaderMobile = lazy(deferredParts.categoryHeaderMobile);
 
 const { width } = Dimensions.get('window');
 

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
 import { formatTagsParam } from '@/foundation/helpers/metadataHelpers';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from './deferredParts';
 import { useGlobalField } from './useGlobalField';
 
 /**
@@ -30,7 +30,7 @@ export function usePageView(trackUrl: string | undefined): void {
       const slug = (params as { slug?: unknown } | undefined)?.slug;
       const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
       // The sender comes with the later screens' code; the view waits for it.
-      screenLoaders
+      deferredParts
         .pageViewTrack()
         .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
         .catch(() => undefined);

@@ -1,4 +1,3 @@
-import { pageViewTrack } from '@/commerce/tracker';
 import { toastConfig } from '@/foundation';
 
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
@@ -7,7 +6,6 @@ type SignUpModalModule = typeof import('@/screens/login/SignUpModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
 type SalePageModule = typeof import('@/screens/sale/SalePage');
-type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 type AddressesModule = typeof import('@/screens/address/AddressesScreen');
 type AddAddressModule = typeof import('@/screens/address/AddAddress');
 type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
@@ -31,10 +29,6 @@ export const screenLoaders = {
   toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
-  pageViewTrack: async () => pageViewTrack,
-  categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
-    require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
-  notifyMeModal: async () => require('@/components/NotifyMeModal'),
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
   addressesScreen: async (): Promise<AddressesModule> =>
@@ -55,8 +49,6 @@ export const screenLoaders = {
     require('@/screens/checkout/ApplyCouponScreen') as ApplyCouponModule,
   orderSummary: async (): Promise<OrderSummaryModule> =>
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
-  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
-    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
     require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
   categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>

@@ -9,9 +9,6 @@ export const screenLoaders = {
   toastLayouts: () =>
     import('@/foundation/sheets/appToastLayouts').then((loaded) => loaded.appToastLayouts),
   locationPickerModal: () => import('@/screens/location/LocationPickerModal'),
-  pageViewTrack: () => import('@/commerce/tracker').then((loaded) => loaded.pageViewTrack),
-  categoryHeaderMobile: () => import('@/components/CategoryHeaderMobile'),
-  notifyMeModal: () => import('@/components/NotifyMeModal'),
   salePage: () => import('@/screens/sale/SalePage'),
   addressesScreen: () => import('@/screens/address/AddressesScreen'),
   addAddress: () => import('@/screens/address/AddAddress'),
@@ -22,7 +19,6 @@ export const screenLoaders = {
   addressScreenCheckout: () => import('@/screens/checkout/AddressScreenCheckout'),
   applyCouponScreen: () => import('@/screens/checkout/ApplyCouponScreen'),
   orderSummary: () => import('@/screens/checkout/OrderSummary'),
-  bannerCarousel: () => import('@/components/BannerCarousel'),
   collectionPage: () => import('@/screens/collection/CollectionPage'),
   categoriesScreen: () => import('@/screens/categories/CategoriesScreen'),
   searchScreen: () => import('@/screens/search/SearchScreen'),

@@ -47,7 +47,7 @@ import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCart
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
 import type { HomeStackScreenProps } from '@/routes';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from '@/components/deferredParts';
 import { homeSheets } from './homeSheets';
 import { markFirstTileDrawn } from '@/navigation/afterFirstTile';
 
@@ -428,7 +428,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
       setTrackedLink(url);
       const shopMetaData = store.get().shopMetaData;
       if (shopMetaData && url) {
-        screenLoaders
+        deferredParts
           .pageViewTrack()
           .then((track) => track(shopMetaData, 'HOMESCREEN', systemName(), url))
           .catch(noop);
