@@ -1,5 +1,3 @@
-import { toastConfig } from '@/foundation';
-
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type SignUpModalModule = typeof import('@/screens/login/SignUpModal');
@@ -26,7 +24,6 @@ export const screenLoaders = {
     require('@/screens/login/SignUpModal') as SignUpModalModule,
   profileScreen: async (): Promise<ProfileScreenModule> =>
     require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
-  toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
   salePage: async (): Promise<SalePageModule> =>
