@@ -22,7 +22,7 @@ import {
   webEngageEvents,
   type MetadataList,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import RecipeFooter from '@/screens/recipes/RecipeFooter';
 import {
   firstTag,

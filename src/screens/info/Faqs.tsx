@@ -22,7 +22,7 @@ import {
   rowKey,
   type MetadataList,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import { readFaqIntro, readFaqList } from './faqRules';
 
 type Props = ProfileStackScreenProps<'FAQS'>;

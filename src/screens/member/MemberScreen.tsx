@@ -27,7 +27,7 @@ import {
   webEngageEvents,
   type MetadataList,
 } from '@/foundation';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import ClubFaqTabs from './ClubFaqTabs';
 import MemberPlanCard from './MemberPlanCard';
 import PlanTable from './PlanTable';

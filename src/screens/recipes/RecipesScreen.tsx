@@ -27,7 +27,7 @@ import {
   webEngageEvents,
   type MetadataList,
 } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import ProductsGrid from './ProductsGrid';
 import RecipeFooter from './RecipeFooter';
 import {
