@@ -11,6 +11,7 @@ const LAYERS = [
   ['foundation'],
   ['api'],
   ['commerce'],
+  ['routes'],
   ['app', 'navigation'],
   ['components'],
   ['screens'],
@@ -20,7 +21,7 @@ const layerOfFolder = (folder) => LAYERS.findIndex((layer) => layer.includes(fol
 const aboveOf = (folder) => LAYERS.slice(layerOfFolder(folder) + 1).flat();
 const aliasPattern = (folders) => `^@/(${folders.join('|')})(/|$)`;
 const directionMessage = (folder) =>
-  `src/${folder} imports only from its own layer and the ones below (platform → foundation → api → commerce → app/navigation → components → screens).`;
+  `src/${folder} imports only from its own layer and the ones below (platform → foundation → api → commerce → routes → app/navigation → components → screens).`;
 
 // What no-restricted-imports cannot see: a relative path that climbs out of its layer folder,
 // and import() / require() of a higher layer.
@@ -320,7 +321,6 @@ export default tseslint.config(
       'src/navigation/screenComponents.tsx',
       'src/navigation/screenLoaders.ts',
       'src/navigation/screenLoaders.web.ts',
-      'src/navigation/deferredModules.ts',
     ],
   ),
   ...LAYERS.flat().map((folder) =>

@@ -70,4 +70,79 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
+// The bundler gathers the modules that two lazily loaded chunks share into one common chunk, and
+// the page loads that chunk at start. In the browser it is loaded with the first lazy chunk
+// instead: the serializer marks it lazy and writes its address where the entry's chunk loader
+// reads it (`SHARED_CHUNK_ADDRESS`, src/app/sharedChunk.web.ts). The entry's file name follows its
+// new content, so a changed common chunk never hides behind an old entry name.
+const SHARED_CHUNK_MARK = '__ORVEN_SHARED_CHUNK_ADDRESS__';
+const crypto = require('node:crypto');
+
+function loadCommonChunkLazily(artifacts) {
+  const js = artifacts.filter((artifact) => artifact.type === 'js');
+  const common = js.find(
+    (artifact) => !artifact.metadata.isAsync && /(^|\/)__common[-.]/.test(artifact.filename),
+  );
+  const entry = js.find((artifact) => artifact.source.includes(SHARED_CHUNK_MARK));
+  if (!entry) return artifacts;
+  const address = common ? `/${common.filename}` : '';
+  if (common) {
+    common.metadata = { ...common.metadata, isAsync: true };
+    for (const artifact of js) {
+      if (artifact.metadata.requires) {
+        artifact.metadata.requires = artifact.metadata.requires.filter(
+          (name) => name !== common.filename,
+        );
+      }
+    }
+  }
+  const oldName = entry.filename;
+  entry.source = entry.source.split(SHARED_CHUNK_MARK).join(address);
+  const hash = oldName.match(/-([0-9a-f]{32})\.js$/);
+  if (hash) {
+    const fresh = crypto.createHash('md5').update(entry.source).digest('hex');
+    const newName = oldName.replace(hash[1], fresh);
+    const oldBase = path.basename(oldName);
+    const newBase = path.basename(newName);
+    entry.filename = newName;
+    entry.source = entry.source.split(`${oldBase}.map`).join(`${newBase}.map`);
+    for (const artifact of artifacts) {
+      if (artifact.type === 'map' && artifact.filename === `${oldName}.map`) {
+        artifact.filename = `${newName}.map`;
+      }
+      if (artifact.metadata?.requires) {
+        artifact.metadata.requires = artifact.metadata.requires.map((name) =>
+          name === oldName ? newName : name,
+        );
+      }
+    }
+  }
+  return artifacts;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph.transformOptions?.platform !== 'web' || !options.serializerOptions?.exporting) {
+      return output;
+    }
+    if (typeof output === 'string') {
+      let parsed;
+      try {
+        parsed = JSON.parse(output);
+      } catch {
+        return output;
+      }
+      if (!Array.isArray(parsed?.artifacts)) return output;
+      parsed.artifacts = loadCommonChunkLazily(parsed.artifacts);
+      return JSON.stringify(parsed);
+    }
+    if (Array.isArray(output?.artifacts)) {
+      return { ...output, artifacts: loadCommonChunkLazily(output.artifacts) };
+    }
+    return output;
+  }, expoSerializer);
+}
+
 module.exports = config;

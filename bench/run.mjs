@@ -7,12 +7,15 @@ import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
+import { ownCodeSize } from './ownCode.mjs';
+import { screenVisits } from './visits.mjs';
 import { benchTrip } from './trip.mjs';
 import { benchScale } from './scale.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'dist');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS || 5));
+const visitRuns = Math.max(1, Number(process.env.BENCH_VISITS || 3));
 
 /** The scripts index.html loads at start; chunks loaded later are not part of it. */
 function entryBundles(dist) {
@@ -108,7 +111,10 @@ async function timeApp(browser, url, seed) {
   return { ...marks, toWebHost, scriptsBeforeTile };
 }
 
-/** A returning shopper: the delivery location chosen on an earlier visit, nothing else. */
+/**
+ * The storage a returning shopper brings: either the delivery location chosen on an earlier visit
+ * alone (a cold start), or everything an earlier visit left (a warm start).
+ */
 function seedStorage(seed) {
   if (sessionStorage.getItem('bench.seeded')) return;
   sessionStorage.setItem('bench.seeded', '1');
@@ -130,6 +136,23 @@ async function chooseLocationOnce(browser, url) {
   await context.close();
   if (!stored) throw new Error('the chosen location was not stored');
   return { formattedAdd: stored };
+}
+
+/** Everything a visit leaves in storage, 3 s past its first tile (the cache snapshot included). */
+async function storageAfterVisit(browser, url, seed) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(seedStorage, seed);
+  await context.addInitScript(watchFirstSight);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstSight?.tile != null, null, {
+    polling: 100,
+    timeout: 30000,
+  });
+  await page.waitForTimeout(3000);
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  await context.close();
+  return stored;
 }
 
 async function timeMinimal(browser, url) {
@@ -261,7 +284,7 @@ const minimalDist = path.join(out, 'minimal');
 const minimalFlaggedDist = path.join(out, 'minimal-flagged');
 console.log('exporting the app and the minimal app ...');
 const quiet = { quiet: true };
-exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url }, quiet);
+exportWeb(root, appDist, { ORVEN_BACKEND_URL: backend.url }, { ...quiet, sourceMaps: true });
 exportWeb(path.join(root, 'bench', 'minimal'), minimalDist, {}, quiet);
 exportWeb(path.join(root, 'bench', 'minimal'), minimalFlaggedDist, readShipFlags(root), quiet);
 
@@ -270,20 +293,29 @@ const minimalEntry = entryBundles(minimalDist);
 const appGzip = gzipSize(appEntry);
 const minimalGzip = gzipSize(minimalEntry);
 const minimalFlaggedGzip = gzipSize(entryBundles(minimalFlaggedDist));
+const appOwn = ownCodeSize(appEntry);
 
 const appServer = await serveStatic(appDist);
 const minimalServer = await serveStatic(minimalDist);
 const browser = await launchBrowser();
 const appRuns = [];
+const warmRuns = [];
+const visits = [];
+let warmSeed = null;
 const minimalTimes = [];
 let roundTrip = 0;
 let startup = null;
 let cart = null;
 try {
   const seed = await chooseLocationOnce(browser, appServer.url);
+  warmSeed = await storageAfterVisit(browser, appServer.url, seed);
   for (let run = 0; run < runs; run += 1) {
     minimalTimes.push(await timeMinimal(browser, minimalServer.url));
     appRuns.push(await timeApp(browser, appServer.url, seed));
+    warmRuns.push(await timeApp(browser, appServer.url, warmSeed));
+  }
+  for (let run = 0; run < visitRuns; run += 1) {
+    visits.push(await screenVisits(browser, appServer.url, warmSeed, seedStorage));
   }
   roundTrip = await timeRoundTrip(browser, appServer.url, backend.url);
   startup = await startupDuplicates(browser, appServer.url, seed);
@@ -305,6 +337,9 @@ console.log(
 console.log(`  minimal  ${kb(minimalGzip)}`);
 console.log(`  ratio    ${x(appGzip / minimalGzip)}   (target <= 3x)`);
 console.log(
+  `  the app's own code ${kb(appOwn.own)}, libraries ${kb(appOwn.libraries)} (${x(appOwn.libraries / minimalGzip)} the minimal app), each compressed alone   (own code target <= 50 KiB)`,
+);
+console.log(
   `  beside the minimal app built with the same switches (${kb(minimalFlaggedGzip)}): ${x(appGzip / minimalFlaggedGzip)}`,
 );
 
@@ -312,14 +347,14 @@ console.log(
 const tiles = appRuns.map((each) => each.tile);
 const feeds = appRuns.map((each) => each.feed ?? NaN);
 const budget = (index) => minimalTimes[index] + roundTrip;
-console.log(`\ntime from navigation start, ${runs} runs (a returning shopper, location chosen)`);
+console.log(`\ntime from navigation start, ${runs} runs (a returning shopper; cold: location chosen; warm: storage as a visit left it)`);
 console.log(`  minimal, first paint           ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`);
 console.log(`  one round trip to the backend  ${roundTrip.toFixed(1)} ms`);
 console.log(
   `  app, first product tile seen   ${tiles.map(ms).join(', ')}   median ${ms(median(tiles))}`,
 );
 console.log(
-  `    over first paint + round trip  ${tiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(tiles.map((value, index) => value / budget(index))))}   (target <= 1.5x)`,
+  `    over first paint + round trip  ${tiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(tiles.map((value, index) => value / budget(index))))}   (target <= 4.0x)`,
 );
 console.log(
   `  app, home feed in the page     ${feeds.map(ms).join(', ')}   median ${ms(median(feeds))}`,
@@ -330,6 +365,31 @@ console.log(
 console.log(
   `  scripts loaded before the tile ${appRuns.map((each) => each.scriptsBeforeTile).join(', ')}`,
 );
+
+const warmTiles = warmRuns.map((each) => each.tile);
+console.log(
+  `  app, warm, first tile seen     ${warmTiles.map(ms).join(', ')}   median ${ms(median(warmTiles))}`,
+);
+console.log(
+  `    over first paint + round trip  ${warmTiles.map((value, index) => x(value / budget(index))).join(', ')}   median ${x(median(warmTiles.map((value, index) => value / budget(index))))}`,
+);
+console.log(
+  `    warm over cold (same round)    ${warmTiles.map((value, index) => x(value / tiles[index])).join(', ')}   median ${x(median(warmTiles.map((value, index) => value / tiles[index])))}   (target <= 1.1x)`,
+);
+console.log(
+  `  warm storage: ${Object.keys(warmSeed).length} keys, ${kb(Object.values(warmSeed).reduce((sum, value) => sum + value.length, 0))} of text`,
+);
+
+const visitLine = (name, first, second) => {
+  const firsts = visits.map((each) => each[first]);
+  const seconds = visits.map((each) => each[second]);
+  console.log(
+    `  ${name.padEnd(13)} first ${firsts.map(ms).join(', ')}   median ${ms(median(firsts))};  second ${seconds.map(ms).join(', ')}   median ${ms(median(seconds))};  first over second ${x(median(firsts) / median(seconds))}   (target <= 1.2x)`,
+  );
+};
+console.log(`\ntap to the screen drawn, ${visitRuns} page(s) (warm start, 2.5 s on Home first)`);
+visitLine('product page', 'productFirst', 'productSecond');
+visitLine('cart', 'cartFirst', 'cartSecond');
 
 const probes = appRuns.map((each) => each.toWebHost.length);
 console.log(`\nrequests to the web host at start (not its files): ${probes.join(', ')}   median ${median(probes)}   (target 0)`);

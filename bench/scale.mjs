@@ -164,20 +164,55 @@ async function openCart(browser, appUrl, backendUrl, token, lines) {
   try {
     await page.goto(appUrl);
     await chooseLocation(page);
-    await page.evaluate(
-      (cart) => localStorage.setItem('data_checkout', JSON.stringify({ token: cart })),
-      token,
-    );
-    await page.reload();
-    await shown(page.getByText(`${lines} items`, { exact: true }))
-      .first()
-      .waitFor({ timeout: 30000 });
+    // The app may still be writing a checkout of its own after the pick, over the stored cart:
+    // store it again until the reloaded page holds it.
+    for (let attempt = 1; ; attempt += 1) {
+      await page.evaluate(
+        (cart) => localStorage.setItem('data_checkout', JSON.stringify({ token: cart })),
+        token,
+      );
+      await page.reload();
+      try {
+        await shown(page.getByText(`${lines} items`, { exact: true }))
+          .first()
+          .waitFor({ timeout: 10000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     await page.waitForTimeout(1500);
     const from = sent.length;
-    const started = Date.now();
+    // Timed in the page, from the tap to the frame that holds the totals: a poll from outside
+    // waits for the page's main thread, which a long cart keeps busy after that frame.
+    await page.evaluate(() => {
+      const marks = { tap: null, drawn: null };
+      addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+      const look = () => {
+        if (
+          marks.tap !== null &&
+          document.querySelector('[data-testid="cart.summary.grand-total"]')
+        ) {
+          marks.drawn = performance.now();
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      window.__cartMarks = marks;
+    });
     await shown(byTestId(page, 'floatingCart.viewCart.press')).first().click();
-    await byTestId(page, 'cart.summary.grand-total').waitFor({ timeout: 30000 });
-    const shownAfter = Date.now() - started;
+    const marks = await (
+      await page.waitForFunction(
+        () => window.__cartMarks.drawn !== null && window.__cartMarks,
+        null,
+        {
+          polling: 100,
+          timeout: 30000,
+        },
+      )
+    ).jsonValue();
+    const shownAfter = Math.round(marks.drawn - marks.tap);
     await page.waitForTimeout(3000);
     const kinds = new Map();
     for (const name of sent.slice(from)) kinds.set(name, (kinds.get(name) ?? 0) + 1);
@@ -214,7 +249,7 @@ function scrollLines(scroll, expected) {
 function cartLines(small, large) {
   const lines = [];
   lines.push(
-    `\nthe cart opened from the home's bar: 1 line ${small.shown} ms, 50 lines ${large.shown} ms (${(large.shown / small.shown).toFixed(2)}x, target <= 1.5x)`,
+    `\nthe cart opened from the home's bar, tap to the frame with its totals: 1 line ${small.shown} ms, 50 lines ${large.shown} ms (${(large.shown / small.shown).toFixed(2)}x, target <= 1.5x)`,
   );
   for (const [name, run] of [
     ['1 line', small],

@@ -20,7 +20,12 @@ export function readShipFlags(projectRoot) {
   );
 }
 
-export function exportWeb(projectRoot, outputDir, env = {}, { quiet = false } = {}) {
+export function exportWeb(
+  projectRoot,
+  outputDir,
+  env = {},
+  { quiet = false, sourceMaps = false } = {},
+) {
   fs.rmSync(outputDir, { recursive: true, force: true });
   // Metro keeps its cache under the system temp folder; a folder per export keeps two exports on
   // one machine (two checkouts, or the bench beside the browser tests) from sharing it, so one
@@ -29,7 +34,16 @@ export function exportWeb(projectRoot, outputDir, env = {}, { quiet = false } = 
   fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',

@@ -63,6 +63,8 @@ function isDocument(value) {
 module.exports = function loadApiDocuments() {
   const jiti = createJiti(__filename, {
     alias: {
+      // Reached through the layer's index or by file: both stand for the stub.
+      '@/foundation/config/constants': path.join(__dirname, 'foundationStub.cjs'),
       '@/foundation': path.join(__dirname, 'foundationStub.cjs'),
       '@/': `${path.join(ROOT, 'src')}/`,
     },

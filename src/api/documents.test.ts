@@ -14,6 +14,8 @@ import {
 } from 'graphql';
 
 import * as api from '@/api';
+import * as commerceDocuments from './commerce';
+import * as screenDocuments from './screens';
 import { SectionIds } from '@/foundation';
 
 const schema = buildSchema(
@@ -33,8 +35,8 @@ function documentsOf(group: Record<string, unknown>, prefix: string): [string, D
 }
 
 const allDocuments = [
-  ...documentsOf(api.commerceDocuments, 'commerce.'),
-  ...documentsOf(api.screenDocuments, 'screens.'),
+  ...documentsOf(commerceDocuments, 'commerce.'),
+  ...documentsOf(screenDocuments, 'screens.'),
 ];
 
 const operationOf = (document: DocumentNode) =>
@@ -255,11 +257,8 @@ describe('documents that share an operation name', () => {
   it.each([
     [api.GET_WALLET_AMOUNT, api.GET_OTMONEY_PLUS_LOGS],
     [api.GET_RECHARGE_WALLET_AMOUNT, api.GET_WALLET_LOGS],
-    [api.commerceDocuments.CONFIRM_ACCOUNT, api.screenDocuments.CONFIRM_ACCOUNT],
-    [
-      api.commerceDocuments.ADD_CHECKOUT_LINE_MUTATION,
-      api.screenDocuments.ADD_CHECKOUT_LINE_MUTATION,
-    ],
+    [commerceDocuments.CONFIRM_ACCOUNT, screenDocuments.CONFIRM_ACCOUNT],
+    [commerceDocuments.ADD_CHECKOUT_LINE_MUTATION, screenDocuments.ADD_CHECKOUT_LINE_MUTATION],
     [api.updateCheckoutPaymentMethodMutation, api.CHECKOUT_PAYMENT_METHOD_UPDATE],
   ])('stay different requests (%#)', (one, other) => {
     expect(operationOf(one)!.name!.value).toBe(operationOf(other)!.name!.value);
@@ -267,7 +266,7 @@ describe('documents that share an operation name', () => {
   });
 
   it('exports the commerce client documents flat where both groups use one export name', () => {
-    expect(api.CONFIRM_ACCOUNT).toBe(api.commerceDocuments.CONFIRM_ACCOUNT);
-    expect(api.ADD_CHECKOUT_LINE_MUTATION).toBe(api.commerceDocuments.ADD_CHECKOUT_LINE_MUTATION);
+    expect(api.CONFIRM_ACCOUNT).toBe(commerceDocuments.CONFIRM_ACCOUNT);
+    expect(api.ADD_CHECKOUT_LINE_MUTATION).toBe(commerceDocuments.ADD_CHECKOUT_LINE_MUTATION);
   });
 });

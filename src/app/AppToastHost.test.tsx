@@ -1,16 +1,14 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { toastLayouts } from './toastLayouts';
 import { AppToastHost } from './AppToastHost';
 
 // First in the file: layouts once loaded stay for the module's life.
 it('loads the layouts after start-up, not for the hidden toast it draws at mount', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   // Refused, so the next test meets the layouts still unloaded.
-  const load = jest
-    .spyOn(screenLoaders, 'toastLayouts')
-    .mockRejectedValueOnce(new Error('offline'));
+  const load = jest.spyOn(toastLayouts, 'load').mockRejectedValueOnce(new Error('offline'));
   try {
     render(<AppToastHost />);
     await act(async () => {
@@ -28,9 +26,7 @@ it('loads the layouts after start-up, not for the hidden toast it draws at mount
 });
 
 it('shows the texts plainly while the layouts cannot be loaded, then the app layout', async () => {
-  const load = jest
-    .spyOn(screenLoaders, 'toastLayouts')
-    .mockRejectedValueOnce(new Error('offline'));
+  const load = jest.spyOn(toastLayouts, 'load').mockRejectedValueOnce(new Error('offline'));
   render(<AppToastHost />);
 
   act(() => Toast.show({ type: 'error', text1: 'No connection' }));

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import type { ToastKind } from '@/foundation';
-import { screenLoaders } from '@/navigation';
 import { logFailureAs } from '@/platform/logger';
+import { toastLayouts } from './toastLayouts';
 
 // The layouts and their drawings are not needed to show the first screen: in the browser they
 // come with the later screens' chunk, fetched on the first toast or once the start-up work is
@@ -14,7 +14,7 @@ let layouts: ToastConfig | null = null;
 let pending: Promise<ToastConfig> | null = null;
 
 function loadLayouts(): Promise<ToastConfig> {
-  pending ??= screenLoaders.toastLayouts().then(
+  pending ??= toastLayouts.load().then(
     (loaded) => (layouts = loaded),
     (error: unknown) => {
       // Offline, say: the next toast tries again.

@@ -9,16 +9,15 @@ import React, {
 } from 'react';
 import { isIOS } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import {
-  GET_PHONE_NUMBER,
-  GET_RECHARGE_WALLET_AMOUNT,
-  GET_SHOP_META,
-  GET_WALLET_AMOUNT,
-} from '@/api';
+import { GET_PHONE_NUMBER } from '@/api/screens/orders';
+import { GET_RECHARGE_WALLET_AMOUNT, GET_WALLET_AMOUNT } from '@/api/screens/wallet';
+import { GET_SHOP_META } from '@/api/screens/homeSections';
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { timeLimitedFetch } from '@/commerce/client';
 import { watchConnectivity } from '@/commerce/jobs/isDeviceOffline';
-import { SHOP_META_KEYS, deviceStore, getMetadataValue } from '@/foundation';
+import { SHOP_META_KEYS } from '@/foundation/config/constants';
+import { deviceStore } from '@/foundation/storage/deviceStore';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 // By file path: the tracker's senders stay out of the start-up bundle.
 import { getTrackerAddresses } from '@/commerce/tracker/trackerSettings';
 import { deriveWalletMode } from './deriveWalletMode';

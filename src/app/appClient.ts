@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
 import { mergingTypePolicies, reportLostCacheFields, timeLimitedFetch } from '@/commerce/client';
-import { API_URL, APP_VERSION, APP_VERSION_IOS } from '@/foundation';
+import { API_URL } from '@/foundation/config/constants';
+import { APP_VERSION, APP_VERSION_IOS } from '@/foundation/config/environment';
 
 export type Headers = Record<string, string>;
 

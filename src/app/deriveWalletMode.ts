@@ -1,4 +1,4 @@
-import { getMetadataValue } from '@/foundation';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import type { CashbackType, MetadataList } from './GlobalContext';
 
 const APPLIED = 'Applied';

@@ -1,5 +1,6 @@
 import { timeLimitedFetch } from '@/commerce/client';
-import { GEOCODER_API_KEY, settings } from '@/foundation';
+import { GEOCODER_API_KEY } from '@/foundation/config/constants';
+import { settings } from '@/foundation/config/settings';
 
 export interface GeocodedPoint {
   lat: number;

@@ -1,4 +1,4 @@
-import { delay } from '@/foundation';
+import { delay } from '@/foundation/helpers/timeHelpers';
 import { osName } from '@/platform/os';
 import { cleverTap } from '@/platform/clevertap';
 import { firebaseAnalyticsClient } from '@/platform/firebaseAnalytics';

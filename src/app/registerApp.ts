@@ -2,7 +2,7 @@ import { AppRegistry, Text, TextInput } from 'react-native';
 import { isWeb } from '@/platform/os';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import { appRegistration } from '@/foundation';
+import { appRegistration } from '@/foundation/launch/appRegistration';
 import { messaging } from '@/platform/push';
 import { webEngage } from './webEngage';
 

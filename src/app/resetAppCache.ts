@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { deviceStorage } from '@/commerce/storage';
-import { CACHE_VERSION_KEY } from '@/foundation';
+import { CACHE_VERSION_KEY } from '@/foundation/config/environment';
 import { persistAppCacheNow } from './persistAppCache';
 
 /**

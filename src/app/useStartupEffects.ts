@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
+import { clarityProjectId } from '@/foundation/config/constants';
 import {
-  clarityProjectId,
   cleverTapEvents,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
-  useGetOnboardingStatus,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { useGetOnboardingStatus } from '@/foundation/launch/useGetOnboardingStatus';
 import { addAppStateListener } from '@/platform/appState';
 import { clarity } from '@/platform/clarity';
 import { cleverTap } from '@/platform/clevertap';

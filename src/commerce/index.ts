@@ -34,7 +34,7 @@ export {
   PaymentErrorCode,
   ProductOrderField,
   StockAvailability,
-} from '@/api';
+} from '@/api/enums';
 export {
   useShopDetails,
   useOrderDetails,

@@ -1,9 +1,10 @@
 import React, { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
-import { colors, moderateScale, scale, verticalScale } from '@/foundation';
-import type { AppParamList } from '@/navigation';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { colors } from '@/foundation/theme/theme';
+import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
+import type { AppParamList } from '@/routes';
+import { deferredParts } from './deferredParts';
 import {
   BackIcon,
   BellIcon,
@@ -20,7 +21,7 @@ import { StoreLogo } from './StoreLogo';
 import { useGlobalSelector } from '@/app/globalStore';
 import { usePageView } from './usePageView';
 
-const CategoryHeaderMobile = lazy(screenLoaders.categoryHeaderMobile);
+const CategoryHeaderMobile = lazy(deferredParts.categoryHeaderMobile);
 
 const { width } = Dimensions.get('window');
 

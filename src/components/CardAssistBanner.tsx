@@ -4,16 +4,13 @@ import { SvgUri } from 'react-native-svg';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  BASE_URL,
-  SectionIds,
-  deeplinkingNavigation,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  type MetadataList,
-} from '@/foundation';
-import { GET_CARD } from '@/api';
+import type { MetadataList } from '@/foundation';
+import { BASE_URL } from '@/foundation/config/environment';
+import { SectionIds } from '@/foundation/config/constants';
+import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale } from '@/foundation/theme/scaling';
+import { GET_CARD } from '@/api/screens/homeSections';
 import { ImgCarousel } from './ImgCarousel';
 
 const { width: W } = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DashedLine from 'react-native-dashed-line';
 import Svg, { Path } from 'react-native-svg';
@@ -21,7 +21,7 @@ import {
   webEngageEvents,
   type MetadataList,
 } from '@/foundation';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { useHtmlEngine } from './htmlEngine';
 import { sendCartUpdated, type CartFigures } from './addToCartEvents';
 import {
   isMembershipPlan,
@@ -37,8 +37,6 @@ import { DrawNothingOnError } from './DrawNothingOnError';
 import { plainTextOf } from './ProductTags';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 import { logger } from '@/platform/logger';
-
-const TileHtml = lazy(screenLoaders.tileHtml);
 
 export interface CartItemCheckout {
   id?: string;
@@ -98,6 +96,7 @@ function CartItemView({
   const store = useGlobalStore();
   const instructions = useGlobalSelector((value) => value.instruction?.currentInstruction ?? EMPTY);
   const [removing, setRemoving] = useState(false);
+  const engine = useHtmlEngine(true);
   const removingNow = useRef(false);
   const [editable, setEditable] = useState(false);
   const [text, setText] = useState('');
@@ -224,16 +223,12 @@ function CartItemView({
       </View>
       <View style={styles.middleRow}>
         <View style={styles.third}>
-          {tag ? (
-            <Suspense
-              fallback={
-                <Text allowFontScaling={false} style={styles.tagText}>
-                  {plainTextOf(tag)}
-                </Text>
-              }
-            >
-              <TileHtml html={tag} contentWidth={scale(100)} baseStyle={tagBase} />
-            </Suspense>
+          {tag && engine ? (
+            <engine.default html={tag} contentWidth={scale(100)} baseStyle={tagBase} />
+          ) : tag ? (
+            <Text allowFontScaling={false} style={styles.tagText}>
+              {plainTextOf(tag)}
+            </Text>
           ) : null}
         </View>
         <View style={styles.third}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from './deferredParts';
 import { BannerDots, BannerSlideView, bannerStyles as styles, startSlide } from './bannerParts';
 import type { BannerSlide } from './bannerTapRule';
 import { logFailureAs } from '@/platform/logger';
@@ -33,7 +33,7 @@ export function DeferredBannerCarousel({ data }: { data: BannerSlide[] }) {
     if (Carousel) return undefined;
     let mounted = true;
     const cancel = afterStartup(() => {
-      screenLoaders
+      deferredParts
         .bannerCarousel()
         .then((module) => {
           loaded = module.default;

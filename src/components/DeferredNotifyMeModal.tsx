@@ -1,7 +1,7 @@
 import React, { Suspense, lazy } from 'react';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from './deferredParts';
 
-const NotifyMeSheet = lazy(screenLoaders.notifyMeModal);
+const NotifyMeSheet = lazy(deferredParts.notifyMeModal);
 
 /** The notify-me sheet comes with the later screens' code: nothing shows until it is there. */
 export function DeferredNotifyMeModal(props: Record<string, unknown>) {

@@ -9,20 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  CustomText,
-  colors,
-  fontFamilies,
-  isMember,
-  moderateScale,
-  scale,
-  semiMediumFontSize,
-  smallFontSize,
-  verticalScale,
-} from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { colors, fontFamilies, semiMediumFontSize, smallFontSize } from '@/foundation/theme/theme';
+import { isMember } from '@/foundation/helpers/userHelpers';
+import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { useCheckoutItemsCount, useShopMetaData, useShowFloatingCart } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector } from '@/commerce/selectors';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { freeDeliveryRemainder } from './freeDeliveryRemainder';
 import { DeliveryTruckIcon } from './icons';
 

@@ -14,19 +14,12 @@ import {
 } from 'react-native';
 import { isWeb } from '@/platform/os';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  BLOG_IMAGE_HEADERS,
-  colors,
-  fontFamilies,
-  getMetadataValue,
-  mediumFontSize,
-  moderateScale,
-  parseJson,
-  smallFontSize,
-  toCDNImageURL,
-  verticalScale,
-  type MetadataList,
-} from '@/foundation';
+import type { MetadataList } from '@/foundation';
+import { BLOG_IMAGE_HEADERS } from '@/foundation/config/constants';
+import { colors, fontFamilies, mediumFontSize, smallFontSize } from '@/foundation/theme/theme';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import { ImgCarousel } from './ImgCarousel';
 import { DeferredBannerCarousel } from './DeferredBannerCarousel';
 import { W } from './bannerParts';

@@ -8,7 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { moderateScale, toCDNImageURL, verticalScale } from '@/foundation';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import ProductCard, { type CardNavigation, type ProductCardData } from './ProductCard';
 
 export type SectionListType = 'new_launches' | 'pdp_lifestyle' | (string & {});

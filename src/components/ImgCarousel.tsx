@@ -9,7 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_PRODUCT_IMAGE, colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation/config/constants';
+import { colors } from '@/foundation/theme/theme';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
+import { verticalScale } from '@/foundation/theme/scaling';
 
 export interface ImgCarouselSource {
   uri?: string | null;

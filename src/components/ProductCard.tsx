@@ -14,21 +14,20 @@ import {
 } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 import { NavigationContext } from '@react-navigation/native';
+import Toast from 'react-native-toast-message';
+import type { MetadataList } from '@/foundation';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { PLACEHOLDER_PRODUCT_IMAGE, isSmallPhone } from '@/foundation/config/constants';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import {
-  ModalContext,
-  PLACEHOLDER_PRODUCT_IMAGE,
-  REST_API_BASE_URL,
-  Toast,
   colors,
-  failureMessage,
-  getMetadataValue,
-  isSmallPhone,
   largeFontSize,
   mediumFontSize,
   semiMediumFontSize,
-  toCDNImageURL,
-  type MetadataList,
-} from '@/foundation';
+} from '@/foundation/theme/theme';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { failureMessage } from '@/foundation/helpers/failure';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import { useCheckoutLineCount, useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { selectWarehouseId, useGlobalStore, withSharedGuestCheckout } from '@/app';
 import QuantitySelector, { type QuantityReport } from './QuantitySelector';
@@ -47,7 +46,7 @@ import {
 import ProductTags, { readTileTags } from './ProductTags';
 import { productCardStyles as styles } from './productCardStyles';
 
-export { dummyAddress } from '@/foundation';
+export { dummyAddress } from '@/foundation/config/constants';
 export { productCardStyles } from './productCardStyles';
 export { findListPrice, checkIsInCart } from './productCardPrices';
 

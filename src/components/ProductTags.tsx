@@ -1,18 +1,10 @@
-import React, { Suspense, lazy, memo } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  getMetadataValue,
-  moderateScale,
-  parseJson,
-  smallFontSize,
-  tinyFontSize,
-  verticalScale,
-  type MetadataList,
-} from '@/foundation';
-import { screenLoaders } from '@/navigation/screenLoaders';
-
-const TileHtml = lazy(screenLoaders.tileHtml);
+import type { MetadataList } from '@/foundation';
+import { colors, smallFontSize, tinyFontSize } from '@/foundation/theme/theme';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
+import { useHtmlEngine } from './htmlEngine';
 
 export const MAX_TILE_TAGS = 4;
 const TAG_WIDTH = moderateScale(140);
@@ -49,17 +41,16 @@ const htmlText = { fontSize: tinyFontSize, color: colors.darkGray };
 
 /** One tag: its plain words until the HTML engine is there. The variant tiles draw them narrower. */
 export function Tag({ html, contentWidth = TAG_WIDTH }: { html: string; contentWidth?: number }) {
+  const engine = useHtmlEngine();
   return (
     <View style={styles.tag} testID="productTags.tag">
-      <Suspense
-        fallback={
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
-            {plainTextOf(html)}
-          </Text>
-        }
-      >
-        <TileHtml html={html} contentWidth={contentWidth} baseStyle={htmlText} />
-      </Suspense>
+      {engine ? (
+        <engine.default html={html} contentWidth={contentWidth} baseStyle={htmlText} />
+      ) : (
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+          {plainTextOf(html)}
+        </Text>
+      )}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { colors, moderateScale, scale, verticalScale } from '@/foundation';
+import { colors } from '@/foundation/theme/theme';
+import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { SearchIcon } from './HeaderIcons';
 
 /** The tappable search field under a header: it opens the search screen. */

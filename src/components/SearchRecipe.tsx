@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { colors, moderateScale } from '@/foundation';
+import { colors } from '@/foundation/theme/theme';
+import { moderateScale } from '@/foundation/theme/scaling';
 import { SearchIcon } from './HeaderIcons';
 
 export const RECIPE_SEARCH_DELAY_MS = 500;

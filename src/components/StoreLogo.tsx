@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors, moderateScale } from '@/foundation';
+import { colors } from '@/foundation/theme/theme';
+import { moderateScale } from '@/foundation/theme/scaling';
 
 /** The store's word mark. */
 export function StoreLogo({ dark = false }: { dark?: boolean }) {

@@ -22,7 +22,11 @@ const renderersProps = { a: { onPress: () => undefined } };
 const defaultTextProps = { allowFontScaling: false };
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input'];
 
-/** One short backend HTML snippet of a tile. Loaded with the deferred chunk: the engine is large. */
+// The whole HTML engine comes with this module; everything that draws HTML reaches it through
+// `htmlEngine`, so in the browser it stays one small chunk of its own.
+export { default as RenderHtml } from 'react-native-render-html';
+
+/** One short backend HTML snippet of a tile. */
 function TileHtml({ html, contentWidth, baseStyle, onLinkPress }: TileHtmlProps) {
   const linkProps = useMemo(
     () =>

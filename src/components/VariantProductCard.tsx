@@ -9,19 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
-import {
-  CustomText,
-  PLACEHOLDER_PRODUCT_IMAGE,
-  colors,
-  fontFamilies,
-  getMetadataValue,
-  isSmallPhone,
-  largeFontSize,
-  moderateScale,
-  semiMediumFontSize,
-  toCDNImageURL,
-  verticalScale,
-} from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { PLACEHOLDER_PRODUCT_IMAGE, isSmallPhone } from '@/foundation/config/constants';
+import { colors, fontFamilies, largeFontSize, semiMediumFontSize } from '@/foundation/theme/theme';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import { AddToCart } from './AddToCart';
 import type { ProductRecord, VariantRecord } from './addToCartEvents';
 import { Tag } from './ProductTags';
@@ -32,7 +25,7 @@ import { formatTilePrice } from './productCardPrices';
 import { tileDiscount } from './tilePrices';
 import { parseTagList } from './tileTags';
 
-export { dummyAddress } from '@/foundation';
+export { dummyAddress } from '@/foundation/config/constants';
 
 interface TileImage {
   url?: string;

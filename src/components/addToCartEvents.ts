@@ -1,20 +1,20 @@
+import type { MetadataList, ShopperProfile } from '@/foundation';
 import {
   cleverTapEvents,
-  convertNumberToReadblePrice,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
-  getMetadataValue,
-  getUserEmail,
-  paiseToRupees,
+  webEngageEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
   recordWebEngageEvent,
-  toPaise,
-  webEngageEvents,
-  type MetadataList,
-  type ShopperProfile,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { getUserEmail } from '@/foundation/helpers/userHelpers';
+import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';
 import { sendQuietly } from './sendQuietly';

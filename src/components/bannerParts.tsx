@@ -2,7 +2,10 @@
 import React, { useContext } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { PLACEHOLDER_PRODUCT_IMAGE, colors, toCDNImageURL, verticalScale } from '@/foundation';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation/config/constants';
+import { colors } from '@/foundation/theme/theme';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
+import { verticalScale } from '@/foundation/theme/scaling';
 import { DrawNothingOnError } from './DrawNothingOnError';
 import { handleBannerPress, type BannerSlide } from './bannerTapRule';
 

@@ -1,4 +1,6 @@
-import { getMetadataValue, toPaise, type LooseMetadataEntry } from '@/foundation';
+import type { LooseMetadataEntry } from '@/foundation';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { toPaise } from '@/foundation/helpers/paise';
 
 type Metadata = ReadonlyArray<LooseMetadataEntry | null> | null;
 

@@ -1,4 +1,6 @@
-import { GUEST_EMAIL, REST_API_BASE_URL, deviceStore, dummyAddress } from '@/foundation';
+import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import type { useLiveCommerce } from '@/commerce/selectors';
 import { logFailureAs } from '@/platform/logger';
 

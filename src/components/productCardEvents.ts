@@ -1,14 +1,16 @@
+import type { MetadataList } from '@/foundation';
 import {
   cleverTapEvents,
-  convertNumberToReadblePrice,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
-  getMetadataValue,
+} from '@/foundation/analytics/eventCatalogues';
+import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
-  type MetadataList,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { sendQuietly } from './sendQuietly';
 
 export interface CardEventProduct {

@@ -1,4 +1,6 @@
-import { getMetadataValue, toPaise, type MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { toPaise } from '@/foundation/helpers/paise';
 
 export interface PricedVariant {
   id?: string;

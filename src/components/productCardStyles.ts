@@ -3,11 +3,10 @@ import {
   colors,
   fontFamilies,
   largeFontSize,
-  moderateScale,
   semiLargeFontSize,
   smallFontSize,
-  verticalScale,
-} from '@/foundation';
+} from '@/foundation/theme/theme';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import type { ProductDetailParams } from '@/navigation';
+import type { ProductDetailParams } from '@/routes';
 import { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
 
 /** What a tile needs of a navigation handle; the one it is given, else the screen's own. */

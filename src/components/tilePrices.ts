@@ -1,4 +1,4 @@
-import { toPaise } from '@/foundation';
+import { toPaise } from '@/foundation/helpers/paise';
 import { plainAmount, roundedRatio } from './productCardPrices';
 
 // (L − P) / L × 100 in floating point misses the half ((40 − 17) / 40 × 100 = 57.49999999999999):

@@ -1,4 +1,5 @@
-import { isContentRecord, parseJson } from '@/foundation';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
+import { parseJson } from '@/foundation/helpers/metadataHelpers';
 
 export interface TileTag {
   tag?: string;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
 import { afterInteractions, formatTagsParam } from '@/foundation';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { deferredParts } from './deferredParts';
 import { useGlobalSelector } from '@/app/globalStore';
 import { logFailureAs } from '@/platform/logger';
 
@@ -30,7 +30,7 @@ export function usePageView(trackUrl: string | undefined): void {
       const slug = (params as { slug?: unknown } | undefined)?.slug;
       const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
       // The sender comes with the later screens' code; the view waits for it.
-      screenLoaders
+      deferredParts
         .pageViewTrack()
         .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
         .catch(logFailureAs('usePageView'));

@@ -1,11 +1,8 @@
-import {
-  getMetadataValue,
-  paiseToRupees,
-  recordWebEngageEvent,
-  toPaise,
-  webEngageEvents,
-  type MetadataList,
-} from '@/foundation';
+import type { MetadataList } from '@/foundation';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import { sendQuietly } from './sendQuietly';
 
 /** A variant record as the wishlist holds it. */

@@ -9,8 +9,6 @@ export {
   REST_API_BASE_URL,
   CACHE_VERSION_KEY,
 } from './config/environment';
-// The constants module has an `APP_VERSION` of its own ("1.0.1"); reach it as `AppConstants.APP_VERSION`.
-export * as AppConstants from './config/constants';
 export {
   API_URL,
   SectionIds,

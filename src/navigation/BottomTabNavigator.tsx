@@ -4,16 +4,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { isWeb } from '@/platform/os';
 import { useAuth } from '@/commerce';
-import { ModalContext, colors, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { colors } from '@/foundation/theme/theme';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import { CategoriesNavigator } from './CategoriesNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
 import { screenComponents as s } from './screenComponents';
 import { TabIcon, type TabIconKind } from './TabIcon';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
-import { ROUTES } from './routeNames';
+import { ROUTES } from '@/routes';
 import { tabBackBehavior } from './appLinking';
-import type { BottomTabParamList } from './routeParams';
+import type { BottomTabParamList } from '@/routes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

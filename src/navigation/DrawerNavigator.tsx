@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { createRootDrawerNavigator } from './createRootDrawerNavigator';
 import { MainNavigator } from './MainNavigator';
-import { ROUTES } from './routeNames';
-import type { DrawerParamList } from './routeParams';
+import { ROUTES } from '@/routes';
+import type { DrawerParamList } from '@/routes';
 
 const Drawer = createRootDrawerNavigator<DrawerParamList>();
 

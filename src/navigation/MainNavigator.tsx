@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { screenComponents as s } from './screenComponents';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
-import { ROUTES } from './routeNames';
-import type { MainStackParamList } from './routeParams';
+import { ROUTES } from '@/routes';
+import type { MainStackParamList } from '@/routes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

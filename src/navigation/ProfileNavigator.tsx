@@ -2,8 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenComponents as s } from './screenComponents';
 import { mergeParamsOnNavigate } from './mergeParamsOnNavigate';
-import { ROUTES } from './routeNames';
-import type { ProfileStackParamList } from './routeParams';
+import { ROUTES } from '@/routes';
+import type { ProfileStackParamList } from '@/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { AppParamList } from './routeParams';
+import type { AppParamList } from '@/routes';
 
 // On a phone, links reach the app through the deep-link router on the home screen, and the
 // hardware back goes to the first tab.

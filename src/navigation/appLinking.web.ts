@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { AppParamList } from './routeParams';
+import type { AppParamList } from '@/routes';
 import { pagePathFromState, stateFromPagePath } from './webLinking';
 
 /**

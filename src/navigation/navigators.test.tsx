@@ -23,7 +23,7 @@ import {
   PROFILE_STACK_ROUTES,
   ROUTES,
   TAB_ROUTES,
-} from './routeNames';
+} from '@/routes';
 
 jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
 // The headers read the live state through the selector hook by its file.

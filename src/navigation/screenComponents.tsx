@@ -1,27 +1,59 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NamedSheets } from '@/foundation';
+import Loader from '@/foundation/components/Loader';
+import { isWeb } from '@/platform/os';
 import HomeScreen from '@/screens/home/HomeScreen';
+import { afterFirstTile } from './afterFirstTile';
 import { screenLoaders } from './screenLoaders';
 
+/** What a screen shows while its code is still coming: the shared loader, never a blank page. */
 function Pending() {
-  return <View style={styles.pending} />;
+  return (
+    <View style={styles.pending} testID="screen.loading">
+      <Loader loader backgroundColor="transparent" />
+    </View>
+  );
 }
 
-/** Loads a screen's code on its first showing, so the start-up bundle holds only the home feed. */
+type LazyScreen<P> = ((props: P) => React.JSX.Element) & { preload: () => Promise<unknown> };
+
+/**
+ * Loads a screen's code on its first showing (or ahead with `preload`), so the start-up bundle holds
+ * only the home feed. A screen whose code is already there draws at once, without a loader frame.
+ */
 function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   fallback: React.ReactNode = <Pending />,
-): (props: P) => React.JSX.Element {
-  const Lazy = lazy(load);
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // Offline, say: the next showing tries again.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(loadOnce);
   function LazyScreen(props: P) {
+    // Fixed per showing: switching from the lazy wrapper to the loaded screen would remount it.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }
 
 const {
@@ -123,6 +155,29 @@ export const screenComponents = {
   LoginModal: lazyScreen(loginModal, null),
   SignUpModal: lazyScreen(signUpModal, null),
 } satisfies Record<string, ComponentType<never>>;
+
+// The screens a shopper reaches from Home come ahead, one at a time at idle moments, once the first
+// home tile has drawn: their first showing then finds its code there.
+const REACHED_FROM_HOME = [
+  screenComponents.ProductDetailScreen,
+  screenComponents.CartScreen,
+  screenComponents.CollectionPage,
+  screenComponents.SearchScreen,
+  screenComponents.LoginModal,
+  screenComponents.ProfileScreen,
+];
+
+function preloadInTurn(index: number) {
+  const screen = REACHED_FROM_HOME[index];
+  if (!screen) return;
+  screen
+    .preload()
+    .catch(() => undefined)
+    .finally(() => afterFirstTile(() => preloadInTurn(index + 1)));
+}
+
+// Phones have the whole bundle already; evaluating screens ahead would only take their time.
+if (isWeb()) afterFirstTile(() => preloadInTurn(0));
 
 /** The sheets the modal host opens by name, for sheets that open one another. */
 export const namedSheets = {

@@ -1,16 +1,9 @@
-import { pageViewTrack } from '@/commerce/tracker';
-import { toastConfig } from '@/foundation';
-
 type PlaceholderModule = typeof import('@/screens/placeholder/PlaceholderScreen');
 type LoginModalModule = typeof import('@/screens/login/LoginModal');
 type SignUpModalModule = typeof import('@/screens/login/SignUpModal');
 type ProfileScreenModule = typeof import('@/screens/profile/ProfileScreen');
 type LocationPickerModule = typeof import('@/screens/location/LocationPickerModal');
-type ShortsPlayerModule = typeof import('@/screens/home/ShortsPlayer');
-type RecipePreviewModule = typeof import('@/screens/home/RecipePreviewModal');
-type PopupModalModule = typeof import('@/screens/home/PopupModalForUpdate');
 type SalePageModule = typeof import('@/screens/sale/SalePage');
-type CategoryHeaderModule = typeof import('@/components/CategoryHeaderMobile');
 type AddressesModule = typeof import('@/screens/address/AddressesScreen');
 type AddAddressModule = typeof import('@/screens/address/AddAddress');
 type ProfileDetailModule = typeof import('@/screens/profile/ProfileDetailScreen');
@@ -31,21 +24,8 @@ export const screenLoaders = {
     require('@/screens/login/SignUpModal') as SignUpModalModule,
   profileScreen: async (): Promise<ProfileScreenModule> =>
     require('@/screens/profile/ProfileScreen') as ProfileScreenModule,
-  toastLayouts: async () => toastConfig,
   locationPickerModal: async (): Promise<LocationPickerModule> =>
     require('@/screens/location/LocationPickerModal') as LocationPickerModule,
-  pageViewTrack: async () => pageViewTrack,
-  categoryHeaderMobile: async (): Promise<CategoryHeaderModule> =>
-    require('@/components/CategoryHeaderMobile') as CategoryHeaderModule,
-  notifyMeModal: async () => require('@/components/NotifyMeModal'),
-  shortsPlayer: async (): Promise<ShortsPlayerModule> =>
-    require('@/screens/home/ShortsPlayer') as ShortsPlayerModule,
-  recipePreviewModal: async (): Promise<RecipePreviewModule> =>
-    require('@/screens/home/RecipePreviewModal') as RecipePreviewModule,
-  thankYouModal: async (): Promise<typeof import('@/screens/home/ThankYouModal')> =>
-    require('@/screens/home/ThankYouModal') as typeof import('@/screens/home/ThankYouModal'),
-  popupModalForUpdate: async (): Promise<PopupModalModule> =>
-    require('@/screens/home/PopupModalForUpdate') as PopupModalModule,
   salePage: async (): Promise<SalePageModule> =>
     require('@/screens/sale/SalePage') as SalePageModule,
   addressesScreen: async (): Promise<AddressesModule> =>
@@ -66,10 +46,6 @@ export const screenLoaders = {
     require('@/screens/checkout/ApplyCouponScreen') as ApplyCouponModule,
   orderSummary: async (): Promise<OrderSummaryModule> =>
     require('@/screens/checkout/OrderSummary') as OrderSummaryModule,
-  tileHtml: async (): Promise<typeof import('@/components/TileHtml')> =>
-    require('@/components/TileHtml') as typeof import('@/components/TileHtml'),
-  bannerCarousel: async (): Promise<typeof import('@/components/BannerCarousel')> =>
-    require('@/components/BannerCarousel') as typeof import('@/components/BannerCarousel'),
   collectionPage: async (): Promise<typeof import('@/screens/collection/CollectionPage')> =>
     require('@/screens/collection/CollectionPage') as typeof import('@/screens/collection/CollectionPage'),
   categoriesScreen: async (): Promise<typeof import('@/screens/categories/CategoriesScreen')> =>

@@ -1,6 +1,7 @@
 import { findFocusedRoute, type InitialState } from '@react-navigation/native';
-import { BASE_URL, deeplinkingNavigation } from '@/foundation';
-import { MAIN_STACK_ROUTES, ROUTES } from './routeNames';
+import { BASE_URL } from '@/foundation/config/environment';
+import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
+import { MAIN_STACK_ROUTES, ROUTES } from '@/routes';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -1,5 +1,5 @@
 import { lazyList } from './animatedList';
 
 export default lazyList(() =>
-  import('@/navigation/deferredModules').then((loaded) => ({ default: loaded.AnimatedFlatList })),
+  import('@/shims/animatedListsReal').then((loaded) => ({ default: loaded.AnimatedFlatList })),
 );

@@ -1,7 +1,7 @@
 import { lazyList } from './animatedList';
 
 export default lazyList(() =>
-  import('@/navigation/deferredModules').then((loaded) => ({
+  import('@/shims/animatedListsReal').then((loaded) => ({
     default: loaded.AnimatedSectionList,
   })),
 );

@@ -15,7 +15,8 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as api from '@/api';
+import * as commerceDocuments from '@/api/commerce';
+import * as screenDocuments from '@/api/screens';
 
 import type { DevBackend } from '../../dev-backend/testing';
 import {
@@ -48,8 +49,8 @@ function documentsOf(group: Record<string, unknown>, prefix: string): [string, D
 }
 
 const documents = [
-  ...documentsOf(api.commerceDocuments, 'commerce.'),
-  ...documentsOf(api.screenDocuments, 'screens.'),
+  ...documentsOf(commerceDocuments, 'commerce.'),
+  ...documentsOf(screenDocuments, 'screens.'),
 ];
 
 let backend: DevBackend;
@@ -71,7 +72,7 @@ beforeAll(async () => {
       },
     })
   ).body;
-  const me = await client.gql(api.getUserDetailsQuery, {}, token);
+  const me = await client.gql(commerceDocuments.getUserDetailsQuery, {}, token);
   known = {
     checkoutId: checkout.id,
     checkoutToken: checkout.token,

@@ -1,4 +1,4 @@
-import { SectionIds } from '@/foundation';
+import { SectionIds } from '@/foundation/config/constants';
 
 import { gqlDocument, graphqlString, withTypenames } from '../gqlDocument';
 import type {

@@ -1,4 +1,4 @@
-import { REST_API_BASE_URL } from '@/foundation';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import {
   DataErrorCheckoutTypes,
   FunctionErrorCheckoutTypes,

@@ -1,4 +1,4 @@
-import { categoryAncestorsList } from '@/api';
+import { categoryAncestorsList } from '@/api/commerce/categories';
 
 import { ConnectionList } from './ConnectionList';
 import type { CatalogueReply } from './ListQuery';

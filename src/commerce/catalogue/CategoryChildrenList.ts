@@ -1,4 +1,4 @@
-import { categoryChildrenList } from '@/api';
+import { categoryChildrenList } from '@/api/commerce/categories';
 
 import { ConnectionList } from './ConnectionList';
 import type { CatalogueReply } from './ListQuery';

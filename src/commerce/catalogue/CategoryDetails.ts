@@ -1,4 +1,4 @@
-import { categoryDetails } from '@/api';
+import { categoryDetails } from '@/api/commerce/categories';
 
 import { DetailsQuery } from './DetailsQuery';
 import type { CatalogueReply, CatalogueResult } from './ListQuery';

@@ -1,4 +1,4 @@
-import { categoryList } from '@/api';
+import { categoryList } from '@/api/commerce/categories';
 
 import { ConnectionList } from './ConnectionList';
 import type { CatalogueReply } from './ListQuery';

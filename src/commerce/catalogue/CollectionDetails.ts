@@ -1,4 +1,4 @@
-import { collectionDetails } from '@/api';
+import { collectionDetails } from '@/api/commerce/collections';
 
 import { DetailsQuery } from './DetailsQuery';
 import type { CatalogueReply, CatalogueResult } from './ListQuery';

@@ -1,4 +1,4 @@
-import { collections } from '@/api';
+import { collections } from '@/api/commerce/collections';
 
 import { ConnectionList } from './ConnectionList';
 import type { CatalogueReply } from './ListQuery';

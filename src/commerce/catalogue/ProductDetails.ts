@@ -1,4 +1,4 @@
-import { productDetails } from '@/api';
+import { productDetails } from '@/api/commerce/products';
 
 import { DetailsQuery } from './DetailsQuery';
 import type { CatalogueReply, CatalogueResult } from './ListQuery';

@@ -1,4 +1,4 @@
-import { productList } from '@/api';
+import { productList } from '@/api/commerce/products';
 
 import { ConnectionList } from './ConnectionList';
 import type { CatalogueReply } from './ListQuery';

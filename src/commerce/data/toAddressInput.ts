@@ -1,4 +1,4 @@
-import { CountryCode } from '@/api';
+import { CountryCode } from '@/api/enums';
 import { findValueInEnum } from '@/commerce/utils/sharedUtils';
 import type { BackendAddress } from './checkoutModelTypes';
 import { pickFields } from './pickFields';

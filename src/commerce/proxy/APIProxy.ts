@@ -1,7 +1,8 @@
 import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { MUTATIONS, QUERIES, type LegacyMutationBuilder, type LegacyQueryBuilder } from '@/api';
+import type { LegacyMutationBuilder, LegacyQueryBuilder } from '@/api';
+import { MUTATIONS, QUERIES } from '@/api/commerce/legacyBuilders';
 import { readSignInToken, WINDOW_EXISTS } from '@/commerce/client';
 import {
   getErrorsFromData,

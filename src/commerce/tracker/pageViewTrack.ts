@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/platform/device';
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 import { postTrackerRequest } from './trackerRequest';

@@ -1,4 +1,4 @@
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 
 import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';

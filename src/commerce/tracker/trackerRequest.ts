@@ -1,4 +1,4 @@
-import { deviceStore } from '@/foundation';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 import { logger } from '@/platform/logger';
 

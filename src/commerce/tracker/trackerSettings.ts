@@ -1,5 +1,5 @@
 import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils/sharedUtils';
-import { TRACKER_URL } from '@/foundation';
+import { TRACKER_URL } from '@/foundation/config/constants';
 
 export type ShopMetadata = readonly (MetadataEntry | null | undefined)[] | null | undefined;
 

@@ -6,7 +6,7 @@ export {
   isNotNullOrUndefined as filterNotEmptyArrayItems,
   parseJson,
   type LooseMetadataEntry as MetadataEntry,
-} from '@/foundation';
+} from '@/foundation/helpers/metadataHelpers';
 
 export function findValueInEnum<T>(value: T, enumRecord: Record<string, unknown>): T {
   if (Object.values(enumRecord).some((member) => member === value)) {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, Loader, verticalScale } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import AddressForm from './AddressForm';
 
 /** The add-address screen; with an `address` parameter it edits that address. */

@@ -23,7 +23,7 @@ import {
 } from '@/foundation';
 import WebFrame from '@/foundation/controls/WebFrame';
 import { useRefusalToast } from '@/components/useRefusalToast';
-import type { AddAddressParams } from '@/navigation';
+import type { AddAddressParams } from '@/routes';
 import AddressTypeIcon from './AddressTypeIcon';
 import LocationIcon from './LocationIcon';
 import {

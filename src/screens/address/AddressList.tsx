@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { AddressTypeEnum, useDefaultUserAddress } from '@/commerce';
 import { colors } from '@/foundation';
 import { useRefusalToast } from '@/components/useRefusalToast';
-import type { AppParamList } from '@/navigation';
+import type { AppParamList } from '@/routes';
 import AddressItem from './AddressItem';
 import type { SavedAddress } from './addressRules';
 import { storeDefaultAddressId } from './defaultAddressStore';

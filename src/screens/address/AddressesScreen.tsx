@@ -6,7 +6,7 @@ import { useGlobalSelector } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
 import { colors, Loader, moderateScale, scale, verticalScale } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { AppParamList, ScreenProps } from '@/navigation';
+import type { AppParamList, ScreenProps } from '@/routes';
 import AddressList, { type AddressNavigate } from './AddressList';
 
 function AddAddressIllustration() {

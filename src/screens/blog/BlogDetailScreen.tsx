@@ -23,7 +23,7 @@ import {
   toCDNImageURL,
   webEngageEvents,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import { shareMessage } from '@/platform/share';
 import RecipeFooter from '@/screens/recipes/RecipeFooter';
 import BlogHtml from './BlogHtml';

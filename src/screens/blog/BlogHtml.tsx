@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { RenderHtmlSoon as RenderHtml } from '@/components/htmlViews';
 import { colors, moderateScale } from '@/foundation';
 import { openURL } from '@/platform/linking';
 import { isOpenableLink } from './blogRules';

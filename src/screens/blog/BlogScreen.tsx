@@ -21,7 +21,7 @@ import {
   recordWebEngageEvent,
   webEngageEvents,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import RecipeFooter from '@/screens/recipes/RecipeFooter';
 import {
   firstTag,

@@ -14,11 +14,12 @@ import {
   verticalScale,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { AppParamList, MainStackScreenProps } from '@/navigation/routeParams';
-import { screenComponents } from '@/navigation/screenComponents';
+import type { AppParamList, MainStackScreenProps } from '@/routes';
+import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 import CartSkeleton from './CartSkeleton';
 import EmptyCartView from './EmptyCartView';
 import WalletModal from './WalletModal';
+import { useStagedLines } from './useStagedLines';
 import OffersModal from './OffersModal';
 import { PaymentSummary, WalletSection } from './CartSections';
 import { AddMoreSection } from './components/AddMoreSection';
@@ -70,6 +71,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const user = useCommerceSelector((live) => live.auth.user);
 
   const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
+  const drawnLines = useStagedLines(lines);
   const metadata = checkout?.metadata;
   const linesJson = useMemo(() => linesKey(lines), [lines]);
   const warehouseId = useWarehouseId();
@@ -147,7 +149,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
 
   const handleCheckoutClicked = () => {
     if (!user) {
-      showModal(screenComponents.LoginModal, { visible: true, navigation });
+      showModal(DeferredLoginModal, { visible: true, navigation });
       return;
     }
     if (!address) {
@@ -169,7 +171,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
           <CartLinesSection
             progressConfig={progressConfig}
             progress={progress}
-            lines={lines}
+            lines={drawnLines}
             onQuantityChange={onQuantityChange}
             onRemoveItem={onRemoveItem}
             itemBusy={itemBusy}
@@ -263,6 +265,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
             keyExtractor={(item) => String(item)}
             renderItem={renderSection}
             extraData={[
+              drawnLines,
               rows,
               tick,
               itemBusy,

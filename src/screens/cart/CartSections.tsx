@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import Svg, { Path } from 'react-native-svg';
 import { CustomText, colors, moderateScale, scale, verticalScale } from '@/foundation';
 import { openURL } from '@/platform/linking';
+import { RenderHtmlSoon as RenderHtml } from '@/components/htmlViews';
 import { TermIcon } from '@/components/TermIcon';
 import type { RowTone, SummaryRow } from './cartMoney';
 import { logFailureAs } from '@/platform/logger';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CustomText, colors, deviceStore, moderateScale, verticalScale } from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { logFailureAs } from '@/platform/logger';
 
 /** What the cart shows without lines: a way back to shopping and the products viewed most. */

@@ -24,7 +24,7 @@ import {
 } from '@/foundation';
 import { useCommerceSelector } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import { lastRow, panelEntries, scrollOffsetFor, type MenuItem, type PanelEntry } from './menuGrid';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');

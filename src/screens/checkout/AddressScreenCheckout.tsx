@@ -19,7 +19,7 @@ import {
 import { AppHeader } from '@/components/AppHeader';
 import { CheckedIcon } from '@/components/CheckedIcon';
 import { useRefusalToast } from '@/components/useRefusalToast';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import { storeDefaultAddressId } from '@/screens/address/defaultAddressStore';
 
 export interface ChooserAddress {

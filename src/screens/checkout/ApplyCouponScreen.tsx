@@ -15,7 +15,7 @@ import {
   verticalScale,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import { couponsOf, isRefusedCode, type CouponOffer } from './couponRules';
 
 const CouponDivider = () => <Divider style={styles.couponGap} />;

@@ -16,7 +16,7 @@ import {
   webEngageEvents,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import { paymentOptions, type PaymentOption } from './PaymentStep';
 import { HELD_CHOICE, usePlaceOrder } from './placeOrder';

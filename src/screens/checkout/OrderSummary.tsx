@@ -18,7 +18,7 @@ import {
 import { AppHeader } from '@/components/AppHeader';
 import { CartItem } from '@/components/CartItem';
 import type { CartLine } from '@/components/cartItemRules';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import {
   deliveryMetadata,
   groupLines,

@@ -4,7 +4,7 @@ import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import { colors } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import ThankyouPage from './ThankyouPage';
 import { reportPurchase } from './purchaseEvents';
 import { logFailureAs } from '@/platform/logger';

@@ -7,7 +7,7 @@ import { useGlobalSelector } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import { ListFailure } from '@/components/ListFailure';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import { CollectionEntry } from './components/CollectionEntry';
 import { CollectionFilterBar } from './components/CollectionFilterBar';
 import { CollectionListFooter } from './components/CollectionListFooter';

@@ -8,7 +8,7 @@ import {
   recordWebEngageEvent,
   webEngageEvents,
 } from '@/foundation';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import type { CollectionTab } from './collectionTags';
 
 type CollectionParams = ScreenProps<'COLLECTIONPAGE'>['route']['params'];

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { GET_COLLECTION_PRODUCTS } from '@/api';
 import { ModalContext } from '@/foundation';
 import { selectWarehouseId, useGlobalStore, useWarehouseId } from '@/app';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import SubFilterPickerModal from './SubFilterPickerModal';
 import { recordCollectionView, recordTabView } from './collectionEvents';
 import { SORT_BY, edgesOf, type CollectionReply, type ProductEdge } from './collectionReply';

@@ -9,7 +9,7 @@ import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader, ProductCard } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { Loader, colors, fontFamilies, moderateScale, verticalScale } from '@/foundation';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import { appendPage, readCollections, type DealsEdge, type HeldCollection } from './dealsPages';
 import { logFailureAs } from '@/platform/logger';
 

@@ -10,7 +10,7 @@ import {
   verticalScale,
   KeyboardAwareContainer,
 } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import AddItem from './AddItem';
 import GiftForm from './GiftForm';
 

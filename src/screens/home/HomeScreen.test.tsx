@@ -13,13 +13,25 @@ const operation = (call: unknown[]) =>
   (call[0] as { query: { definitions: { name: { value: string } }[] } }).query.definitions[0].name
     .value;
 
+// Batch 1 is a query whose variables the screen sets: a request starts with each new set.
+let mockBatch1Variables: unknown;
 jest.mock('@apollo/client/react', () => ({
   useApolloClient: () => mockClient,
-  useQuery: () => mockBatch0,
+  useQuery: (
+    document: { definitions: { name: { value: string } }[] },
+    options: { variables: { filter: object }; skip?: boolean },
+  ) => {
+    if (document.definitions[0].name.value !== 'ProductsData1') return mockBatch0;
+    if (!options.skip && options.variables !== mockBatch1Variables) {
+      mockBatch1Variables = options.variables;
+      void mockLoadBatch1({ variables: options.variables });
+    }
+    return { loading: false };
+  },
   useLazyQuery: (document: { definitions: { name: { value: string } }[] }) =>
-    document.definitions[0].name.value === 'ProductsData1'
-      ? [mockLoadBatch1, { loading: false }]
-      : [mockLoadBatch2, { loading: false }],
+    document.definitions[0].name.value === 'ProductsData2'
+      ? [mockLoadBatch2, { loading: false }]
+      : [jest.fn(), { loading: false }],
 }));
 
 const walletMoney = jest.fn(async () => undefined);
@@ -105,9 +117,12 @@ jest.mock('@react-navigation/native', () => ({
 const navigation = { navigate: jest.fn(), isFocused: () => true };
 
 function renderHome() {
-  return render(
+  const view = render(
     <HomeScreen navigation={navigation as never} route={{ params: undefined } as never} />,
   );
+  // The feed draws in the task after the mount's first frame.
+  act(() => jest.advanceTimersByTime(0));
+  return view;
 }
 
 const scrollTo = (y: number) =>
@@ -122,6 +137,7 @@ beforeEach(() => {
     return { cancel: () => undefined };
   }) as never);
   jest.clearAllMocks();
+  mockBatch1Variables = undefined;
   signedIn = undefined;
   mockAppState = {
     globalPinData: { globalPinData: undefined },

@@ -1,6 +1,7 @@
 import React, {
   Suspense,
   lazy,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -17,23 +18,20 @@ import {
   View,
 } from 'react-native';
 import { isWeb } from '@/platform/os';
-import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
-import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api';
-import {
-  CustomText,
-  Loader,
-  ModalContext,
-  SectionIds,
-  cleverTapEvents,
-  colors,
-  deeplinkingNavigation,
-  initClevertap,
-  recordCleverTapEvent,
-  throttle,
-  verticalScale,
-  type NavigateToRoute,
-} from '@/foundation';
+import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api/screens/homeSections';
+import type { NavigateToRoute } from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import Loader from '@/foundation/components/Loader';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { SectionIds } from '@/foundation/config/constants';
+import { cleverTapEvents } from '@/foundation/analytics/eventCatalogues';
+import { colors } from '@/foundation/theme/theme';
+import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
+import { initClevertap, recordCleverTapEvent } from '@/foundation/analytics/eventSenders';
+import { throttle } from '@/foundation/helpers/timeHelpers';
+import { verticalScale } from '@/foundation/theme/scaling';
 import {
   AppResetContext,
   selectWarehouseId,
@@ -48,11 +46,13 @@ import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { FloatingCartBar, useFloatingCartShown } from '@/components/FloatingCartBar';
 import { cleverTap } from '@/platform/clevertap';
 import { addUrlListener, getInitialURL } from '@/platform/linking';
-import type { HomeStackScreenProps } from '@/navigation/routeParams';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import type { HomeStackScreenProps } from '@/routes';
+import { deferredParts } from '@/components/deferredParts';
+import { homeSheets } from './homeSheets';
+import { markFirstTileDrawn } from '@/navigation/afterFirstTile';
 
 // Drawn only while the app state asks for it, from the deferred chunk.
-const ThankYouModal = lazy(screenLoaders.thankYouModal);
+const ThankYouModal = lazy(homeSheets.thankYouModal);
 import { orderedCategories } from './homeHelpers';
 import { HOME_SECTION_ORDER, renderHomeSection, type HomeFeedData } from './homeSections';
 import {
@@ -118,6 +118,48 @@ function CartSpacer() {
   );
 }
 
+interface HomeFeedProps extends HomeFeedData {
+  scrollRef: React.RefObject<ScrollView | null>;
+  onScrollOffset: (offset: number) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/**
+ * The sections and the bar. Its own component so that an answer equal to what the
+ * cache already drew (the batches' network answers on a warm start) redraws none of it: the
+ * screen's loading flags change, the data the feed reads does not.
+ */
+const HomeFeed = memo(function HomeFeed({
+  scrollRef,
+  onScrollOffset,
+  refreshing,
+  onRefresh,
+  ...feed
+}: HomeFeedProps) {
+  return (
+    <>
+      <ScrollView
+        ref={scrollRef}
+        testID="home.feed"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => onScrollOffset(event.nativeEvent.contentOffset.y)}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="home.refresh" />
+        }
+      >
+        {HOME_SECTION_ORDER.map((key) => (
+          // One section that cannot draw leaves the rest of the feed standing.
+          <DrawNothingOnError key={key}>{renderHomeSection(key, feed)}</DrawNothingOnError>
+        ))}
+        <CartSpacer />
+      </ScrollView>
+      <FloatingCartBar />
+    </>
+  );
+});
+
 export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'HOMESCREEN'>) {
   const client = useApolloClient();
   const store = useGlobalStore();
@@ -175,10 +217,25 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
-  const [loadBatch1, batch1] = useLazyQuery(GET_PRODUCTS_DATA1, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-  });
+  // Batch 1 starts in the mount's own render when the warehouse and the place are already known
+  // (a returning shopper): the cached rows then draw once, in the first frame, and the request
+  // leaves right after it; a start from an effect would draw the feed a second time first.
+  const batch1Start = (id: string | undefined) => {
+    const pin = store.get().globalPinData.globalPinData;
+    const place = pin?.polygons?.warehouse?.location || pin?.city;
+    return place && id ? batch1Variables(id) : null;
+  };
+  const [batch1Vars, setBatch1Vars] = useState(() => batch1Start(warehouseId));
+  const batch1 = useQuery(
+    GET_PRODUCTS_DATA1,
+    batch1Vars
+      ? {
+          variables: batch1Vars,
+          fetchPolicy: 'cache-and-network',
+          nextFetchPolicy: 'cache-first',
+        }
+      : skipToken,
+  );
   const [loadBatch2, batch2] = useLazyQuery(GET_PRODUCTS_DATA2, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -209,12 +266,15 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
     return () => task.cancel();
   }, [scrolled, warehouseId, fetchSecondBatch]);
 
+  // Each later warehouse id starts batch 1 again (the mount's one started above).
+  const batch1Warehouse = useRef(warehouseId);
   useEffect(() => {
-    const pin = store.get().globalPinData.globalPinData;
-    const place = pin?.polygons?.warehouse?.location || pin?.city;
-    if (!place || !warehouseId) return;
-    loadBatch1({ variables: batch1Variables(warehouseId) }).catch(noop);
-  }, [warehouseId, loadBatch1, store]);
+    if (batch1Warehouse.current === warehouseId) return;
+    batch1Warehouse.current = warehouseId;
+    const next = batch1Start(warehouseId);
+    if (next) setBatch1Vars(next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the app state at the change
+  }, [warehouseId]);
 
   const handleScroll = useMemo(
     () =>
@@ -363,7 +423,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
       setTrackedLink(url);
       const shopMetaData = store.get().shopMetaData;
       if (shopMetaData && url) {
-        screenLoaders
+        deferredParts
           .pageViewTrack()
           .then((track) => track(shopMetaData, 'HOMESCREEN', systemName(), url))
           .catch(noop);
@@ -401,15 +461,25 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
+  // A returning shopper's cache holds the whole feed at mount. Its first frame is the loader, so
+  // the batches' requests leave right after it; the cached feed draws in the next task, while
+  // they are on their way (drawn first, it would hold them back by its own drawing time).
+  const [feedHeld, setFeedHeld] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setFeedHeld(false), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // Work held back until the shopper has seen the feed (code for later screens, the tags' HTML).
+  const batch1Shown = Boolean(batch1.data) && !batch1.loading;
+  useEffect(() => {
+    if (batch1Shown) markFirstTileDrawn();
+  }, [batch1Shown]);
+
   const onShortLoaded = useCallback(() => setLoadedShorts((count) => count + 1), []);
-  const feed: HomeFeedData = {
-    batch0: data0,
-    batch1: batch1.data ?? batch1.previousData,
-    batch1Loading: batch1.loading,
-    batch2: batch2.data ?? batch2.previousData,
-    loadedShorts,
-    onShortLoaded,
-  };
+  const refreshRef = useRef(refreshHome);
+  refreshRef.current = refreshHome;
+  const onRefresh = useCallback(() => refreshRef.current(), []);
 
   const batch0Failed = !data0 && Boolean(batch0.error);
   const handleRetry = () => {
@@ -435,7 +505,7 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
         </Pressable>
       </View>
     );
-  } else if (!data0 || shopMetaStatus !== 'loaded') {
+  } else if (!data0 || shopMetaStatus !== 'loaded' || feedHeld) {
     body = (
       <View style={styles.loading} testID="home.loading">
         <Loader backgroundColor="transparent" />
@@ -443,25 +513,18 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
     );
   } else {
     body = (
-      <>
-        <ScrollView
-          ref={scrollRef}
-          testID="home.feed"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refreshHome} testID="home.refresh" />
-          }
-        >
-          {HOME_SECTION_ORDER.map((key) => (
-            // One section that cannot draw leaves the rest of the feed standing.
-            <DrawNothingOnError key={key}>{renderHomeSection(key, feed)}</DrawNothingOnError>
-          ))}
-          <CartSpacer />
-        </ScrollView>
-        <FloatingCartBar />
-      </>
+      <HomeFeed
+        scrollRef={scrollRef}
+        onScrollOffset={handleScroll}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        batch0={data0}
+        batch1={batch1.data ?? batch1.previousData}
+        batch1Loading={batch1.loading}
+        batch2={batch2.data ?? batch2.previousData}
+        loadedShorts={loadedShorts}
+        onShortLoaded={onShortLoaded}
+      />
     );
   }
 

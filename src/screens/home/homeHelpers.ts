@@ -1,11 +1,6 @@
-import {
-  BASE_URL,
-  getMetadataValue,
-  isContentRecord,
-  recordOf,
-  recordsOf,
-  textOf,
-} from '@/foundation';
+import { BASE_URL } from '@/foundation/config/environment';
+import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
+import { isContentRecord, recordOf, recordsOf, textOf } from '@/foundation/helpers/contentShape';
 
 export type Metadata = ReadonlyArray<{ key?: string | null; value?: unknown } | null> | null;
 

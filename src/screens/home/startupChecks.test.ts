@@ -3,8 +3,8 @@ import { Toast } from '@/foundation';
 import { checkAppUpdate, createLocationCheck, openStore, recheckCheckout } from './startupChecks';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 
-jest.mock('@/navigation/screenLoaders', () => ({
-  screenLoaders: { popupModalForUpdate: async () => ({ default: function Sheet() {} }) },
+jest.mock('./homeSheets', () => ({
+  homeSheets: { popupModalForUpdate: async () => ({ default: function Sheet() {} }) },
 }));
 
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

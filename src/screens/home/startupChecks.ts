@@ -1,23 +1,17 @@
 import { BackHandler } from 'react-native';
 import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
-import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api';
-import {
-  APP_VERSION,
-  APP_VERSION_IOS,
-  GUEST_EMAIL,
-  REST_API_BASE_URL,
-  Toast,
-  deviceStore,
-  dummyAddress,
-  type ModalComponent,
-  type ModalProps,
-} from '@/foundation';
+import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api/screens/homeSections';
+import Toast from 'react-native-toast-message';
+import type { ModalComponent, ModalProps } from '@/foundation';
+import { APP_VERSION, APP_VERSION_IOS, REST_API_BASE_URL } from '@/foundation/config/environment';
+import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
+import { deviceStore } from '@/foundation/storage/deviceStore';
 import { isPointInPolygon } from '@/platform/geometry';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 import { PushAuthorizationStatus, messaging } from '@/platform/push';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { homeSheets } from './homeSheets';
 import { isStoreLink } from './homeHelpers';
 
 export interface UpdateCheckResponse {
@@ -89,7 +83,7 @@ export async function checkAppUpdate({
   if (answer.updateRequired === true) {
     const link = answer.redirectionUrl;
     try {
-      const { default: PopupModalForUpdate } = await screenLoaders.popupModalForUpdate();
+      const { default: PopupModalForUpdate } = await homeSheets.popupModalForUpdate();
       showModal(PopupModalForUpdate, {
         type: 'Kill-switch',
         visible: true,

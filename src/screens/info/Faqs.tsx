@@ -21,7 +21,7 @@ import {
   recordCleverTapEvent,
   rowKey,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import { readFaqIntro, readFaqList } from './faqRules';
 
 type Props = ProfileStackScreenProps<'FAQS'>;

@@ -23,7 +23,7 @@ import {
   verticalScale,
   type MetadataList,
 } from '@/foundation';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 
 type Props = ScreenProps<'FEATURESCREEN'>;
 

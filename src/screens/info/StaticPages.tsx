@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { RenderHtmlSoon as RenderHtml } from '@/components/htmlViews';
 import { useQuery } from '@apollo/client/react';
 import { STATIC_PAGE_QUERY } from '@/api';
 import {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { BULK_ORDERS_EMAIL, BUY_DIRECT_URL, colors } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import { openURL } from '@/platform/linking';
 import { Faq, Returns } from './FaqAccordions';
 import { AboutUs, PrivacyPolicy, TermsConditions } from './StaticPages';

@@ -6,7 +6,7 @@ import { useQuery } from '@apollo/client/react';
 import { GET_RECIPE_DATA } from '@/api';
 import { AppHeader, ImgCarousel } from '@/components';
 import { colors, getMetadataValue, parseJson, type MetadataList } from '@/foundation';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 
 type Props = ScreenProps<'USPSCREEN'>;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components';
 import { BASE_URL, colors, fontFamilies, moderateScale } from '@/foundation';
 import WebPageFrame from '@/foundation/controls/WebPageFrame';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import { openURL } from '@/platform/linking';
 import { originOf, webViewHeading, webViewPageUri, webViewRoute } from './webViewAddress';
 import { logFailureAs } from '@/platform/logger';

@@ -26,7 +26,7 @@ import {
   toCDNImageURL,
   webEngageEvents,
 } from '@/foundation';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import ClubFaqTabs from './ClubFaqTabs';
 import MemberPlanCard from './MemberPlanCard';
 import PlanTable from './PlanTable';

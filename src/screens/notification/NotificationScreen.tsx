@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import Notification from './Notification';
 
 /** The app inbox under the secondary header. */

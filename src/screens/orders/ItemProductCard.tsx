@@ -20,7 +20,7 @@ import {
   useImageURLReplaceWithCDN,
   verticalScale,
 } from '@/foundation';
-import TileHtml from '@/components/TileHtml';
+import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { productCardStyles } from '@/components/productCardStyles';
 import { tileDiscount } from '@/components/tilePrices';
 import { openURL } from '@/platform/linking';

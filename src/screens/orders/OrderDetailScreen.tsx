@@ -22,7 +22,7 @@ import {
   webEngageEvents,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { AppParamList, ScreenProps } from '@/navigation';
+import type { AppParamList, ScreenProps } from '@/routes';
 import BusyOverlay from './BusyOverlay';
 import ItemProductCard from './ItemProductCard';
 import OrderStatusLogo from './OrderStatusLogo';

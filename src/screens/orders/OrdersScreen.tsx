@@ -17,7 +17,7 @@ import {
   verticalScale,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { AppParamList, ScreenProps } from '@/navigation';
+import type { AppParamList, ScreenProps } from '@/routes';
 import BusyOverlay from './BusyOverlay';
 import OrderCard from './OrderCard';
 import { canRepeat, isWalletOrder, type OrderRecord } from './orderRules';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HomeStackScreenProps } from '@/navigation';
+import type { HomeStackScreenProps } from '@/routes';
 import { AppHeader } from '@/components/AppHeader';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import PlaceholderScreen from './PlaceholderScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HorizontalSectionList, SecondaryHeader } from '@/components';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import CustomKnowMoreProductImg, { type KnowMoreBand } from './CustomKnowMoreProductImg';
 
 type Props = MainStackScreenProps<'PDPKNOWMORE'>;

@@ -10,7 +10,7 @@ import {
   verticalScale,
 } from '@/foundation';
 import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from '@/components';
-import TileHtml from '@/components/TileHtml';
+import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { logger } from '@/platform/logger';
 import NameDetails from './NameDetails';
 import ProductTabs from './ProductTabs';

@@ -35,7 +35,7 @@ import {
   verticalScale,
   webEngageEvents,
 } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import { shareMessage } from '@/platform/share';
 import Product from './Product';
 import {

@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { moderateScale, verticalScale } from '@/foundation';
-import type { PagerImage, ScreenProps } from '@/navigation';
+import type { PagerImage, ScreenProps } from '@/routes';
 import ProductZoomSlider from './ProductZoomSlider';
 
 const CLOSE_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };

@@ -1,7 +1,7 @@
 import React, { memo, useRef, type RefObject } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { moderateScale, toCDNImageURL, verticalScale } from '@/foundation';
-import type { PagerImage } from '@/navigation';
+import type { PagerImage } from '@/routes';
 
 export interface ProductZoomSliderProps {
   productData: readonly PagerImage[];

@@ -18,7 +18,7 @@ import {
 import DatePickerModal from '@/foundation/controls/DatePickerModal';
 import { AppHeader } from '@/components/AppHeader';
 import { SOMETHING_WENT_WRONG, useRefusalToast } from '@/components/useRefusalToast';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import EditButton from './EditButton';
 import { convertFormat, formateDate } from './dateOfBirth';
 import { FIRST_NAME_MESSAGE, isValidFirstName, splitName } from './nameRules';

@@ -28,7 +28,7 @@ import PoppupModal from '@/foundation/sheets/PoppupModal';
 import { colors, mediumFontSize, smallFontSize } from '@/foundation/theme/theme';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { createWebEngageClient } from '@/platform/webengage';
-import type { ProfileStackScreenProps } from '@/navigation';
+import type { ProfileStackScreenProps } from '@/routes';
 import { ProfileMenuIcon } from './ProfileMenuIcon';
 import {
   ACCOUNT_ROWS,

@@ -21,7 +21,7 @@ import {
   moderateScale,
   textFormettor,
 } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { shareMessage } from '@/platform/share';
 import { recipeShareText, withoutQuotes, type RecipePage } from './recipeRules';
 
@@ -72,7 +72,11 @@ function ProductsGrid({ data, cardStyle, imageStyle }: ProductsGridProps) {
       </Text>
       <View style={styles.row}>
         <View style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={2} testID={`recipes.card.${data.slug}.cuisine`}>
+          <Text
+            style={styles.chipText}
+            numberOfLines={2}
+            testID={`recipes.card.${data.slug}.cuisine`}
+          >
             {cuisine}
           </Text>
         </View>

@@ -21,7 +21,7 @@ import {
   toCDNImageURL,
   webEngageEvents,
 } from '@/foundation';
-import type { AppParamList, ScreenProps } from '@/navigation/routeParams';
+import type { AppParamList, ScreenProps } from '@/routes';
 import { shareRecipe } from './ProductsGrid';
 import RecipeFooter from './RecipeFooter';
 import { readRecipeDetail, withoutQuotes } from './recipeRules';

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { GET_POPULER_SEARCH } from '@/api';
 import { colors, fontFamilies, moderateScale } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import { productSlugFromPath, readRecipeFooter } from './recipeRules';
 

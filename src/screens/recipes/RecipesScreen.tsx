@@ -19,14 +19,8 @@ import {
   GET_RELATED_PAGES,
 } from '@/api';
 import { AppHeader } from '@/components';
-import {
-  Loader,
-  colors,
-  moderateScale,
-  recordWebEngageEvent,
-  webEngageEvents,
-} from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import { Loader, colors, moderateScale, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import type { MainStackScreenProps } from '@/routes';
 import ProductsGrid from './ProductsGrid';
 import RecipeFooter from './RecipeFooter';
 import {

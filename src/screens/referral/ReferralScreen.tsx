@@ -17,7 +17,7 @@ import {
   xxlFontSize,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 import { getSharingDetails } from '@/platform/referral';
 import { shareMessage } from '@/platform/share';

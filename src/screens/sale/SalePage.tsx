@@ -5,7 +5,7 @@ import { GET_COLLECTION_PAGE_DETAILS } from '@/api';
 import { Loader, getMetadataValue } from '@/foundation';
 import { ListFailure } from '@/components/ListFailure';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import { SectionRenderer, type BannerNode } from '@/screens/home/SectionRenderer';
 import { ProductCard, type ProductCardData } from '@/components';
 import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';

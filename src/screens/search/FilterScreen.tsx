@@ -14,7 +14,7 @@ import {
   deviceStore,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import { Star } from './searchIcons';
 import type { SortFilterReload } from './SortModal';
 import {

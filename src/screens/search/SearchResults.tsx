@@ -9,7 +9,7 @@ import { selectWarehouseId, useGlobalStore } from '@/app';
 import { ListFailure } from '@/components/ListFailure';
 import { ProductCard } from '@/components/ProductCard';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import SortandFilter from './SortandFilter';
 import type { SortFilterReload } from './SortModal';
 import { searchChoiceFor, type SearchChoice } from './sortAndFilterRules';

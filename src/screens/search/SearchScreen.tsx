@@ -37,7 +37,7 @@ import { AppHeader } from '@/components/AppHeader';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
 import PdpvariantCard from '@/components/PdpvariantCard';
-import type { ScreenProps } from '@/navigation/routeParams';
+import type { ScreenProps } from '@/routes';
 import { clearRecentSearches, readRecentTerms, updateRecentSearches } from './recentTerms';
 import { logger, logFailureAs } from '@/platform/logger';
 

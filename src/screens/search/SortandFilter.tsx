@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { CustomText, ModalContext, colors, verticalScale } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import SortModal, { type SortFilterReload } from './SortModal';
 import { FilterIcon, SortIcon } from './searchIcons';
 

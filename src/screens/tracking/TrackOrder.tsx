@@ -13,13 +13,14 @@ import {
   KeyboardAwareContainer,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import OrderTrackerType from './OrderTrackerType';
 import TrackerForm from './TrackerForm';
 
 export const NO_TRACKING = 'Please enter a valid order id/awb number or try again later';
 export const BAD_TRACKING = 'Something went wrong!';
-export const TRACKING_UNREACHABLE = 'Could not reach the store. Check your connection and try again.';
+export const TRACKING_UNREACHABLE =
+  'Could not reach the store. Check your connection and try again.';
 
 /** The courier's tracking of a shipment, looked up by order id or AWB number. */
 export default function TrackOrder({ navigation }: ScreenProps<'TRACKORDER'>) {

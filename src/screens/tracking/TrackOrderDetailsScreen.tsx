@@ -9,7 +9,7 @@ import {
   smallFontSize,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import {
   getDeliveredDate,
   parseToReadableDate,

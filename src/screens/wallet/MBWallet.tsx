@@ -22,7 +22,7 @@ import {
   recordWebEngageEvent,
   webEngageEvents,
 } from '@/foundation';
-import type { ProfileStackScreenProps } from '@/navigation/routeParams';
+import type { ProfileStackScreenProps } from '@/routes';
 import AddMoneyForm from './AddMoneyForm';
 import DetailDisc from './DetailDisc';
 import { useTopUp } from './useTopUp';

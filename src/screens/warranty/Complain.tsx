@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { FormButton, FormInput, colors, moderateScale } from '@/foundation';
-import type { MainStackParamList } from '@/navigation/routeParams';
+import type { MainStackParamList } from '@/routes';
 import { RavloLogo } from './RavloLogo';
 import { RAVLO_RED } from './warrantyTables';
 

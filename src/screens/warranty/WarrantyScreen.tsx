@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Divider, colors, moderateScale, settings, KeyboardAwareContainer } from '@/foundation';
-import type { MainStackScreenProps } from '@/navigation/routeParams';
+import type { MainStackScreenProps } from '@/routes';
 import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';
 import { RavloLogo } from './RavloLogo';
 import WarrantyForm from './WarrantyForm';

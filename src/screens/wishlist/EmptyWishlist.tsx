@@ -16,7 +16,7 @@ import {
   verticalScale,
 } from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
-import type { AppParamList } from '@/navigation';
+import type { AppParamList } from '@/routes';
 import { DeferredLoginModal } from '@/components/DeferredLoginModal';
 
 function EmptyWishlistPicture() {

@@ -31,7 +31,7 @@ import { AddToCart } from '@/components/AddToCart';
 import { DeleteIcon } from '@/components/DeleteIcon';
 import { Tag } from '@/components/ProductTags';
 import { productCardStyles } from '@/components/productCardStyles';
-import type { AppParamList } from '@/navigation';
+import type { AppParamList } from '@/routes';
 import {
   cardName,
   cardPrices,

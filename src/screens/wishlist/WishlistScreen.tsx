@@ -5,7 +5,7 @@ import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { colors, Loader, mediumFontSize, verticalScale } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
-import type { ScreenProps } from '@/navigation';
+import type { ScreenProps } from '@/routes';
 import EmptyWishlist from './EmptyWishlist';
 import WishlistProductCard from './WishlistProductCard';
 import { setWishlistItems, type WishlistData, type WishlistEntry } from './wishlistRules';

@@ -14,7 +14,7 @@ import {
   scale,
   toCDNImageURL,
 } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { orderedCategories, readCategoryData, type CategoryNode } from '../homeHelpers';
 import type { HomeBatch0 } from '../homeFeedTypes';
 import { firstNode, readHeading } from '../homeSectionRules';

@@ -10,7 +10,7 @@ import {
   scale,
   webEngageEvents,
 } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
+import type { AppParamList } from '@/routes';
 import { featureLink, featureSlug, readFeatureCards, type FeatureCard } from '../homeHelpers';
 import type { HomeBatch1 } from '../homeFeedTypes';
 import { firstNode } from '../homeSectionRules';

@@ -11,8 +11,8 @@ import {
   recordCleverTapEvent,
   scale,
 } from '@/foundation';
-import type { AppParamList } from '@/navigation/routeParams';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import type { AppParamList } from '@/routes';
+import { homeSheets } from '../homeSheets';
 import { ImgCarousel } from '@/components/ImgCarousel';
 import { readRecipeTiles, type RecipeSummary } from '../homeHelpers';
 import type { HomeBatch2 } from '../homeFeedTypes';
@@ -20,7 +20,7 @@ import { firstNode } from '../homeSectionRules';
 
 const { width: W } = Dimensions.get('window');
 
-const RecipePreview = lazy(screenLoaders.recipePreviewModal);
+const RecipePreview = lazy(homeSheets.recipePreviewModal);
 
 function DeferredRecipePreview(props: Record<string, unknown>) {
   return (

@@ -1,13 +1,13 @@
 import React, { Suspense, lazy, memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Loader, colors } from '@/foundation';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import { homeSheets } from '../homeSheets';
 import { readShorts, shortsVideoId } from '../homeHelpers';
 import type { HomeBatch2 } from '../homeFeedTypes';
 import { firstNode } from '../homeSectionRules';
 import { SectionHeading } from './SectionHeading';
 
-const ShortsPlayer = lazy(screenLoaders.shortsPlayer);
+const ShortsPlayer = lazy(homeSheets.shortsPlayer);
 
 const { width: W, height: H } = Dimensions.get('window');
 const CARD_W = W / 1.6;

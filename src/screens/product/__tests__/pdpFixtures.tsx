@@ -11,7 +11,7 @@ import {
   type Answer,
   type SentOperation,
 } from '@/components/__fixtures__/recordingClient';
-import type { ProductDetailParams } from '@/navigation/routeParams';
+import type { ProductDetailParams } from '@/routes';
 import { mergeParamsOnNavigate } from '@/navigation/mergeParamsOnNavigate';
 import ProductDetailScreen from '../ProductDetailScreen';
 

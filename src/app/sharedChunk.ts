@@ -1,0 +1,2 @@
+// Phones load one bundle: there is no chunk to load.
+export {};

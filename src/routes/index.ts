@@ -1,0 +1,38 @@
+// Route names and parameters, below every screen and navigator: screens and components name the
+// routes they open from here, and only the navigators import the screens.
+export {
+  ROUTES,
+  MAIN_STACK_ROUTES,
+  TAB_ROUTES,
+  HOME_STACK_ROUTES,
+  CATEGORIES_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+  type RouteName,
+} from './routeNames';
+export type {
+  AppParamList,
+  BackendRecord,
+  BottomTabParamList,
+  CategoriesStackParamList,
+  CategoriesStackScreenProps,
+  DrawerParamList,
+  HomeStackParamList,
+  HomeStackScreenProps,
+  MainStackParamList,
+  MainStackScreenProps,
+  ProfileStackParamList,
+  ProfileStackScreenProps,
+  ScreenProps,
+  TabScreenProps,
+  AddAddressParams,
+  CollectionPageParams,
+  FaqsParams,
+  FilterScreenParams,
+  OrderDetailParams,
+  PagerImage,
+  ProductDetailParams,
+  ProfileDetailParams,
+  RecipeDetailParams,
+  StaticScreenParams,
+  WebViewParams,
+} from './routeParams';
