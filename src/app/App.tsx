@@ -4,14 +4,12 @@ import { osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider } from '@/commerce';
-import {
-  API_URL,
-  ErrorBoundaryComp,
-  ModalProvider,
-  ModalRoot,
-  loadAppFonts,
-  settings,
-} from '@/foundation';
+import { API_URL } from '@/foundation/config/constants';
+import ErrorBoundaryComp from '@/foundation/components/ErrorBoundaryComp';
+import { ModalProvider } from '@/foundation/modal/ModalProvider';
+import { ModalRoot } from '@/foundation/modal/ModalRoot';
+import { loadAppFonts } from '@/foundation/theme/loadAppFonts';
+import { settings } from '@/foundation/config/settings';
 import { DrawerNavigator, appLinking, namedSheets } from '@/navigation';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';

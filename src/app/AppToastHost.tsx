@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
-import type { ToastKind } from '@/foundation';
+import type { ToastKind } from '@/foundation/sheets/toastConfig';
 import { logFailureAs } from '@/platform/logger';
 import { toastLayouts } from './toastLayouts';
 

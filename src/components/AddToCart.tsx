@@ -7,13 +7,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  CustomText,
-  ModalContext,
-  colors,
-  semiLargeFontSize,
-  verticalScale,
-} from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { colors, semiLargeFontSize } from '@/foundation/theme/theme';
+import { verticalScale } from '@/foundation/theme/scaling';
 import {
   useCheckoutLineQuantity,
   useHasMembershipLine,

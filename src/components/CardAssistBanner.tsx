@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { BASE_URL } from '@/foundation/config/environment';
 import { SectionIds } from '@/foundation/config/constants';
 import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';

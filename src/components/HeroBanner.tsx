@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { isWeb } from '@/platform/os';
 import { NavigationContext } from '@react-navigation/native';
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { BLOG_IMAGE_HEADERS } from '@/foundation/config/constants';
 import { colors, fontFamilies, mediumFontSize, smallFontSize } from '@/foundation/theme/theme';
 import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';

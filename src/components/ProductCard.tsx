@@ -15,7 +15,7 @@ import {
 import TextTicker from 'react-native-text-ticker';
 import { NavigationContext } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import { PLACEHOLDER_PRODUCT_IMAGE, isSmallPhone } from '@/foundation/config/constants';
 import { REST_API_BASE_URL } from '@/foundation/config/environment';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { colors, smallFontSize, tinyFontSize } from '@/foundation/theme/theme';
 import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
 import { moderateScale, verticalScale } from '@/foundation/theme/scaling';

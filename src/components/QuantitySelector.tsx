@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { CustomText, colors, fontFamilies, largeFontSize, mediumFontSize, verticalScale } from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { colors, fontFamilies, largeFontSize, mediumFontSize } from '@/foundation/theme/theme';
+import { verticalScale } from '@/foundation/theme/scaling';
 import { MinusIcon, PlusIcon, TileMinusDrawing, TilePlusDrawing } from './icons';
 
 export const QUANTITY_SEND_DELAY_MS = 300;

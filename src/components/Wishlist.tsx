@@ -1,7 +1,11 @@
 import React, { memo, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Loader, ModalContext, Toast, colors, failureMessage } from '@/foundation';
+import Toast from 'react-native-toast-message';
+import Loader from '@/foundation/components/Loader';
+import { ModalContext } from '@/foundation/modal/ModalContext';
+import { colors } from '@/foundation/theme/theme';
+import { failureMessage } from '@/foundation/helpers/failure';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { DeferredLoginModal } from './DeferredLoginModal';
 import { HeartIcon } from './icons';

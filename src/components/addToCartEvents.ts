@@ -1,4 +1,5 @@
-import type { MetadataList, ShopperProfile } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
+import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
 import {
   cleverTapEvents,
   facebookEvents,

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { colors, moderateScale, semiMediumFontSize, verticalScale } from '@/foundation';
+import { colors, semiMediumFontSize } from '@/foundation/theme/theme';
+import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 import { AddBagIcon, CartIcon } from './icons';
 
 export interface Look {

@@ -1,5 +1,6 @@
 import type { MutableRefObject } from 'react';
-import { Toast, getMetadataValue, parseJson } from '@/foundation';
+import Toast from 'react-native-toast-message';
+import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
 import type { useLiveCommerce } from '@/commerce/selectors';
 import type { GlobalSetters } from '@/app';
 import type {

@@ -1,9 +1,6 @@
-import {
-  getSlugAndPageTypeFromUrl,
-  recordWebEngageEvent,
-  toCDNImageURL,
-  webEngageEvents,
-} from '@/foundation';
+import { getSlugAndPageTypeFromUrl, toCDNImageURL } from '@/foundation/helpers/linkHelpers';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import { logger } from '@/platform/logger';
 
 export interface BannerSlide {

@@ -1,4 +1,4 @@
-import type { LooseMetadataEntry } from '@/foundation';
+import type { LooseMetadataEntry } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { toPaise } from '@/foundation/helpers/paise';
 

@@ -1,4 +1,4 @@
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { toPaise } from '@/foundation/helpers/paise';
 

@@ -1,4 +1,5 @@
-import { REST_API_BASE_URL, failureMessage } from '@/foundation';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
+import { failureMessage } from '@/foundation/helpers/failure';
 import { sendAddEvents, sendCartUpdated, sendWebEngageRemove } from './addToCartEvents';
 import type { QuantityReport } from './QuantitySelector';
 import {

@@ -1,4 +1,4 @@
-import { deviceStore, type StoredRecentProduct } from '@/foundation';
+import { deviceStore, type StoredRecentProduct } from '@/foundation/storage/deviceStore';
 import { logFailureAs } from '@/platform/logger';
 
 /** One product the shopper opened from a tile: its slug and the variant's own name. */

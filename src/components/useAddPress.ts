@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { REST_API_BASE_URL, failureMessage } from '@/foundation';
+import { REST_API_BASE_URL } from '@/foundation/config/environment';
+import { failureMessage } from '@/foundation/helpers/failure';
 import { logFailureAs } from '@/platform/logger';
 import { selectWarehouseId, withSharedGuestCheckout, type useGlobalStore } from '@/app';
 import { createGuestCheckout } from './guestCheckout';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
-import { afterInteractions, formatTagsParam } from '@/foundation';
+import { afterInteractions } from '@/foundation/helpers/afterInteractions';
+import { formatTagsParam } from '@/foundation/helpers/metadataHelpers';
 import { deferredParts } from './deferredParts';
 import { useGlobalSelector } from '@/app/globalStore';
 import { logFailureAs } from '@/platform/logger';

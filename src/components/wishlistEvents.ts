@@ -1,4 +1,4 @@
-import type { MetadataList } from '@/foundation';
+import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NamedSheets } from '@/foundation';
+import type { NamedSheets } from '@/foundation/modal/ModalContext';
 import Loader from '@/foundation/components/Loader';
 import { isWeb } from '@/platform/os';
 import HomeScreen from '@/screens/home/HomeScreen';

@@ -3,20 +3,21 @@ import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import type { CommerceUser } from '@/commerce/state/commerceTypes';
 import {
   CONFIRM_ACCOUNT,
+  createOTPTokeMutation,
+  createSocialTokenMutation,
+  tokenAuthMutation,
+  tokenRefreshMutation,
+  tokenVeryficationMutation,
+} from '@/api/commerce/authDocuments';
+import {
   WishlistAddProduct,
   WishlistAddVariant,
   WishlistRemoveProduct,
   WishlistRemoveVariant,
-  createOTPTokeMutation,
-  createSocialTokenMutation,
-  getUserDetailsQuery,
-  getWishlist,
-  registerAccount,
-  resetPasswordRequest,
-  tokenAuthMutation,
-  tokenRefreshMutation,
-  tokenVeryficationMutation,
-} from '@/api';
+} from '@/api/commerce/wishlistMutations';
+import { getUserDetailsQuery } from '@/api/commerce/userQuery';
+import { getWishlist } from '@/api/commerce/wishlistQuery';
+import { registerAccount, resetPasswordRequest } from '@/api/commerce/accountMutations';
 import { answer, sendMutation, sendQuery } from './apolloReplies';
 import type { DataLayerResult } from './checkoutModelTypes';
 import { pickFields } from './pickFields';

@@ -9,7 +9,7 @@ import {
   updateCheckoutPaymentMethodMutation,
   updateCheckoutShippingAddressMutation,
   updateCheckoutShippingMethodMutation,
-} from '@/api';
+} from '@/api/commerce/checkoutMutations';
 import { checkoutAnswer, sendMutation } from './apolloReplies';
 import { CartDataLayer } from './CartDataLayer';
 import type { BackendAddress, CheckoutModel, PaymentModel } from './checkoutModelTypes';

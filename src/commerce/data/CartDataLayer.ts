@@ -2,15 +2,17 @@
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   REMOVE_CHECKOUT_LINE_MUTATION,
-  checkoutDetails,
-  checkoutProductVariants,
   createCheckoutMutation,
   reOrder,
   refreshCartMutation,
   updateCheckoutForWarehouse,
   updateCheckoutLineMutation,
+} from '@/api/commerce/checkoutMutations';
+import {
+  checkoutDetails,
+  checkoutProductVariants,
   userCheckoutDetails,
-} from '@/api';
+} from '@/api/commerce/checkoutQueries';
 import { AccountDataLayer } from './AccountDataLayer';
 import { checkoutAnswer, nonEmpty, sendMutation, sendQuery } from './apolloReplies';
 import type {

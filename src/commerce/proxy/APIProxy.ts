@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import type { LegacyMutationBuilder, LegacyQueryBuilder } from '@/api';
+import type { LegacyMutationBuilder, LegacyQueryBuilder } from '@/api/commerce/legacyBuilders';
 import { MUTATIONS, QUERIES } from '@/api/commerce/legacyBuilders';
 import { readSignInToken, WINDOW_EXISTS } from '@/commerce/client';
 import {

@@ -21,7 +21,7 @@ import { isWeb } from '@/platform/os';
 import { skipToken, useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { GET_HOME_DATA, GET_PRODUCTS_DATA1, GET_PRODUCTS_DATA2 } from '@/api/screens/homeSections';
-import type { NavigateToRoute } from '@/foundation';
+import type { NavigateToRoute } from '@/foundation/deeplink/deeplinkingNavigation';
 import CustomText from '@/foundation/components/CustomText';
 import Loader from '@/foundation/components/Loader';
 import { ModalContext } from '@/foundation/modal/ModalContext';

@@ -1,4 +1,4 @@
-import { isCustomizableProduct } from '@/foundation';
+import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
 import type { Metadata } from './homeHelpers';
 import type { Edges, RowProduct } from './homeFeedTypes';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '@/foundation';
+import { scale } from '@/foundation/theme/scaling';
 // The tiles by their files: the components' index would bring every tile, carousel included.
 import { CardAssistBanner } from '@/components/CardAssistBanner';
 import { CategoryGrid } from './components/CategoryGrid';

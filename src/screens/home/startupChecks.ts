@@ -3,7 +3,7 @@ import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
 import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api/screens/homeSections';
 import Toast from 'react-native-toast-message';
-import type { ModalComponent, ModalProps } from '@/foundation';
+import type { ModalComponent, ModalProps } from '@/foundation/modal/ModalContext';
 import { APP_VERSION, APP_VERSION_IOS, REST_API_BASE_URL } from '@/foundation/config/environment';
 import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
 import { deviceStore } from '@/foundation/storage/deviceStore';

@@ -1,19 +1,21 @@
 import React, { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import CustomText from '@/foundation/components/CustomText';
+import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation/config/constants';
 import {
-  CustomText,
-  PLACEHOLDER_PRODUCT_IMAGE,
   cleverTapEvents,
-  colors,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import { colors } from '@/foundation/theme/theme';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
-  scale,
-  toCDNImageURL,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { scale } from '@/foundation/theme/scaling';
+import { toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import type { AppParamList } from '@/routes';
 import { orderedCategories, readCategoryData, type CategoryNode } from '../homeHelpers';
 import type { HomeBatch0 } from '../homeFeedTypes';

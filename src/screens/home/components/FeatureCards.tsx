@@ -2,14 +2,11 @@ import React, { memo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { SvgUri } from 'react-native-svg';
-import {
-  CustomText,
-  colors,
-  fontFamilies,
-  recordWebEngageEvent,
-  scale,
-  webEngageEvents,
-} from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { colors, fontFamilies } from '@/foundation/theme/theme';
+import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
+import { scale } from '@/foundation/theme/scaling';
+import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
 import type { AppParamList } from '@/routes';
 import { featureLink, featureSlug, readFeatureCards, type FeatureCard } from '../homeHelpers';
 import type { HomeBatch1 } from '../homeFeedTypes';

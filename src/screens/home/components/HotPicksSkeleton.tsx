@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '@/foundation';
+import { colors } from '@/foundation/theme/theme';
 
 const { width: W } = Dimensions.get('window');
 

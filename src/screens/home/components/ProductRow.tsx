@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { isCustomizableProduct, scale, verticalScale } from '@/foundation';
+import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
+import { scale, verticalScale } from '@/foundation/theme/scaling';
 // The tiles by their files: the components' index would bring every tile, carousel included.
 import { ProductCard, type ProductCardData } from '@/components/ProductCard';
 import { VariantProductCard } from '@/components/VariantProductCard';

@@ -1,16 +1,18 @@
 import React, { Suspense, lazy, memo, useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ModalContext } from '@/foundation/modal/ModalContext';
 import {
-  ModalContext,
   cleverTapEvents,
-  facebookAnalytics,
   facebookEvents,
-  firebaseAnalytics,
   firebaseEvents,
+} from '@/foundation/analytics/eventCatalogues';
+import {
+  facebookAnalytics,
+  firebaseAnalytics,
   recordCleverTapEvent,
-  scale,
-} from '@/foundation';
+} from '@/foundation/analytics/eventSenders';
+import { scale } from '@/foundation/theme/scaling';
 import type { AppParamList } from '@/routes';
 import { homeSheets } from '../homeSheets';
 import { ImgCarousel } from '@/components/ImgCarousel';

@@ -1,13 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  CustomText,
-  colors,
-  fontFamilies,
-  scale,
-  verticalScale,
-  xlargeFontSize,
-} from '@/foundation';
+import CustomText from '@/foundation/components/CustomText';
+import { colors, fontFamilies, xlargeFontSize } from '@/foundation/theme/theme';
+import { scale, verticalScale } from '@/foundation/theme/scaling';
 
 export function SectionHeading({ text, flush }: { text: string; flush?: boolean }) {
   return (

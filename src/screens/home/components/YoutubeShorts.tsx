@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, memo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Loader, colors } from '@/foundation';
+import Loader from '@/foundation/components/Loader';
+import { colors } from '@/foundation/theme/theme';
 import { homeSheets } from '../homeSheets';
 import { readShorts, shortsVideoId } from '../homeHelpers';
 import type { HomeBatch2 } from '../homeFeedTypes';
