@@ -3,10 +3,10 @@
 // and a 50-line cart opened beside a 1-line cart (time to its totals, requests of each kind).
 // `node bench/scale.mjs` runs it alone on a fresh export (or on BENCH_APP_DIST).
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { byTestId, chooseLocation, launchBrowser, shown } from '../e2e/helpers.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { runAlone } from './standalone.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LIST = '[data-testid="collection.list"]';
@@ -287,12 +287,4 @@ export async function benchScale({ appDist, backendPort }) {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.env.BENCH_BACKEND_PORT || 4731);
-  let appDist = process.env.BENCH_APP_DIST;
-  if (!appDist) {
-    appDist = path.join(root, 'bench', 'dist', 'app');
-    exportWeb(root, appDist, { ORVEN_BACKEND_URL: `http://127.0.0.1:${port}` }, { quiet: true });
-  }
-  for (const line of await benchScale({ appDist, backendPort: port })) console.log(line);
-}
+await runAlone(import.meta.url, benchScale);

@@ -3,7 +3,7 @@
 // than once for the same variables. A query sent twice is a cached answer that was lost or never
 // kept. `node bench/trip.mjs` runs it alone on a fresh export (or on BENCH_APP_DIST).
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import {
   byTestId,
@@ -13,7 +13,7 @@ import {
   shown,
   signIn,
 } from '../e2e/helpers.mjs';
-import { exportWeb } from '../scripts/exportWeb.mjs';
+import { runAlone } from './standalone.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -204,12 +204,4 @@ export async function benchTrip({ appDist, backendPort }) {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.env.BENCH_BACKEND_PORT || 4731);
-  let appDist = process.env.BENCH_APP_DIST;
-  if (!appDist) {
-    appDist = path.join(root, 'bench', 'dist', 'app');
-    exportWeb(root, appDist, { ORVEN_BACKEND_URL: `http://127.0.0.1:${port}` }, { quiet: true });
-  }
-  for (const line of await benchTrip({ appDist, backendPort: port })) console.log(line);
-}
+await runAlone(import.meta.url, benchTrip);
