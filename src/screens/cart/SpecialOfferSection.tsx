@@ -3,21 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import type { ApiTypes } from '@/api';
 import { GET_SPECIAL_OFFER } from '@/api/screens/specialOffer';
-import {
-  CustomText,
-  Toast,
-  colors,
-  getMetadataValue,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/foundation';
+import { CustomText, Toast, colors, getMetadataValue, scale, verticalScale } from '@/foundation';
 import {
   offerImage,
   offerPrices,
   qualifyingOffers,
   type SpecialOfferMeta,
 } from './specialOfferRules';
+import { SectionHeading } from './components/SectionHeading';
 
 type OfferVariant = NonNullable<
   NonNullable<NonNullable<ApiTypes.GetSpecialOfferQuery['product']>['variants']>[number]
@@ -88,9 +81,7 @@ export default function SpecialOfferSection({
   const name = getMetadataValue(variant.metadata ?? [], 'name') || variant.name || '';
   return (
     <View testID="cart.specialOffer">
-      <CustomText style={styles.heading}>
-        {specialOfferMeta.sectionTitle ?? 'Special Offer for You'}
-      </CustomText>
+      <SectionHeading>{specialOfferMeta.sectionTitle ?? 'Special Offer for You'}</SectionHeading>
       <View style={styles.row}>
         <Image
           source={{ uri: offerImage(variant.images?.[0]?.url) }}
@@ -123,13 +114,6 @@ export default function SpecialOfferSection({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: moderateScale(16),
-    fontWeight: '700',
-    marginHorizontal: scale(16),
-    marginTop: verticalScale(12),
-    marginBottom: verticalScale(6),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
