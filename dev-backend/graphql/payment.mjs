@@ -68,9 +68,7 @@ export function paymentResolvers(store, views) {
       };
     },
     checkoutComplete: (/** @type {any} */ args, /** @type {any} */ context) => {
-      const repeated =
-        store.completedOrderOf(args.checkoutId, args, context) ??
-        store.repeatedCompletion(args.checkoutId, args, context);
+      const repeated = store.completedOrderOf(args.checkoutId, args, context);
       if (repeated) {
         return {
           order: orderView(repeated.order),

@@ -165,40 +165,6 @@ export function createOrders(state, { catalogue, location, pricing, gateway, wal
     return { order };
   }
 
-  /**
-   * A completion sent again (its answer was lost) with the proof that completed the checkout:
-   * the order it made, and nothing done twice. Null when this is no such repeat.
-   * @param {unknown} checkoutId @param {any} input @param {any} context
-   */
-  function repeatedCompletion(checkoutId, input, context) {
-    const key = keyOf(checkoutId, 'Checkout');
-    const checkout = key
-      ? state.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
-      : null;
-    if (!checkout?.completion) return null;
-    const user = context.user();
-    if (checkout.userKey && user?.key !== checkout.userKey) return null;
-    let data = input.paymentData;
-    try {
-      data = typeof data === 'string' ? JSON.parse(data) : data;
-    } catch {
-      return null;
-    }
-    const { proof } = checkout.completion;
-    if (
-      !data ||
-      data.token !== proof.token ||
-      data.signature !== proof.signature ||
-      data.razorpayOrderId !== proof.razorpayOrderId
-    ) {
-      return null;
-    }
-    const order = state.orders.find(
-      (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
-    );
-    return order ? { order } : null;
-  }
-
   /** The checkout's metadata carried into its order, which starts at the placed status. */
   /**
    * The checkout's metadata, with the order's own "discount" (the coupon amount: the checkout's
@@ -242,8 +208,6 @@ export function createOrders(state, { catalogue, location, pricing, gateway, wal
       ? state.checkouts.find((/** @type {any} */ c) => c.token === key && c.completed)
       : null;
     if (!checkout?.completion) return null;
-    const user = context.user();
-    if (checkout.userKey ? user?.key !== checkout.userKey : user) return null;
     let data = input.paymentData;
     try {
       data = typeof data === 'string' ? JSON.parse(data) : data;
@@ -251,15 +215,15 @@ export function createOrders(state, { catalogue, location, pricing, gateway, wal
       return null;
     }
     const proof = checkout.completion.proof;
-    if (
-      proof &&
-      data &&
-      (data.token !== proof.token ||
-        data.signature !== proof.signature ||
-        data.razorpayOrderId !== proof.razorpayOrderId)
-    ) {
-      return null;
-    }
+    const sameProof =
+      Boolean(proof && data) &&
+      data.token === proof.token &&
+      data.signature === proof.signature &&
+      data.razorpayOrderId === proof.razorpayOrderId;
+    if (proof && data && !sameProof) return null;
+    const user = context.user();
+    // A guest checkout is repeated by the guest, or by a shopper who holds its proof of payment.
+    if (checkout.userKey ? user?.key !== checkout.userKey : user && !sameProof) return null;
     const order = state.orders.find(
       (/** @type {any} */ o) => o.key === checkout.completion.orderKey,
     );
@@ -279,5 +243,5 @@ export function createOrders(state, { catalogue, location, pricing, gateway, wal
     if (user?.email && isGuestEmail(order.email)) order.email = user.email;
   }
 
-  return { complete, repeatedCompletion, completedOrderOf, completed };
+  return { complete, completedOrderOf, completed };
 }
