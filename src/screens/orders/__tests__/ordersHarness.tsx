@@ -1,19 +1,8 @@
-// The order screens around small fakes: the app client by operation, the app store, the commerce
-// client's re-order and line update.
-import React, { type ReactNode } from 'react';
-import { act } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+// The order screens in the app's test world: the app client by operation, the app state, the
+// commerce client's re-order and line update.
+import { makeAppWorld, type Answers, type SentWithHeaders } from '@test/renderWithApp';
 
-export interface SentOperation {
-  operationName: string;
-  variables: Record<string, unknown>;
-  headers: Record<string, string>;
-}
+export type SentOperation = SentWithHeaders;
 
 export type Answer = { data: unknown } | 'offline' | 'hang';
 
@@ -32,25 +21,15 @@ export function makeOrdersHarness({
   user = { id: 'VXNlcjoz', lastName: 'Iyer' },
   answers = {},
 }: HarnessOptions = {}) {
-  const sent: SentOperation[] = [];
-  const client = makeRecordingClient(answers, (operation) => sent.push(operation));
-
-  const listeners = new Set<() => void>();
   const api = {
     auth: { user },
     checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
       // A checkout is held unless a test clears it (as a purchase does).
       getCheckout: jest.fn((): { id?: string } | undefined => ({ id: 'checkout-0' })),
-      createCheckoutNew: jest.fn(
-        async (..._args: unknown[]): Promise<unknown> => ({
-          data: { id: 'guest-checkout' },
-          pending: false,
-        }),
-      ),
+      createCheckoutNew: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({
+        data: { id: 'guest-checkout' },
+        pending: false,
+      })),
       reOrder: jest.fn(
         async (_id: string, _skip: boolean, _warehouse: string): Promise<unknown> => ({
           data: { id: 'checkout-1', token: 'checkout-token' },
@@ -65,44 +44,29 @@ export function makeOrdersHarness({
       })),
     },
   };
-  const valueOf = (held: string, warehouse: string | null) =>
-    ({
-      token: held,
+  const app = makeAppWorld({
+    answers: answers as Answers,
+    commerce: api,
+    global: {
+      token,
       globalPinData: {
-        globalPinData: warehouse
-          ? { pincode: '560034', polygons: { warehouse: { id: warehouse } } }
+        globalPinData: warehouseId
+          ? { pincode: '560034', polygons: { polygon: [], warehouse: { id: warehouseId } } }
           : {},
-        setGlobalPinData: jest.fn(),
       },
-    }) as unknown as GlobalContextValue;
-  const store = createGlobalStore(valueOf(token, warehouseId));
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-          <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </ApolloProvider>
-    );
-  }
+    },
+  });
 
   return {
-    api,
-    sent,
-    Wrapper,
+    api: app.commerce.api as unknown as typeof api,
+    sent: app.sent,
+    Wrapper: app.Wrapper,
     answers,
     setToken(next: string) {
-      act(() => {
-        store.set(valueOf(next, warehouseId));
-        store.notify();
-      });
+      app.setGlobal({ token: next });
     },
     setUser(next: Record<string, unknown> | null) {
-      act(() => {
-        api.auth.user = next;
-        listeners.forEach((listener) => listener());
-      });
+      app.commerce.setUser(next);
     },
   };
 }

@@ -1,0 +1,279 @@
+// One world for a screen or component under test: the app client answering by operation, the
+// app state both ways screens read it, the commerce client's live objects and the modal host,
+// each built from a small factory a test overrides in part.
+import React, { useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { GlobalContext, type GlobalContextValue } from '@/app/GlobalContext';
+import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
+import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
+import { CommerceContext } from '@/commerce/react/CommerceContext';
+import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import { ModalContext, type ModalState } from '@/foundation/modal/ModalContext';
+import {
+  makeRecordingClient,
+  type ScriptedAnswer,
+  type SentWithHeaders,
+} from '@/components/__fixtures__/recordingClient';
+
+export type { ScriptedAnswer, SentWithHeaders };
+
+export type Answers = Record<string, ScriptedAnswer | ScriptedAnswer[]>;
+
+/** App state a test gives: each top-level part, and each field of a part, replaces its default. */
+export type GlobalOverrides = {
+  [K in keyof GlobalContextValue]?: GlobalContextValue[K] extends Record<string, unknown>
+    ? Partial<GlobalContextValue[K]>
+    : GlobalContextValue[K];
+};
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  !jest.isMockFunction(value);
+
+/** Two levels merge (a part, then its fields); below that a given value replaces the default. */
+function merge<T>(base: T, over: unknown, depth = 2): T {
+  if (depth === 0 || !isPlain(base) || !isPlain(over)) {
+    return (over === undefined ? base : over) as T;
+  }
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(over)) out[key] = merge(out[key], value, depth - 1);
+  return out as T;
+}
+
+/** App state with every setter a mock: a shopper at 560034 served by warehouse 1, signed out. */
+export function fakeGlobal(overrides: GlobalOverrides = {}): GlobalContextValue {
+  const base: GlobalContextValue = {
+    globalPinData: {
+      globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
+      setGlobalPinData: jest.fn(),
+    },
+    pinDataRestored: true,
+    locationChangeModalProps: {
+      locationChangeModalShown: false,
+      setLocationChangeModalShown: jest.fn(),
+    },
+    hideCrossInModalProps: { setHideCrossInModal: jest.fn(), hideCrossInModal: false },
+    checkoutItemsCount: undefined,
+    setCheckoutItemsCount: jest.fn(),
+    phone: undefined,
+    getPhone: jest.fn(async () => undefined),
+    shopMetaData: [],
+    shopMetaStatus: 'loaded',
+    retryShopMeta: jest.fn(),
+    wallet: {
+      walletMoney: jest.fn(async () => undefined),
+      walletAmountData: undefined,
+      walletRechargeData: undefined,
+    },
+    lat: { lat: undefined, setlat: jest.fn() },
+    lon: { lon: undefined, setlon: jest.fn() },
+    shippingZone: '',
+    token: '',
+    cashbackType: { cashbackType: '', updateCashbackType: jest.fn() },
+    useCashback: { useCashback: false, updateUseCashback: jest.fn() },
+    categoryHeader: { categoryData: [], setCategoryData: jest.fn() },
+    instruction: { currentInstruction: [], setCurrentInstruction: jest.fn() },
+    floatingCart: { showFloatingCart: false, setShowFloatingCart: jest.fn() },
+    thankyouModal: {
+      thankyouModal: { isVisible: false, orderSummary: {} },
+      setThankyouModal: jest.fn(),
+    },
+    pincodeModal: false,
+    setPincodeModal: jest.fn(),
+    geoCoderApi: null,
+    setGlobalLoading: jest.fn(),
+    globalLoading: false,
+  };
+  return merge(base, overrides);
+}
+
+/** The parts of the commerce client a test gives; anything it leaves out is absent. */
+export type CommerceParts = {
+  auth?: Record<string, unknown>;
+  checkout?: Record<string, unknown>;
+  cart?: Record<string, unknown>;
+  wishlist?: Record<string, unknown>;
+  [part: string]: Record<string, unknown> | undefined;
+};
+
+export interface FakeCommerce {
+  /** The live objects the providers hand out; a test may change fields and then `notify()`. */
+  api: Required<Pick<CommerceParts, 'auth' | 'checkout' | 'cart' | 'wishlist'>> & CommerceParts;
+  /** Tells every commerce reader that the state changed, as the client does after a job. */
+  notify(): void;
+  /** A new user record, as a sign-in or sign-out tells the readers. */
+  setUser(user: Record<string, unknown> | null): void;
+  /** A new held checkout (null: none), as a cart change tells the readers. */
+  setCheckout(checkout: Record<string, unknown> | null): void;
+}
+
+/**
+ * A signed-out shopper with no checkout held, unless the parts say otherwise; `held` is the
+ * checkout `getCheckout()` answers until a test sets another.
+ */
+export function fakeCommerce(
+  parts: CommerceParts = {},
+  held: Record<string, unknown> | null = null,
+): FakeCommerce {
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  const api = {
+    ...parts,
+    auth: {
+      user: null as Record<string, unknown> | null,
+      authenticated: Boolean(parts.auth?.user),
+      ...parts.auth,
+    },
+    checkout: {
+      getCheckout: () => held,
+      ...parts.checkout,
+      commerceState: {
+        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
+        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
+      },
+    },
+    cart: { ...parts.cart },
+    wishlist: { items: [], ...parts.wishlist },
+  };
+  return {
+    api,
+    notify,
+    setUser(user) {
+      act(() => {
+        api.auth.user = user;
+        api.auth.authenticated = Boolean(user);
+        notify();
+      });
+    },
+    setCheckout(checkout) {
+      act(() => {
+        held = checkout;
+        notify();
+      });
+    },
+  };
+}
+
+export interface AppWorld {
+  /** App state over the defaults of `fakeGlobal`. */
+  global?: GlobalOverrides;
+  /** Commerce client parts, or a fake built beforehand with `fakeCommerce`. */
+  commerce?: CommerceParts | FakeCommerce;
+  /** The checkout the commerce client holds (ignored with a ready-made fake). */
+  checkout?: Record<string, unknown> | null;
+  /** How the backend answers each operation; a list is used up in order, then it hangs. */
+  answers?: Answers;
+  /** A client of the test's own, in place of the recording one. */
+  client?: ApolloClient;
+  /** The modal host's operations over mocks. */
+  modal?: Partial<ModalState>;
+}
+
+const isFake = (value: AppWorld['commerce']): value is FakeCommerce =>
+  Boolean(value && 'notify' in value && typeof value.notify === 'function');
+
+/** The providers of a world, for `render`'s wrapper or a hook test, with its handles. */
+export function makeAppWorld(world: AppWorld = {}) {
+  const sent: SentWithHeaders[] = [];
+  const client = world.client ?? makeRecordingClient(world.answers ?? {}, (op) => sent.push(op));
+  const commerce = isFake(world.commerce)
+    ? world.commerce
+    : fakeCommerce(world.commerce, world.checkout ?? null);
+  let global = fakeGlobal(world.global);
+  const store = createGlobalStore(global);
+  const redraws = new Set<(value: GlobalContextValue) => void>();
+  const modal: ModalState = {
+    component: null,
+    props: {},
+    showModal: jest.fn(),
+    showSheet: jest.fn(),
+    hideModal: jest.fn(),
+    ...world.modal,
+  };
+  const api = commerce.api as unknown as CommerceAPI;
+
+  function GlobalValue({ children }: { children?: ReactNode }) {
+    const [value, setValue] = useState(global);
+    useLayoutEffect(() => {
+      redraws.add(setValue);
+      return () => {
+        redraws.delete(setValue);
+      };
+    }, []);
+    useLayoutEffect(() => {
+      if (store.get() === value) return;
+      store.set(value);
+      store.notify();
+    }, [value]);
+    return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+  }
+
+  // Whole-state readers draw again on each change, as the client's provider publishes a copy.
+  function CommerceCopy({ children }: { children?: ReactNode }) {
+    const [copy, setCopy] = useState(api);
+    useLayoutEffect(() => {
+      const publish = () => setCopy({ ...api } as CommerceAPI);
+      api.checkout.commerceState.subscribeToNotifiedChanges(publish);
+      return () => api.checkout.commerceState.unsubscribeToNotifiedChanges(publish);
+    }, []);
+    return <CommerceContext.Provider value={copy}>{children}</CommerceContext.Provider>;
+  }
+
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <CommerceCopy>
+          <CommerceLiveContext.Provider value={api}>
+            <GlobalStoreContext.Provider value={store}>
+              <GlobalValue>
+                <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
+              </GlobalValue>
+            </GlobalStoreContext.Provider>
+          </CommerceLiveContext.Provider>
+        </CommerceCopy>
+      </ApolloProvider>
+    );
+  }
+
+  return {
+    Wrapper,
+    client,
+    /** Each operation as it left the app: name, variables and headers. */
+    sent,
+    /** The names of the operations sent, in order. */
+    sentNames: () => sent.map((op) => op.operationName),
+    commerce,
+    modal,
+    store,
+    /** The app state now. */
+    global: () => store.get(),
+    /** New app state over the current one, drawn as the provider would draw it. */
+    setGlobal(next: GlobalOverrides) {
+      global = merge(store.get(), next);
+      act(() => {
+        if (redraws.size === 0) {
+          store.set(global);
+          store.notify();
+        }
+        redraws.forEach((redraw) => redraw(global));
+      });
+    },
+  };
+}
+
+export type AppWorldHandles = ReturnType<typeof makeAppWorld>;
+
+/** Draws `ui` inside a whole app world; answers the render result and the world's handles. */
+export function renderWithApp(
+  ui: ReactElement,
+  world: AppWorld = {},
+  options: Omit<RenderOptions, 'wrapper'> = {},
+) {
+  const app = makeAppWorld(world);
+  const view = render(ui, { ...options, wrapper: app.Wrapper });
+  return { ...view, app };
+}
