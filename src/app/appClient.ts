@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
 import { mergingTypePolicies, reportLostCacheFields, timeLimitedFetch } from '@/commerce/client';
+import { pagedFields } from '@/api/pagedFields';
 import { API_URL } from '@/foundation/config/constants';
 import { APP_VERSION, APP_VERSION_IOS } from '@/foundation/config/environment';
 
@@ -39,7 +40,7 @@ export function buildAppHeaders(
  * their answers add up, so one screen's answer never sends another screen's query out again.
  */
 export function createAppCache(): InMemoryCache {
-  const cache = new InMemoryCache({ typePolicies: mergingTypePolicies() });
+  const cache = new InMemoryCache({ typePolicies: mergingTypePolicies(pagedFields) });
   reportLostCacheFields(cache);
   return cache;
 }
