@@ -8,6 +8,8 @@ import {
   firebaseAnalyticsCalls,
   resetFirebaseAnalytics,
 } from '@/platform/firebaseAnalytics/testing';
+import { ModalProvider } from '@/foundation/modal/ModalProvider';
+import { namedSheets } from '@/navigation/namedSheets';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,
@@ -57,7 +59,10 @@ function renderHeader(
     <ApolloProvider client={client}>
       <LiveCommerce>
         <TestGlobalProvider fixture={current}>
-          <TestStack navigationRef={ref} screens={stackScreens} />
+          {/* The shell's sheets, where the header finds the location picker. */}
+          <ModalProvider sheets={namedSheets}>
+            <TestStack navigationRef={ref} screens={stackScreens} />
+          </ModalProvider>
         </TestGlobalProvider>
       </LiveCommerce>
     </ApolloProvider>
