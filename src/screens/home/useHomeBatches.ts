@@ -20,7 +20,8 @@ function batch1Start(store: GlobalStore, id: string | undefined) {
 
 /**
  * The feed's three batches: batch 0 at mount, batch 1 once a place is known, batch 2 after the
- * first scroll past 50 points; a new warehouse asks for batches 1 and 2 again.
+ * first scroll past 50 points. A new warehouse asks for batch 1 again, and for batch 2 once the
+ * feed has been scrolled.
  */
 export function useHomeBatches() {
   const store = useGlobalStore();
