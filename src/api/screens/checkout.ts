@@ -1,5 +1,6 @@
 import { SectionIds } from '@/foundation/config/constants';
 
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument, graphqlString } from '../gqlDocument';
 import type {
   GetAddressTypeQuery,
@@ -79,3 +80,14 @@ export const GET_CHECKOUT_DISCOUNTS = gqlDocument<
     cashback(checkoutToken: $token) { amount, willAddOn, __typename }
   }
 `);
+
+/** The checkout's discounts and the cashback it will earn. */
+export function useCheckoutDiscountsQuery(
+  variables: GetCheckoutDiscountsQueryVariables,
+  options: Omit<
+    useQuery.Options<GetCheckoutDiscountsQuery, GetCheckoutDiscountsQueryVariables>,
+    'variables'
+  >,
+) {
+  return useQuery(GET_CHECKOUT_DISCOUNTS, { ...options, variables });
+}
