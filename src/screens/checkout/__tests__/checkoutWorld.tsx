@@ -4,11 +4,7 @@ import type { ReactElement, SetStateAction } from 'react';
 import { render } from '@testing-library/react-native';
 import type { CartInstruction } from '@/app';
 import { makeAppClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
-import {
-  fakeCommerce,
-  makeAppWorld,
-  type GlobalOverrides,
-} from '@test/renderWithApp';
+import { fakeCommerce, makeAppWorld, type GlobalOverrides } from '@test/renderWithApp';
 
 export interface CheckoutWorldOptions {
   user?: Record<string, unknown> | null;
