@@ -63,7 +63,7 @@ describe('a special-offer add', () => {
     ['no reply', null, 'error', 'Something went wrong!'],
     ['a discount', lineData('50'), 'success', 'Discount of ₹50.00 applied'],
   ])('%s', (_name, reply, kind, text) => {
-    expect(addOutcome(reply as never, 'V')).toEqual({ kind, text });
+    expect(addOutcome(reply, 'V')).toEqual({ kind, text });
   });
 
   it('appends the id only when it is absent', () => {
