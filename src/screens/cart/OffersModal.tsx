@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { GET_COUPONS_LIST } from '@/api';
+import { useApolloClient } from '@apollo/client/react';
+import { GET_COUPONS_LIST, useCouponsListQuery } from '@/api/screens/checkout';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
@@ -85,7 +85,7 @@ export default function OffersModal({
     };
   }, []);
 
-  const coupons = useQuery(GET_COUPONS_LIST, {
+  const coupons = useCouponsListQuery({
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
