@@ -1,5 +1,6 @@
 import { SectionIds } from '@/foundation/config/constants';
 
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument, graphqlString } from '../gqlDocument';
 import type {
   GetAddressTypeQuery,
@@ -79,3 +80,49 @@ export const GET_CHECKOUT_DISCOUNTS = gqlDocument<
     cashback(checkoutToken: $token) { amount, willAddOn, __typename }
   }
 `);
+
+/** The checkout's discounts and the cashback it will earn. */
+export function useCheckoutDiscountsQuery(
+  variables: GetCheckoutDiscountsQueryVariables,
+  options: Omit<
+    useQuery.Options<GetCheckoutDiscountsQuery, GetCheckoutDiscountsQueryVariables>,
+    'variables'
+  >,
+) {
+  return useQuery(GET_CHECKOUT_DISCOUNTS, { ...options, variables });
+}
+
+/** The published coupons of the cart's offer strip. */
+export function useCouponsListQuery(
+  options: Omit<
+    useQuery.Options<GetCouponsListQuery, GetCouponsListQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(GET_COUPONS_LIST, options);
+}
+
+/** The delivery dates and times for a pincode. */
+export function useDeliveryDatesAndTimeQuery(
+  variables: GetDeliveryDatesAndTimeQueryVariables,
+  options: Omit<
+    useQuery.Options<GetDeliveryDatesAndTimeQuery, GetDeliveryDatesAndTimeQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(GET_DELIVERY_DATES_AND_TIME, { ...options, variables });
+}
+
+/** A warehouse's delivery days with their slots; nothing is asked without a warehouse. */
+export function useDeliveryDetailsPolygonQuery(
+  variables: GetDeliveryDetailsPolygonQueryVariables | typeof skipToken,
+  options: Omit<
+    useQuery.Options<GetDeliveryDetailsPolygonQuery, GetDeliveryDetailsPolygonQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(
+    GET_DELIVERY_DETAILS_POLYGON,
+    variables === skipToken ? skipToken : { ...options, variables },
+  );
+}

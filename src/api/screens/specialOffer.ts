@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
   GetSpecialOfferQuery,
@@ -16,3 +17,11 @@ export const GET_SPECIAL_OFFER = gqlDocument<GetSpecialOfferQuery, GetSpecialOff
     }
   }
 `);
+
+/** The special offer's product in the shopper's warehouse. */
+export function useSpecialOfferQuery(
+  variables: GetSpecialOfferQueryVariables,
+  options: Omit<useQuery.Options<GetSpecialOfferQuery, GetSpecialOfferQueryVariables>, 'variables'>,
+) {
+  return useQuery(GET_SPECIAL_OFFER, { ...options, variables });
+}

@@ -93,7 +93,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   // The hooks keep the order of their effects: discounts, wallet, address, focus, opening.
   const { coupon, setCoupon, handleRemoveCoupon } = useCartCoupon(setBusy);
   const { specialOfferMeta, handleAddSpecialDiscount } = useSpecialOffer(shopMetaData, setBusy);
-  const { discounts, discountsRef } = useCheckoutDiscounts({
+  const discounts = useCheckoutDiscounts({
     isFocused,
     token,
     linesJson,
@@ -156,7 +156,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
       navigation.navigate('ADDADDRESSSCREEN');
       return;
     }
-    navigation.navigate('CHECKOUTSCREEN', { discount: discountsRef.current as never });
+    navigation.navigate('CHECKOUTSCREEN', { discount: discounts });
     recordCheckoutStarted(api);
   };
 

@@ -13,17 +13,13 @@ export default function EmptyCartView() {
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
       deviceStore
         .read('mostViewedProducts')
         .then((list) => {
           // Last stored first.
-          if (live && list) setProducts([...list].reverse().map((node) => ({ node })));
+          if (list) setProducts([...list].reverse().map((node) => ({ node })));
         })
         .catch(logFailureAs('EmptyCartView.mostViewed'));
-      return () => {
-        live = false;
-      };
     }, []),
   );
 

@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { GET_COUPONS_LIST } from '@/api';
+import { useApolloClient } from '@apollo/client/react';
+import { GET_COUPONS_LIST, useCouponsListQuery } from '@/api/screens/checkout';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
@@ -73,18 +73,19 @@ export default function OffersModal({
   const [busy, setBusy] = useState(false);
   const [lifted, setLifted] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
-
-  // The close after a success must not outlive the sheet: it would close the next modal.
+  // Aborted when the sheet closes: an answer after that must not set the coupon, record the
+  // apply, ask the list again or start the close, which would close the next modal.
+  const sheetOpen = useRef<AbortSignal | null>(null);
   useEffect(() => {
-    mounted.current = true;
+    const sheet = new AbortController();
+    sheetOpen.current = sheet.signal;
     return () => {
-      mounted.current = false;
+      sheet.abort();
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };
   }, []);
 
-  const coupons = useQuery(GET_COUPONS_LIST, {
+  const coupons = useCouponsListQuery({
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });
@@ -100,9 +101,10 @@ export default function OffersModal({
     setMessage('');
     setApplied(true);
     const before = api.cart.totalPrice?.gross?.amount;
+    const open = sheetOpen.current;
     try {
       const result = (await api.checkout.addPromoCodeRest(code, REST_API_BASE_URL)) as ApplyResult;
-      if (!mounted.current) return;
+      if (open?.aborted) return;
       if (applyOutcome(result) === 'refused') {
         setMessage(INVALID);
         setApplied(false);
@@ -125,22 +127,22 @@ export default function OffersModal({
         closeTimer.current = setTimeout(() => onRequestClose?.(), 1000);
       }
     } catch {
-      if (!mounted.current) return;
       setMessage(FAILED);
       setApplied(false);
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 
   const handleRemoveCoupon = async (code: string) => {
     setBusy(true);
+    const open = sheetOpen.current;
     try {
       if (code) {
         setText('');
         setMessage('');
         await api.checkout.removePromoCodeRest(code, REST_API_BASE_URL);
-        if (!mounted.current) return;
+        if (open?.aborted) return;
         setMessage('');
         void client
           .query({ query: GET_COUPONS_LIST, fetchPolicy: 'network-only' })
@@ -150,7 +152,7 @@ export default function OffersModal({
       // A failed removal shows nothing.
       logger.failure('OffersModal.removeCoupon', error);
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
   };
 

@@ -1,8 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
-import type { ApiTypes } from '@/api';
-import { GET_SPECIAL_OFFER } from '@/api/screens/specialOffer';
+import { useSpecialOfferQuery } from '@/api/screens/specialOffer';
 import { CustomText, Toast, colors, getMetadataValue, scale, verticalScale } from '@/foundation';
 import {
   offerImage,
@@ -11,10 +9,7 @@ import {
   type SpecialOfferMeta,
 } from './specialOfferRules';
 import { SectionHeading } from './components/SectionHeading';
-
-type OfferVariant = NonNullable<
-  NonNullable<NonNullable<ApiTypes.GetSpecialOfferQuery['product']>['variants']>[number]
->;
+import { useAskedAgain } from './useAskedAgain';
 
 export interface SpecialOfferSectionProps {
   price?: { gross?: { amount?: number } | null } | null;
@@ -36,44 +31,28 @@ export default function SpecialOfferSection({
   warehouseId,
   location,
 }: SpecialOfferSectionProps) {
-  const client = useApolloClient();
-  const [variant, setVariant] = useState<OfferVariant | null>(null);
-  const [loading, setLoading] = useState(false);
   const subtotal = price?.gross?.amount;
   const offers = useMemo(
     () => qualifyingOffers(specialOfferMeta, subtotal, location),
-    // The offer is fetched again on each new subtotal record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [specialOfferMeta, price, location],
+    [specialOfferMeta, subtotal, location],
   );
   const first = offers[0];
+  const variables = { id: first?.productId, filter: { warehouseId } };
+  const offer = useSpecialOfferQuery(variables, { skip: !first, fetchPolicy: 'network-only' });
+  // The offer is fetched again on each new subtotal record or offer list.
+  const asked = useMemo(() => [price, offers], [price, offers]);
+  useAskedAgain(offer.refetch, asked, variables, !first);
+  const loading = offer.loading;
+  const found = offer.data?.product?.variants?.[0];
+  // A reply without the product keeps the last one shown.
+  const variant = found ?? offer.previousData?.product?.variants?.[0] ?? null;
 
+  // Each answer without the product says so once: `refused` falls back while a fetch runs.
+  const answered = !loading && (offer.error !== undefined || offer.data !== undefined);
+  const refused = answered && !found;
   useEffect(() => {
-    if (!first) return;
-    let live = true;
-    setLoading(true);
-    client
-      .query({
-        query: GET_SPECIAL_OFFER,
-        variables: { id: first.productId, filter: { warehouseId } },
-        fetchPolicy: 'network-only',
-      })
-      .then((result) => {
-        if (!live) return;
-        const found = result.data?.product?.variants?.[0];
-        if (found) setVariant(found);
-        else failed();
-      })
-      .catch(() => {
-        if (live) failed();
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [client, first, offers, warehouseId]);
+    if (refused) failed();
+  }, [refused]);
 
   if (!first || loading || !variant || !specialOfferMeta?.showSpecialOffer) return null;
   if (items.some((item) => item.variant?.id === variant.id)) return null;

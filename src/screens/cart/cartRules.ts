@@ -80,11 +80,11 @@ export interface CartAddress {
 }
 
 /** The footer's delivery address: the stored choice among the pincode's addresses, else the first. */
-export function chooseAddress(
-  addresses: readonly CartAddress[] | null | undefined,
+export function chooseAddress<A extends CartAddress>(
+  addresses: readonly A[] | null | undefined,
   pincode: string | null | undefined,
   storedId: string | null | undefined,
-): CartAddress | undefined {
+): A | undefined {
   const candidates = (addresses ?? []).filter((address) => address.postalCode === pincode);
   const wanted = storedId || candidates[0]?.id || '';
   return candidates.find((address) => address.id === wanted) ?? candidates[0];

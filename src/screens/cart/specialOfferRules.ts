@@ -78,25 +78,27 @@ export function nextOfferList(value: string | undefined, variantId: string): str
   return list.includes(variantId) ? list : [...list, variantId];
 }
 
-interface AddReply {
-  data?: {
-    message?: unknown;
-    error?: unknown[] | null;
-    lines?: { variant?: { id?: string } | null; data?: string | null }[] | null;
-  } | null;
-}
+const fieldOf = (value: unknown, key: string): unknown =>
+  value && typeof value === 'object' && key in value
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
 
 /** The toast after a special-offer add: the backend's refusal, a failure, or the discount. */
 export function addOutcome(
-  reply: AddReply | null | undefined,
+  reply: unknown,
   variantId: string,
 ): { kind: 'error' | 'success'; text: string } {
-  const data = reply?.data;
-  if (data && 'message' in data) return { kind: 'error', text: 'Insufficient product stock' };
-  if (Array.isArray(data?.error) && data.error.length > 0)
+  const data = fieldOf(reply, 'data');
+  if (data && typeof data === 'object' && 'message' in data)
+    return { kind: 'error', text: 'Insufficient product stock' };
+  const error = fieldOf(data, 'error');
+  if (Array.isArray(error) && error.length > 0)
     return { kind: 'error', text: 'Something went wrong!' };
-  const line = data?.lines?.find((entry) => entry.variant?.id === variantId);
-  const parsed = parseJson<{ discount_amount?: unknown } | null>(line?.data);
+  const lines: unknown = fieldOf(data, 'lines');
+  const line = Array.isArray(lines)
+    ? lines.find((entry) => fieldOf(fieldOf(entry, 'variant'), 'id') === variantId)
+    : undefined;
+  const parsed = parseJson<{ discount_amount?: unknown } | null>(fieldOf(line, 'data'));
   const paise = toPaise(parsed?.discount_amount);
   if (!paise) return { kind: 'error', text: 'Something went wrong!' };
   return { kind: 'success', text: `Discount of \u20B9${twoDecimals(paise)} applied` };

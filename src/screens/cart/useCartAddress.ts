@@ -15,6 +15,8 @@ export function useCartAddress(
       setAddress(undefined);
       return;
     }
+    // A storage read, not Apollo's: one begun for an earlier shopper is dropped, or a sign-out
+    // during the read would bring back the last shopper's address.
     let live = true;
     void deviceStore
       .read('defaultAddressId')

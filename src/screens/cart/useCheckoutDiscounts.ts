@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client/react';
-import { GET_CHECKOUT_DISCOUNTS } from '@/api/screens';
-import type { DiscountsReply } from './cartMoney';
+import { useMemo } from 'react';
+import { useCheckoutDiscountsQuery } from '@/api/screens';
+import type { ApiTypes } from '@/api';
+import { useAskedAgain } from './useAskedAgain';
 
 interface DiscountsInput {
   isFocused: boolean;
@@ -19,32 +19,20 @@ export function useCheckoutDiscounts({
   linesJson,
   coupon,
   voucherCode,
-}: DiscountsInput) {
-  const client = useApolloClient();
-  const [discounts, setDiscounts] = useState<DiscountsReply | null>(null);
-  // Read by the checkout button: the latest answer goes on with the shopper.
-  const discountsRef = useRef<DiscountsReply | null>(null);
-
-  useEffect(() => {
-    if (!isFocused || !token) return;
-    let live = true;
-    client
-      .query({
-        query: GET_CHECKOUT_DISCOUNTS,
-        variables: { token },
-        fetchPolicy: 'network-only',
-      })
-      .then((result) => {
-        if (live && result.data && !result.error) {
-          discountsRef.current = result.data;
-          setDiscounts(result.data);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [isFocused, token, linesJson, coupon, voucherCode, client]);
-
-  return { discounts, discountsRef };
+}: DiscountsInput): ApiTypes.GetCheckoutDiscountsQuery | null {
+  const skip = !isFocused || !token;
+  const variables = { token: token ?? '' };
+  const reply = useCheckoutDiscountsQuery(variables, {
+    skip,
+    fetchPolicy: 'network-only',
+    // Only an answer draws the cart again.
+    notifyOnNetworkStatusChange: false,
+  });
+  const again = useMemo(
+    () => JSON.stringify([linesJson, coupon, voucherCode]),
+    [linesJson, coupon, voucherCode],
+  );
+  useAskedAgain(reply.refetch, again, variables, skip);
+  // A refused answer has no data: the last answer stays.
+  return reply.data ?? reply.previousData ?? null;
 }

@@ -36,7 +36,7 @@ export function useSpecialOffer(
           checkoutId: held?.id,
           restApiUrl: REST_API_BASE_URL,
         });
-        const outcome = addOutcome(reply as never, variantId);
+        const outcome = addOutcome(reply, variantId);
         Toast.show({ type: outcome.kind, text1: outcome.text });
       }
     } catch {

@@ -67,6 +67,7 @@ export default function AddressScreenCheckout({
   listedNow.current = listed;
 
   const getDefaultAddress = useCallback(() => {
+    // A storage read, not Apollo's: one begun before the screen lost the focus is dropped.
     let live = true;
     deviceStore.read('defaultAddressId').then(
       (stored) => live && setSelected(chooserSelection(listedNow.current, stored ?? null)),

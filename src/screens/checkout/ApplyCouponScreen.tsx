@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { GET_COUPONS_LIST } from '@/api';
+import { useCouponsListQuery } from '@/api/screens/checkout';
 import { useLiveCommerce } from '@/commerce/selectors';
 import {
   colors,
@@ -23,7 +22,7 @@ const CouponDivider = () => <Divider style={styles.couponGap} />;
 /** Applies a typed or listed coupon code to the current checkout; goes back once applied. */
 export default function ApplyCouponScreen({ navigation }: ScreenProps<'APPLYCOUPONSCREEN'>) {
   const { checkout } = useLiveCommerce();
-  const coupons = useQuery(GET_COUPONS_LIST);
+  const coupons = useCouponsListQuery();
   const [applying, setApplying] = useState(false);
   const applyingNow = useRef(false);
   const [code, setCode] = useState('');

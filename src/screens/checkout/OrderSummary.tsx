@@ -3,8 +3,9 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import DashedLine from 'react-native-dashed-line';
 import Svg, { Path } from 'react-native-svg';
 import { CommonActions } from '@react-navigation/native';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { GET_DELIVERY_DATES_AND_TIME, UPDATE_METADATA } from '@/api';
+import { useApolloClient } from '@apollo/client/react';
+import { UPDATE_METADATA } from '@/api';
+import { useDeliveryDatesAndTimeQuery } from '@/api/screens/checkout';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
@@ -69,12 +70,11 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
   const checkout = useCommerceSelector((api) => api.checkout.getCheckout()) as HeldCheckout | null;
   const total = useCommerceSelector((api) => api.cart.totalPrice?.gross?.amount);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
-  const schedulesQuery = useQuery(GET_DELIVERY_DATES_AND_TIME, {
-    variables: { pincode: pincode ?? '', first: 5 },
+  const schedulesQuery = useDeliveryDatesAndTimeQuery(
+    { pincode: pincode ?? '', first: 5 },
     // The cached answer shows at once; the screen's own network fetch replaces it.
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-  });
+    { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
+  );
   const schedules = useMemo(
     () =>
       (schedulesQuery.data?.deliverySchedulesByPincode?.edges ?? [])

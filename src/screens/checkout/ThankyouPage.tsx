@@ -239,7 +239,7 @@ export function YouMayLike({ order }: { order?: CompletedOrder }) {
 
 /** The thank-you page: the order's confirmation, its panels, suggestions and the way home. */
 export default function ThankyouPage({ order }: { order?: CompletedOrder }) {
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<Nav>();
   const shopMetaData = useShopMetaData();
   const { setShowFloatingCart } = useGlobalSetters();
   const [orderNumber, setOrderNumber] = useState('100');

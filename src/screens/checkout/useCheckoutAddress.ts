@@ -18,8 +18,7 @@ export function useCheckoutAddress(pincode: string | null | undefined) {
         .catch(() => undefined)
         .then((storedId) => {
           // A new pincode chooses again: the old area's address must not go out on "continue".
-          if (live)
-            setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null) as never);
+          if (live) setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null));
         });
       return () => {
         live = false;

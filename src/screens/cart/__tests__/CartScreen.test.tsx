@@ -1,13 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { GlobalContext, type GlobalContextValue } from '@/app';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import { CommerceContext } from '@/commerce/react/CommerceContext';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import type { CashbackType } from '@/app';
 import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
-import { GUEST_EMAIL, ModalContext, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
+import { GUEST_EMAIL, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
+import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
 import CartScreen from '../CartScreen';
 import OffersModal from '../OffersModal';
 import { openWebLink } from '../CartSections';
@@ -98,21 +95,10 @@ function renderCart({
   shopMetaData = [],
   warehouseLocation,
 }: Options = {}) {
-  const listeners = new Set<() => void>();
-  let held: Record<string, unknown> | null = {
-    id: 'Q2hlY2tvdXQ6MQ==',
-    token: 't-1',
-    lines,
-    metadata,
-  };
-  const api = {
+  const held = { id: 'Q2hlY2tvdXQ6MQ==', token: 't-1', lines, metadata };
+  const parts = {
     auth: { user },
     checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
-      getCheckout: () => held,
       updateCheckoutPaymentRest: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({
         data: { id: 'Q2hlY2tvdXQ6MQ==' },
       })),
@@ -135,19 +121,30 @@ function renderCart({
       addToCart: jest.fn(async (..._args: unknown[]): Promise<unknown> => ({ data: {} })),
     },
   };
+  const commerce = fakeCommerce(parts, held);
+  const api = commerce.api as unknown as typeof parts & {
+    checkout: typeof parts.checkout & { getCheckout: () => Record<string, unknown> | null };
+  };
   const sent: string[] = [];
   const client = makeRecordingClient(answers, ({ operationName }) => sent.push(operationName));
 
-  const walletState = { useCashback: false, cashbackType: '' as string };
+  const walletState = { useCashback: false, cashbackType: '' as CashbackType };
+  // The wallet flags are read by handlers when they run, with no redraw of the readers.
   const updateUseCashback = jest.fn((flag: boolean) => {
     walletState.useCashback = flag;
+    const now = app.store.get();
+    app.store.set({ ...now, useCashback: { ...now.useCashback, useCashback: flag } });
   });
-  const updateCashbackType = jest.fn((type: string) => {
+  const updateCashbackType = jest.fn((type: CashbackType) => {
     walletState.cashbackType = type;
+    const now = app.store.get();
+    app.store.set({ ...now, cashbackType: { ...now.cashbackType, cashbackType: type } });
   });
   const setShowFloatingCart = jest.fn();
-  const valueOf = () =>
-    ({
+  const app = makeAppWorld({
+    client,
+    commerce,
+    global: {
       globalPinData: {
         globalPinData: {
           pincode: '560034',
@@ -160,57 +157,29 @@ function renderCart({
         walletAmountData: { wallet: { id: 'w', amount: 150 } },
       },
       token: user ? 'jwt' : '',
-      cashbackType: { cashbackType: walletState.cashbackType, updateCashbackType },
-      useCashback: { useCashback: walletState.useCashback, updateUseCashback },
+      cashbackType: { cashbackType: '', updateCashbackType },
+      useCashback: { useCashback: false, updateUseCashback },
       instruction: { currentInstruction: [], setCurrentInstruction: jest.fn() },
       floatingCart: { showFloatingCart: true, setShowFloatingCart },
       globalLoading: false,
-    }) as unknown as GlobalContextValue;
-  const store = createGlobalStore(valueOf());
-  const live = {
-    get: () => ({ ...valueOf() }),
-    subscribe: store.subscribe,
-    holdGlobalLoading: store.holdGlobalLoading,
-  };
-  const showModal = jest.fn();
+    },
+  });
   const view = render(
-    <ApolloProvider client={client}>
-      <CommerceContext.Provider value={api as never}>
-        <CommerceLiveContext.Provider value={api as never}>
-          <GlobalStoreContext.Provider value={live}>
-            <GlobalContext.Provider value={valueOf()}>
-              <ModalContext.Provider
-                value={{
-                  component: null,
-                  props: {},
-                  showModal,
-                  showSheet: jest.fn(),
-                  hideModal: jest.fn(),
-                }}
-              >
-                <CartScreen
-                  navigation={mockNavigation as never}
-                  route={{ key: 'c', name: 'CARTSCREEN' } as never}
-                />
-              </ModalContext.Provider>
-            </GlobalContext.Provider>
-          </GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </CommerceContext.Provider>
-    </ApolloProvider>,
+    <CartScreen
+      navigation={mockNavigation as never}
+      route={{ key: 'c', name: 'CARTSCREEN' } as never}
+    />,
+    { wrapper: app.Wrapper },
   );
   return {
     api,
     sent,
-    showModal,
+    showModal: app.modal.showModal as jest.Mock,
     walletState,
     updateUseCashback,
     updateCashbackType,
     view,
-    setCheckout(next: Record<string, unknown> | null) {
-      held = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
+    setCheckout: commerce.setCheckout,
   };
 }
 

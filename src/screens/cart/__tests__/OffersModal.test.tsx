@@ -1,15 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { of, throwError } from 'rxjs';
 import { GET_COUPONS_LIST } from '@/api';
-import type { GlobalContextValue } from '@/app';
-import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
-import { CommerceContext } from '@/commerce/react/CommerceContext';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { REST_API_BASE_URL } from '@/foundation';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
+import { renderWithApp } from '@test/renderWithApp';
 import OffersModal from '../OffersModal';
 import { couponsFor, publishedCoupons, shopperLocation } from '../offerRules';
 
@@ -64,10 +60,6 @@ function renderSheet({
 }: Options = {}) {
   const api = {
     checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: () => undefined,
-        unsubscribeToNotifiedChanges: () => undefined,
-      },
       getCheckout: () => ({ id: 'C', promoCodeDiscount: { voucherCode: voucher } }),
       addPromoCodeRest: jest.fn(async () => {
         if (apply === 'offline') throw new TypeError('Network request failed');
@@ -87,24 +79,20 @@ function renderSheet({
     devtools: { enabled: false },
   });
   if (cached) client.writeQuery({ query: GET_COUPONS_LIST, data: reply(value).data });
-  const global = {
-    globalPinData: {
-      globalPinData: { city, polygons: { warehouse: { id: '1', location } } },
-    },
-  } as unknown as GlobalContextValue;
   const setCoupon = jest.fn();
   const onRequestClose = jest.fn();
   const props = coupon === undefined ? {} : { coupon };
-  const view = render(
-    <ApolloProvider client={client}>
-      <CommerceContext.Provider value={api as never}>
-        <CommerceLiveContext.Provider value={api as never}>
-          <GlobalValueProvider value={global}>
-            <OffersModal visible setCoupon={setCoupon} onRequestClose={onRequestClose} {...props} />
-          </GlobalValueProvider>
-        </CommerceLiveContext.Provider>
-      </CommerceContext.Provider>
-    </ApolloProvider>,
+  const view = renderWithApp(
+    <OffersModal visible setCoupon={setCoupon} onRequestClose={onRequestClose} {...props} />,
+    {
+      client,
+      commerce: api,
+      global: {
+        globalPinData: {
+          globalPinData: { city, polygons: { polygon: [], warehouse: { id: '1', location } } },
+        },
+      },
+    },
   );
   return { api, setCoupon, onRequestClose, sent, view };
 }

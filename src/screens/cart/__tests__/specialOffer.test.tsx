@@ -1,8 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { of } from 'rxjs';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithApp, type ScriptedAnswer } from '@test/renderWithApp';
 import { Toast } from '@/foundation';
 import SpecialOfferSection from '../SpecialOfferSection';
 import {
@@ -65,7 +63,7 @@ describe('a special-offer add', () => {
     ['no reply', null, 'error', 'Something went wrong!'],
     ['a discount', lineData('50'), 'success', 'Discount of ₹50.00 applied'],
   ])('%s', (_name, reply, kind, text) => {
-    expect(addOutcome(reply as never, 'V')).toEqual({ kind, text });
+    expect(addOutcome(reply, 'V')).toEqual({ kind, text });
   });
 
   it('appends the id only when it is absent', () => {
@@ -90,30 +88,29 @@ describe('SpecialOfferSection', () => {
       price: { gross: { amount: 69, currency: 'INR' }, net: { amount: 69, currency: 'INR' } },
     },
   };
-  function renderSection(reply: unknown, items: { variant: { id: string } }[] = []) {
-    const sent: unknown[] = [];
-    const client = new ApolloClient({
-      cache: new InMemoryCache({ addTypename: false } as never),
-      link: new ApolloLink((operation) => {
-        sent.push(operation.variables);
-        return of(reply as { data: Record<string, unknown> });
-      }),
-      devtools: { enabled: false },
-    });
+  const eggs = { data: { product: { id: 'EGGS', variants: [variant] } } };
+  const offerMeta = meta([offer({ showOffer: false }), offer({ productId: 'EGGS' })]);
+  const section = (
+    price: { gross: { amount: number } },
+    items: { variant: { id: string } }[] = [],
+    add = jest.fn(),
+  ) => (
+    <SpecialOfferSection
+      price={price}
+      specialOfferMeta={offerMeta}
+      items={items}
+      handleAddSpecialDiscount={add}
+      warehouseId="1"
+      location="Bengaluru"
+    />
+  );
+  function renderSection(reply: ScriptedAnswer, items: { variant: { id: string } }[] = []) {
     const add = jest.fn();
-    render(
-      <ApolloProvider client={client}>
-        <SpecialOfferSection
-          price={{ gross: { amount: 537 } }}
-          specialOfferMeta={meta([offer({ showOffer: false }), offer({ productId: 'EGGS' })])}
-          items={items}
-          handleAddSpecialDiscount={add}
-          warehouseId="1"
-          location="Bengaluru"
-        />
-      </ApolloProvider>,
-    );
-    return { add, sent };
+    const view = renderWithApp(section({ gross: { amount: 537 } }, items, add), {
+      answers: { SpecialOfferProductApp: reply },
+    });
+    const sent = () => view.app.sent.map((operation) => operation.variables);
+    return { add, sent, view };
   }
   let toast: jest.SpyInstance;
   beforeEach(() => {
@@ -122,21 +119,30 @@ describe('SpecialOfferSection', () => {
   afterEach(() => toast.mockRestore());
 
   it('shows the first qualifying offer at "Free" beside the struck price; ADD hands over the variant', async () => {
-    const { add, sent } = renderSection({ data: { product: { id: 'EGGS', variants: [variant] } } });
+    const { add, sent } = renderSection(eggs);
     fireEvent.press(await screen.findByText('ADD'));
     expect(add).toHaveBeenCalledWith('V');
-    expect(sent).toEqual([{ id: 'EGGS', filter: { warehouseId: '1' } }]);
+    expect(sent()).toEqual([{ id: 'EGGS', filter: { warehouseId: '1' } }]);
     expect(screen.getByText('Special Offer for You')).toBeTruthy();
     expect(screen.getByText('Farm Fresh Eggs')).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
     expect(screen.getByText('₹69.00')).toBeTruthy();
   });
 
+  it('is asked again for each new subtotal record, not for a redraw', async () => {
+    const { sent, view } = renderSection(eggs);
+    await screen.findByText('ADD');
+    const price = { gross: { amount: 537 } };
+    view.rerender(section(price));
+    await screen.findByText('ADD');
+    view.rerender(section(price));
+    await screen.findByText('ADD');
+    expect(sent()).toHaveLength(2);
+  });
+
   it('hides while the variant is a line', async () => {
-    const { sent } = renderSection({ data: { product: { id: 'EGGS', variants: [variant] } } }, [
-      { variant: { id: 'V' } },
-    ]);
-    await waitFor(() => expect(sent).toHaveLength(1));
+    const { sent } = renderSection(eggs, [{ variant: { id: 'V' } }]);
+    await waitFor(() => expect(sent()).toHaveLength(1));
     expect(screen.queryByText('ADD')).toBeNull();
   });
 

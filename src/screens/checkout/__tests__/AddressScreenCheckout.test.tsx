@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
-import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
+import { checkoutWorld } from './checkoutWorld';
 import AddressScreenCheckout from '../AddressScreenCheckout';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -36,7 +36,7 @@ const work = { ...home, id: 'A2', companyName: 'Work' };
 const hyderabad = { ...home, id: 'A3', postalCode: '500081' };
 
 function show() {
-  const harness = makeCommerceHarness({ user: { id: 'u', addresses: [home, work, hyderabad] } });
+  const harness = checkoutWorld({ user: { id: 'u', addresses: [home, work, hyderabad] } });
   render(
     <AddressScreenCheckout
       {...({ navigation: mockNavigation, route: {} } as unknown as Parameters<

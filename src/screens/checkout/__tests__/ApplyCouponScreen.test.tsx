@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInCheckout } from './checkoutWorld';
 import ApplyCouponScreen from '../ApplyCouponScreen';
 import { couponsOf } from '../couponRules';
 
@@ -29,16 +29,15 @@ const couponsAnswer = (value: string | null) => ({
 const FRESH = JSON.stringify([{ id: 1, code: 'FRESH10', title: '10% off', text: 'On fish' }]);
 
 function show(answer = couponsAnswer(FRESH)) {
-  const harness = makeCommerceHarness({ answers: { GetCoupons: answer } });
-  render(
+  const { world } = renderInCheckout(
     <ApplyCouponScreen
       {...({ navigation: mockNavigation, route: {} } as unknown as Parameters<
         typeof ApplyCouponScreen
       >[0])}
     />,
-    { wrapper: harness.Wrapper },
+    { answers: { GetCoupons: answer } },
   );
-  return harness;
+  return world;
 }
 
 describe('ApplyCouponScreen', () => {

@@ -1,15 +1,15 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { GlobalContextValue } from '@/app';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import { PoppupModal, Toast } from '@/foundation';
-import { makeCommerceHarness, type Answer } from '@/components/__fixtures__/commerceHarness';
+import type { CashbackType } from '@/app';
+import type { Answer } from '@/components/__fixtures__/recordingClient';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
 import CheckoutScreen from '../CheckoutScreen';
 import { dropHeldOrder } from '../heldOrder';
 import { HELD_CHOICE } from '../placeOrder';
+import { checkoutWorld } from './checkoutWorld';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -114,7 +114,23 @@ function show({
   lines = [line],
   shopMetaData = [],
 }: Setup = {}) {
-  const harness = makeCommerceHarness({
+  const setPincodeModal = jest.fn();
+  const wallets = { useCashback: false, mode: '' as CashbackType };
+  const updateUseCashback = jest.fn((flag: boolean) => {
+    wallets.useCashback = flag;
+    harness.setStore({ useCashback: { useCashback: flag, updateUseCashback } });
+  });
+  const updateCashbackType = jest.fn((mode: CashbackType) => {
+    wallets.mode = mode;
+    harness.setStore({ cashbackType: { cashbackType: mode, updateCashbackType } });
+  });
+  const setCurrentInstruction = jest.fn();
+  const place = (pincode: string, warehouse: string) => ({
+    globalPinData: {
+      globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: warehouse } } },
+    },
+  });
+  const harness = checkoutWorld({
     user: { id: 'u', phone: '+919876543210', email: 'asha@x.test', tags: [], addresses },
     checkout: { id: 'C1', lines, metadata: [], availablePaymentGateways: gateways },
     answers: {
@@ -124,40 +140,11 @@ function show({
       PolygonByWarehouseId: { data: { polygonByWarehouseId: { warehouse: { storeId: 'S1' } } } },
       ...answers,
     },
-  });
-  const api = harness.api as unknown as Record<string, Record<string, unknown>>;
-  api.cart.totalPrice = { gross: { amount: total } };
-  api.cart.shippingPrice = { amount: 39 };
-  const payment = jest.fn(async (..._args: unknown[]) => paymentAnswer);
-  const setAddress = jest.fn((..._args: unknown[]) => addressAnswer());
-  const setMethod = jest.fn(async (_id?: string) => ({ data: {} }));
-  Object.assign(api.checkout, {
-    updateCheckoutPaymentRest: payment,
-    setShippingAddressRest: setAddress,
-    setShippingMethod: setMethod,
-  });
-  const setPincodeModal = jest.fn();
-  let where = ['560034', '1'];
-  const wallets = { useCashback: false, mode: '' };
-  const updateUseCashback = jest.fn((flag: boolean) => {
-    wallets.useCashback = flag;
-    globals.set(place(where[0], where[1]));
-    globals.notify();
-  });
-  const updateCashbackType = jest.fn((mode: string) => {
-    wallets.mode = mode;
-    globals.set(place(where[0], where[1]));
-    globals.notify();
-  });
-  const setCurrentInstruction = jest.fn();
-  const place = (pincode: string, warehouse: string) =>
-    ({
+    global: {
+      ...place('560034', '1'),
       wallet: {
         walletMoney: async () => undefined,
         walletRechargeData: { walletRecharge: { id: 'W', amount: wallet ?? 0 } },
-      },
-      globalPinData: {
-        globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: warehouse } } },
       },
       instruction: {
         currentInstruction: [{ id: 'V1', text: 'Small pieces', sku: 'OT-CHI-101-1' }],
@@ -168,25 +155,29 @@ function show({
       setPincodeModal,
       token: 'T',
       shopMetaData,
-    }) as unknown as GlobalContextValue;
-  const globals = createGlobalStore(place('560034', '1'));
+    },
+  });
+  const api = harness.api;
+  api.cart.totalPrice = { gross: { amount: total } };
+  api.cart.shippingPrice = { amount: 39 };
+  const payment = jest.fn(async (..._args: unknown[]) => paymentAnswer);
+  const setAddress = jest.fn((..._args: unknown[]) => addressAnswer());
+  const setMethod = jest.fn(async (_id?: string) => ({ data: {} }));
+  Object.assign(api.checkout, {
+    updateCheckoutPaymentRest: payment,
+    setShippingAddressRest: setAddress,
+    setShippingMethod: setMethod,
+  });
   const moveTo = (pincode: string, warehouse: string) =>
-    act(() => {
-      where = [pincode, warehouse];
-      globals.set(place(pincode, warehouse));
-      globals.notify();
-    });
+    act(() => harness.setStore(place(pincode, warehouse)));
   const view = render(
-    <harness.Wrapper>
-      <GlobalStoreContext.Provider value={globals}>
-        <CheckoutScreen
-          {...({
-            navigation: mockNavigation,
-            route: { params: { discount: { cashback: { amount: 12.5 } } } },
-          } as unknown as Parameters<typeof CheckoutScreen>[0])}
-        />
-      </GlobalStoreContext.Provider>
-    </harness.Wrapper>,
+    <CheckoutScreen
+      {...({
+        navigation: mockNavigation,
+        route: { params: { discount: { cashback: { amount: 12.5 } } } },
+      } as unknown as Parameters<typeof CheckoutScreen>[0])}
+    />,
+    { wrapper: harness.Wrapper },
   );
   const setTotal = (amount: number) => {
     api.cart.totalPrice = { gross: { amount } };

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
 import type { CartLine } from '@/components/cartItemRules';
-import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
+import { checkoutWorld } from './checkoutWorld';
 import OrderSummary from '../OrderSummary';
 import { deliveryMetadata, groupLines, handleExpressToNormal } from '../orderSummaryRules';
 
@@ -109,7 +109,7 @@ const schedulesAnswer = (nodes: Record<string, unknown>[]) => ({
 });
 
 function show(lines: CartLine[], schedules: Record<string, unknown>[]) {
-  const harness = makeCommerceHarness({
+  const harness = checkoutWorld({
     checkout: { id: 'CHK', lines },
     answers: {
       DeliverySchedulesByPincode: [schedulesAnswer(schedules), schedulesAnswer(schedules)],

@@ -1,9 +1,6 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { GlobalContextValue } from '@/app';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
 import {
@@ -13,6 +10,7 @@ import {
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import ThankyouScreen from '../ThankyouScreen';
 import type { CompletedOrder } from '../purchaseEvents';
+import { checkoutWorld } from './checkoutWorld';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {
@@ -72,33 +70,31 @@ function show(
   given: CompletedOrder | undefined,
   { addresses = [{ id: 'A1' }, { id: 'A2' }] as unknown[] | null, answers = {} } = {},
 ) {
-  const harness = makeCommerceHarness({
+  const setShowFloatingCart = jest.fn();
+  const harness = checkoutWorld({
     user: addresses === null ? null : { id: 'u', addresses },
     answers: {
       Products: { data: { products: { edges: [] } } },
       ProductListQuery: { data: { products: { totalCount: 0, edges: [] } } },
       ...answers,
     },
+    global: {
+      globalPinData: { globalPinData: { polygons: { polygon: [], warehouse: { id: '1' } } } },
+      floatingCart: { showFloatingCart: true, setShowFloatingCart },
+      shopMetaData: [],
+      wallet: { walletAmountData: undefined },
+    },
   });
   const refreshUserState = jest.fn(async () => undefined);
   Object.assign(harness.api.auth, { refreshUserState });
-  const setShowFloatingCart = jest.fn();
-  const globals = createGlobalStore({
-    globalPinData: { globalPinData: { polygons: { polygon: [], warehouse: { id: '1' } } } },
-    floatingCart: { showFloatingCart: true, setShowFloatingCart },
-    shopMetaData: [],
-    wallet: { walletAmountData: undefined },
-  } as unknown as GlobalContextValue);
   const element = (next: CompletedOrder | undefined) => (
     <harness.Wrapper>
-      <GlobalStoreContext.Provider value={globals}>
-        <ThankyouScreen
-          {...({
-            navigation: mockNavigation,
-            route: { params: { order: next } },
-          } as unknown as Parameters<typeof ThankyouScreen>[0])}
-        />
-      </GlobalStoreContext.Provider>
+      <ThankyouScreen
+        {...({
+          navigation: mockNavigation,
+          route: { params: { order: next } },
+        } as unknown as Parameters<typeof ThankyouScreen>[0])}
+      />
     </harness.Wrapper>
   );
   const view = render(element(given));
