@@ -5,7 +5,7 @@ import { useLiveCommerce } from '@/commerce/selectors';
 import { CHECKOUT_RECALCULATE } from '@/api/screens';
 import { Toast, getMetadataValue, toGetMembershipInItem } from '@/foundation';
 import { createGuestCheckout } from '@/components/guestCheckout';
-import { afterInteractionsOrSecond } from './afterInteractions';
+import { afterInteractionsOrSecond } from '@/foundation/helpers/afterInteractionsOrSecond';
 import { recordCartViewed } from './cartEvents';
 import { PLAN_SHIPPING_METHOD, checkoutUnknown } from './cartRules';
 

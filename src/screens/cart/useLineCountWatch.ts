@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useGlobalStore } from '@/app';
-import { afterInteractionsOrSecond } from './afterInteractions';
+import { afterInteractionsOrSecond } from '@/foundation/helpers/afterInteractionsOrSecond';
 
 /** A change of the line count ends the overlay; no lines hides the floating bar. */
 export function useLineCountWatch(lineCount: number, setBusy: (busy: boolean) => void) {
