@@ -34,8 +34,7 @@ jest.mock('@/navigation', () => {
     probe.resetAppCache = resetAppCache;
     return ReactModule.createElement(RNText, { testID: 'probe' }, `mount ${mountId}`);
   }
-  const { screenLoaders } = jest.requireActual('@/navigation/screenLoaders');
-  return { DrawerNavigator, screenLoaders };
+  return { DrawerNavigator };
 });
 
 type Reset = (version: string) => Promise<void>;

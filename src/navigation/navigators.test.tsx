@@ -1,20 +1,14 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   StackActions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { ModalProvider, ModalRoot } from '@/foundation';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import {
-  CommerceProvider,
-  resetFakeCommerce,
-  setFakeCommerce,
-} from '@/app/__fixtures__/fakeCommerce';
+import { renderWithApp, type CommerceParts } from '@test/renderWithApp';
 import { DrawerNavigator } from './DrawerNavigator';
 import {
   CATEGORIES_STACK_ROUTES,
@@ -25,9 +19,6 @@ import {
   TAB_ROUTES,
 } from '@/routes';
 
-jest.mock('@/commerce', () => require('@/app/__fixtures__/fakeCommerce'));
-// The headers read the live state through the selector hook by its file.
-jest.mock('@/commerce/react/useCommerceSelector', () => require('@/app/__fixtures__/fakeCommerce'));
 // The home feed needs the real commerce client and GraphQL client; the routes are what count here.
 // eslint-disable-next-line layers/direction -- the screen table's eager entry, swapped for the test
 jest.mock('@/screens/home/HomeScreen', () =>
@@ -50,25 +41,19 @@ jest.mock('@/screens/wallet/MBWallet', () => require('@/screens/placeholder/Plac
 
 type Ref = NavigationContainerRef<Record<string, object | undefined>>;
 
-function renderNavigators() {
+const signedIn: CommerceParts = { auth: { user: { id: 'u1' } } };
+
+// The modal host is the real one: the tabs open the sign-in sheet through it.
+function renderNavigators(commerce: CommerceParts = {}) {
   const ref = createRef<Ref>();
-  // The sheets send through the app client; nothing here reaches it.
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: ApolloLink.empty(),
-    devtools: { enabled: false },
-  });
-  render(
-    <CommerceProvider>
-      <ApolloProvider client={client}>
-        <NavigationContainer ref={ref} navigationInChildEnabled>
-          <ModalProvider>
-            <ModalRoot />
-            <DrawerNavigator />
-          </ModalProvider>
-        </NavigationContainer>
-      </ApolloProvider>
-    </CommerceProvider>,
+  renderWithApp(
+    <NavigationContainer ref={ref} navigationInChildEnabled>
+      <ModalProvider>
+        <ModalRoot />
+        <DrawerNavigator />
+      </ModalProvider>
+    </NavigationContainer>,
+    { commerce },
   );
   return ref;
 }
@@ -78,14 +63,12 @@ const child = (state: AnyState, name: string) =>
   state?.routes?.find((route) => route.name === name)?.state as AnyState;
 
 beforeEach(() => {
-  resetFakeCommerce();
   resetWebEngage();
 });
 
 describe('navigators', () => {
   it('registers every route where it belongs, in order', async () => {
-    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
-    const ref = renderNavigators();
+    const ref = renderNavigators(signedIn);
     await screen.findByTestId('screen.HOMESCREEN');
 
     await act(async () => ref.current?.navigate('CATEGORIESSCREEN'));
@@ -115,8 +98,7 @@ describe('navigators', () => {
   });
 
   it('opens a profile-stack screen inside the profile tab, and a main-stack one above the tabs', async () => {
-    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
-    const ref = renderNavigators();
+    const ref = renderNavigators(signedIn);
     await screen.findByTestId('screen.HOMESCREEN');
 
     // Before the profile tab was shown nobody holds the wallet; the request is dropped.
@@ -177,8 +159,7 @@ describe('navigators', () => {
   });
 
   it('signed in, Profile sends the event and shows the profile hub', async () => {
-    setFakeCommerce({ user: { id: 'u1' }, authenticated: true });
-    renderNavigators();
+    renderNavigators(signedIn);
     await screen.findByTestId('screen.HOMESCREEN');
 
     fireEvent.press(screen.getByTestId('tabs.profile.open'));

@@ -2,9 +2,11 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
+import { makeAppWorld, type AppWorldHandles } from '@test/renderWithApp';
 import HomeScreen from './HomeScreen';
 
-// The screen's collaborators as small fakes: the batches, the app state and the mockCommerce mockClient.
+// The batches and the app client as small fakes; the app state and the commerce client are the
+// test world's.
 const mockBatch0 = { data: { banners: { edges: [] } }, refetch: jest.fn(async () => ({})) };
 const mockLoadBatch1 = jest.fn(async (_options: { variables: { filter: object } }) => ({}));
 const mockLoadBatch2 = jest.fn(async (_options: { variables: { filter: object } }) => ({}));
@@ -16,6 +18,7 @@ const operation = (call: unknown[]) =>
 // Batch 1 is a query whose variables the screen sets: a request starts with each new set.
 let mockBatch1Variables: unknown;
 jest.mock('@apollo/client/react', () => ({
+  ...jest.requireActual('@apollo/client/react'),
   useApolloClient: () => mockClient,
   useQuery: (
     document: { definitions: { name: { value: string } }[] },
@@ -35,63 +38,17 @@ jest.mock('@apollo/client/react', () => ({
 }));
 
 const walletMoney = jest.fn(async () => undefined);
-let mockAppState: Record<string, unknown>;
-const mockListeners = new Set<() => void>();
-const setPin = (warehouseId: string) => {
-  mockAppState = {
-    ...mockAppState,
+let app: AppWorldHandles;
+const setPin = (warehouseId: string) =>
+  app.setGlobal({
     globalPinData: {
-      globalPinData: { city: 'Bengaluru', polygons: { warehouse: { id: warehouseId } } },
+      globalPinData: {
+        city: 'Bengaluru',
+        polygons: { polygon: [], warehouse: { id: warehouseId } },
+      },
     },
-  };
-  mockListeners.forEach((listener) => listener());
-};
-const mockStore = {
-  get: () => mockAppState,
-  subscribe: (listener: () => void) => {
-    mockListeners.add(listener);
-    return () => mockListeners.delete(listener);
-  },
-};
-jest.mock('@/app', () => {
-  const { createContext, useSyncExternalStore: useStore } = jest.requireActual('react');
-  const usePick = (select: (value: Record<string, unknown>) => unknown) =>
-    useStore(mockStore.subscribe, () => select(mockStore.get()));
-  const warehouse = (value: Record<string, unknown>) =>
-    (value.globalPinData as { globalPinData?: { polygons?: { warehouse?: { id?: string } } } })
-      .globalPinData?.polygons?.warehouse?.id;
-  return {
-    ...jest.requireActual('@/app'),
-    AppResetContext: createContext({ resetAppCache: async () => undefined }),
-    useGlobalStore: () => mockStore,
-    useGlobalSelector: usePick,
-    useGlobalSetters: () => ({ setShowFloatingCart: jest.fn(), setPincodeModal: jest.fn() }),
-    useWarehouseId: () => usePick(warehouse),
-    selectWarehouseId: warehouse,
-  };
-});
+  });
 
-let signedIn: { id: string } | undefined;
-const mockCommerce = {
-  auth: {
-    get user() {
-      return signedIn;
-    },
-    loaded: true,
-  },
-  checkout: {
-    commerceState: { loaded: { checkout: true } },
-    getCheckout: () => ({ token: 'tok' }),
-    createCheckoutNew: jest.fn(),
-    fetchLatestCheckout: jest.fn(async () => ({})),
-  },
-  wishlist: { getWishlist: jest.fn(async () => ({})) },
-};
-jest.mock('@/commerce/selectors', () => ({
-  useLiveCommerce: () => mockCommerce,
-  useCommerceSelector: (select: (api: unknown) => unknown) => select(mockCommerce),
-  useCheckoutLineCount: () => 0,
-}));
 jest.mock('@/components/AppHeader', () => {
   const { View } = jest.requireActual('react-native');
   return { AppHeader: () => <View testID="home.header" /> };
@@ -126,6 +83,7 @@ const navigation = { navigate: jest.fn(), isFocused: () => true };
 async function renderHome() {
   const view = render(
     <HomeScreen navigation={navigation as never} route={{ params: undefined } as never} />,
+    { wrapper: app.Wrapper },
   );
   // The feed draws in the task after the mount's first frame.
   act(() => jest.advanceTimersByTime(0));
@@ -143,21 +101,20 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.clearAllMocks();
   mockBatch1Variables = undefined;
-  signedIn = undefined;
-  mockAppState = {
-    globalPinData: { globalPinData: undefined },
-    shopMetaData: [],
-    shopMetaStatus: 'loaded',
-    retryShopMeta: jest.fn(),
-    lat: { lat: undefined },
-    lon: { lon: undefined },
-    locationChangeModalProps: { locationChangeModalShown: false },
-    hideCrossInModalProps: {},
-    pinDataRestored: true,
-    categoryHeader: { setCategoryData: jest.fn() },
-    token: 'jwt',
-    wallet: { walletMoney },
-  };
+  app = makeAppWorld({
+    global: { token: 'jwt', wallet: { walletMoney } },
+    commerce: {
+      auth: { loaded: true },
+      checkout: {
+        getCheckout: () => ({ token: 'tok' }),
+        createCheckoutNew: jest.fn(),
+        fetchLatestCheckout: jest.fn(async () => ({})),
+      },
+      wishlist: { getWishlist: jest.fn(async () => ({})) },
+    },
+  });
+  // The client has read the stored checkout back.
+  Object.assign(app.commerce.api.checkout.commerceState as object, { loaded: { checkout: true } });
   setPin('1');
 });
 
@@ -208,7 +165,7 @@ describe('pull to refresh', () => {
   ])(
     'for %s: three refetches, the wallet only when signed in, the recheck last',
     async (_who, user, wallets) => {
-      signedIn = user;
+      app.commerce.setUser(user ?? null);
       await renderHome();
       mockClient.query.mockClear();
       await act(async () => {
@@ -231,10 +188,10 @@ describe('the shop settings at start', () => {
       const calls = (useFocusEffect as jest.Mock).mock.calls;
       calls[calls.length - 1][0]();
     });
-  const retry = () => mockAppState.retryShopMeta as jest.Mock;
+  const retry = () => app.global().retryShopMeta as jest.Mock;
 
   it('while they load: the header over an empty view, and no retry on focus', async () => {
-    mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'loading' };
+    app.setGlobal({ shopMetaStatus: 'loading' });
     await renderHome();
     expect(screen.getByTestId('home.header')).toBeOnTheScreen();
     expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
@@ -243,7 +200,7 @@ describe('the shop settings at start', () => {
   });
 
   it('after a failure: the header, the message and Retry; Retry and each focus ask again', async () => {
-    mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'failed' };
+    app.setGlobal({ shopMetaStatus: 'failed' });
     await renderHome();
     expect(screen.getByTestId('home.header')).toBeOnTheScreen();
     expect(

@@ -1,11 +1,7 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { of } from 'rxjs';
-import type { GlobalContextValue } from '@/app';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import { makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
+import { renderWithApp } from '@test/renderWithApp';
 import ThankYouModal from './ThankYouModal';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -20,47 +16,41 @@ interface Sent {
 }
 
 function show({ stored = false } = {}) {
-  const harness = makeCommerceHarness({ checkout: stored ? { id: 'C-stored', lines: [] } : null });
   const calls: string[] = [];
   const step = (name: string) =>
     jest.fn(async (..._args: unknown[]) => {
       calls.push(name);
       return { data: {} };
     });
-  Object.assign(harness.api.auth, { refreshUserState: step('refreshUserState') });
-  Object.assign(harness.api.checkout, {
-    availableShippingMethods: [{ id: 'SM1' }, { id: 'SM2' }],
-    setShippingAddressRest: step('setShippingAddressRest'),
-    setBillingAddressRest: step('setBillingAddressRest'),
-    setShippingMethod: step('setShippingMethod'),
-  });
   const sent: Sent[] = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-    link: new ApolloLink((operation) => {
-      const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
-      sent.push({ variables: operation.variables, authorization: headers.authorization });
-      return of({ data: { updateMetadata: { item: null, metadataErrors: [] } } });
-    }),
-  });
-  const setThankyouModal = jest.fn();
-  const globals = createGlobalStore({
-    token: 'T0K',
-    thankyouModal: {
-      thankyouModal: { isVisible: true, orderSummary: { id: 'T3JkZXI6OQ==' } },
-      setThankyouModal,
-    },
-  } as unknown as GlobalContextValue);
-  render(
-    <harness.Wrapper>
-      <ApolloProvider client={client}>
-        <GlobalStoreContext.Provider value={globals}>
-          <ThankYouModal />
-        </GlobalStoreContext.Provider>
-      </ApolloProvider>
-    </harness.Wrapper>,
+  const client = makeRecordingClient(
+    { UpdateMetadata: { data: { updateMetadata: { item: null, metadataErrors: [] } } } },
+    ({ variables, headers }) => sent.push({ variables, authorization: headers.authorization }),
   );
+  const setThankyouModal = jest.fn();
+  renderWithApp(<ThankYouModal />, {
+    client,
+    global: {
+      token: 'T0K',
+      thankyouModal: {
+        thankyouModal: { isVisible: true, orderSummary: { id: 'T3JkZXI6OQ==' } },
+        setThankyouModal,
+      },
+    },
+    commerce: {
+      auth: {
+        user: { id: 'VXNlcjox', firstName: 'Asha' },
+        refreshUserState: step('refreshUserState'),
+      },
+      checkout: {
+        availableShippingMethods: [{ id: 'SM1' }, { id: 'SM2' }],
+        setShippingAddressRest: step('setShippingAddressRest'),
+        setBillingAddressRest: step('setBillingAddressRest'),
+        setShippingMethod: step('setShippingMethod'),
+      },
+    },
+    checkout: stored ? { id: 'C-stored', lines: [] } : null,
+  });
   return { calls, sent, setThankyouModal };
 }
 

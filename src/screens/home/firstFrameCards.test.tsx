@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { renderHomeSection, type HomeFeedData } from './homeSections';
 
 // The browser's way of drawing a row, under test here; phones and the other suites draw it whole.
@@ -46,7 +47,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
 it('draws a screenful of cards when the products come, and the rest after that frame', () => {
-  const { rerender } = render(
+  const { rerender } = renderWithApp(
     <View>{renderHomeSection('HotPicksSection', feed({ batch1Loading: true }))}</View>,
   );
   // A row that waited for its products long enough still starts with a screenful.

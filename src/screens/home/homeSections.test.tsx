@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { renderHomeSection, type HomeFeedData } from './homeSections';
 
 jest.mock('@react-navigation/native', () => ({
@@ -53,7 +54,7 @@ const meta = (key: string, value: unknown) => [{ key, value: JSON.stringify(valu
 const section = <T,>(node: T) => ({ edges: [{ node }] });
 
 function draw(key: string, data: HomeFeedData) {
-  return render(<View>{renderHomeSection(key, data)}</View>);
+  return renderWithApp(<View>{renderHomeSection(key, data)}</View>);
 }
 
 it('keeps the hot-picks skeleton while batch 1 loads or has no rows', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import PopupModalForUpdate from './PopupModalForUpdate';
 import RecipePreviewModal from './RecipePreviewModal';
 
@@ -11,7 +12,7 @@ describe('update sheet', () => {
     onRequestClose: jest.fn(),
   });
   const show = async (type: string, handlers: ReturnType<typeof actions>) => {
-    render(
+    renderWithApp(
       <PopupModalForUpdate
         visible
         type={type}
@@ -49,7 +50,7 @@ describe('recipe preview', () => {
   it('shows the summary, then opens the recipe page before it closes', async () => {
     const order: string[] = [];
     const navigation = { navigate: jest.fn(() => order.push('navigate')) };
-    render(
+    renderWithApp(
       <RecipePreviewModal
         visible
         data={{
@@ -73,7 +74,7 @@ describe('recipe preview', () => {
   });
 
   it('says so when the recipe has no heading, and draws no bullets without details', async () => {
-    render(<RecipePreviewModal visible data={{ slug: 'x', details: 'one text' }} />);
+    renderWithApp(<RecipePreviewModal visible data={{ slug: 'x', details: 'one text' }} />);
     await act(async () => undefined);
     expect(screen.getByText('No detail available')).toBeTruthy();
     expect(screen.queryByText('one text')).toBeNull();
