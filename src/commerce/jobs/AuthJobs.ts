@@ -146,7 +146,7 @@ export class AuthJobs extends JobsHandler {
       );
     }
     const { data, error } = await this.apolloClientManager.verifySignInToken({
-      token: entry.item as string,
+      token: entry.item,
     });
     if (error) {
       return this.failed(error, DataErrorAuthTypes.VERIFY_TOKEN);
@@ -166,8 +166,8 @@ export class AuthJobs extends JobsHandler {
         );
       }
       const { data, error } = await this.apolloClientManager.refreshSignInToken({
-        csrfToken: csrfEntry?.item as string | undefined,
-        refreshToken: refreshEntry?.item as string | undefined,
+        csrfToken: csrfEntry?.item,
+        refreshToken: refreshEntry?.item,
       });
       if (error) {
         return this.failed(error, DataErrorAuthTypes.REFRESH_TOKEN);

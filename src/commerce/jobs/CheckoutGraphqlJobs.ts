@@ -1,5 +1,5 @@
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
-import type { Address, JobResult, StoredPayment } from '@/commerce/state/commerceTypes';
+import type { Address, JobResult } from '@/commerce/state/commerceTypes';
 import { CheckoutJobFamily } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 import { updateStoredCheckout } from './updateStoredCheckout';
@@ -230,7 +230,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
     creditCard?: unknown;
     returnUrl?: string;
   }): Promise<JobResult> => {
-    const storedPayment = (await LocalStorageHandler.getPayment()) as StoredPayment | undefined;
+    const storedPayment = await LocalStorageHandler.getPayment();
     return this.graphqlJob(
       () =>
         this.apolloClientManager.createPayment({

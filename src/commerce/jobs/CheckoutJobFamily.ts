@@ -4,8 +4,6 @@ import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 import { JobsHandler } from './JobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
 
-export type Reply = Record<string, unknown> | null;
-
 const CHECKOUT_NOT_FOUND = 'checkout not found';
 
 // Both address updates refuse an absent checkout alike, under the shipping-address type.

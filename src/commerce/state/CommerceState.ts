@@ -43,7 +43,8 @@ export class CommerceState extends NamedObservable {
   signInTokenRefreshing?: boolean;
   checkout?: StoredCheckout | null;
   summaryPrices: SummaryPrices = {};
-  payment?: StoredPayment;
+  /** Null when a write of nothing was stored. */
+  payment?: StoredPayment | null;
   wishlist?: StoredWishlist;
   // Set when the start-up read of the user succeeded: the first watch can answer from the cache.
   private userReadAtStart = false;
@@ -81,7 +82,7 @@ export class CommerceState extends NamedObservable {
       jobsManager,
       owedRefresh,
     );
-    state.onSignInTokenUpdate((await LocalStorageHandler.getSignInToken()) as string | undefined);
+    state.onSignInTokenUpdate(await LocalStorageHandler.getSignInToken());
     state.subscribeStateToChanges();
     await state.initializeState(config);
     return state;
@@ -137,7 +138,7 @@ export class CommerceState extends NamedObservable {
         // "{}" is what the store keeps for no checkout.
         this.onCheckoutUpdate(stored && Object.keys(stored).length > 0 ? stored : null);
       }
-      this.onPaymentUpdate((await LocalStorageHandler.getPayment()) as StoredPayment | undefined);
+      this.onPaymentUpdate(await LocalStorageHandler.getPayment());
     }
   };
 
@@ -231,7 +232,7 @@ export class CommerceState extends NamedObservable {
     this.onLoadedUpdate({ checkout: true, summaryPrices: true });
   };
 
-  onPaymentUpdate = (payment?: StoredPayment): void => {
+  onPaymentUpdate = (payment?: StoredPayment | null): void => {
     this.payment = payment;
     this.notifyChange(StateItems.PAYMENT, payment);
     this.onLoadedUpdate({ payment: true });
