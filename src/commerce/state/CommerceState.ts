@@ -18,13 +18,14 @@ import type {
 } from './commerceTypes';
 import { isSignInRefusal } from './isSignInRefusal';
 import { OwedTokenRefresh } from './OwedTokenRefresh';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { StateItems } from './StateItems';
 
 type Outcome = { result?: JobResult; failure?: unknown };
 
-async function settle(run: () => Promise<unknown>): Promise<Outcome> {
+async function settle(run: () => Promise<JobResult | undefined>): Promise<Outcome> {
   try {
-    return { result: (await run()) as JobResult | undefined };
+    return { result: await run() };
   } catch (failure) {
     return { failure };
   }
@@ -146,8 +147,8 @@ export class CommerceState extends NamedObservable {
     const { result, failure } = await settle(() =>
       this.jobsManager.run('auth', 'verifySignInToken'),
     );
-    const data = result?.data as { isValid?: boolean } | undefined;
-    const answeredInvalid = failure === undefined && !result?.dataError && data?.isValid !== true;
+    const answeredInvalid =
+      failure === undefined && !result?.dataError && recordOf(result?.data).isValid !== true;
     // Only the backend's word against the token ends the sign-in; any other failure keeps it.
     if (isSignInRefusal(result, failure) || answeredInvalid) {
       await this.jobsManager.run('auth', 'signOut');

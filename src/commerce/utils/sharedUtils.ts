@@ -30,7 +30,7 @@ export function getErrorsFromData(
     if (value === null || value === undefined) {
       return null;
     }
-    const errors = (value as { errors?: unknown }).errors;
+    const errors = typeof value === 'object' && 'errors' in value ? value.errors : undefined;
     if (Array.isArray(errors) && errors.length > 0) {
       result = { userInputErrors: errors };
     }
