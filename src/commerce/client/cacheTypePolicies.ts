@@ -7,7 +7,7 @@ export type MergeHelpers = Pick<FieldFunctionOptions, 'readField' | 'mergeObject
 const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isRef = (value: unknown): value is Reference =>
-  isObject(value) && typeof (value as { __ref?: unknown }).__ref === 'string';
+  isObject(value) && typeof Reflect.get(value, '__ref') === 'string';
 const isInline = (value: unknown): value is StoreObject => isObject(value) && !isRef(value);
 
 function fieldOf(value: StoreObject | Reference, key: string, helpers: MergeHelpers): unknown {
