@@ -123,7 +123,8 @@ export async function settle(
 export function recordOpen(options: PaymentDialogOptions): void {
   recordCall(paymentCalls, 'open', [options]);
   // The gateway's order id is no phone number, though its digits may look like one.
-  const kept = paymentCalls[paymentCalls.length - 1]?.args[0] as
-    Record<string, unknown> | undefined;
-  if (kept && typeof options.order_id === 'string') kept.order_id = options.order_id;
+  const kept: unknown = paymentCalls[paymentCalls.length - 1]?.args[0];
+  if (typeof kept === 'object' && kept !== null && typeof options.order_id === 'string') {
+    Reflect.set(kept, 'order_id', options.order_id);
+  }
 }
