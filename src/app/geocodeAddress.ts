@@ -1,6 +1,7 @@
 import { timeLimitedFetch } from '@/commerce/client';
 import { GEOCODER_API_KEY } from '@/foundation/config/constants';
 import { settings } from '@/foundation/config/settings';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 export interface GeocodedPoint {
   lat: number;
@@ -16,10 +17,13 @@ export async function geocodeAddress(
   url.searchParams.set('address', address);
   url.searchParams.set('key', key);
   const response = await timeLimitedFetch(url.toString());
-  const body = (await response.json()) as {
-    results?: { geometry?: { location?: { lat?: number; lng?: number } } }[];
-  };
-  const location = body.results?.[0]?.geometry?.location;
-  if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
-  return { lat: location.lat, lng: location.lng };
+  const body: unknown = await response.json();
+  // A reply without a body is a failed answer, not an empty one.
+  if (body === null || body === undefined) throw new TypeError('The geocoder answered nothing');
+  const results = recordOf(body).results;
+  const first: unknown =
+    typeof results === 'object' && results !== null ? Reflect.get(results, '0') : undefined;
+  const { lat, lng } = recordOf(recordOf(recordOf(first).geometry).location);
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  return { lat, lng };
 }

@@ -74,7 +74,12 @@ export function useGlobalSelector<T>(
   if (!store && outside.length === 0) {
     throw new Error('useGlobalSelector needs a <GlobalContextProvider> above it');
   }
-  const read = () => (store ? select(store.get()) : (outside[0] as T));
+  const read = (): T => {
+    if (store) return select(store.get());
+    if (outside.length === 0)
+      throw new Error('useGlobalSelector needs a <GlobalContextProvider> above it');
+    return outside[0];
+  };
   return useSyncExternalStore(store ? store.subscribe : subscribeToNothing, read, read);
 }
 

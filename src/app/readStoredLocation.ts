@@ -1,5 +1,6 @@
 import { deviceStore } from '@/foundation/storage/deviceStore';
-import type { DeliveryLocation } from './GlobalContext';
+import { isContentRecord, recordOf } from '@/foundation/helpers/contentShape';
+import type { DeliveryLocation, DeliveryPolygon } from './GlobalContext';
 
 /**
  * The stored delivery location with only its five keys; nothing stored gives a record whose keys
@@ -16,18 +17,18 @@ export async function readStoredLocation(): Promise<DeliveryLocation | null> {
   if (parsed === null || parsed === undefined) return null;
   // Any other value counts as a record: what it lacks stays absent, and so does a field of the
   // wrong type (screens read `polygons.warehouse.id` and draw the texts).
-  const stored = Object(parsed) as Record<string, unknown>;
+  const stored = recordOf(parsed);
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const polygons = stored.polygons as { warehouse?: unknown } | null | undefined;
-  const warehouse = polygons?.warehouse as { id?: unknown } | null | undefined;
   return {
     pincode: stored.pincode === null ? null : text(stored.pincode),
     city: text(stored.city),
     state: text(stored.state),
-    polygons:
-      typeof polygons === 'object' && typeof warehouse?.id === 'string'
-        ? (polygons as DeliveryLocation['polygons'])
-        : undefined,
+    polygons: isStoredPolygon(stored.polygons) ? stored.polygons : undefined,
     formattedAddress: text(stored.formattedAddress),
   };
+}
+
+/** Kept whole when its warehouse has an id, which is what its readers rely on. */
+function isStoredPolygon(value: unknown): value is DeliveryPolygon {
+  return isContentRecord(value) && typeof recordOf(value.warehouse).id === 'string';
 }

@@ -3,19 +3,30 @@
 // address in place of the mark below (metro.config.js); a development server leaves the mark,
 // and then no chunk is shared this way.
 type BundleLoader = (path: string) => Promise<void>;
-type Registry = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
-const registry = globalThis as unknown as Registry;
+// The bundler's runtime keeps its loader and prefix on the global object, which no type describes.
+const registry: object = globalThis;
+const readGlobal = (name: string): unknown => Reflect.get(registry, name);
+
 // On the global object, so the minifier cannot fold the mark into a constant before it is written.
-registry.__orvenSharedChunk = '__ORVEN_SHARED_CHUNK_ADDRESS__';
+Reflect.set(registry, '__orvenSharedChunk', '__ORVEN_SHARED_CHUNK_ADDRESS__');
 
-const key = `${registry.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-let inner = registry[key] as BundleLoader | undefined;
+const key = `${String(readGlobal('__METRO_GLOBAL_PREFIX__') ?? '')}__loadBundleAsync`;
+
+/** The runtime's loader as found: a function is called as one; anything else counts as none. */
+function loaderOf(value: unknown): BundleLoader | undefined {
+  return typeof value === 'function' ? (path) => Promise.resolve(value(path)) : undefined;
+}
+
+let inner = loaderOf(readGlobal(key));
 let shared: Promise<void> | null = null;
 
 function loadWithShared(path: string): Promise<void> {
-  const load = inner as BundleLoader;
-  const address = registry.__orvenSharedChunk;
+  const load = inner;
+  if (!load) {
+    throw new TypeError('No bundle loader is set');
+  }
+  const address = readGlobal('__orvenSharedChunk');
   if (typeof address !== 'string' || !address.startsWith('/') || path === address) {
     return load(path);
   }

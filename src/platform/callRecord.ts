@@ -38,8 +38,8 @@ export interface RecordedCall {
  * Appends a call to a stand-in's record, oldest dropped past the limit. `personal` masks every
  * text argument of a method whose arguments are personal by nature (a phone, an e-mail, a token).
  */
-export function recordCall<T extends RecordedCall>(
-  calls: T[],
+export function recordCall(
+  calls: RecordedCall[],
   method: string,
   args: unknown[],
   { personal = false }: { personal?: boolean } = {},
@@ -47,6 +47,6 @@ export function recordCall<T extends RecordedCall>(
   const kept = args.map((arg) =>
     personal && typeof arg === 'string' && arg !== '' ? MASKED : maskPersonal(arg),
   );
-  calls.push({ method, args: kept } as T);
+  calls.push({ method, args: kept });
   if (calls.length > CALL_RECORD_LIMIT) calls.splice(0, calls.length - CALL_RECORD_LIMIT);
 }

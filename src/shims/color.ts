@@ -32,8 +32,9 @@ function parse(text: string): { rgb: Rgb; alpha: number } {
         : alphaPart.endsWith('%')
           ? parseFloat(alphaPart) / 100
           : parseFloat(alphaPart);
+    const [red, green, blue] = rgb.map((each) => clamp(each, 0, 255));
     if (rgb.length === 3 && rgb.every(Number.isFinite) && Number.isFinite(alpha))
-      return { rgb: rgb.map((each) => clamp(each, 0, 255)) as Rgb, alpha: clamp(alpha, 0, 1) };
+      return { rgb: [red, green, blue], alpha: clamp(alpha, 0, 1) };
   }
   throw new Error(`Unable to parse color from string: ${text}`);
 }
@@ -89,7 +90,8 @@ class ShimColor {
     const a = other.valpha - this.valpha;
     const w1 = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
     const w2 = 1 - w1;
-    const rgb = other.color.map((each, index) => w1 * each + w2 * this.color[index]) as Rgb;
+    const mixed = (index: 0 | 1 | 2) => w1 * other.color[index] + w2 * this.color[index];
+    const rgb: Rgb = [mixed(0), mixed(1), mixed(2)];
     return new ShimColor(rgb, other.valpha * weight + this.valpha * (1 - weight));
   }
 

@@ -47,10 +47,13 @@ function polygonSide(point: Position, rings: readonly Ring[]): number {
   return 1;
 }
 
+// Array.isArray does not narrow a read-only list.
+const isPosition = (point: PointInput): point is Position => Array.isArray(point);
+
 function coordinatesOf(point: PointInput): Position {
-  if (Array.isArray(point)) return point;
+  if (isPosition(point)) return point;
   if ('coordinates' in point) return point.coordinates;
-  return (point as { geometry: { coordinates: Position } }).geometry.coordinates;
+  return point.geometry.coordinates;
 }
 
 export function booleanPointInPolygon(

@@ -6,16 +6,14 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, index) => isDeepEqual(item, b[index]));
   }
-  const aRecord = a as Record<string, unknown>;
-  const bRecord = b as Record<string, unknown>;
-  const aKeys = Object.keys(aRecord);
-  const bKeys = Object.keys(bRecord);
+  const aKeys = Object.keys(a);
+  const bKeys = Object.keys(b);
   return (
     aKeys.length === bKeys.length &&
     aKeys.every(
       (key) =>
-        Object.prototype.hasOwnProperty.call(bRecord, key) &&
-        isDeepEqual(aRecord[key], bRecord[key]),
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        isDeepEqual(Reflect.get(a, key), Reflect.get(b, key)),
     )
   );
 }

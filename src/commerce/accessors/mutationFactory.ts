@@ -24,7 +24,12 @@ export type MutateFn<TData = unknown> = (
   options?: Record<string, unknown>,
 ) => Promise<{ data: TData } | null>;
 
-const NOT_CALLED: MutationState = { called: false, data: null, error: null, loading: false };
+const NOT_CALLED: MutationState<never> = {
+  called: false,
+  data: null,
+  error: null,
+  loading: false,
+};
 
 export function mutationFactory<TData = unknown>(operation: MutationOperation) {
   return function useMutation(
@@ -32,7 +37,7 @@ export function mutationFactory<TData = unknown>(operation: MutationOperation) {
     baseOptions: Record<string, unknown> = {},
   ): [MutateFn<TData>, MutationState<TData>] {
     const proxy: APIProxy = useCommerceClient().legacyAPIProxy;
-    const [state, setState] = useState<MutationState<TData>>(NOT_CALLED as MutationState<TData>);
+    const [state, setState] = useState<MutationState<TData>>(NOT_CALLED);
     // Counted per accessor: a mutation of another accessor must not leave this one loading.
     const latest = useRef(0);
     const base = useRef({ variables: baseVariables, options: baseOptions });

@@ -4,6 +4,7 @@ import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager'
 import type { CommerceConfig, CommerceUser, LoadedFlags } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
 import { StateItems } from '@/commerce/state/StateItems';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 export const BROWSER_NO_CREDENTIAL_API_MESSAGE =
   'The commerce client is unable to use browser Credential Management API.';
@@ -99,15 +100,14 @@ export class AuthAPI extends ErrorListener {
     }
     const provided = await this.jobsManager.run('auth', 'provideUser');
     if (this.config.loadOnStart?.checkout) {
-      const signedIn = signIn?.data as { user?: unknown } | undefined;
       await this.jobsManager.run('checkout', 'provideCheckout', {
-        isUserSignedIn: Boolean(signedIn?.user),
+        isUserSignedIn: Boolean(recordOf(signIn?.data).user),
       });
     }
     let data = provided?.data;
     if (addToken) {
-      const token = (signIn?.data as { token?: string } | undefined)?.token;
-      data = { ...((data as object | null | undefined) ?? {}), token };
+      // The user query answers the user record, or null for nobody.
+      data = { ...recordOf(data), token: recordOf(signIn?.data).token };
     }
     return { data, dataError: provided?.dataError, pending: false };
   }

@@ -85,7 +85,7 @@ export class CheckoutStateMirror extends ErrorListener {
     };
   };
 
-  private onPayment = (payment?: StoredPayment): void => {
+  private onPayment = (payment?: StoredPayment | null): void => {
     this.payment = {
       creditCard: payment?.creditCard,
       gateway: payment?.gateway,

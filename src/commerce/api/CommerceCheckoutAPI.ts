@@ -28,7 +28,7 @@ export class CommerceCheckoutAPI extends CheckoutStateMirror {
   private lines(): RestLine[] | undefined {
     return this.commerceState.checkout?.lines?.map((line) => ({
       quantity: line.quantity,
-      variantId: line.variant?.id as string,
+      variantId: line.variant?.id,
     }));
   }
 

@@ -1,20 +1,14 @@
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
-import {
-  wishlistEntriesOf,
-  type WishlistEntry,
-  type WishlistMutationData,
-} from '@/commerce/jobs/WishlistJobs';
+import { wishlistEntriesOf, type WishlistMutationData } from '@/commerce/jobs/WishlistJobs';
 import type { LoadedFlags, StoredWishlist } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
 import type { LocalStorageManager } from '@/commerce/state/LocalStorageManager';
 import { StateItems } from '@/commerce/state/StateItems';
+import { recordOf, recordsOf } from '@/foundation/helpers/contentShape';
 
-interface LayerResult {
-  data?: WishlistMutationData | null;
-  error?: unknown;
-}
+const variantsOf = (entry: unknown): unknown => recordOf(entry).variants;
 
 export class CommerceWishlistAPI extends ErrorListener {
   localStorageManager: LocalStorageManager;
@@ -71,9 +65,7 @@ export class CommerceWishlistAPI extends ErrorListener {
   // A removal that fails, or answers without the wishlist, keeps the items shown: emptying them
   // would tell the shopper their whole wishlist is gone.
   removeItemInWishlist = async (productId: string): Promise<void> => {
-    const { data, error } = (await this.apolloClientManager.removeWishlistItems(
-      productId,
-    )) as LayerResult;
+    const { data, error } = await this.apolloClientManager.removeWishlistItems(productId);
     if (error || !data) {
       return;
     }
@@ -86,9 +78,7 @@ export class CommerceWishlistAPI extends ErrorListener {
   removeVariantInWishlist = async (
     variantId: string,
   ): Promise<{ data?: WishlistMutationData; dataError?: { error: unknown } }> => {
-    const { data, error } = (await this.apolloClientManager.removeWishlistVariants(
-      variantId,
-    )) as LayerResult;
+    const { data, error } = await this.apolloClientManager.removeWishlistVariants(variantId);
     if (error || !data) {
       return { dataError: { error: error ?? [] } };
     }
@@ -97,13 +87,13 @@ export class CommerceWishlistAPI extends ErrorListener {
   };
 
   getWishlistVariants = (): unknown[] => {
-    const items = this.commerceState.wishlist?.items as WishlistEntry[] | undefined;
-    if (!items || items.length === 0 || !items[0]?.variants) {
+    // The items are the stored wishlist's, each read for the variant edges it carries.
+    const items = this.commerceState.wishlist?.items;
+    if (!items || items.length === 0 || !variantsOf(items[0])) {
       return [];
     }
-    return items.flatMap((entry) => {
-      const variants = entry.variants as { edges?: { node?: unknown }[] } | undefined;
-      return (variants?.edges ?? []).map((edge) => edge.node);
-    });
+    return items.flatMap((entry) =>
+      recordsOf(recordOf(variantsOf(entry)).edges).map((edge) => edge.node),
+    );
   };
 }

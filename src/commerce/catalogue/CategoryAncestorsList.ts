@@ -1,7 +1,7 @@
 import { categoryAncestorsList } from '@/api/commerce/categories';
+import type { CategoryAncestorsListQuery } from '@/api/generated/operationTypes';
 
 import { ConnectionList } from './ConnectionList';
-import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryAncestorsListVariables {
   id: string;
@@ -10,13 +10,18 @@ export interface CategoryAncestorsListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryAncestorsList<TItem = Record<string, unknown>> extends ConnectionList<
-  TItem,
-  CategoryAncestorsListVariables
+type Node = NonNullable<
+  NonNullable<CategoryAncestorsListQuery['category']>['ancestors']
+>['edges'][number]['node'];
+
+export class CategoryAncestorsList extends ConnectionList<
+  Node,
+  CategoryAncestorsListVariables,
+  CategoryAncestorsListQuery
 > {
   protected readonly document = categoryAncestorsList;
 
-  protected connectionOf(data: CatalogueReply | undefined): unknown {
-    return (data?.category as CatalogueReply | null | undefined)?.ancestors;
+  protected connectionOf(data: CategoryAncestorsListQuery | undefined) {
+    return data?.category?.ancestors;
   }
 }

@@ -1,7 +1,7 @@
 import { categoryChildrenList } from '@/api/commerce/categories';
+import type { CategoryChildrenListQuery } from '@/api/generated/operationTypes';
 
 import { ConnectionList } from './ConnectionList';
-import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryChildrenListVariables {
   id: string;
@@ -10,13 +10,18 @@ export interface CategoryChildrenListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryChildrenList<TItem = Record<string, unknown>> extends ConnectionList<
-  TItem,
-  CategoryChildrenListVariables
+type Node = NonNullable<
+  NonNullable<CategoryChildrenListQuery['category']>['children']
+>['edges'][number]['node'];
+
+export class CategoryChildrenList extends ConnectionList<
+  Node,
+  CategoryChildrenListVariables,
+  CategoryChildrenListQuery
 > {
   protected readonly document = categoryChildrenList;
 
-  protected connectionOf(data: CatalogueReply | undefined): unknown {
-    return (data?.category as CatalogueReply | null | undefined)?.children;
+  protected connectionOf(data: CategoryChildrenListQuery | undefined) {
+    return data?.category?.children;
   }
 }

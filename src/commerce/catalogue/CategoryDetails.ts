@@ -1,7 +1,9 @@
 import { categoryDetails } from '@/api/commerce/categories';
+import type { CategoryDetailsQuery } from '@/api/generated/operationTypes';
+import type { OperationVariables } from '@apollo/client';
 
 import { DetailsQuery } from './DetailsQuery';
-import type { CatalogueReply, CatalogueResult } from './ListQuery';
+import type { CatalogueResult } from './ListQuery';
 
 export interface CategoryDetailsVariables {
   id?: string | null;
@@ -9,15 +11,21 @@ export interface CategoryDetailsVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryDetails<TItem = Record<string, unknown>> extends DetailsQuery<
-  TItem,
-  CategoryDetailsVariables
+type Item = NonNullable<CategoryDetailsQuery['category']>;
+
+export class CategoryDetails extends DetailsQuery<
+  Item,
+  CategoryDetailsVariables,
+  CategoryDetailsQuery
 > {
-  query(variables: CategoryDetailsVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: categoryDetails, variables });
+  query(variables: CategoryDetailsVariables): Promise<CatalogueResult<CategoryDetailsQuery>> {
+    return this.client.query<CategoryDetailsQuery, OperationVariables>({
+      query: categoryDetails,
+      variables,
+    });
   }
 
-  mapQueryData(data: CatalogueReply | undefined): TItem | undefined {
-    return (data?.category ?? undefined) as TItem | undefined;
+  mapQueryData(data: CategoryDetailsQuery | undefined): Item | undefined {
+    return data?.category ?? undefined;
   }
 }

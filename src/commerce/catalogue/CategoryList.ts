@@ -1,7 +1,7 @@
 import { categoryList } from '@/api/commerce/categories';
+import type { CategoryListQuery } from '@/api/generated/operationTypes';
 
 import { ConnectionList } from './ConnectionList';
-import type { CatalogueReply } from './ListQuery';
 
 export interface CategoryListVariables {
   first: number;
@@ -9,13 +9,12 @@ export interface CategoryListVariables {
   [variable: string]: unknown;
 }
 
-export class CategoryList<TItem = Record<string, unknown>> extends ConnectionList<
-  TItem,
-  CategoryListVariables
-> {
+type Node = NonNullable<CategoryListQuery['categories']>['edges'][number]['node'];
+
+export class CategoryList extends ConnectionList<Node, CategoryListVariables, CategoryListQuery> {
   protected readonly document = categoryList;
 
-  protected connectionOf(data: CatalogueReply | undefined): unknown {
+  protected connectionOf(data: CategoryListQuery | undefined) {
     return data?.categories;
   }
 }

@@ -1,7 +1,9 @@
 import { collectionDetails } from '@/api/commerce/collections';
+import type { CollectionDetailsQuery } from '@/api/generated/operationTypes';
+import type { OperationVariables } from '@apollo/client';
 
 import { DetailsQuery } from './DetailsQuery';
-import type { CatalogueReply, CatalogueResult } from './ListQuery';
+import type { CatalogueResult } from './ListQuery';
 
 export interface CollectionDetailsVariables {
   id?: string | null;
@@ -9,15 +11,21 @@ export interface CollectionDetailsVariables {
   [variable: string]: unknown;
 }
 
-export class CollectionDetails<TItem = Record<string, unknown>> extends DetailsQuery<
-  TItem,
-  CollectionDetailsVariables
+type Item = NonNullable<CollectionDetailsQuery['collection']>;
+
+export class CollectionDetails extends DetailsQuery<
+  Item,
+  CollectionDetailsVariables,
+  CollectionDetailsQuery
 > {
-  query(variables: CollectionDetailsVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: collectionDetails, variables });
+  query(variables: CollectionDetailsVariables): Promise<CatalogueResult<CollectionDetailsQuery>> {
+    return this.client.query<CollectionDetailsQuery, OperationVariables>({
+      query: collectionDetails,
+      variables,
+    });
   }
 
-  mapQueryData(data: CatalogueReply | undefined): TItem | undefined {
-    return (data?.collection ?? undefined) as TItem | undefined;
+  mapQueryData(data: CollectionDetailsQuery | undefined): Item | undefined {
+    return data?.collection ?? undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { collections } from '@/api/commerce/collections';
+import type { CollectionsQuery } from '@/api/generated/operationTypes';
 
 import { ConnectionList } from './ConnectionList';
-import type { CatalogueReply } from './ListQuery';
 
 export interface CollectionListVariables {
   first: number;
@@ -11,13 +11,16 @@ export interface CollectionListVariables {
   [variable: string]: unknown;
 }
 
-export class CollectionList<TItem = Record<string, unknown>> extends ConnectionList<
-  TItem,
-  CollectionListVariables
+type Node = NonNullable<CollectionsQuery['collections']>['edges'][number]['node'];
+
+export class CollectionList extends ConnectionList<
+  Node,
+  CollectionListVariables,
+  CollectionsQuery
 > {
   protected readonly document = collections;
 
-  protected connectionOf(data: CatalogueReply | undefined): unknown {
+  protected connectionOf(data: CollectionsQuery | undefined) {
     return data?.collections;
   }
 }

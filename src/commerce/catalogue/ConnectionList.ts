@@ -1,12 +1,13 @@
-import type { DocumentNode } from 'graphql';
 import type { OperationVariables } from '@apollo/client';
+
+import type { ReplyDocument } from '@/commerce/data/apolloReplies';
 
 import {
   ListQuery,
   nodesOf,
   pageInfoOf,
-  type CatalogueReply,
   type CatalogueResult,
+  type Connection,
   type PageInfo,
 } from './ListQuery';
 
@@ -14,21 +15,22 @@ import {
 export abstract class ConnectionList<
   TItem,
   TVariables extends OperationVariables,
-> extends ListQuery<TItem, TVariables> {
-  protected abstract readonly document: DocumentNode;
+  TData,
+> extends ListQuery<TItem, TVariables, TData> {
+  protected abstract readonly document: ReplyDocument<TData>;
 
   /** The connection under the reply's data, or nothing when the reply lacks it. */
-  protected abstract connectionOf(data: CatalogueReply | undefined): unknown;
+  protected abstract connectionOf(data: TData | undefined): Connection<TItem> | null | undefined;
 
-  query(variables: TVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: this.document, variables });
+  query(variables: TVariables): Promise<CatalogueResult<TData>> {
+    return this.client.query<TData, OperationVariables>({ query: this.document, variables });
   }
 
-  mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined {
-    return nodesOf<TItem>(this.connectionOf(data));
+  mapQueryData(data: TData | undefined): TItem[] | undefined {
+    return nodesOf(this.connectionOf(data));
   }
 
-  getPageInfo(result: CatalogueResult): PageInfo | undefined {
+  getPageInfo(result: CatalogueResult<TData>): PageInfo | undefined {
     return pageInfoOf(this.connectionOf(result.data));
   }
 }

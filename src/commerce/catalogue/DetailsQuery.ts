@@ -1,23 +1,24 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 
-import type { CatalogueReply, CatalogueResult } from './ListQuery';
+import type { CatalogueResult } from './ListQuery';
 
 /** Fetches one catalogue object. */
 export abstract class DetailsQuery<
   TItem = unknown,
   TVariables extends OperationVariables = OperationVariables,
+  TData = unknown,
 > {
   readonly client: ApolloClient;
   data: TItem | undefined;
   /** The result the object was taken from. */
-  current: CatalogueResult | undefined;
+  current: CatalogueResult<TData> | undefined;
 
   constructor(client: ApolloClient) {
     this.client = client;
   }
 
-  abstract query(variables: TVariables): Promise<CatalogueResult>;
-  abstract mapQueryData(data: CatalogueReply | undefined): TItem | undefined;
+  abstract query(variables: TVariables): Promise<CatalogueResult<TData>>;
+  abstract mapQueryData(data: TData | undefined): TItem | undefined;
 
   async init(variables: TVariables): Promise<void> {
     const result = await this.query(variables);

@@ -6,42 +6,49 @@ export interface PageInfo {
   [field: string]: unknown;
 }
 
-export type CatalogueReply = Record<string, unknown>;
+/** A query's answer as far as the catalogue reads it: the reply's data, typed by its document. */
+export interface CatalogueResult<TData = unknown> {
+  data?: TData | undefined;
+}
 
-export interface CatalogueResult {
-  data?: CatalogueReply;
-  [field: string]: unknown;
+/** One connection of a reply: its edges' nodes and where the next page starts. */
+export interface Connection<T> {
+  edges?: readonly { node: T }[];
+  pageInfo?: PageInfo | null;
 }
 
 /** The nodes of a connection's edges, in edge order; nothing when the connection is missing. */
-export function nodesOf<T>(connection: unknown): T[] | undefined {
-  const edges = (connection as { edges?: { node: T }[] } | null | undefined)?.edges;
+export function nodesOf<T>(connection: Connection<T> | null | undefined): T[] | undefined {
+  const edges = connection?.edges;
   return edges ? edges.map((edge) => edge.node) : undefined;
 }
 
-export function pageInfoOf(connection: unknown): PageInfo | undefined {
-  return (connection as { pageInfo?: PageInfo } | null | undefined)?.pageInfo ?? undefined;
+export function pageInfoOf(
+  connection: Connection<unknown> | null | undefined,
+): PageInfo | undefined {
+  return connection?.pageInfo ?? undefined;
 }
 
 /** Pages through one connection; each `next` appends the following page to `data`. */
 export abstract class ListQuery<
   TItem = unknown,
   TVariables extends OperationVariables = OperationVariables,
+  TData = unknown,
 > {
   readonly client: ApolloClient;
   data: TItem[] | undefined;
   pageInfo: PageInfo | undefined;
   /** The result of the last page loaded. */
-  current: CatalogueResult | undefined;
+  current: CatalogueResult<TData> | undefined;
   private variables: TVariables | undefined;
 
   constructor(client: ApolloClient) {
     this.client = client;
   }
 
-  abstract query(variables: TVariables): Promise<CatalogueResult>;
-  abstract mapQueryData(data: CatalogueReply | undefined): TItem[] | undefined;
-  abstract getPageInfo(result: CatalogueResult): PageInfo | undefined;
+  abstract query(variables: TVariables): Promise<CatalogueResult<TData>>;
+  abstract mapQueryData(data: TData | undefined): TItem[] | undefined;
+  abstract getPageInfo(result: CatalogueResult<TData>): PageInfo | undefined;
 
   async init(variables: TVariables): Promise<void> {
     this.variables = variables;

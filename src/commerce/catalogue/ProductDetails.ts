@@ -1,7 +1,9 @@
 import { productDetails } from '@/api/commerce/products';
+import type { ProductDetailsQuery } from '@/api/generated/operationTypes';
+import type { OperationVariables } from '@apollo/client';
 
 import { DetailsQuery } from './DetailsQuery';
-import type { CatalogueReply, CatalogueResult } from './ListQuery';
+import type { CatalogueResult } from './ListQuery';
 
 export interface ProductDetailsVariables {
   id?: string | null;
@@ -10,15 +12,21 @@ export interface ProductDetailsVariables {
   [variable: string]: unknown;
 }
 
-export class ProductDetails<TItem = Record<string, unknown>> extends DetailsQuery<
-  TItem,
-  ProductDetailsVariables
+type Item = NonNullable<ProductDetailsQuery['product']>;
+
+export class ProductDetails extends DetailsQuery<
+  Item,
+  ProductDetailsVariables,
+  ProductDetailsQuery
 > {
-  query(variables: ProductDetailsVariables): Promise<CatalogueResult> {
-    return this.client.query<CatalogueReply>({ query: productDetails, variables });
+  query(variables: ProductDetailsVariables): Promise<CatalogueResult<ProductDetailsQuery>> {
+    return this.client.query<ProductDetailsQuery, OperationVariables>({
+      query: productDetails,
+      variables,
+    });
   }
 
-  mapQueryData(data: CatalogueReply | undefined): TItem | undefined {
-    return (data?.product ?? undefined) as TItem | undefined;
+  mapQueryData(data: ProductDetailsQuery | undefined): Item | undefined {
+    return data?.product ?? undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { productList } from '@/api/commerce/products';
+import type { ProductListQuery } from '@/api/generated/operationTypes';
 
 import { ConnectionList } from './ConnectionList';
-import type { CatalogueReply } from './ListQuery';
 
 export interface ProductListVariables {
   after?: string | null;
@@ -11,13 +11,12 @@ export interface ProductListVariables {
   [variable: string]: unknown;
 }
 
-export class ProductList<TItem = Record<string, unknown>> extends ConnectionList<
-  TItem,
-  ProductListVariables
-> {
+type Node = NonNullable<ProductListQuery['products']>['edges'][number]['node'];
+
+export class ProductList extends ConnectionList<Node, ProductListVariables, ProductListQuery> {
   protected readonly document = productList;
 
-  protected connectionOf(data: CatalogueReply | undefined): unknown {
+  protected connectionOf(data: ProductListQuery | undefined) {
     return data?.products;
   }
 }

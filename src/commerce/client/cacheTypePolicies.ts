@@ -7,8 +7,11 @@ export type MergeHelpers = Pick<FieldFunctionOptions, 'readField' | 'mergeObject
 const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isRef = (value: unknown): value is Reference =>
-  isObject(value) && typeof (value as { __ref?: unknown }).__ref === 'string';
+  isObject(value) && typeof Reflect.get(value, '__ref') === 'string';
 const isInline = (value: unknown): value is StoreObject => isObject(value) && !isRef(value);
+// Any record of the cache: an entry's reference or an object held inline.
+const isStored = (value: unknown): value is StoreObject | Reference =>
+  isRef(value) || isInline(value);
 
 function fieldOf(value: StoreObject | Reference, key: string, helpers: MergeHelpers): unknown {
   if (!isRef(value)) return value[key];
@@ -65,10 +68,10 @@ export function mergeStoredValues(
       mergeStoredValues(existing[index], item, helpers),
     );
   }
-  if (!isObject(existing) || !isObject(incoming)) return incoming;
+  if (!isStored(existing) || !isStored(incoming)) return incoming;
   if (isRef(existing) && isRef(incoming)) return incoming;
-  const before = existing as StoreObject | Reference;
-  const after = incoming as StoreObject | Reference;
+  const before = existing;
+  const after = incoming;
   if (!sameObject(before, after, helpers)) return incoming;
   if (isInline(before) && isInline(after)) {
     const merged: Record<string, unknown> = { ...before };

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import { isJwtError } from './isJwtError';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { logFailureAs } from '@/platform/logger';
 
 function isTokenFailure(error: unknown): boolean {
@@ -14,7 +15,7 @@ const JWT_PREFIX = 'JWT ';
 
 /** The sign-in token the operation went out with, from the header the sign-in step set. */
 function carriedToken(headers: unknown): string | undefined {
-  const value = (headers as Record<string, unknown> | undefined)?.authorization;
+  const value = recordOf(headers).authorization;
   return typeof value === 'string' && value.startsWith(JWT_PREFIX)
     ? value.slice(JWT_PREFIX.length)
     : undefined;

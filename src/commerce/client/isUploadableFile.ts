@@ -10,9 +10,9 @@ export function isUploadableFile(value: unknown): boolean {
   return (
     typeof value === 'object' &&
     value !== null &&
-    typeof (value as { uri?: unknown }).uri === 'string' &&
-    typeof (value as { name?: unknown }).name === 'string' &&
-    typeof (value as { type?: unknown }).type === 'string'
+    typeof Reflect.get(value, 'uri') === 'string' &&
+    typeof Reflect.get(value, 'name') === 'string' &&
+    typeof Reflect.get(value, 'type') === 'string'
   );
 }
 

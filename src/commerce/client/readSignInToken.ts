@@ -1,3 +1,4 @@
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { getAuthToken } from './getAuthToken';
 
 /** The sign-in token held in the "token" envelope, read by key without expiry; nothing on any failure. */
@@ -7,7 +8,8 @@ export async function readSignInToken(): Promise<string | undefined> {
     return undefined;
   }
   try {
-    const item = (JSON.parse(text) as { item?: unknown } | null)?.item;
+    const parsed: unknown = JSON.parse(text);
+    const item = recordOf(parsed).item;
     return typeof item === 'string' && item !== '' ? item : undefined;
   } catch {
     return undefined;

@@ -21,14 +21,13 @@ const REMOVING = ['evict', 'gc', 'modify', 'reset', 'restore', 'removeOptimistic
  */
 export function reportLostCacheFields(cache: ApolloCache, warn: Warn = console.warn): void {
   let removals = 0;
-  const target = cache as unknown as Record<string, unknown>;
   for (const name of REMOVING) {
-    const method = target[name];
+    const method: unknown = Reflect.get(cache, name);
     if (typeof method !== 'function') continue;
-    target[name] = function (this: unknown, ...args: unknown[]): unknown {
+    Reflect.set(cache, name, function (this: unknown, ...args: unknown[]): unknown {
       removals += 1;
-      return (method as (...inner: unknown[]) => unknown).apply(this, args);
-    };
+      return method.apply(this, args);
+    });
   }
   const watch = cache.watch.bind(cache);
   cache.watch = (options) => {

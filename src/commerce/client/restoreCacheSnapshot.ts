@@ -53,7 +53,8 @@ function readSnapshot(saved: string): Record<string, Record<string, unknown>> | 
     return null;
   }
   if (typeof envelope !== 'object' || envelope === null) return null;
-  const { shape, cache } = envelope as { shape?: unknown; cache?: unknown };
+  const shape: unknown = Reflect.get(envelope, 'shape');
+  const cache: unknown = Reflect.get(envelope, 'cache');
   return shape === CACHE_SNAPSHOT_SHAPE && isCacheSnapshot(cache) ? cache : null;
 }
 

@@ -19,7 +19,6 @@ import { getUserDetailsQuery } from '@/api/commerce/userQuery';
 import { getWishlist } from '@/api/commerce/wishlistQuery';
 import { registerAccount, resetPasswordRequest } from '@/api/commerce/accountMutations';
 import { answer, sendMutation, sendQuery } from './apolloReplies';
-import type { DataLayerResult } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
 
 const SIGN_IN_FIELDS = ['csrfToken', 'token', 'refreshToken', 'user'] as const;
@@ -54,7 +53,7 @@ export class AccountDataLayer {
     });
   }
 
-  async getWishlistItems(first: number, warehouseId: string): Promise<DataLayerResult> {
+  async getWishlistItems(first: number, warehouseId: string) {
     const reply = await sendQuery(this.client, getWishlist, { first, warehouseId }, 'network-only');
     return answer(
       reply,
@@ -63,7 +62,7 @@ export class AccountDataLayer {
     );
   }
 
-  async addWishlistItems(productId: string): Promise<DataLayerResult> {
+  async addWishlistItems(productId: string) {
     const reply = await sendMutation(this.client, WishlistAddProduct, { productId });
     return answer(
       reply,
@@ -72,7 +71,7 @@ export class AccountDataLayer {
     );
   }
 
-  async addVariantInWishlist(variantId: string): Promise<DataLayerResult> {
+  async addVariantInWishlist(variantId: string) {
     const reply = await sendMutation(this.client, WishlistAddVariant, { variantId });
     return answer(
       reply,
@@ -81,7 +80,7 @@ export class AccountDataLayer {
     );
   }
 
-  async removeWishlistItems(productId: string): Promise<DataLayerResult> {
+  async removeWishlistItems(productId: string) {
     const reply = await sendMutation(this.client, WishlistRemoveProduct, { productId });
     return answer(
       reply,
@@ -90,7 +89,7 @@ export class AccountDataLayer {
     );
   }
 
-  async removeWishlistVariants(variantId: string): Promise<DataLayerResult> {
+  async removeWishlistVariants(variantId: string) {
     const reply = await sendMutation(this.client, WishlistRemoveVariant, { variantId });
     return answer(
       reply,
@@ -104,7 +103,7 @@ export class AccountDataLayer {
     this.client.writeQuery({ query: getUserDetailsQuery, data: { me: null } });
   }
 
-  async getUser(): Promise<DataLayerResult> {
+  async getUser() {
     const reply = await sendQuery(this.client, getUserDetailsQuery, undefined, 'network-only');
     return answer(
       reply,
@@ -113,11 +112,7 @@ export class AccountDataLayer {
     );
   }
 
-  async registerAccount(
-    email: string,
-    password: string,
-    redirectUrl: string,
-  ): Promise<DataLayerResult> {
+  async registerAccount(email: string, password: string, redirectUrl: string) {
     const reply = await sendMutation(
       this.client,
       registerAccount,
@@ -131,7 +126,7 @@ export class AccountDataLayer {
     );
   }
 
-  async resetPasswordRequest(email: string, redirectUrl: string): Promise<DataLayerResult> {
+  async resetPasswordRequest(email: string, redirectUrl: string) {
     const reply = await sendMutation(
       this.client,
       resetPasswordRequest,
@@ -146,7 +141,7 @@ export class AccountDataLayer {
     return result.error ? result : {};
   }
 
-  async signIn(email: string, password: string): Promise<DataLayerResult> {
+  async signIn(email: string, password: string) {
     const reply = await sendMutation(
       this.client,
       tokenAuthMutation,
@@ -160,7 +155,7 @@ export class AccountDataLayer {
     );
   }
 
-  async confirmAccountV2(otp: string, phone: string): Promise<DataLayerResult> {
+  async confirmAccountV2(otp: string, phone: string) {
     const reply = await sendMutation(this.client, CONFIRM_ACCOUNT, { otp, phone }, 'no-cache');
     return answer(
       reply,
@@ -169,11 +164,7 @@ export class AccountDataLayer {
     );
   }
 
-  async socialLogin(
-    token: string,
-    socialMedia: string,
-    checkoutId?: string,
-  ): Promise<DataLayerResult> {
+  async socialLogin(token: string, socialMedia: string, checkoutId?: string) {
     // Its reply holds the sign-in tokens, and the cache is persisted in plain storage.
     const reply = await sendMutation(
       this.client,
@@ -188,11 +179,7 @@ export class AccountDataLayer {
     );
   }
 
-  async signInMobile(
-    checkoutId: string | undefined,
-    otp: string,
-    phone: string,
-  ): Promise<DataLayerResult> {
+  async signInMobile(checkoutId: string | undefined, otp: string, phone: string) {
     const reply = await sendMutation(
       this.client,
       createOTPTokeMutation,
@@ -215,7 +202,7 @@ export class AccountDataLayer {
     }
   }
 
-  async verifySignInToken({ token }: { token: unknown }): Promise<DataLayerResult> {
+  async verifySignInToken({ token }: { token: unknown }) {
     const reply = await sendMutation(this.client, tokenVeryficationMutation, { token }, 'no-cache');
     return answer(
       reply,
@@ -230,7 +217,7 @@ export class AccountDataLayer {
   }: {
     csrfToken?: unknown;
     refreshToken?: unknown;
-  }): Promise<DataLayerResult> {
+  }) {
     const reply = await sendMutation(
       this.client,
       tokenRefreshMutation,

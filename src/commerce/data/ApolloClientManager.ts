@@ -10,10 +10,10 @@ import {
   updateCheckoutShippingAddressMutation,
   updateCheckoutShippingMethodMutation,
 } from '@/api/commerce/checkoutMutations';
-import { checkoutAnswer, sendMutation } from './apolloReplies';
+import { checkoutAnswer, checkoutModelAnswer, sendMutation } from './apolloReplies';
 import { CartDataLayer } from './CartDataLayer';
 import type { BackendAddress, CheckoutModel, PaymentModel } from './checkoutModelTypes';
-import { constructCheckoutModel } from './constructCheckoutModel';
+import { constructCheckoutModel, type BackendCheckout } from './constructCheckoutModel';
 import { constructPaymentModel } from './constructPaymentModel';
 import { toAddressInput } from './toAddressInput';
 
@@ -28,7 +28,7 @@ export class ApolloClientManager extends CartDataLayer {
     checkoutId: string,
     isRecalculate?: boolean,
   ) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, updateCheckoutShippingAddressMutation, {
           checkoutId,
@@ -42,7 +42,7 @@ export class ApolloClientManager extends CartDataLayer {
   }
 
   setBillingAddress(address: BackendAddress | null | undefined, checkoutId: string) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, updateCheckoutBillingAddressMutation, {
           billingAddress: toAddressInput(address),
@@ -58,7 +58,7 @@ export class ApolloClientManager extends CartDataLayer {
     email: string,
     checkoutId: string,
   ) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, updateCheckoutBillingAddressWithEmailMutation, {
           billingAddress: toAddressInput(address),
@@ -77,7 +77,7 @@ export class ApolloClientManager extends CartDataLayer {
     isRecalculate: boolean,
     cashbackType: string,
   ) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, updateCheckoutPaymentMethodMutation, {
           checkoutId,
@@ -92,7 +92,7 @@ export class ApolloClientManager extends CartDataLayer {
   }
 
   setShippingMethod(shippingMethodId: string, checkoutId: string) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, updateCheckoutShippingMethodMutation, {
           checkoutId,
@@ -104,7 +104,7 @@ export class ApolloClientManager extends CartDataLayer {
   }
 
   addPromoCode(promoCode: string, checkoutId: string) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, addCheckoutPromoCode, { checkoutId, promoCode }),
       (data) => [data?.checkoutAddPromoCode?.errors],
       (data) => data?.checkoutAddPromoCode?.checkout,
@@ -112,7 +112,7 @@ export class ApolloClientManager extends CartDataLayer {
   }
 
   removePromoCode(promoCode: string, checkoutId: string) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, removeCheckoutPromoCode, { checkoutId, promoCode }),
       (data) => [data?.checkoutRemovePromoCode?.errors],
       (data) => data?.checkoutRemovePromoCode?.checkout,
@@ -127,7 +127,7 @@ export class ApolloClientManager extends CartDataLayer {
         const link = data?.addressTypeUpdate?.addressLink;
         return link?.id && link?.type ? data : undefined;
       },
-      (data: Record<string, unknown>) => data,
+      (reply) => reply,
     );
   }
 
@@ -146,7 +146,7 @@ export class ApolloClientManager extends CartDataLayer {
     token?: string;
     returnUrl?: string;
   }) {
-    return checkoutAnswer<PaymentModel>(
+    return checkoutAnswer(
       () =>
         sendMutation(this.client, createCheckoutPaymentMutation, {
           checkoutId,
@@ -183,15 +183,15 @@ export class ApolloClientManager extends CartDataLayer {
       () => sendMutation(this.client, completeCheckoutMutation, variables),
       (data) => [data?.checkoutComplete?.errors],
       (data) => data?.checkoutComplete,
-      (payload: Record<string, unknown>) => payload,
+      (payload) => payload,
     );
   }
 
-  constructCheckoutModel(checkout: Record<string, unknown>): CheckoutModel {
+  constructCheckoutModel(checkout: BackendCheckout): CheckoutModel {
     return constructCheckoutModel(checkout);
   }
 
-  constructPaymentModel(payment: Record<string, unknown>): PaymentModel {
+  constructPaymentModel(payment: PaymentModel & Record<string, unknown>): PaymentModel {
     return constructPaymentModel(payment);
   }
 }

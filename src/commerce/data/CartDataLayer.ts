@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- reply shapes are fixed by the documents in @/api */
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   REMOVE_CHECKOUT_LINE_MUTATION,
@@ -14,7 +13,7 @@ import {
   userCheckoutDetails,
 } from '@/api/commerce/checkoutQueries';
 import { AccountDataLayer } from './AccountDataLayer';
-import { checkoutAnswer, nonEmpty, sendMutation, sendQuery } from './apolloReplies';
+import { checkoutModelAnswer, nonEmpty, sendMutation, sendQuery } from './apolloReplies';
 import type {
   BackendAddress,
   CheckoutModel,
@@ -37,14 +36,14 @@ export class CartDataLayer extends AccountDataLayer {
     token?: string | null,
   ): Promise<DataLayerResult<CheckoutModel>> {
     if (isUserSignedIn) {
-      return checkoutAnswer(
+      return checkoutModelAnswer(
         () => sendQuery(this.client, userCheckoutDetails, undefined, 'network-only'),
         () => [],
         (data) => data?.me?.checkout,
       );
     }
     if (token) {
-      return checkoutAnswer(
+      return checkoutModelAnswer(
         () => sendQuery(this.client, checkoutDetails, { token }, 'network-only'),
         () => [],
         (data) => data?.checkout,
@@ -70,9 +69,7 @@ export class CartDataLayer extends AccountDataLayer {
         if (nonEmpty(reply.graphQLErrors)) {
           return { error: reply.graphQLErrors };
         }
-        const variants: any[] = (reply.data?.productVariants?.edges ?? []).map(
-          (edge: any) => edge?.node,
-        );
+        const variants = (reply.data?.productVariants?.edges ?? []).map((edge) => edge?.node);
         refreshed = variants.filter(Boolean).map((variant) => refreshedLine(variant, given));
       } catch (error) {
         return { error };
@@ -82,7 +79,7 @@ export class CartDataLayer extends AccountDataLayer {
     return { data: [...refreshed, ...kept] };
   }
 
-  setCartItem(checkout: StoredCheckoutArg) {
+  setCartItem(checkout: StoredCheckoutArg): Promise<DataLayerResult<CheckoutModel>> {
     const { id, lines } = checkout ?? {};
     // A line without its variant cannot be sent: nothing goes out rather than a wrong cart.
     if (!id || !Array.isArray(lines) || !lines.every((line) => line?.variant?.id)) {
@@ -98,19 +95,23 @@ export class CartDataLayer extends AccountDataLayer {
   setCartItemsTwo(
     { variantArray }: { variantArray: { quantity: number; variantId: string }[] },
     checkout: StoredCheckoutArg,
-  ) {
+  ): Promise<DataLayerResult<CheckoutModel>> {
     if (!checkout.id) {
       return Promise.resolve({});
     }
     return this.updateLines(checkout.id, variantArray);
   }
 
-  setCartItemTwo(variantId: string, quantity: number, checkout: StoredCheckoutArg) {
+  setCartItemTwo(
+    variantId: string,
+    quantity: number,
+    checkout: StoredCheckoutArg,
+  ): Promise<DataLayerResult<CheckoutModel>> {
     const checkoutId = checkout.id;
     if (!checkoutId) {
       return Promise.resolve({});
     }
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, ADD_CHECKOUT_LINE_MUTATION, {
           checkoutId,
@@ -121,14 +122,21 @@ export class CartDataLayer extends AccountDataLayer {
     );
   }
 
-  updateCartItem(variantId: string, quantity: number, checkout: StoredCheckoutArg) {
+  updateCartItem(
+    variantId: string,
+    quantity: number,
+    checkout: StoredCheckoutArg,
+  ): Promise<DataLayerResult<CheckoutModel>> {
     if (!checkout.id) {
       return Promise.resolve({});
     }
     return this.updateLines(checkout.id, [{ variantId, quantity }]);
   }
 
-  removeCartTwo(variantId: string, checkout: StoredCheckoutArg) {
+  removeCartTwo(
+    variantId: string,
+    checkout: StoredCheckoutArg,
+  ): Promise<DataLayerResult<CheckoutModel>> {
     const checkoutId = checkout?.id;
     const lines = checkout?.lines;
     const line = Array.isArray(lines)
@@ -137,7 +145,7 @@ export class CartDataLayer extends AccountDataLayer {
     if (!checkoutId || !line) {
       return Promise.resolve({});
     }
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, REMOVE_CHECKOUT_LINE_MUTATION, { checkoutId, lineId: line.id }),
       (data) => [data?.checkoutLineDelete?.errors],
@@ -145,23 +153,26 @@ export class CartDataLayer extends AccountDataLayer {
     );
   }
 
-  refreshCart(checkout: StoredCheckoutArg) {
+  refreshCart(checkout: StoredCheckoutArg): Promise<DataLayerResult<CheckoutModel>> {
     const checkoutId = checkout.id;
     if (!checkoutId) {
       return Promise.resolve({});
     }
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, refreshCartMutation, { checkoutId }),
       (data) => [data?.checkoutRefresh?.errors],
       (data) => data?.checkoutRefresh?.checkout,
     );
   }
 
-  setCartItems(warehouseId: string, checkoutId: string | undefined) {
+  setCartItems(
+    warehouseId: string,
+    checkoutId: string | undefined,
+  ): Promise<DataLayerResult<CheckoutModel>> {
     if (!checkoutId) {
       return Promise.resolve({});
     }
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, updateCheckoutForWarehouse, { checkoutId, warehouseId }),
       (data) => [data?.checkoutVerifyForWarehouse?.checkoutErrors],
       (data) => data?.checkoutVerifyForWarehouse?.checkout,
@@ -169,7 +180,7 @@ export class CartDataLayer extends AccountDataLayer {
   }
 
   private updateLines(checkoutId: string, lines: { quantity: number; variantId?: string }[]) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, updateCheckoutLineMutation, { checkoutId, lines }),
       (data) => [data?.checkoutLinesUpdate?.errors],
       (data) => data?.checkoutLinesUpdate?.checkout,
@@ -182,7 +193,7 @@ export class CartDataLayer extends AccountDataLayer {
     shippingAddress?: BackendAddress | null,
     billingAddress?: BackendAddress | null,
   ) {
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () =>
         sendMutation(this.client, createCheckoutMutation, {
           checkoutInput: {
@@ -202,11 +213,11 @@ export class CartDataLayer extends AccountDataLayer {
     skipLines: boolean,
     warehouseId: string,
     checkout: StoredCheckoutArg | null | undefined,
-  ) {
+  ): Promise<DataLayerResult<CheckoutModel>> {
     if (!checkout?.id) {
       return Promise.resolve({});
     }
-    return checkoutAnswer(
+    return checkoutModelAnswer(
       () => sendMutation(this.client, reOrder, { orderId, skipLines, warehouseId }),
       (data) => [data?.reOrder?.reorderErrors],
       (data) => data?.reOrder?.checkout,

@@ -25,18 +25,23 @@ export interface BackendAddress {
   [field: string]: unknown;
 }
 
-export interface CheckoutModelVariant {
+/** A line's variant, as replies give it and the model keeps it. */
+export interface VariantFields {
   attributes?: unknown;
-  id?: string;
-  isAvailable?: boolean;
+  isAvailable?: boolean | null;
   metadata?: unknown;
   name?: string;
   pricing?: { price?: TaxedMoney | null; [field: string]: unknown } | null;
-  product?: unknown;
+  product?: { productType?: { isShippingRequired?: boolean } | null; [field: string]: unknown };
   quantityAvailable?: number;
   sku?: string;
   tags?: unknown;
   images?: unknown;
+  [field: string]: unknown;
+}
+
+export interface CheckoutModelVariant extends VariantFields {
+  id?: string;
 }
 
 export interface CheckoutModelLine {
@@ -45,6 +50,13 @@ export interface CheckoutModelLine {
   totalPrice?: TaxedMoney | null;
   data?: unknown;
   variant?: CheckoutModelVariant;
+  [field: string]: unknown;
+}
+
+export interface ShippingMethod {
+  id?: string;
+  price?: Money | null;
+  [field: string]: unknown;
 }
 
 export interface PromoCodeDiscount {
@@ -65,7 +77,7 @@ export interface CheckoutModel {
   email?: string;
   note?: string;
   availableShippingMethods?: unknown[];
-  shippingMethod?: unknown;
+  shippingMethod?: ShippingMethod | null;
   lines?: CheckoutModelLine[];
   paymentMethod?: unknown;
   metadata?: { key: string; value: string }[];
@@ -86,8 +98,8 @@ export interface PaymentModel {
   creditCard?: unknown;
   gateway?: string;
   id?: string;
-  token?: string;
-  total?: Money;
+  token?: string | null;
+  total?: Money | null;
 }
 
 /** What every GraphQL method of the data layer answers: data, an error, or nothing to report. */

@@ -1,15 +1,15 @@
 /** The named fields that the record has, absent ones left out. */
-export function pickFields<K extends string>(
-  record: object | null | undefined,
+export function pickFields<T extends object, K extends keyof T>(
+  record: T | null | undefined,
   keys: readonly K[],
-): Partial<Record<K, unknown>> {
-  const picked: Partial<Record<K, unknown>> = {};
+): Partial<Pick<T, K>> {
+  const picked: Partial<Pick<T, K>> = {};
   if (!record) {
     return picked;
   }
   for (const key of keys) {
     if (Object.prototype.hasOwnProperty.call(record, key)) {
-      picked[key] = (record as Record<K, unknown>)[key];
+      picked[key] = record[key];
     }
   }
   return picked;

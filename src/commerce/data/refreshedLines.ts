@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- reply shapes are fixed by the documents in @/api */
+import type { CheckoutProductVariantsQuery } from '@/api/generated/operationTypes';
 import type { CheckoutModelLine, TaxedMoney } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
 
@@ -36,15 +36,22 @@ export function splitStoredLines(lines: CheckoutModelLine[]) {
   };
 }
 
+type FreshVariant = NonNullable<
+  CheckoutProductVariantsQuery['productVariants']
+>['edges'][number]['node'];
+
 /** A stale line rebuilt from its variant's fresh reply, at the quantity the stored line holds. */
-export function refreshedLine(variant: any, given: CheckoutModelLine[]): CheckoutModelLine {
+export function refreshedLine(
+  variant: FreshVariant,
+  given: CheckoutModelLine[],
+): CheckoutModelLine {
   const quantity = given.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
   return {
     id: variant.id,
     quantity,
     totalPrice: multiplied(variant.pricing?.price, quantity),
     variant: pickFields(variant, REFRESHED_VARIANT_FIELDS),
-  } as CheckoutModelLine;
+  };
 }
 
 /** A priced line keeps its variant; its total is worked out again from the unit price. */

@@ -47,7 +47,7 @@ export function toAddressInput(address: BackendAddress | null | undefined): Addr
   if (!address) {
     throw new Error('An address is required');
   }
-  const input: AddressInput = pickFields(address, COPIED_FIELDS) as AddressInput;
+  const input: AddressInput = pickFields(address, COPIED_FIELDS);
   const country = countryOf(address);
   if (country !== undefined) {
     input.country = country;

@@ -1,4 +1,5 @@
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
+import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 import { JobsHandler } from './JobsHandler';
@@ -15,11 +16,6 @@ export enum DataErrorAuthTypes {
   GET_USER = 3,
   REGISTER_ACCOUNT = 4,
   RESET_PASSWORD_REQUEST = 5,
-}
-
-interface LayerResult {
-  data?: Record<string, unknown> | null;
-  error?: unknown;
 }
 
 interface SignInData {
@@ -46,7 +42,7 @@ export class AuthJobs extends JobsHandler {
     handler.setRefreshToken(tokenOrNull(data.refreshToken)).catch(dropped);
   }
 
-  private async signInWith(run: () => Promise<LayerResult>): Promise<JobResult> {
+  private async signInWith(run: () => Promise<DataLayerResult<SignInData>>): Promise<JobResult> {
     const { data, error } = await run();
     if (error) {
       return this.failed(error, DataErrorAuthTypes.SIGN_IN);
@@ -64,7 +60,7 @@ export class AuthJobs extends JobsHandler {
   }
 
   provideUser = async (): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.getUser()) as LayerResult;
+    const { data, error } = await this.apolloClientManager.getUser();
     return error ? this.failed(error, DataErrorAuthTypes.GET_USER) : { data };
   };
 
@@ -77,11 +73,11 @@ export class AuthJobs extends JobsHandler {
     password: string;
     redirectUrl: string;
   }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.registerAccount(
+    const { data, error } = await this.apolloClientManager.registerAccount(
       email,
       password,
       redirectUrl,
-    )) as LayerResult;
+    );
     if (error) {
       return this.failed(error, DataErrorAuthTypes.REGISTER_ACCOUNT);
     }
@@ -95,15 +91,12 @@ export class AuthJobs extends JobsHandler {
     email: string;
     redirectUrl: string;
   }): Promise<JobResult> => {
-    const { error } = (await this.apolloClientManager.resetPasswordRequest(
-      email,
-      redirectUrl,
-    )) as LayerResult;
+    const { error } = await this.apolloClientManager.resetPasswordRequest(email, redirectUrl);
     return error ? this.failed(error, DataErrorAuthTypes.RESET_PASSWORD_REQUEST) : {};
   };
 
   signIn = async ({ email, password }: { email: string; password: string }): Promise<JobResult> => {
-    const { data, error } = (await this.apolloClientManager.signIn(email, password)) as LayerResult;
+    const { data, error } = await this.apolloClientManager.signIn(email, password);
     if (error) {
       return this.failed(error, DataErrorAuthTypes.SIGN_IN);
     }
@@ -122,14 +115,7 @@ export class AuthJobs extends JobsHandler {
     socialMedia: string;
     token: string;
   }): Promise<JobResult> =>
-    this.signInWith(
-      () =>
-        this.apolloClientManager.socialLogin(
-          token,
-          socialMedia,
-          checkoutId,
-        ) as Promise<LayerResult>,
-    );
+    this.signInWith(() => this.apolloClientManager.socialLogin(token, socialMedia, checkoutId));
 
   signInMobile = ({
     checkoutId,
@@ -140,14 +126,10 @@ export class AuthJobs extends JobsHandler {
     otp: string;
     phone: string;
   }): Promise<JobResult> =>
-    this.signInWith(
-      () => this.apolloClientManager.signInMobile(checkoutId, otp, phone) as Promise<LayerResult>,
-    );
+    this.signInWith(() => this.apolloClientManager.signInMobile(checkoutId, otp, phone));
 
   confirmAccountV2 = ({ otp, phone }: { otp: string; phone: string }): Promise<JobResult> =>
-    this.signInWith(
-      () => this.apolloClientManager.confirmAccountV2(otp, phone) as Promise<LayerResult>,
-    );
+    this.signInWith(() => this.apolloClientManager.confirmAccountV2(otp, phone));
 
   signOut = async (): Promise<JobResult> => {
     await this.localStorageHandler.clear();
@@ -163,9 +145,9 @@ export class AuthJobs extends JobsHandler {
         DataErrorAuthTypes.VERIFY_TOKEN,
       );
     }
-    const { data, error } = (await this.apolloClientManager.verifySignInToken({
-      token: entry.item as string,
-    })) as LayerResult;
+    const { data, error } = await this.apolloClientManager.verifySignInToken({
+      token: entry.item,
+    });
     if (error) {
       return this.failed(error, DataErrorAuthTypes.VERIFY_TOKEN);
     }
@@ -183,10 +165,10 @@ export class AuthJobs extends JobsHandler {
           DataErrorAuthTypes.REFRESH_TOKEN,
         );
       }
-      const { data, error } = (await this.apolloClientManager.refreshSignInToken({
-        csrfToken: csrfEntry?.item as string | undefined,
-        refreshToken: refreshEntry?.item as string | undefined,
-      })) as LayerResult;
+      const { data, error } = await this.apolloClientManager.refreshSignInToken({
+        csrfToken: csrfEntry?.item,
+        refreshToken: refreshEntry?.item,
+      });
       if (error) {
         return this.failed(error, DataErrorAuthTypes.REFRESH_TOKEN);
       }

@@ -1,7 +1,14 @@
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { restAddToCart, restUpdateCart } from '@/commerce/rest/cartRest';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
-import { hasMember, refusalOf, SOMETHING_WENT_WRONG } from '@/commerce/rest/postRest';
+import {
+  hasMember,
+  readRestReply,
+  refusalOf,
+  SOMETHING_WENT_WRONG,
+} from '@/commerce/rest/postRest';
+import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import { QueuedJobsHandler } from './QueuedJobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
 import { logger } from '@/platform/logger';
@@ -17,19 +24,6 @@ export interface CartJobResult {
   jsonData?: unknown;
 }
 
-interface LayerResult {
-  data?: StoredCheckout | null;
-  error?: unknown;
-}
-
-const MERGED_FIELDS = [
-  'availablePaymentGateways',
-  'availableShippingMethods',
-  'promoCodeDiscount',
-  'shippingMethod',
-  'lines',
-] as const;
-
 // The totals belong to the same reply as the lines; keeping the stored ones would show (and
 // charge) the previous cart's total.
 const PRICE_FIELDS = ['totalPrice', 'subtotalPrice', 'shippingPrice'] as const;
@@ -38,10 +32,14 @@ export function mergeCartReply(
   stored: StoredCheckout | undefined,
   model: StoredCheckout,
 ): StoredCheckout {
-  const merged: StoredCheckout = { ...(stored ?? {}) };
-  for (const field of MERGED_FIELDS) {
-    merged[field] = model[field] as never;
-  }
+  const merged: StoredCheckout = {
+    ...(stored ?? {}),
+    availablePaymentGateways: model.availablePaymentGateways,
+    availableShippingMethods: model.availableShippingMethods,
+    promoCodeDiscount: model.promoCodeDiscount,
+    shippingMethod: model.shippingMethod,
+    lines: model.lines,
+  };
   for (const field of PRICE_FIELDS) {
     if (model[field] !== undefined) {
       merged[field] = model[field];
@@ -54,13 +52,18 @@ export function mergeTokenedReply(
   stored: StoredCheckout | undefined,
   reply: unknown,
 ): StoredCheckout {
-  return hasMember(reply, 'token')
-    ? { ...(stored ?? {}), ...(reply as StoredCheckout) }
+  return isContentRecord(reply) && hasMember(reply, 'token')
+    ? { ...(stored ?? {}), ...reply }
     : { ...(stored ?? {}) };
 }
 
+// An older build kept the checkout in an envelope. What the envelope holds goes to the call as
+// it is: the call sends nothing without a checkout id and lines.
 function unwrapEnvelope(stored: StoredCheckout): StoredCheckout {
-  return 'timestamp' in stored && stored.item ? (stored.item as StoredCheckout) : stored;
+  if (!('timestamp' in stored) || !stored.item) {
+    return stored;
+  }
+  return isContentRecord(stored.item) ? stored.item : {};
 }
 
 export class CartQueuedJobs extends QueuedJobsHandler {
@@ -69,7 +72,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
   }
 
   private async linesJob(
-    call: (stored: StoredCheckout) => Promise<unknown>,
+    call: (stored: StoredCheckout) => Promise<DataLayerResult<StoredCheckout>>,
     merge: (stored: StoredCheckout | undefined, model: StoredCheckout) => StoredCheckout,
     reportsErrors: boolean,
     unwrap = false,
@@ -79,7 +82,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
       return undefined;
     }
     const stored = unwrap ? unwrapEnvelope(read) : read;
-    const { data, error } = (await call(stored)) as LayerResult;
+    const { data, error } = await call(stored);
     if (error) {
       if (reportsErrors) {
         this.report(error);
@@ -167,7 +170,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
     }
     try {
       const response = await restAddToCart(restApiUrl, checkoutId, lines, checkoutMetadataInput);
-      const reply = (await response.json()) as Record<string, unknown>;
+      const reply = await readRestReply(response);
       if (response.ok) {
         this.deferTokenedMerge(reply);
       }
@@ -194,7 +197,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
       return undefined;
     }
     const response = await restUpdateCart(restApiUrl, checkoutId, variantId, quantity);
-    const reply = (await response.json()) as Record<string, unknown> | null;
+    const reply = await readRestReply(response);
     if (!response.ok) {
       // A refusal is a failure; without an error field the caller took it for a pending change.
       const error = hasMember(reply, 'message')

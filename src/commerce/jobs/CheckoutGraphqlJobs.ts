@@ -1,10 +1,5 @@
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
-import type {
-  Address,
-  JobResult,
-  StoredCheckout,
-  StoredPayment,
-} from '@/commerce/state/commerceTypes';
+import type { Address, JobResult } from '@/commerce/state/commerceTypes';
 import { CheckoutJobFamily } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 import { updateStoredCheckout } from './updateStoredCheckout';
@@ -23,7 +18,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       return { dataError: { error, type: DataErrorCheckoutTypes.GET_CHECKOUT } };
     }
     if (data) {
-      await this.replace(data as StoredCheckout);
+      await this.replace(data);
     } else {
       // Announced again as stored; a device without a checkout announces none (stored as "{}").
       await updateStoredCheckout(this.localStorageHandler, (current) =>
@@ -88,9 +83,9 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       (data) =>
         this.merge((stored) => ({
           ...stored,
-          availableShippingMethods: data.availableShippingMethods as unknown[],
-          email: data.email as string,
-          shippingAddress: data.shippingAddress as Address,
+          availableShippingMethods: data.availableShippingMethods,
+          email: data.email,
+          shippingAddress: data.shippingAddress,
           billingAsShipping: false,
           selectedShippingAddressId,
         })),
@@ -113,8 +108,8 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       (data) =>
         this.merge((stored) => ({
           ...stored,
-          availablePaymentGateways: data.availablePaymentGateways as unknown[],
-          billingAddress: data.billingAddress as Address,
+          availablePaymentGateways: data.availablePaymentGateways,
+          billingAddress: data.billingAddress,
           billingAsShipping: Boolean(billingAsShipping),
           selectedBillingAddressId,
         })),
@@ -137,9 +132,9 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       (data) =>
         this.merge((stored) => ({
           ...stored,
-          availablePaymentGateways: data.availablePaymentGateways as unknown[],
-          billingAddress: data.billingAddress as Address,
-          email: data.email as string,
+          availablePaymentGateways: data.availablePaymentGateways,
+          billingAddress: data.billingAddress,
+          email: data.email,
           billingAsShipping: false,
           selectedBillingAddressId,
         })),
@@ -197,7 +192,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       (data) =>
         this.merge((stored) => ({
           ...stored,
-          promoCodeDiscount: data.promoCodeDiscount as StoredCheckout['promoCodeDiscount'],
+          promoCodeDiscount: data.promoCodeDiscount,
         })),
     );
 
@@ -214,7 +209,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       (data) =>
         this.merge((stored) => ({
           ...stored,
-          promoCodeDiscount: data.promoCodeDiscount as StoredCheckout['promoCodeDiscount'],
+          promoCodeDiscount: data.promoCodeDiscount,
         })),
     );
 
@@ -235,7 +230,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
     creditCard?: unknown;
     returnUrl?: string;
   }): Promise<JobResult> => {
-    const storedPayment = (await LocalStorageHandler.getPayment()) as StoredPayment | undefined;
+    const storedPayment = await LocalStorageHandler.getPayment();
     return this.graphqlJob(
       () =>
         this.apolloClientManager.createPayment({
@@ -280,7 +275,7 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
       return { dataError: { error, type: DataErrorCheckoutTypes.COMPLETE_CHECKOUT } };
     }
     // An answer without an order made none that we know of: the checkout stays for the retry.
-    const order = (data as { order?: { id?: unknown } | null } | undefined)?.order;
+    const order = data?.order;
     if (data?.confirmationNeeded !== true && order?.id) {
       await this.replace({});
       await this.localStorageHandler.setPayment({});

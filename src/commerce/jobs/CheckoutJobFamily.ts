@@ -1,14 +1,8 @@
+import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult, StoredCheckout } from '@/commerce/state/commerceTypes';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 import { JobsHandler } from './JobsHandler';
 import { updateStoredCheckout } from './updateStoredCheckout';
-
-export interface LayerResult {
-  data?: Record<string, unknown> | null;
-  error?: unknown;
-}
-
-export type Reply = Record<string, unknown> | null;
 
 const CHECKOUT_NOT_FOUND = 'checkout not found';
 
@@ -34,12 +28,12 @@ export class CheckoutJobFamily extends JobsHandler {
   }
 
   /** Runs a GraphQL job: on data, `write` stores what the table says. */
-  protected async graphqlJob(
-    call: () => Promise<unknown>,
+  protected async graphqlJob<T>(
+    call: () => Promise<DataLayerResult<T>>,
     type: DataErrorCheckoutTypes,
-    write: (data: Record<string, unknown>) => Promise<unknown>,
+    write: (data: T) => Promise<unknown>,
   ): Promise<JobResult> {
-    const { data, error } = (await call()) as LayerResult;
+    const { data, error } = await call();
     if (error) {
       return { dataError: { error, type } };
     }

@@ -9,10 +9,16 @@ import {
   type MetadataInput,
   type RestLine,
 } from '@/commerce/rest/checkoutRest';
-import { hasMember, refusalOf, SOMETHING_WENT_WRONG } from '@/commerce/rest/postRest';
+import {
+  hasMember,
+  readRestReply,
+  refusalOf,
+  SOMETHING_WENT_WRONG,
+  type RestReply,
+} from '@/commerce/rest/postRest';
 import { mergeTokenedReply } from './CartQueuedJobs';
 import { CheckoutGraphqlJobs } from './CheckoutGraphqlJobs';
-import { checkoutNotFound, type Reply } from './CheckoutJobFamily';
+import { checkoutNotFound } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
 
 /** The checkout's job family: the GraphQL jobs it inherits, and the REST jobs below. */
@@ -43,10 +49,11 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
           dataError: { error: [{ message: SOMETHING_WENT_WRONG }] },
         };
       }
-      const reply = (await response.json()) as Record<string, unknown>;
+      const reply = await readRestReply(response);
       await this.replace({ ...reply, selectedBillingAddressId, selectedShippingAddressId });
       return { data: reply };
     } catch (failure) {
+      // What the transport threw stands in the error record's place, as callers have read it.
       return { dataError: failure as JobResult['dataError'] };
     }
   };
@@ -66,7 +73,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
       return checkoutNotFound();
     }
     const response = await restUpdateShippingAddress(restApiUrl, checkoutId, shippingAddress);
-    const reply = (await response.json()) as Reply;
+    const reply = await readRestReply(response);
     if (hasMember(reply, 'id')) {
       await this.merge((current) => mergeTokenedReply(current, reply));
     }
@@ -82,7 +89,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     checkoutId: string | undefined,
     billingAddress: Address,
     restApiUrl: string | undefined,
-    mergeReply: (stored: StoredCheckout, reply: Reply) => StoredCheckout,
+    mergeReply: (stored: StoredCheckout, reply: RestReply) => StoredCheckout,
   ): Promise<JobResult> {
     const stored = await this.storedCheckout();
     if (!stored || !checkoutId) {
@@ -90,7 +97,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     }
     try {
       const response = await restUpdateBillingAddress(restApiUrl, checkoutId, billingAddress);
-      const reply = (await response.json()) as Reply;
+      const reply = await readRestReply(response);
       if (hasMember(reply, 'id')) {
         await this.merge((current) => mergeReply(current, reply));
       }
@@ -136,9 +143,9 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
   }): Promise<JobResult> =>
     this.billingAddressRest(checkoutId, billingAddress, restApiUrl, (stored, reply) => ({
       ...stored,
-      availablePaymentGateways: reply?.availablePaymentGateways as unknown[],
-      billingAddress: reply?.billingAddress as Address,
-      email: reply?.email as string,
+      availablePaymentGateways: reply?.availablePaymentGateways,
+      billingAddress: reply?.billingAddress,
+      email: reply?.email,
       billingAsShipping: false,
       selectedBillingAddressId,
     }));
@@ -158,7 +165,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     cashbackType?: string;
     restApiUrl?: string;
   }): Promise<JobResult> => {
-    let reply: Reply;
+    let reply: RestReply;
     try {
       const response = await restUpdatePaymentMethod(
         restApiUrl,
@@ -168,7 +175,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
         isRecalculate,
         cashbackType,
       );
-      reply = (await response.json()) as Reply;
+      reply = await readRestReply(response);
     } catch (failure) {
       return { dataError: { error: failure, type: DataErrorCheckoutTypes.SET_SHIPPING_METHOD } };
     }
@@ -183,15 +190,15 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     if (!hasMember(reply, 'id')) {
       return { data: reply };
     }
-    const checkout = reply as Record<string, unknown>;
+    const checkout = reply ?? {};
     setTimeout(() => {
       this.merge((stored) => ({
         ...stored,
         ...checkout,
         promoCodeDiscount: checkout,
-        shippingMethod: checkout.shippingMethod as StoredCheckout['shippingMethod'],
-        availableShippingMethods: checkout.availableShippingMethods as unknown[],
-        shippingAddress: checkout.shippingAddress as Address,
+        shippingMethod: checkout.shippingMethod,
+        availableShippingMethods: checkout.availableShippingMethods,
+        shippingAddress: checkout.shippingAddress,
       })).catch(() => {
         // The caller already has the reply; the next checkout read stores it again.
       });
@@ -209,7 +216,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     restApiUrl?: string;
   }): Promise<JobResult> => {
     const response = await restAddPromoCode(restApiUrl, checkoutId, promoCode);
-    const reply = (await response.json()) as Reply;
+    const reply = await readRestReply(response);
     if (hasMember(reply, 'message')) {
       return {
         data: { errors: [reply?.message] },
@@ -230,7 +237,7 @@ export class CheckoutJobs extends CheckoutGraphqlJobs {
     restApiUrl?: string;
   }): Promise<JobResult> => {
     const response = await restRemovePromoCode(restApiUrl, checkoutId, promoCode);
-    const reply = (await response.json()) as Reply;
+    const reply = await readRestReply(response);
     if (hasMember(reply, 'message')) {
       return {
         dataError: {

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { JobsHandler } from './JobsHandler';
 import { logFailureAs } from '@/platform/logger';
@@ -15,24 +16,23 @@ export interface WishlistEntry {
 }
 
 /** The wishlist mutations answer a list of items, each carrying the whole wishlist. */
-export type WishlistMutationData = { wishlist?: { items?: { edges?: Edge<WishlistEntry>[] } } }[];
-
-interface LayerResult<T> {
-  data?: T | null;
-  error?: unknown;
-}
+export type WishlistMutationData = {
+  wishlist?: { items?: { edges?: { node: WishlistEntry }[] } } | null;
+}[];
 
 export function wishlistEntriesOf(data: WishlistMutationData | null | undefined): WishlistEntry[] {
-  return (data?.[0]?.wishlist?.items?.edges ?? []).map((edge) => edge.node as WishlistEntry);
+  return (data?.[0]?.wishlist?.items?.edges ?? []).map((edge) => edge.node);
 }
 
 /**
  * The backend refuses a wishlist operation with GraphQL errors, which the client raises: they are
  * the job's answer like the operation's own error list. Transport failures still raise.
  */
-async function answerOrRefusal<T>(send: () => Promise<unknown>): Promise<LayerResult<T>> {
+async function answerOrRefusal<T>(
+  send: () => Promise<DataLayerResult<T>>,
+): Promise<DataLayerResult<T>> {
   try {
-    return (await send()) as LayerResult<T>;
+    return await send();
   } catch (failure) {
     if (CombinedGraphQLErrors.is(failure)) {
       return { error: failure.errors };
@@ -48,10 +48,9 @@ export class WishlistJobs extends JobsHandler {
   }
 
   getWishlist = async ({ warehouseId }: { warehouseId: string }): Promise<JobResult> => {
-    const { data, error } = await answerOrRefusal<{
-      id?: string;
-      items?: { edges?: Edge<WishlistEntry>[] };
-    }>(() => this.apolloClientManager.getWishlistItems(20, warehouseId));
+    const { data, error } = await answerOrRefusal(() =>
+      this.apolloClientManager.getWishlistItems(20, warehouseId),
+    );
     if (error) {
       return { dataError: { error } };
     }
@@ -62,7 +61,7 @@ export class WishlistJobs extends JobsHandler {
   };
 
   addItemInWishlist = async ({ productId }: { productId: string }): Promise<JobResult> => {
-    const { data, error } = await answerOrRefusal<WishlistMutationData>(() =>
+    const { data, error } = await answerOrRefusal(() =>
       this.apolloClientManager.addWishlistItems(productId),
     );
     if (error) {
@@ -79,7 +78,7 @@ export class WishlistJobs extends JobsHandler {
   }: {
     variantId: string;
   }): Promise<JobResult> => {
-    const { data, error } = await answerOrRefusal<WishlistMutationData>(() =>
+    const { data, error } = await answerOrRefusal(() =>
       this.apolloClientManager.addVariantInWishlist(variantId),
     );
     if (error) {

@@ -8,10 +8,10 @@ const pendingWrites = new WeakMap<LocalStorageHandler, Promise<unknown>>();
  * Jobs merge their reply onto the checkout as it is when the reply arrives, so overlapping jobs
  * keep each other's changes instead of the last writer restoring what it read before its request.
  */
-export function updateStoredCheckout(
+export function updateStoredCheckout<Merged extends StoredCheckout | null>(
   handler: LocalStorageHandler,
-  merge: (stored: StoredCheckout | undefined) => StoredCheckout | null,
-): Promise<StoredCheckout | null> {
+  merge: (stored: StoredCheckout | undefined) => Merged,
+): Promise<Merged> {
   const previous = pendingWrites.get(handler) ?? Promise.resolve();
   const next = previous.then(async () => {
     const stored = await LocalStorageHandler.getCheckout();

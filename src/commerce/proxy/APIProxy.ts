@@ -9,7 +9,6 @@ import {
   getMappedData,
   isDataEmpty,
   mergeEdges,
-  type Edge,
 } from '@/commerce/utils/sharedUtils';
 
 import { ProxyError } from './ProxyError';
@@ -53,8 +52,26 @@ function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] | und
 }
 
 // Cached results come back frozen; the merge works on a copy of them.
-function copyOf<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
+function copyOf(value: unknown): unknown {
+  return JSON.parse(JSON.stringify(value));
+}
+
+// The legacy documents are untyped: their replies, and what the map functions take from them,
+// are read as plain objects (lists included, as the merge has always treated them).
+function isIndexable(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function replyDataOf(data: unknown): ReplyData | undefined {
+  return isIndexable(data) ? data : undefined;
+}
+
+function listOrNone(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function indexableOrNull(value: unknown): Record<string, unknown> | null {
+  return isIndexable(value) ? value : null;
 }
 
 export class APIProxy {
@@ -89,7 +106,7 @@ export class APIProxy {
     this.getAttributes = this.watchQuery(QUERIES.Attributes, (data) => data.attributes);
     this.getOrdersByUser = this.watchQuery(
       QUERIES.OrdersByUser,
-      (data) => (data.me as { orders?: unknown } | null | undefined)?.orders ?? null,
+      (data) => (isIndexable(data.me) ? data.me.orders : undefined) ?? null,
     );
     const orderDetails = this.watchQuery(QUERIES.OrderDetails, (data) => data.orderByToken);
     const userOrderDetails = this.watchQuery(
@@ -160,7 +177,7 @@ export class APIProxy {
             onError?.(result.error);
             return;
           }
-          const r = APIProxy.handleDataErrors(mapFn, result.data as ReplyData, graphQLErrors);
+          const r = APIProxy.handleDataErrors(mapFn, replyDataOf(result.data), graphQLErrors);
           if (!onUpdate) return;
           if (r.errors) {
             onError?.(r.errors);
@@ -179,24 +196,18 @@ export class APIProxy {
               variables: { ...variables, ...moreVariables },
               updateQuery: (previous, { fetchMoreResult }) => {
                 if (!fetchMoreResult) {
-                  onUpdate?.(getMappedData(mapFn, previous as ReplyData), false);
+                  onUpdate?.(getMappedData(mapFn, replyDataOf(previous)), false);
                   return previous;
                 }
                 if (!merge) return fetchMoreResult;
-                const result = copyOf(previous) as ReplyData;
-                const older = getMappedData(mapFn, result) as Record<string, unknown> | null;
-                const newer = getMappedData(mapFn, fetchMoreResult as ReplyData) as Record<
-                  string,
-                  unknown
-                > | null;
+                const result = replyDataOf(copyOf(previous));
+                const older = indexableOrNull(getMappedData(mapFn, result));
+                const newer = indexableOrNull(getMappedData(mapFn, replyDataOf(fetchMoreResult)));
                 if (!older || !newer) {
                   onUpdate?.(older, false);
                   return previous;
                 }
-                const edges = mergeEdges(
-                  (older.edges ?? []) as Edge[],
-                  (newer.edges ?? []) as Edge[],
-                );
+                const edges = mergeEdges(listOrNone(older.edges), listOrNone(newer.edges));
                 for (const field of Object.keys(older)) older[field] = newer[field];
                 older.edges = edges;
                 return result;
@@ -207,7 +218,7 @@ export class APIProxy {
         refetch: (newVariables) => {
           if (newVariables) {
             const current = watch.getCurrentResult();
-            const data = getMappedData(mapFn, current.data as ReplyData);
+            const data = getMappedData(mapFn, replyDataOf(current.data));
             if (data !== null) onUpdate?.(data, current.loading);
           }
           return APIProxy.firePromise(() => watch.refetch(newVariables), mapFn);
@@ -235,7 +246,7 @@ export class APIProxy {
     const reply = await run();
     const r = APIProxy.handleDataErrors(
       mapFn,
-      reply.data as ReplyData | undefined,
+      replyDataOf(reply.data),
       graphQLErrorsOf(reply.error),
     );
     if (r.errors) throw r.errors;

@@ -1,4 +1,5 @@
 import type { GraphQLFormattedError } from 'graphql';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 import type { UserInputErrors } from '@/commerce/utils/sharedUtils';
 
@@ -16,9 +17,7 @@ export class ProxyError extends Error {
   }) {
     const messages = [
       ...(graphQLErrors ?? []).map((error) => error.message),
-      ...((extraInfo?.userInputErrors ?? []) as { message?: unknown }[]).map((error) =>
-        String(error?.message ?? ''),
-      ),
+      ...(extraInfo?.userInputErrors ?? []).map((error) => String(recordOf(error).message ?? '')),
     ].filter(Boolean);
     super(messages.join('\n') || 'Request failed');
     this.name = 'ProxyError';

@@ -34,7 +34,11 @@ export function useCommerceSelector<T>(
     },
     [state],
   );
-  const read = () => (api ? select(api) : (outside[0] as T));
+  const read = (): T => {
+    if (api) return select(api);
+    if (outside.length === 0) throw new Error(NO_PROVIDER);
+    return outside[0];
+  };
   return useSyncExternalStore(subscribe, read, read);
 }
 

@@ -3,7 +3,8 @@ import { postRest } from './postRest';
 
 export interface RestLine {
   quantity: number;
-  variantId: string;
+  /** A held line without its variant goes without it; the backend refuses that line. */
+  variantId: string | undefined;
 }
 
 export interface MetadataInput {

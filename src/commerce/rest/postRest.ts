@@ -1,6 +1,8 @@
+import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import { logger } from '@/platform/logger';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -43,17 +45,29 @@ export async function postRest(
   });
 }
 
+/** A REST reply's body: the checkout, or a refusal's {message, field, code}; null for nothing. */
+export type RestReply = StoredCheckout | null;
+
+/**
+ * The reply's JSON. The endpoints are the store's own and answer objects; what they answer goes
+ * on as it came, for the members' checks below to take or refuse.
+ */
+export async function readRestReply(response: Response): Promise<RestReply> {
+  const body: unknown = await response.json();
+  return body as RestReply;
+}
+
 /** A reply member counts when present, not null and not the empty text. */
 export function hasMember(reply: unknown, member: string): boolean {
   if (!reply || typeof reply !== 'object') {
     return false;
   }
-  const value = (reply as Record<string, unknown>)[member];
+  const value: unknown = Reflect.get(reply, member);
   return value !== undefined && value !== null && value !== '';
 }
 
 /** The error list of a refused REST request, answered {message, field, code}. */
 export function refusalOf(reply: unknown) {
-  const { message, field, code } = (reply ?? {}) as Record<string, unknown>;
+  const { message, field, code }: Record<string, unknown> = isContentRecord(reply) ? reply : {};
   return [{ message, field, code }];
 }

@@ -18,13 +18,14 @@ import type {
 } from './commerceTypes';
 import { isSignInRefusal } from './isSignInRefusal';
 import { OwedTokenRefresh } from './OwedTokenRefresh';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { StateItems } from './StateItems';
 
 type Outcome = { result?: JobResult; failure?: unknown };
 
-async function settle(run: () => Promise<unknown>): Promise<Outcome> {
+async function settle(run: () => Promise<JobResult | undefined>): Promise<Outcome> {
   try {
-    return { result: (await run()) as JobResult | undefined };
+    return { result: await run() };
   } catch (failure) {
     return { failure };
   }
@@ -43,7 +44,8 @@ export class CommerceState extends NamedObservable {
   signInTokenRefreshing?: boolean;
   checkout?: StoredCheckout | null;
   summaryPrices: SummaryPrices = {};
-  payment?: StoredPayment;
+  /** Null when a write of nothing was stored. */
+  payment?: StoredPayment | null;
   wishlist?: StoredWishlist;
   // Set when the start-up read of the user succeeded: the first watch can answer from the cache.
   private userReadAtStart = false;
@@ -81,7 +83,7 @@ export class CommerceState extends NamedObservable {
       jobsManager,
       owedRefresh,
     );
-    state.onSignInTokenUpdate((await LocalStorageHandler.getSignInToken()) as string | undefined);
+    state.onSignInTokenUpdate(await LocalStorageHandler.getSignInToken());
     state.subscribeStateToChanges();
     await state.initializeState(config);
     return state;
@@ -137,7 +139,7 @@ export class CommerceState extends NamedObservable {
         // "{}" is what the store keeps for no checkout.
         this.onCheckoutUpdate(stored && Object.keys(stored).length > 0 ? stored : null);
       }
-      this.onPaymentUpdate((await LocalStorageHandler.getPayment()) as StoredPayment | undefined);
+      this.onPaymentUpdate(await LocalStorageHandler.getPayment());
     }
   };
 
@@ -145,8 +147,8 @@ export class CommerceState extends NamedObservable {
     const { result, failure } = await settle(() =>
       this.jobsManager.run('auth', 'verifySignInToken'),
     );
-    const data = result?.data as { isValid?: boolean } | undefined;
-    const answeredInvalid = failure === undefined && !result?.dataError && data?.isValid !== true;
+    const answeredInvalid =
+      failure === undefined && !result?.dataError && recordOf(result?.data).isValid !== true;
     // Only the backend's word against the token ends the sign-in; any other failure keeps it.
     if (isSignInRefusal(result, failure) || answeredInvalid) {
       await this.jobsManager.run('auth', 'signOut');
@@ -231,7 +233,7 @@ export class CommerceState extends NamedObservable {
     this.onLoadedUpdate({ checkout: true, summaryPrices: true });
   };
 
-  onPaymentUpdate = (payment?: StoredPayment): void => {
+  onPaymentUpdate = (payment?: StoredPayment | null): void => {
     this.payment = payment;
     this.notifyChange(StateItems.PAYMENT, payment);
     this.onLoadedUpdate({ payment: true });

@@ -23,11 +23,10 @@ export class LocalStorageManager {
 
   // Written in turn with the jobs' merges, so a reply landing meanwhile keeps its fields.
   private async storeLines(lines: CheckoutLine[]): Promise<StoredCheckout> {
-    const written = await updateStoredCheckout(this.handler, (stored) => ({
+    return updateStoredCheckout(this.handler, (stored) => ({
       ...(stored ?? this.commerceState.checkout ?? {}),
       lines,
     }));
-    return written as StoredCheckout;
   }
 
   // The edited line moves to the end; the other lines keep their order.

@@ -1,22 +1,15 @@
 import type { GetUserDetailsQueryQuery } from '@/api/generated/operationTypes';
-import type { Money, TaxedMoney } from '@/commerce/data/checkoutModelTypes';
+import type {
+  BackendAddress,
+  Money,
+  ShippingMethod,
+  TaxedMoney,
+} from '@/commerce/data/checkoutModelTypes';
 
 export type { Money, TaxedMoney };
 
-export interface Address {
-  id?: string;
-  firstName?: string;
-  lastName?: string;
-  companyName?: string;
-  streetAddress1?: string;
-  streetAddress2?: string;
-  city?: string;
-  postalCode?: string;
-  country?: { code?: string; country?: string } | null;
-  countryArea?: string;
-  phone?: string;
-  [field: string]: unknown;
-}
+/** An address as the backend answers it: any text field may be null. */
+export type Address = BackendAddress;
 
 export interface CheckoutLine {
   id?: string;
@@ -45,7 +38,7 @@ export interface StoredCheckout {
   totalPrice?: TaxedMoney | null;
   subtotalPrice?: TaxedMoney | null;
   shippingPrice?: TaxedMoney | null;
-  shippingMethod?: { id?: string; price?: Money | null; [field: string]: unknown } | null;
+  shippingMethod?: ShippingMethod | null;
   availableShippingMethods?: unknown[];
   availablePaymentGateways?: unknown[];
   billingAddress?: Address | null;

@@ -9,7 +9,7 @@ export function isTransportFailure(failure: unknown): boolean {
   if (!(failure instanceof Error)) {
     return false;
   }
-  const statusCode = (failure as { statusCode?: unknown }).statusCode;
+  const statusCode = 'statusCode' in failure ? failure.statusCode : undefined;
   if (typeof statusCode === 'number') {
     return statusCode >= 500;
   }

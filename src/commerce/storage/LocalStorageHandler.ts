@@ -1,11 +1,16 @@
 import { LocalStorageHandlerProxy } from './LocalStorageHandlerProxy';
+import type { StoredCheckout, StoredPayment } from '@/commerce/state/commerceTypes';
 import {
   LocalStorageItems,
   type JobQueueState,
-  type LocalStorageValues,
   type StoredRecord,
   type StoredWishlistValue,
 } from './LocalStorageItems';
+import { isJobQueue, isStoredCheckout, isStoredPayment } from './storedShapes';
+
+// The store has already checked each entry against its key's form; these narrow what it read.
+const textOrNull = (item: unknown): string | null | undefined =>
+  typeof item === 'string' || item === null ? item : undefined;
 
 export { readItemByKey } from './readItemByKey';
 
@@ -42,29 +47,33 @@ export class LocalStorageHandler extends LocalStorageHandlerProxy {
     return this.clearStorage();
   }
 
-  static getSignInToken(): Promise<LocalStorageValues[LocalStorageItems.TOKEN] | undefined> {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.TOKEN) as Promise<never>;
+  static async getSignInToken(): Promise<string | null | undefined> {
+    return textOrNull(await LocalStorageHandler.retrieveItem(LocalStorageItems.TOKEN));
   }
 
-  static getCsrfToken(): Promise<LocalStorageValues[LocalStorageItems.CSRF_TOKEN] | undefined> {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.CSRF_TOKEN) as Promise<never>;
+  static async getCsrfToken(): Promise<string | null | undefined> {
+    return textOrNull(await LocalStorageHandler.retrieveItem(LocalStorageItems.CSRF_TOKEN));
   }
 
-  static getRefreshToken(): Promise<
-    LocalStorageValues[LocalStorageItems.REFRESH_TOKEN] | undefined
-  > {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.REFRESH_TOKEN) as Promise<never>;
+  static async getRefreshToken(): Promise<string | null | undefined> {
+    return textOrNull(await LocalStorageHandler.retrieveItem(LocalStorageItems.REFRESH_TOKEN));
   }
 
-  static getCheckout(): Promise<StoredRecord | undefined> {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.CHECKOUT) as Promise<never>;
+  static async getCheckout(): Promise<StoredCheckout | undefined> {
+    const checkout = await LocalStorageHandler.retrieveItem(LocalStorageItems.CHECKOUT);
+    return isStoredCheckout(checkout) ? checkout : undefined;
   }
 
-  static getPayment(): Promise<StoredRecord | null | undefined> {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.PAYMENT) as Promise<never>;
+  static async getPayment(): Promise<StoredPayment | null | undefined> {
+    const payment = await LocalStorageHandler.retrieveItem(LocalStorageItems.PAYMENT);
+    if (payment === null) {
+      return null;
+    }
+    return isStoredPayment(payment) ? payment : undefined;
   }
 
-  static getJobs(): Promise<JobQueueState | null | undefined> {
-    return LocalStorageHandler.retrieveItem(LocalStorageItems.JOB_QUEUE_CHECKOUT) as Promise<never>;
+  static async getJobs(): Promise<JobQueueState | undefined> {
+    const jobs = await LocalStorageHandler.retrieveItem(LocalStorageItems.JOB_QUEUE_CHECKOUT);
+    return isJobQueue(jobs) ? jobs : undefined;
   }
 }

@@ -1,4 +1,5 @@
-import { LocalStorageItems } from './LocalStorageItems';
+import type { StoredCheckout, StoredPayment } from '@/commerce/state/commerceTypes';
+import { LocalStorageItems, type JobQueueState } from './LocalStorageItems';
 
 // What the device holds can be anything (a write cut short, an older build, a hand edit). A
 // value of the wrong shape would throw wherever it is read, on every start: it counts as absent.
@@ -48,8 +49,7 @@ const isLine = fields({
   variant: isVariant,
 });
 
-/** The stored checkout: "{}" for none, or the checkout model. */
-export const isStoredCheckout = fields({
+const checkoutShape = fields({
   id: optional(isText),
   token: optional(isText),
   lines: optional(listOf(isLine)),
@@ -65,20 +65,32 @@ export const isStoredCheckout = fields({
   shippingAddress: optional(isRecord),
 });
 
-const isPayment = fields({
+/** The stored checkout: "{}" for none, or the checkout model, in the fields its readers rely on. */
+export function isStoredCheckout(value: unknown): value is StoredCheckout {
+  return checkoutShape(value);
+}
+
+const paymentShape = fields({
   gateway: optional(isText),
   id: optional(isText),
   token: optional(isText),
   total: optional(isMoney),
 });
 
+export function isStoredPayment(value: unknown): value is StoredPayment {
+  return paymentShape(value);
+}
+
 const isWishlist = fields({ items: optional(Array.isArray) });
 
-const isJobQueue: Check = (value) =>
-  isRecord(value) &&
-  Object.values(value).every(
-    (names) => isRecord(names) && Object.values(names).every((flag) => typeof flag === 'boolean'),
+export function isJobQueue(value: unknown): value is JobQueueState {
+  return (
+    isRecord(value) &&
+    Object.values(value).every(
+      (names) => isRecord(names) && Object.values(names).every((flag) => typeof flag === 'boolean'),
+    )
   );
+}
 
 // Visible ASCII only: anything else (a control character, a line break, a space, non-Latin
 // text) makes every request that carries the token fail before it is sent. Servers refuse
@@ -94,7 +106,7 @@ const ITEM_CHECKS: Record<string, Check> = {
   [LocalStorageItems.TOKEN]: (item) => item === null || isHeaderSafeToken(item),
   [LocalStorageItems.CSRF_TOKEN]: (item) => item === null || isText(item),
   [LocalStorageItems.REFRESH_TOKEN]: (item) => item === null || isText(item),
-  [LocalStorageItems.PAYMENT]: (item) => item === null || isPayment(item),
+  [LocalStorageItems.PAYMENT]: (item) => item === null || isStoredPayment(item),
   [LocalStorageItems.WISHLIST]: (item) => item === null || isWishlist(item),
   [LocalStorageItems.JOB_QUEUE_CHECKOUT]: isJobQueue,
 };

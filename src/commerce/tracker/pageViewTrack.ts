@@ -5,6 +5,7 @@ import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
 import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
 import { logger } from '@/platform/logger';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 const FALLBACK_TIME_ZONE = 'Asia/Calcutta';
 
@@ -45,7 +46,8 @@ async function publicAddress(): Promise<string | undefined> {
       headers: { 'Content-Type': 'application/json' },
       credentials: 'include',
     });
-    const ip = ((await response.json()) as { ip?: unknown } | null)?.ip;
+    const body: unknown = await response.json();
+    const ip = recordOf(body).ip;
     if (typeof ip !== 'string' || !ip) return undefined;
     await deviceStore.write('ip', ip);
     return ip;

@@ -1,5 +1,6 @@
 import { deviceStore } from '@/foundation/storage/deviceStore';
 import { timeLimitedFetch } from '@/commerce/client/timeLimitedFetch';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { logger } from '@/platform/logger';
 
 /** POSTs one tracker request and keeps the user id the tracker hands back; never fails. */
@@ -12,8 +13,8 @@ export async function postTrackerRequest(url: string, body: unknown): Promise<vo
       credentials: 'include',
       body: JSON.stringify(body),
     });
-    const reply = (await response.json()) as { data?: { ui?: unknown } } | null;
-    const ui = reply?.data?.ui;
+    const reply: unknown = await response.json();
+    const ui = recordOf(recordOf(reply).data).ui;
     if (ui !== undefined && ui !== null && ui !== '') {
       await deviceStore.write('trackerUserId', String(ui));
     }

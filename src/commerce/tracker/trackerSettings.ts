@@ -1,5 +1,6 @@
 import { getMetadataValue, parseJson, type MetadataEntry } from '@/commerce/utils/sharedUtils';
 import { TRACKER_URL } from '@/foundation/config/constants';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 export type ShopMetadata = readonly (MetadataEntry | null | undefined)[] | null | undefined;
 
@@ -46,7 +47,7 @@ export function readTrackerSettings(shopMetaData: ShopMetadata): TrackerSettings
   if (!raw) return {};
   const parsed = parseJson(raw);
   if (!parsed || typeof parsed !== 'object') return {};
-  const { api_uri, client_id } = parsed as Record<string, unknown>;
+  const { api_uri, client_id } = recordOf(parsed);
   return {
     api_uri: typeof api_uri === 'string' && api_uri ? api_uri : undefined,
     client_id: client_id ?? undefined,

@@ -30,7 +30,7 @@ export function getErrorsFromData(
     if (value === null || value === undefined) {
       return null;
     }
-    const errors = (value as { errors?: unknown }).errors;
+    const errors = typeof value === 'object' && 'errors' in value ? value.errors : undefined;
     if (Array.isArray(errors) && errors.length > 0) {
       result = { userInputErrors: errors };
     }
@@ -60,12 +60,15 @@ export function getMappedData<D, V>(mapFn: (data: D) => V, data: D | null | unde
   return mapped;
 }
 
-export interface Edge {
-  node: { id?: unknown; [field: string]: unknown };
-  [field: string]: unknown;
-}
+// Edges come from untyped legacy replies: an id is read only where the edge has one.
+const nodeIdOf = (edge: unknown): unknown => {
+  const node: unknown =
+    typeof edge === 'object' && edge !== null ? Reflect.get(edge, 'node') : undefined;
+  return typeof node === 'object' && node !== null ? Reflect.get(node, 'id') : undefined;
+};
 
-export function mergeEdges<E extends Edge>(oldEdges: readonly E[], newEdges: readonly E[]): E[] {
-  const known = new Set(oldEdges.map((edge) => edge.node?.id));
-  return [...oldEdges, ...newEdges.filter((edge) => !known.has(edge.node?.id))];
+/** The old edges, then the new ones whose node is not among them. */
+export function mergeEdges<E>(oldEdges: readonly E[], newEdges: readonly E[]): E[] {
+  const known = new Set(oldEdges.map(nodeIdOf));
+  return [...oldEdges, ...newEdges.filter((edge) => !known.has(nodeIdOf(edge)))];
 }

@@ -125,11 +125,10 @@ const ORIGIN_KEYS = [
 export function readSettings(extra: unknown): AppSettings {
   const result = defaultSettings();
   if (!extra || typeof extra !== 'object') return result;
-  const given = extra as Record<string, unknown>;
-  const target = result as unknown as Record<string, unknown>;
-  for (const key of Object.keys(result) as (keyof AppSettings)[]) {
-    const value = given[key];
-    if (typeof value === typeof result[key]) target[key] = value;
+  // The app's configuration is untyped: each value is taken only where its type is the default's.
+  for (const key of Object.keys(result)) {
+    const value: unknown = Reflect.get(extra, key);
+    if (typeof value === typeof Reflect.get(result, key)) Reflect.set(result, key, value);
   }
   // Links are split at the origin and paths appended to it: a trailing "/" would double up.
   for (const key of ORIGIN_KEYS) result[key] = result[key].replace(/\/+$/, '');

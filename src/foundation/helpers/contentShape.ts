@@ -41,7 +41,8 @@ export function rowKey(id: unknown, index: number): string {
 export function readJsonText(value: unknown): unknown {
   if (typeof value !== 'string' || value === '') return undefined;
   try {
-    return JSON.parse(value) as unknown;
+    const parsed: unknown = JSON.parse(value);
+    return parsed;
   } catch {
     return undefined;
   }

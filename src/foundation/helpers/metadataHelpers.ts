@@ -1,3 +1,5 @@
+import { isContentRecord } from './contentShape';
+
 export interface MetadataEntry {
   key: string;
   value: string;
@@ -29,14 +31,21 @@ export function getMetadataValue<V = string>(
   return value;
 }
 
-/** The value parsed as JSON, or the value itself when it does not parse. */
-export function parseJson<T = unknown>(value: unknown): T {
-  if (value === undefined || value === null) return value as T;
+function readJson(value: unknown): unknown {
+  if (value === undefined || value === null) return value;
   try {
-    return JSON.parse(value as string) as T;
+    return JSON.parse(String(value));
   } catch {
-    return value as T;
+    return value;
   }
+}
+
+/**
+ * The value parsed as JSON, or the value itself when it does not parse. Metadata is typed by hand
+ * in the back office: the caller names the shape it reads and checks the fields it draws.
+ */
+export function parseJson<T = unknown>(value: unknown): T {
+  return readJson(value) as T;
 }
 
 export function isNotNullOrUndefined<T>(value: T | null | undefined): value is T {
@@ -50,7 +59,7 @@ export function isEmptyObject(record: object | null | undefined): boolean {
 /** Route slug for naming a page view; the empty text when there is none. */
 export function formatTagsParam(record: unknown): string {
   try {
-    const slug = (record as { slug?: unknown } | null | undefined)?.slug;
+    const slug = isContentRecord(record) ? record.slug : undefined;
     return typeof slug === 'string' ? slug : '';
   } catch {
     return '';
@@ -100,7 +109,10 @@ export interface ProductCMSData {
   lifestyle?: unknown;
 }
 
-const CMS_JSON_BLOCKS: [keyof ProductCMSData, string][] = [
+const CMS_JSON_BLOCKS: [
+  'experience' | 'knowMore' | 'voiceAssist' | 'faq' | 'specifications' | 'lifestyle',
+  string,
+][] = [
   ['experience', 'experience'],
   ['knowMore', 'know_more'],
   ['voiceAssist', 'voice_assist'],
@@ -122,9 +134,10 @@ export function makeProductCMSData(metadata: MetadataList): ProductCMSData {
     userManual: byKey.get('user_manual'),
   };
   for (const [field, key] of CMS_JSON_BLOCKS) {
-    if (!byKey.has(key)) continue;
+    const text = byKey.get(key);
+    if (text === undefined) continue;
     try {
-      data[field] = JSON.parse(byKey.get(key) as string) as never;
+      data[field] = JSON.parse(text);
     } catch {
       // An unreadable block is left out; the screen shows the others.
     }

@@ -66,12 +66,12 @@ export async function timeLimitedFetch(
     finish();
     throw failure;
   }
-  const target = response as unknown as Record<string, unknown>;
   for (const name of BODY_READERS) {
-    const read = target[name];
+    const read: unknown = Reflect.get(response, name);
     if (typeof read !== 'function') continue;
-    target[name] = () =>
-      Promise.race([(read as () => Promise<unknown>).call(response), timedOut]).finally(finish);
+    Reflect.set(response, name, () =>
+      Promise.race([read.call(response), timedOut]).finally(finish),
+    );
   }
   return response;
 }

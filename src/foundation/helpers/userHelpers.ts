@@ -2,6 +2,7 @@ import { createWebEngageClient } from '@/platform/webengage';
 
 import { PLACEHOLDER_EMAIL_DOMAIN } from '../config/constants';
 import { getMetadataValue, type MetadataList } from './metadataHelpers';
+import { recordOf } from './contentShape';
 
 /** Ten digits, the first of them 6, 7, 8 or 9. */
 export const validMobileNumber = /^[6-9]\d{9}$/;
@@ -115,7 +116,7 @@ export const memberData: Record<string, MembershipPlan> = {
 };
 
 export function isMember(tags: unknown): boolean {
-  return Array.isArray(tags) && tags.some((tag) => (tag as { name?: unknown })?.name === 'member');
+  return Array.isArray(tags) && tags.some((tag) => recordOf(tag).name === 'member');
 }
 
 export function toGetMembershipInItem(

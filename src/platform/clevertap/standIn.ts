@@ -75,7 +75,8 @@ export const cleverTap: CleverTapClient = {
     record('getInboxMessageUnreadCount', []);
     const unread = inboxMessages.filter((text) => {
       try {
-        return !(JSON.parse(text) as { isRead?: boolean }).isRead;
+        const message: unknown = JSON.parse(text);
+        return !(typeof message === 'object' && message !== null && Reflect.get(message, 'isRead'));
       } catch {
         return true;
       }

@@ -55,12 +55,16 @@ async function overHttp(query: GeocodeQuery): Promise<GeocodeCandidate[]> {
   url.searchParams.set('key', apiKey);
   const response = await (transport ?? fetch)(url.toString());
   if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
-  const body = (await response.json()) as { status?: unknown; results?: unknown };
-  if (body?.status === 'ZERO_RESULTS') return [];
-  if (body?.status !== 'OK' || !Array.isArray(body.results)) {
-    throw new Error(`Geocoding refused: ${String(body?.status)}`);
+  const body: unknown = await response.json();
+  const member = (name: string): unknown =>
+    typeof body === 'object' && body !== null ? Reflect.get(body, name) : undefined;
+  const status = member('status');
+  const results = member('results');
+  if (status === 'ZERO_RESULTS') return [];
+  if (status !== 'OK' || !Array.isArray(results)) {
+    throw new Error(`Geocoding refused: ${String(status)}`);
   }
-  return body.results
+  return results
     .map(toCandidate)
     .filter((candidate): candidate is GeocodeCandidate => candidate !== null);
 }

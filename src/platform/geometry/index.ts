@@ -16,9 +16,11 @@ function toRing(vertices: unknown): Ring | null {
   const ring: Ring = [];
   for (const vertex of vertices) {
     if (!vertex || typeof vertex !== 'object') return null;
-    const { latitude, longitude } = vertex as Record<string, unknown>;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-    ring.push([longitude as number, latitude as number]);
+    const latitude: unknown = Reflect.get(vertex, 'latitude');
+    const longitude: unknown = Reflect.get(vertex, 'longitude');
+    if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
+    if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
+    ring.push([longitude, latitude]);
   }
   const [firstLng, firstLat] = ring[0];
   const [lastLng, lastLat] = ring[ring.length - 1];

@@ -62,11 +62,12 @@ export function takeScriptedAnswer(): ScriptedAnswer | undefined {
 }
 
 const isSuccess = (value: unknown): value is PaymentDialogSuccess => {
-  const record = value as Record<string, unknown> | null;
   return (
-    typeof record?.razorpay_payment_id === 'string' &&
-    typeof record.razorpay_order_id === 'string' &&
-    typeof record.razorpay_signature === 'string'
+    typeof value === 'object' &&
+    value !== null &&
+    typeof Reflect.get(value, 'razorpay_payment_id') === 'string' &&
+    typeof Reflect.get(value, 'razorpay_order_id') === 'string' &&
+    typeof Reflect.get(value, 'razorpay_signature') === 'string'
   );
 };
 
@@ -96,7 +97,8 @@ async function chargeAtGateway(
     const { razorpay_payment_id, razorpay_order_id, razorpay_signature } = body;
     return { razorpay_payment_id, razorpay_order_id, razorpay_signature };
   }
-  const message = (body as { message?: unknown } | null)?.message;
+  const message: unknown =
+    typeof body === 'object' && body !== null ? Reflect.get(body, 'message') : undefined;
   throw new PaymentDialogError(typeof message === 'string' ? message : 'Payment failed');
 }
 
@@ -121,7 +123,8 @@ export async function settle(
 export function recordOpen(options: PaymentDialogOptions): void {
   recordCall(paymentCalls, 'open', [options]);
   // The gateway's order id is no phone number, though its digits may look like one.
-  const kept = paymentCalls[paymentCalls.length - 1]?.args[0] as
-    Record<string, unknown> | undefined;
-  if (kept && typeof options.order_id === 'string') kept.order_id = options.order_id;
+  const kept: unknown = paymentCalls[paymentCalls.length - 1]?.args[0];
+  if (typeof kept === 'object' && kept !== null && typeof options.order_id === 'string') {
+    Reflect.set(kept, 'order_id', options.order_id);
+  }
 }

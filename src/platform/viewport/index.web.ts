@@ -38,8 +38,9 @@ export function fitWindowToPhoneColumn(): void {
 
   const get = Dimensions.get.bind(Dimensions);
   const add = Dimensions.addEventListener.bind(Dimensions);
-  const remove = (Dimensions as unknown as { removeEventListener?: (t: string, h: Handler) => void })
-    .removeEventListener;
+  const remove = (
+    Dimensions as unknown as { removeEventListener?: (t: string, h: Handler) => void }
+  ).removeEventListener;
   const wrapped = new WeakMap<Handler, Handler>();
   Dimensions.get = (dimension: 'window' | 'screen') =>
     dimension === 'window' ? narrowed(get(dimension)) : get(dimension);
