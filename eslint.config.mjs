@@ -142,7 +142,6 @@ const statePlugin = {
 // Still reading the whole state; each leaves this list when it is converted.
 const WHOLE_STATE_READERS = [
   'src/navigation/BottomTabNavigator.tsx',
-  'src/screens/address/AddressForm.tsx',
 ];
 
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
