@@ -4,7 +4,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { GET_PINCODE_STATUS } from '@/api';
 import { useGlobalSelector, type DeliveryLocation } from '@/app';
-import { useAuth, useCreateUserAddress, useUpdateUserAddress } from '@/commerce';
+import { useCreateUserAddress, useUpdateUserAddress } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import {
   colors,
   FormButton,
@@ -60,7 +61,7 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
   const navigation = useNavigation();
   const client = useApolloClient();
   const { showModal } = useContext(ModalContext);
-  const user = useAuth().user;
+  const user = useCommerceSelector((api) => api.auth.user);
   const [createAddress, createState] = useCreateUserAddress();
   const [updateAddress, updateState] = useUpdateUserAddress();
   useRefusalToast(createState.error);
