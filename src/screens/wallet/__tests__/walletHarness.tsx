@@ -1,14 +1,9 @@
 // The wallet screen around small fakes: the app's own GraphQL link and the REST create-checkout
 // over one fetch stand-in that answers by operation or path, the app store and the signed-in
 // user. Every request, REST or GraphQL, goes into one log in the order it was sent.
-import React, { type ReactNode } from 'react';
 import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { createAppCache, createAppLink } from '@/app/appClient';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import { makeAppWorld } from '@test/renderWithApp';
 
 export interface Sent {
   name: string;
@@ -109,45 +104,31 @@ export function makeWalletHarness({
   const walletMoney = jest.fn(async (_token: string) => {
     sent.push({ name: 'walletMoney', variables: {}, headers: {} });
   });
-  const value = {
-    token,
-    shopMetaData,
-    globalPinData: { globalPinData: place, setGlobalPinData: jest.fn() },
-    wallet: {
-      walletMoney,
-      walletRechargeData:
-        balances.recharge === undefined
-          ? undefined
-          : {
-              walletRecharge:
-                balances.recharge === null ? null : { id: 'r', amount: balances.recharge },
-            },
-      walletAmountData:
-        balances.cashback === undefined
-          ? undefined
-          : { wallet: balances.cashback === null ? null : { id: 'c', amount: balances.cashback } },
-    },
-  } as unknown as GlobalContextValue;
-  const store = createGlobalStore(value);
-  const api = {
-    auth: { user },
-    checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: () => undefined,
-        unsubscribeToNotifiedChanges: () => undefined,
+  const { Wrapper } = makeAppWorld({
+    client,
+    global: {
+      token,
+      shopMetaData,
+      globalPinData: { globalPinData: place },
+      wallet: {
+        walletMoney,
+        walletRechargeData:
+          balances.recharge === undefined
+            ? undefined
+            : {
+                walletRecharge:
+                  balances.recharge === null ? null : { id: 'r', amount: balances.recharge },
+              },
+        walletAmountData:
+          balances.cashback === undefined
+            ? undefined
+            : {
+                wallet: balances.cashback === null ? null : { id: 'c', amount: balances.cashback },
+              },
       },
     },
-  };
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-          <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </ApolloProvider>
-    );
-  }
+    commerce: { auth: { user } },
+  });
 
   return { sent, answers, rest, Wrapper, walletMoney, names: () => sent.map((each) => each.name) };
 }
@@ -165,7 +146,7 @@ export function logsPage(
   return {
     data: {
       [field]: {
-        __typename: field === 'wallet' ? 'Wallet' : 'WalletRecharge',
+        __typename: field === 'wallet' ? 'Wallet' : 'RechargeWallet',
         id: `${field}-1`,
         logs: { edges, pageInfo: { hasNextPage, startCursor: 'c1', endCursor } },
       },
