@@ -1,7 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useMountedRef } from '@/components/useMountedRef';
 import { REQUEST_OTP, type ApiTypes } from '@/api';
 import { useLiveCommerce } from '@/commerce/selectors';
 import CustomText from '@/foundation/components/CustomText';
@@ -62,7 +61,6 @@ export default function LoginForm({
   // Taps come faster than renders: these hold the one request and the one sign-in in flight.
   const requesting = useRef(false);
   const verifying = useRef(false);
-  const mounted = useMountedRef();
 
   const showSheetError = (text: string) => modalToast.current?.show({ type: 'error', text1: text });
 
@@ -101,7 +99,6 @@ export default function LoginForm({
       phone: `+91${number}`,
     });
     requesting.current = false;
-    if (!mounted.current) return;
     if (reply.failure !== undefined || !reply.data.requestOtp) {
       // Without an answer the number may be tried again at once.
       showSheetError(reply.failure ?? SOMETHING_WENT_WRONG);
@@ -132,7 +129,7 @@ export default function LoginForm({
     } catch {
       verifying.current = false;
       setDisabledLogin(false);
-      if (mounted.current) showSheetError(SOMETHING_WENT_WRONG);
+      showSheetError(SOMETHING_WENT_WRONG);
       return;
     }
     verifying.current = false;
