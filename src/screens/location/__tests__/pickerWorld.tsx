@@ -38,15 +38,15 @@ const { useCheckout: standInCheckout, useCart: standInCart } = commerceModule;
 /** Draws the open picker over `client`; answers the world and what the picker set. */
 export function renderPicker(fixture: PickerFixture, client: ApolloClient) {
   const records: PickerRecords = { pins: [], modalFlags: [] };
-  let app: AppWorldHandles | undefined;
+  const world: { app?: AppWorldHandles } = {};
   const now = (): GlobalContextValue => {
-    if (!app) throw new Error('the picker set app state before its world was drawn');
-    return app.store.get();
+    if (!world.app) throw new Error('the picker set app state before its world was drawn');
+    return world.app.store.get();
   };
   // A setter changes the store the selectors read, as the provider's own state change would.
   const change = (next: GlobalContextValue) => {
-    app?.store.set(next);
-    app?.store.notify();
+    world.app?.store.set(next);
+    world.app?.store.notify();
   };
   const setGlobalPinData = (value: SetStateAction<DeliveryLocation>) => {
     const held = now();
@@ -83,6 +83,6 @@ export function renderPicker(fixture: PickerFixture, client: ApolloClient) {
       shopMetaData: undefined,
     },
   });
-  app = view.app;
+  world.app = view.app;
   return { app: view.app, records };
 }
