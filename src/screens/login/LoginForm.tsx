@@ -13,6 +13,7 @@ import { SOMETHING_WENT_WRONG, sendSheetMutation } from './sendSheetMutation';
 import { sheetStyles as styles } from './sheetStyles';
 import {
   firstErrorMessage,
+  signedInUserOf,
   type SheetNavigation,
   type SheetToast,
   type SignedInUser,
@@ -122,7 +123,7 @@ export default function LoginForm({
     if (verifying.current) return;
     verifying.current = true;
     setDisabledLogin(true);
-    const checkoutId = (api.checkout.getCheckout() as { id?: string } | undefined)?.id || undefined;
+    const checkoutId = api.checkout.getCheckout()?.id || undefined;
     let result: Awaited<ReturnType<typeof api.auth.signInMobile>>;
     try {
       result = await api.auth.signInMobile(checkoutId, code, `+91${number}`);
@@ -140,7 +141,7 @@ export default function LoginForm({
       return;
     }
     setDisabledLogin(false);
-    const user = result.data as SignedInUser | null | undefined;
+    const user = signedInUserOf(result.data);
     if (!user?.id) {
       // An answer without the user is no sign-in to report.
       showSheetError(SOMETHING_WENT_WRONG);

@@ -13,7 +13,12 @@ import { colors } from '@/foundation/theme/theme';
 import { OTP_CELL_COUNT, OtpCodeField } from './OtpCodeField';
 import { SOMETHING_WENT_WRONG, sendSheetMutation } from './sendSheetMutation';
 import { sheetStyles as styles } from './sheetStyles';
-import type { SheetNavigation, SheetToast, SignedInUser } from './sheetTypes';
+import {
+  signedInUserOf,
+  type SheetNavigation,
+  type SheetToast,
+  type SignedInUser,
+} from './sheetTypes';
 import { splitFullName } from './splitFullName';
 import { resendText, useResendCountdown } from './useResendCountdown';
 import { useSheetSwitch } from './useSheetSwitch';
@@ -162,7 +167,7 @@ export default function SignUpForm({
       return;
     }
     setDisabledSignUp(false);
-    const user = result.data as SignedInUser | null | undefined;
+    const user = signedInUserOf(result.data);
     if (!user?.id) {
       // An answer without the user is no sign-up to report.
       showSheetError(SOMETHING_WENT_WRONG);
