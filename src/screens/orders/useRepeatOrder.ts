@@ -13,10 +13,13 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type RepeatCaller = 'list' | 'detail';
 
+/** A field of an untyped commerce client answer, if the answer is an object. */
+const fieldOf = (value: unknown, field: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, field) : undefined;
+
 /** A field of text in a commerce client answer's data, when it carries one. */
 function textIn(data: unknown, field: 'id' | 'token'): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const value: unknown = Reflect.get(data, field);
+  const value = fieldOf(data, field);
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -26,10 +29,9 @@ const dataOf = (answer: object | undefined): unknown =>
 
 /** The refusal's own text of a failed creation, else the fixed one. */
 function creationMessage(answer: CreationAnswer | undefined): string {
-  const dataError = (answer as { dataError?: { error?: unknown } } | undefined)?.dataError;
-  const listed = Array.isArray(dataError?.error)
-    ? (dataError.error[0] as { message?: unknown } | undefined)?.message
-    : (dataError?.error as { message?: unknown } | undefined)?.message;
+  const dataError = fieldOf(answer, 'dataError');
+  const error = fieldOf(dataError, 'error');
+  const listed = fieldOf(Array.isArray(error) ? error[0] : error, 'message');
   const message = answer?.data?.message || listed;
   return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
 }
