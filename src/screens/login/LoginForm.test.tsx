@@ -148,6 +148,16 @@ describe('the login phone step', () => {
     expect(screen.queryByText('REGISTER')).toBeNull();
     expect(screen.queryByTestId('login.sheet')).toBeNull();
   });
+  it('switches to nothing for a refusal that comes after the sheet closed', async () => {
+    renderSheet(LoginModal, { answers: { RequestOtp: UNKNOWN } });
+    await settle();
+    typePhone('9123456780');
+    pressContinue();
+    fireEvent.press(screen.getByTestId('login.sheet.close'));
+    await settle(1000);
+    expect(screen.queryByText('REGISTER')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
 });
 
 describe('the login code step', () => {

@@ -19,6 +19,8 @@ export interface Sent {
 type Transport = 'offline' | 'lost' | 'malformed' | 'late';
 /** A GraphQL answer: data or top-level errors, or a transport ending. */
 export type Answer = { data: unknown } | { errors: { message: string }[] } | Transport;
+/** An answer the test lets go of when it chooses. */
+export type HeldAnswer = () => Promise<Answer>;
 /** A REST answer: status and JSON body, or a transport ending. */
 export type RestAnswer = { status: number; body: unknown } | Transport;
 
@@ -57,7 +59,7 @@ export interface WalletHarnessOptions {
   place?: Record<string, unknown>;
   shopMetaData?: { key: string; value: string }[];
   balances?: { recharge?: number | null; cashback?: number | null };
-  answers?: Record<string, Answer[]>;
+  answers?: Record<string, (Answer | HeldAnswer)[]>;
   rest?: RestAnswer[];
 }
 
@@ -92,7 +94,9 @@ export function makeWalletHarness({
     if (typeof body.query !== 'string') throw new TypeError('Network request failed');
     const name = String(body.operationName ?? '');
     sent.push({ name, variables: (body.variables ?? {}) as Record<string, unknown>, headers });
-    return answerWith(answers[name]?.shift(), init.signal);
+    const answer = answers[name]?.shift();
+    if (typeof answer === 'function') return answer().then((held) => answerWith(held, init.signal));
+    return answerWith(answer, init.signal);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const client = new ApolloClient({
