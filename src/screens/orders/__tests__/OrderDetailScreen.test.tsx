@@ -259,19 +259,16 @@ describe('OrderDetailScreen: repeat order', () => {
     ['a refusal with its text', { data: { message: 'Warehouse closed' } }, 'Warehouse closed'],
     ['a failed request', { dataError: { error: new TypeError('offline') } }, 'offline'],
     ['an answer without a checkout', { data: {} }, 'Something went wrong'],
-  ])(
-    'a creation that fails (%s) shows its message and repeats nothing',
-    async (_n, answer, text) => {
-      const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
-      harness.api.checkout.getCheckout.mockReturnValue(undefined);
-      harness.api.checkout.createCheckoutNew.mockResolvedValueOnce(answer);
-      fireEvent.press(screen.getByTestId('orderDetail.repeat'));
-      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text }));
-      expect(harness.api.checkout.reOrder).not.toHaveBeenCalled();
-      expect(mockNavigation.navigate).not.toHaveBeenCalled();
-      await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull());
-    },
-  );
+  ])('a creation that fails (%s) shows its message and repeats nothing', async (_n, answer, text) => {
+    const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
+    harness.api.checkout.getCheckout.mockReturnValue(undefined);
+    harness.api.checkout.createCheckoutNew.mockResolvedValueOnce(answer);
+    fireEvent.press(screen.getByTestId('orderDetail.repeat'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: text }));
+    expect(harness.api.checkout.reOrder).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('orders.busy')).toBeNull());
+  });
 
   it('with a checkout held, creates none: the road sends what it sent before', async () => {
     const harness = show({ order: withStatus('accepted'), screenType: 'trackOrder' });
