@@ -154,9 +154,6 @@ const statePlugin = {
     },
   },
 };
-// Still reading the whole state; each leaves this list when it is converted.
-const WHOLE_STATE_READERS = ['src/screens/address/AddressForm.tsx'];
-
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
 // its persisted cache, and the app's cache persistor needs the store itself.
 const ASYNC_STORAGE = {
@@ -324,7 +321,6 @@ export default tseslint.config(
       'src/**/*.test.{ts,tsx}',
       'src/**/__tests__/**',
       'src/**/__fixtures__/**',
-      ...WHOLE_STATE_READERS,
     ],
     plugins: { state: statePlugin },
     rules: { 'state/whole-state': 'error' },

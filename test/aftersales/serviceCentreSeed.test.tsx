@@ -3,7 +3,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { GET_SHOP_META } from '@/api';
-import { renderContent, type DeferredClient } from '@/screens/recipes/__tests__/contentHarness';
+import { renderInStack } from '@/screens/warranty/__tests__/warrantyWorld';
 import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
 import WarrantyContent from '@/screens/warranty/WarrantyContent';
 import { isOpenableMapLink, readServiceCentres } from '@/screens/warranty/serviceCenters';
@@ -41,11 +41,7 @@ it('shows the seeded groups from the filter screen’s cached answer', async () 
   }
   const before = (await backend.requests()).length;
 
-  renderContent('WARRANTYCONTENT', WarrantyContent as never, { type: 'service' }, {
-    client,
-    pending: [],
-    history: [],
-  } as unknown as DeferredClient);
+  renderInStack('WARRANTYCONTENT', WarrantyContent as never, { type: 'service' }, client);
   expect(screen.getAllByTestId(/^service\.row\.\d+\.toggle$/)).toHaveLength(groups?.length ?? -1);
   fireEvent.press(screen.getByTestId('service.row.0.toggle'));
   expect(screen.getByText(groups?.[0].address?.[0].city ?? '?')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
   GetOrdersQuery,
@@ -51,6 +52,35 @@ export const GET_ORDERS = gqlDocument<GetOrdersQuery, GetOrdersQueryVariables>(`
     }
   }
 `);
+
+/**
+ * The signed-in shopper's latest orders, a page of five, always from the backend: the orders stay
+ * out of the persisted cache, so later pages are joined by `fetchMore`'s `updateQuery`. Signed
+ * out (no token) nothing is sent.
+ */
+export function useOrdersQuery(token: string) {
+  return useQuery(
+    GET_ORDERS,
+    token
+      ? {
+          variables: { after: '' },
+          context: { headers: { authorization: `JWT ${token}` } },
+          fetchPolicy: 'no-cache',
+        }
+      : skipToken,
+  );
+}
+
+/** A later page of `GetOrders` after the pages held: the edges join, the page info is the new one. */
+export function joinOrderPages(held: GetOrdersQuery, next: GetOrdersQuery): GetOrdersQuery {
+  const before = held.me?.orders;
+  const after = next.me?.orders;
+  if (!held.me || !before || !after) return next;
+  return {
+    ...held,
+    me: { ...held.me, orders: { ...after, edges: [...before.edges, ...after.edges] } },
+  };
+}
 
 export const GET_ORDERS_LENGTH = gqlDocument<GetOrdersLengthQuery, GetOrdersLengthQueryVariables>(`
   query GetOrdersLength {

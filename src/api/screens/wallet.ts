@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
   GetWalletAmountQuery,
@@ -71,6 +72,25 @@ export const GET_OTMONEY_PLUS_LOGS = gqlDocument<
     }
   }
 `);
+
+/** The first page of five of a wallet's history as the shopper of `token` (none without one). */
+const firstLogsPage = (token: string) =>
+  token
+    ? {
+        variables: { first: 5, after: '' },
+        context: { headers: { authorization: `JWT ${token}` } },
+      }
+    : skipToken;
+
+/** "OT Money"'s history; later pages join it through `fetchMore`. */
+export function useWalletLogsQuery(token: string) {
+  return useQuery(GET_WALLET_LOGS, firstLogsPage(token));
+}
+
+/** "OT Money+"'s history; later pages join it through `fetchMore`. */
+export function useOtMoneyPlusLogsQuery(token: string) {
+  return useQuery(GET_OTMONEY_PLUS_LOGS, firstLogsPage(token));
+}
 
 const leanCheckout = (shippingMethodFields = 'name') => `
   token, id, totalPrice { gross { amount } }, subtotalPrice { gross { amount } },

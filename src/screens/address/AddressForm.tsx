@@ -3,8 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { GET_PINCODE_STATUS } from '@/api';
-import { GlobalContext, type DeliveryLocation } from '@/app';
-import { useAuth, useCreateUserAddress, useUpdateUserAddress } from '@/commerce';
+import { useGlobalSelector, type DeliveryLocation } from '@/app';
+import { useCreateUserAddress, useUpdateUserAddress } from '@/commerce';
+import { useCommerceSelector } from '@/commerce/selectors';
 import {
   colors,
   FormButton,
@@ -59,9 +60,8 @@ const ALLOWED_ORIGINS = [MAP_EMBED_ORIGIN];
 export default function AddressForm({ setLoading, params }: AddressFormProps) {
   const navigation = useNavigation();
   const client = useApolloClient();
-  const global = useContext(GlobalContext);
   const { showModal } = useContext(ModalContext);
-  const user = useAuth().user;
+  const user = useCommerceSelector((api) => api.auth.user);
   const [createAddress, createState] = useCreateUserAddress();
   const [updateAddress, updateState] = useUpdateUserAddress();
   useRefusalToast(createState.error);
@@ -75,8 +75,10 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
   const [freeType, setFreeType] = useState(false);
   const saving = useRef(false);
 
-  const location: DeliveryLocation | undefined = global?.globalPinData.globalPinData;
-  const setPincodeModal = global?.setPincodeModal;
+  const location: DeliveryLocation | undefined = useGlobalSelector(
+    (value) => value.globalPinData.globalPinData,
+  );
+  const setPincodeModal = useGlobalSelector((value) => value.setPincodeModal);
   const { position, mapBusy } = useMapPosition(location);
 
   const showError = (text: string) => Toast.show({ type: 'error', text1: text });

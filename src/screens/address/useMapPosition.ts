@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { DeliveryLocation } from '@/app';
 import { GEOCODER_API_KEY, GEOCODING_URL } from '@/foundation';
 import { geocoder } from '@/platform/geocoding';
@@ -11,7 +11,6 @@ const START: MapPoint = { latitude: 0, longitude: 0 };
 export function useMapPosition(location: DeliveryLocation | undefined) {
   const [position, setPosition] = useState<MapPoint>(START);
   const [mapBusy, setMapBusy] = useState(true);
-  const latest = useRef(0);
 
   useEffect(() => {
     const timer = setTimeout(() => setMapBusy(false), MAP_LOADER_MS);
@@ -20,7 +19,8 @@ export function useMapPosition(location: DeliveryLocation | undefined) {
 
   useEffect(() => {
     if (!location) return;
-    const asked = ++latest.current;
+    // A newer location retires this one's answer: it must not move the map off the current one.
+    const retired = new AbortController();
     const text = [location.formattedAddress, location.city, location.state]
       .map((part) => part ?? '')
       .join(' ');
@@ -28,14 +28,14 @@ export function useMapPosition(location: DeliveryLocation | undefined) {
     geocoder
       .fromAddress(text)
       .then((found) => {
-        // An answer for an earlier location must not move the map off the current one.
         const first = found[0];
-        if (first && asked === latest.current) {
+        if (first && !retired.signal.aborted) {
           setPosition({ latitude: first.position.lat, longitude: first.position.lng });
         }
       })
       .catch(() => undefined)
       .finally(() => setMapBusy(false));
+    return () => retired.abort();
   }, [location]);
 
   return { position, mapBusy };

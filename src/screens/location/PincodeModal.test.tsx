@@ -1,18 +1,10 @@
-import React, { useContext } from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApolloProvider } from '@apollo/client/react';
-import { GlobalContext } from '@/app';
 import {
   fakeCommerce,
-  globalProbe,
-  LiveCommerce,
   makeTestClient,
   resetFakeCommerce,
-  resetGlobalProbe,
-  TestGlobalProvider,
-  type GlobalFixture,
   type OperationHandler,
   type SentOperation,
 } from '@/components/__fixtures__/headerFixtures';
@@ -42,7 +34,12 @@ import {
   setPermissionCheckAnswer,
 } from '@/platform/permissions/testing';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import PincodeModal from './PincodeModal';
+import type { AppWorldHandles } from '@test/renderWithApp';
+import {
+  renderPicker as renderPickerWorld,
+  type PickerFixture,
+  type PickerRecords,
+} from './__tests__/pickerWorld';
 
 jest.mock('@/commerce', () => require('@/components/__fixtures__/headerFixtures').commerceModule);
 
@@ -139,24 +136,11 @@ const defaultHandlers = (): Record<string, OperationHandler> => ({
   UpdateMetadata: () => ({ updateMetadata: { __typename: 'UpdateMetadata', item: null } }),
 });
 
-function Picker() {
-  const global = useContext(GlobalContext);
-  if (!global?.pincodeModal) return null;
-  return <PincodeModal pincodeModal setPincodeModal={global.setPincodeModal} />;
-}
-
-function renderPicker(fixture: GlobalFixture = {}, handlers = defaultHandlers()) {
+function renderPicker(fixture: PickerFixture = {}, handlers = defaultHandlers()) {
   const sent: SentOperation[] = [];
-  const client = makeTestClient(handlers, sent);
-  render(
-    <ApolloProvider client={client}>
-      <LiveCommerce>
-        <TestGlobalProvider fixture={{ pincodeModal: true, ...fixture }}>
-          <Picker />
-        </TestGlobalProvider>
-      </LiveCommerce>
-    </ApolloProvider>,
-  );
+  const world = renderPickerWorld(fixture, makeTestClient(handlers, sent));
+  records = world.records;
+  app = world.app;
   return { sent };
 }
 
@@ -178,11 +162,13 @@ const KNOWN_BLR = {
   },
 };
 
+let records: PickerRecords;
+let app: AppWorldHandles;
+
 const pickerOpen = () => screen.queryByTestId('pincodeModal') !== null;
 
 beforeEach(async () => {
   resetFakeCommerce();
-  resetGlobalProbe();
   resetGeocoding();
   resetGeolocation();
   resetPermissions();
@@ -208,7 +194,7 @@ describe('a typed place inside a polygon', () => {
     );
     expect(pickerOpen()).toBe(false);
     const hit = KNOWN_BLR.polygons;
-    expect(globalProbe.pinRecords).toEqual([
+    expect(records.pins).toEqual([
       { pincode: '560034', polygons: hit, formattedAddress: 'Koramangala Bengaluru' },
       { ...KNOWN_BLR },
     ]);
@@ -220,7 +206,7 @@ describe('a typed place inside a polygon', () => {
       'state',
       'city',
     ]);
-    expect(globalProbe.current?.hideCrossInModalProps.hideCrossInModal).toBe(false);
+    expect(app.global().hideCrossInModalProps.hideCrossInModal).toBe(false);
 
     expect(sent.filter((op) => op.operationName !== 'UpdateMetadata')).toEqual([
       { operationName: 'GetPolygonsNew', variables: { pincode: '' } },
@@ -266,7 +252,7 @@ describe('a typed place inside a polygon', () => {
   it('asks the geocoder with the shop key, and suggests again for the chosen text', async () => {
     renderPicker({ geoCoderApi: 'shop-key' });
     await choose('Kora', KORAMANGALA);
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
+    await waitFor(() => expect(records.pins).toHaveLength(2));
     expect(geocodingCalls.map((call) => call.method)).toEqual([
       'init',
       'fromAddress',
@@ -287,8 +273,8 @@ describe('a typed place inside a polygon', () => {
   it('takes the postal code of a later candidate when the first has none', async () => {
     const { sent } = renderPicker();
     await choose('Eji', EJIPURA);
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
-    expect(globalProbe.pinRecords[0].pincode).toBe('560034');
+    await waitFor(() => expect(records.pins).toHaveLength(2));
+    expect(records.pins[0].pincode).toBe('560034');
     expect(sent.find((op) => op.operationName === 'GetPincode')?.variables).toEqual({
       pin: '560034',
     });
@@ -305,8 +291,8 @@ describe('a typed place inside a polygon', () => {
       },
     );
     await choose('Kora', KORAMANGALA);
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
-    expect(globalProbe.pinRecords[1]).toMatchObject({ city: '', state: '', pincode: '560034' });
+    await waitFor(() => expect(records.pins).toHaveLength(2));
+    expect(records.pins[1]).toMatchObject({ city: '', state: '', pincode: '560034' });
     expect(cleverTapCalls[0].args[1]).toEqual({ pincode: '***', state: '', city: '' });
   });
 });
@@ -338,7 +324,7 @@ describe('binding the checkout to the warehouse', () => {
     };
     const { sent } = renderPicker({}, handlers);
     await choose('Kora', KORAMANGALA);
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(1));
+    await waitFor(() => expect(records.pins).toHaveLength(1));
     // An add to cart creates the checkout while the picker is saving the place.
     fakeCommerce.checkout = { id: 'Q2hlY2tvdXQ6YWRk' };
     await act(async () => answerPincode());
@@ -362,7 +348,7 @@ describe('places that give no warehouse', () => {
     );
     expect(screen.getByText('Detect my location')).toBeTruthy();
     expect(pickerOpen()).toBe(true);
-    expect(globalProbe.pinRecords).toEqual([]);
+    expect(records.pins).toEqual([]);
     expect(await AsyncStorage.getItem('formattedAdd')).toBeNull();
     expect(fakeCommerce.calls).toEqual([]);
   });
@@ -377,7 +363,7 @@ describe('places that give no warehouse', () => {
     await choose('Kora', KORAMANGALA);
     await screen.findByText('Something went wrong');
     expect(screen.getByText('Detect my location')).toBeTruthy();
-    expect(globalProbe.pinRecords).toEqual([]);
+    expect(records.pins).toEqual([]);
   });
 });
 
@@ -394,10 +380,10 @@ describe('overlapping attempts', () => {
     await choose('Kora', KORAMANGALA);
     await choose('Madh', MADHAPUR);
     await act(async () => pending.get(MADHAPUR.description)?.());
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
+    await waitFor(() => expect(records.pins).toHaveLength(2));
     await act(async () => pending.get(KORAMANGALA.description)?.());
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(globalProbe.pinRecords.map((record) => record.formattedAddress)).toEqual([
+    expect(records.pins.map((record) => record.formattedAddress)).toEqual([
       'Madhapur Hyderabad',
       'Madhapur Hyderabad',
     ]);
@@ -454,7 +440,7 @@ describe('detecting the position', () => {
       );
       renderPicker();
       detect();
-      await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
+      await waitFor(() => expect(records.pins).toHaveLength(2));
       expect(permissionCalls).toEqual([
         { method: 'check', args: [permission] },
         { method: 'request', args: [permission] },
@@ -468,7 +454,7 @@ describe('detecting the position', () => {
       expect(geocodingCalls.find((c) => c.method === 'fromPosition')?.args).toEqual([
         { lat: 12.95, lng: 77.71 },
       ]);
-      expect(globalProbe.pinRecords[1]).toMatchObject({
+      expect(records.pins[1]).toMatchObject({
         pincode: '560034',
         formattedAddress: 'Koramangala Bengaluru',
       });
@@ -487,7 +473,7 @@ describe('detecting the position', () => {
     });
     renderPicker();
     detect();
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
+    await waitFor(() => expect(records.pins).toHaveLength(2));
     expect(permissionCalls.map((c) => c.method)).toEqual(['check']);
   });
 
@@ -512,7 +498,7 @@ describe('detecting the position', () => {
     detect();
     await screen.findByText(text);
     expect(screen.getByText('Detect my location')).toBeTruthy();
-    expect(globalProbe.pinRecords).toEqual([]);
+    expect(records.pins).toEqual([]);
   });
 
   it.each([
@@ -543,7 +529,7 @@ describe('detecting the position', () => {
     fireEvent.changeText(screen.getByTestId('pincodeModal.search.input'), 'Kora');
     expect(await screen.findByLabelText(KORAMANGALA.description)).toBeTruthy();
     await act(async () => answer());
-    await waitFor(() => expect(globalProbe.pinRecords).toHaveLength(2));
+    await waitFor(() => expect(records.pins).toHaveLength(2));
     expect(geolocationCalls).toHaveLength(1);
   });
 });
@@ -558,7 +544,7 @@ describe('the close cross', () => {
       false,
     ],
     ['a location without a warehouse', { globalPinData: { formattedAddress: 'Somewhere' } }, false],
-  ])('%s', (_case, fixture: GlobalFixture, shown) => {
+  ])('%s', (_case, fixture: PickerFixture, shown) => {
     renderPicker(fixture);
     expect(screen.queryByTestId('pincodeModal.close.press') !== null).toBe(shown);
   });
@@ -580,6 +566,6 @@ describe('the close cross', () => {
     await screen.findByText(/Sorry we cannot service this location yet/);
     fireEvent.press(screen.getByTestId('pincodeModal.close.press'));
     expect(pickerOpen()).toBe(false);
-    expect(globalProbe.modalFlags).toEqual([false]);
+    expect(records.modalFlags).toEqual([false]);
   });
 });

@@ -1,28 +1,33 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchPredictions, type Prediction } from './placePredictions';
 
-/** The typed text and the places suggested for it; only the latest text's answer is shown. */
+interface Search {
+  typed: string;
+  suggestions: Prediction[];
+}
+
+/** The typed text and the places suggested for it; only an answer for the text now typed shows. */
 export function usePlaceSuggestions(geoKey: string, setMessage: (message: string) => void) {
-  const latestSuggestions = useRef(0);
-  const [typed, setTyped] = useState('');
-  const [suggestions, setSuggestions] = useState<Prediction[]>([]);
+  const [search, setSearch] = useState<Search>({ typed: '', suggestions: [] });
+
+  const setSuggestions = useCallback(
+    (suggestions: Prediction[]) => setSearch((held) => ({ ...held, suggestions })),
+    [],
+  );
 
   const handleTextChange = useCallback(
     (text: string) => {
-      setTyped(text);
-      const asked = ++latestSuggestions.current;
-      if (!text) {
-        setSuggestions([]);
-        return;
-      }
+      setSearch((held) => (text ? { ...held, typed: text } : { typed: text, suggestions: [] }));
+      if (!text) return;
       setMessage('');
       void fetchPredictions(text, geoKey).then((predictions) => {
+        if (!predictions) return;
         // An answer to an older text would put back suggestions the shopper typed past.
-        if (predictions && asked === latestSuggestions.current) setSuggestions(predictions);
+        setSearch((held) => (held.typed === text ? { ...held, suggestions: predictions } : held));
       });
     },
     [geoKey, setMessage],
   );
 
-  return { typed, suggestions, setSuggestions, handleTextChange };
+  return { typed: search.typed, suggestions: search.suggestions, setSuggestions, handleTextChange };
 }

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import {
-  fakeGlobal,
   recordTimeline,
-  renderSheet,
   setUpSheetTests,
   settle,
   restoreTimeline,
@@ -13,6 +11,7 @@ import {
 import { cleverTapCalls } from '@/platform/clevertap/testing';
 import { isAcceptedLoginPhone } from './isAcceptedLoginPhone';
 import LoginModal from './LoginModal';
+import { renderSheet } from './__tests__/sheetWorld';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));
 
@@ -149,6 +148,16 @@ describe('the login phone step', () => {
     expect(screen.queryByText('REGISTER')).toBeNull();
     expect(screen.queryByTestId('login.sheet')).toBeNull();
   });
+  it('switches to nothing for a refusal that comes after the sheet closed', async () => {
+    renderSheet(LoginModal, { answers: { RequestOtp: UNKNOWN } });
+    await settle();
+    typePhone('9123456780');
+    pressContinue();
+    fireEvent.press(screen.getByTestId('login.sheet.close'));
+    await settle(1000);
+    expect(screen.queryByText('REGISTER')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
 });
 
 describe('the login code step', () => {
@@ -223,7 +232,7 @@ describe('the login code step', () => {
     sheetCommerce.authenticated = true;
     sheetCommerce.storedToken = JSON.stringify({ item: 'stored-token', timestamp: 1 });
     sheetCommerce.signInMobile.mockResolvedValue({ data: ASHA, pending: false });
-    const global = fakeGlobal();
+    const global = { wallet: { walletMoney: jest.fn() } };
     renderSheet(LoginModal, { answers: { RequestOtp: OTP_SENT }, global });
     await settle();
     typePhone('9876543210');
@@ -238,13 +247,13 @@ describe('the login code step', () => {
   it('runs the success steps in their order', async () => {
     const timeline = recordTimeline();
     try {
-      const global = fakeGlobal({
+      const global = {
         wallet: {
           walletMoney: jest.fn(),
           walletAmountData: { wallet: { id: 'w', amount: 150 } },
           walletRechargeData: undefined,
         },
-      });
+      };
       sheetCommerce.signInMobile.mockResolvedValue({ data: ASHA, pending: false });
       sheetCommerce.updateCart.mockImplementation(() => timeline.push('updateCart'));
       (Toast.show as jest.Mock).mockImplementation((request) =>

@@ -1,7 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useMountedRef } from '@/components/useMountedRef';
 import { REQUEST_OTP, type ApiTypes } from '@/api';
 import { useLiveCommerce } from '@/commerce/selectors';
 import CustomText from '@/foundation/components/CustomText';
@@ -14,6 +13,7 @@ import { SOMETHING_WENT_WRONG, sendSheetMutation } from './sendSheetMutation';
 import { sheetStyles as styles } from './sheetStyles';
 import {
   firstErrorMessage,
+  signedInUserOf,
   type SheetNavigation,
   type SheetToast,
   type SignedInUser,
@@ -62,7 +62,6 @@ export default function LoginForm({
   // Taps come faster than renders: these hold the one request and the one sign-in in flight.
   const requesting = useRef(false);
   const verifying = useRef(false);
-  const mounted = useMountedRef();
 
   const showSheetError = (text: string) => modalToast.current?.show({ type: 'error', text1: text });
 
@@ -101,7 +100,6 @@ export default function LoginForm({
       phone: `+91${number}`,
     });
     requesting.current = false;
-    if (!mounted.current) return;
     if (reply.failure !== undefined || !reply.data.requestOtp) {
       // Without an answer the number may be tried again at once.
       showSheetError(reply.failure ?? SOMETHING_WENT_WRONG);
@@ -125,14 +123,14 @@ export default function LoginForm({
     if (verifying.current) return;
     verifying.current = true;
     setDisabledLogin(true);
-    const checkoutId = (api.checkout.getCheckout() as { id?: string } | undefined)?.id || undefined;
+    const checkoutId = api.checkout.getCheckout()?.id || undefined;
     let result: Awaited<ReturnType<typeof api.auth.signInMobile>>;
     try {
       result = await api.auth.signInMobile(checkoutId, code, `+91${number}`);
     } catch {
       verifying.current = false;
       setDisabledLogin(false);
-      if (mounted.current) showSheetError(SOMETHING_WENT_WRONG);
+      showSheetError(SOMETHING_WENT_WRONG);
       return;
     }
     verifying.current = false;
@@ -143,7 +141,7 @@ export default function LoginForm({
       return;
     }
     setDisabledLogin(false);
-    const user = result.data as SignedInUser | null | undefined;
+    const user = signedInUserOf(result.data);
     if (!user?.id) {
       // An answer without the user is no sign-in to report.
       showSheetError(SOMETHING_WENT_WRONG);

@@ -67,11 +67,12 @@ export default function LoginModal({
   const close = () => onRequestClose?.();
 
   useEffect(() => {
-    let current = true;
-    void tokenFn().then((token) => current && setStoredToken(token));
-    return () => {
-      current = false;
-    };
+    // A sign-in change retires the read before it: only the latest stored token is kept.
+    const retired = new AbortController();
+    void tokenFn().then((token) => {
+      if (!retired.signal.aborted) setStoredToken(token);
+    });
+    return () => retired.abort();
   }, [authenticated]);
 
   // The sign-in state as last drawn before VERIFY: the sign-in itself changes both.

@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 import { sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import {
   recordTimeline,
-  renderSheet,
   setUpSheetTests,
   settle,
   restoreTimeline,
@@ -12,6 +11,7 @@ import {
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import { cleverTapCalls } from '@/platform/clevertap/testing';
 import SignUpModal from './SignUpModal';
+import { renderSheet } from './__tests__/sheetWorld';
 import { splitFullName } from './splitFullName';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));

@@ -1,7 +1,6 @@
 import React, { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useMountedRef } from '@/components/useMountedRef';
 import { REGISTER_ACCOUNT, type ApiTypes } from '@/api';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
@@ -14,7 +13,12 @@ import { colors } from '@/foundation/theme/theme';
 import { OTP_CELL_COUNT, OtpCodeField } from './OtpCodeField';
 import { SOMETHING_WENT_WRONG, sendSheetMutation } from './sendSheetMutation';
 import { sheetStyles as styles } from './sheetStyles';
-import type { SheetNavigation, SheetToast, SignedInUser } from './sheetTypes';
+import {
+  signedInUserOf,
+  type SheetNavigation,
+  type SheetToast,
+  type SignedInUser,
+} from './sheetTypes';
 import { splitFullName } from './splitFullName';
 import { resendText, useResendCountdown } from './useResendCountdown';
 import { useSheetSwitch } from './useSheetSwitch';
@@ -70,7 +74,6 @@ export default function SignUpForm({
   // A second registration would send a new code and void the one the shopper already has.
   const registering = useRef(false);
   const confirming = useRef(false);
-  const mounted = useMountedRef();
 
   const showSheetError = (text: string) => modalToast.current?.show({ type: 'error', text1: text });
 
@@ -115,7 +118,6 @@ export default function SignUpForm({
       input: { phone: `+91${number}`, email: sentEmail, firstName, lastName },
     });
     registering.current = false;
-    if (!mounted.current) return;
     const answer = reply.data?.accountRegisterV2;
     if (!answer) {
       showSheetError(reply.failure ?? SOMETHING_WENT_WRONG);
@@ -154,7 +156,7 @@ export default function SignUpForm({
     } catch {
       confirming.current = false;
       setDisabledSignUp(false);
-      if (mounted.current) showSheetError(SOMETHING_WENT_WRONG);
+      showSheetError(SOMETHING_WENT_WRONG);
       return;
     }
     confirming.current = false;
@@ -165,7 +167,7 @@ export default function SignUpForm({
       return;
     }
     setDisabledSignUp(false);
-    const user = result.data as SignedInUser | null | undefined;
+    const user = signedInUserOf(result.data);
     if (!user?.id) {
       // An answer without the user is no sign-up to report.
       showSheetError(SOMETHING_WENT_WRONG);

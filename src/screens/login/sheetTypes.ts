@@ -17,3 +17,11 @@ export type SignedInUser = ShopperProfile & { token?: string };
 export function firstErrorMessage(dataError: unknown): string | undefined {
   return toFailure(dataError).message;
 }
+
+/** The user a sign-in or sign-up answered, if the answer carries one with an id. */
+export function signedInUserOf(data: unknown): SignedInUser | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const id: unknown = Reflect.get(data, 'id');
+  // The commerce client answers the backend's user record untyped; its id is what is checked.
+  return typeof id === 'string' && id ? (data as SignedInUser) : undefined;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 export const RESEND_SECONDS = 30;
 const TICK_MS = 1000;
@@ -11,37 +11,37 @@ export function resendText(countdown: number): string {
 
 /**
  * The 30-second wait before a code may be sent again: a one-second tick lowers the count, and a
- * separate 30-second timer ends it (resend ready, count back to 30) and calls `onEnd`. Both
- * timers end with the form.
+ * separate 30-second timer ends it (resend ready, count back to 30) and calls `onEnd`. Each start
+ * is a new run in state, so both timers end with the form, and a start after the form is gone
+ * starts nothing.
  */
 export function useResendCountdown(onEnd: () => void) {
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const [resendReady, setResendReady] = useState(false);
-  const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const end = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const [run, setRun] = useState(0);
+  const ended = useEffectEvent(onEnd);
 
-  const stop = useCallback(() => {
-    clearInterval(tick.current);
-    clearTimeout(end.current);
-  }, []);
-
-  const countDown = useCallback(() => setCountdown((value) => value - 1), []);
-
-  const startResendTimer = useCallback(() => {
-    stop();
-    setCountdown(RESEND_SECONDS);
-    tick.current = setInterval(countDown, TICK_MS);
-    end.current = setTimeout(() => {
-      clearInterval(tick.current);
+  useEffect(() => {
+    if (run === 0) return;
+    const tick = setInterval(() => setCountdown((value) => value - 1), TICK_MS);
+    const end = setTimeout(() => {
+      clearInterval(tick);
       setResendReady(true);
       setCountdown(RESEND_SECONDS);
-      onEndRef.current();
+      ended();
     }, END_MS);
-  }, [countDown, stop]);
+    return () => {
+      clearInterval(tick);
+      clearTimeout(end);
+    };
+    // `ended` is an effect event (the latest `onEnd`), no dependency; this lint predates them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
 
-  useEffect(() => stop, [stop]);
+  const startResendTimer = useCallback(() => {
+    setCountdown(RESEND_SECONDS);
+    setRun((value) => value + 1);
+  }, []);
 
   return { countdown, resendReady, setResendReady, startResendTimer };
 }

@@ -1,16 +1,18 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 export const SHEET_SWITCH_DELAY_MS = 1000;
 
 /**
  * Runs the switch to the other sheet a second later, so the message can be read first. A sheet
- * closed meanwhile is gone: its pending switch is dropped with it.
+ * closed meanwhile is gone: its pending switch is dropped with it, and a switch asked after it
+ * closed is a state update React drops, so it never runs.
  */
 export function useSheetSwitch() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback((switchSheet: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(switchSheet, SHEET_SWITCH_DELAY_MS);
-  }, []);
+  const [pending, setPending] = useState<{ run: () => void } | null>(null);
+  useEffect(() => {
+    if (!pending) return;
+    const timer = setTimeout(pending.run, SHEET_SWITCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
+  return useCallback((switchSheet: () => void) => setPending({ run: switchSheet }), []);
 }

@@ -73,10 +73,10 @@ const TIER_NAMES: Record<string, string> = {
 /** The tier from the first tag that names one; any other tag, or none, gives no name. */
 export function getPlanName(tags: unknown): string {
   if (!Array.isArray(tags)) return '';
-  const tag = tags.find((each) =>
-    String((each as { name?: unknown })?.name ?? '').includes('tier'),
-  );
-  const name = String((tag as { name?: unknown } | undefined)?.name ?? '');
+  const nameOf = (each: unknown): unknown =>
+    typeof each === 'object' && each !== null ? Reflect.get(each, 'name') : undefined;
+  const tag: unknown = tags.find((each) => String(nameOf(each) ?? '').includes('tier'));
+  const name = String(nameOf(tag) ?? '');
   return Object.prototype.hasOwnProperty.call(TIER_NAMES, name) ? TIER_NAMES[name] : '';
 }
 
@@ -95,12 +95,12 @@ export function getExpiryDate(
   return date.isValid() ? date.format('DD MMMM, YYYY') : '';
 }
 
-const TIER_COLOURS: Record<string, readonly string[]> = {
+const TIER_COLOURS: Record<string, readonly [string, string, ...string[]]> = {
   bronze: ['#7A4B2B', '#F1A367', '#5A3215'],
   silver: ['#a2a1a1', '#f6f6f6', '#a6a6a6'],
   gold: ['#c8954e', '#FFF5AD', '#a16e2a'],
 };
-const NO_TIER = ['transparent', 'transparent'] as const;
+const NO_TIER: readonly [string, string] = ['transparent', 'transparent'];
 
 /** The gradient of a tier or plan name; a name the table lacks is drawn without colour. */
 export function tierColours(name: string | undefined): readonly [string, string, ...string[]] {
@@ -108,7 +108,7 @@ export function tierColours(name: string | undefined): readonly [string, string,
   const found = Object.prototype.hasOwnProperty.call(TIER_COLOURS, key)
     ? TIER_COLOURS[key]
     : undefined;
-  return (found ?? NO_TIER) as readonly [string, string, ...string[]];
+  return found ?? NO_TIER;
 }
 
 export interface MembershipHistory {

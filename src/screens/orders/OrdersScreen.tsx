@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
-import { GET_ORDERS } from '@/api';
+import { joinOrderPages, useOrdersQuery, type ApiTypes } from '@/api';
 import { useGlobalSelector, useWarehouseId } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
@@ -25,68 +24,28 @@ import { useRepeatOrder } from './useRepeatOrder';
 
 /** Cards shown at most: the backend's page of five, gathered past the wallet top-ups. */
 export const SHOWN_ORDERS = 5;
-type Phase = 'idle' | 'loading' | 'failed';
+type GetOrdersQuery = ApiTypes.GetOrdersQuery;
+
+/** The orders of the pages read so far, past the wallet top-ups, at most five. */
+function shownOrders(data: GetOrdersQuery | undefined): OrderRecord[] {
+  const shown: OrderRecord[] = [];
+  for (const edge of data?.me?.orders?.edges ?? []) {
+    const node = edge?.node;
+    if (node && !isWalletOrder(node) && shown.length < SHOWN_ORDERS) shown.push(node);
+  }
+  return shown;
+}
 
 /** "My Orders": the latest orders of the signed-in shopper as cards. */
 export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>) {
-  const client = useApolloClient();
   const token = useGlobalSelector((value) => value.token) ?? '';
   const warehouseId = useWarehouseId();
   const user = useCommerceSelector((api) => api.auth.user);
-  const [orders, setOrders] = useState<OrderRecord[]>([]);
-  const [phase, setPhase] = useState<Phase>('idle');
-  const latest = useRef(0);
 
   // Either stack that holds the screen reaches every route the order screens open.
   const stack: Pick<NavigationProp<AppParamList>, 'navigate'> = navigation;
   const openCart = useCallback(() => stack.navigate('CARTSCREEN'), [stack]);
   const { busy: repeating, repeatOrder } = useRepeatOrder('list', openCart);
-
-  const load = useCallback(
-    async (forToken: string) => {
-      latest.current += 1;
-      const number = latest.current;
-      setOrders([]);
-      if (!forToken) {
-        setPhase('idle');
-        return;
-      }
-      setPhase('loading');
-      const shown: OrderRecord[] = [];
-      let after = '';
-      try {
-        // Top-ups take places on the backend's pages: read on until five orders show.
-        for (;;) {
-          const { data } = await client.query({
-            query: GET_ORDERS,
-            variables: { after },
-            context: { headers: { authorization: `JWT ${forToken}` } },
-            // Always from the backend; the shopper's orders stay out of the persisted cache.
-            fetchPolicy: 'no-cache',
-          });
-          if (number !== latest.current) return;
-          const page = data?.me?.orders;
-          for (const edge of page?.edges ?? []) {
-            const node = edge?.node;
-            if (node && !isWalletOrder(node) && shown.length < SHOWN_ORDERS) shown.push(node);
-          }
-          const cursor = page?.pageInfo?.endCursor;
-          if (shown.length >= SHOWN_ORDERS || !page?.pageInfo?.hasNextPage || !cursor) break;
-          after = cursor;
-        }
-      } catch {
-        if (number === latest.current) setPhase('failed');
-        return;
-      }
-      setOrders(shown);
-      setPhase('idle');
-    },
-    [client],
-  );
-
-  useEffect(() => {
-    void load(token);
-  }, [load, token]);
 
   useFocusEffect(
     useCallback(() => {
@@ -123,13 +82,59 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
     [warehouseId, handleTrack, handleDetails, handleRepeat],
   );
 
+  return (
+    <View style={styles.screen} testID="screen.ORDERSSCREEN">
+      <AppHeader
+        navigation={navigation}
+        heading="My Orders"
+        logoReq={false}
+        showSearchBar={false}
+        showRightSearchBar={false}
+      />
+      {/* Another shopper's token is another list: it starts empty and reads from the top. */}
+      <OrderPages key={token} token={token} renderItem={renderItem} repeating={repeating} />
+    </View>
+  );
+}
+
+interface OrderPagesProps {
+  token: string;
+  renderItem: (info: { item: OrderRecord }) => React.ReactElement;
+  repeating: boolean;
+}
+
+function OrderPages({ token, renderItem, repeating }: OrderPagesProps) {
+  const { data, error, loading, fetchMore, refetch } = useOrdersQuery(token);
+  const [moreFailed, setMoreFailed] = useState(false);
+  const orders = useMemo(() => shownOrders(data), [data]);
+
+  // Top-ups take places on the backend's pages: read on until five orders show.
+  const pageInfo = data?.me?.orders?.pageInfo;
+  const cursor = pageInfo?.endCursor;
+  const readOn = !moreFailed && orders.length < SHOWN_ORDERS && !!pageInfo?.hasNextPage && !!cursor;
+  useEffect(() => {
+    if (!readOn || !cursor) return;
+    fetchMore({
+      variables: { after: cursor },
+      updateQuery: (held, { fetchMoreResult }) => joinOrderPages(held, fetchMoreResult),
+    }).catch(() => setMoreFailed(true));
+  }, [readOn, cursor, fetchMore]);
+
+  const retry = () => {
+    setMoreFailed(false);
+    void refetch().catch(() => undefined);
+  };
+
+  const busy = loading || readOn;
   let body: React.ReactNode = null;
-  if (phase === 'failed') {
+  if (busy) {
+    body = null;
+  } else if (error || moreFailed) {
     body = (
       <View style={styles.centre} testID="orders.error">
         <Text style={styles.message}>Something went wrong!</Text>
         <TouchableOpacity
-          onPress={() => void load(token)}
+          onPress={retry}
           style={styles.retry}
           accessibilityRole="button"
           accessibilityLabel="Try again"
@@ -139,13 +144,13 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
         </TouchableOpacity>
       </View>
     );
-  } else if (phase === 'idle' && orders.length === 0) {
+  } else if (orders.length === 0) {
     body = (
       <View style={styles.empty} testID="orders.empty">
         <Text style={styles.message}>No Orders Found</Text>
       </View>
     );
-  } else if (phase === 'idle') {
+  } else {
     body = (
       <FlatList
         data={orders}
@@ -158,17 +163,10 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
   }
 
   return (
-    <View style={styles.screen} testID="screen.ORDERSSCREEN">
-      <AppHeader
-        navigation={navigation}
-        heading="My Orders"
-        logoReq={false}
-        showSearchBar={false}
-        showRightSearchBar={false}
-      />
+    <>
       {body}
-      <BusyOverlay visible={phase === 'loading' || repeating} />
-    </View>
+      <BusyOverlay visible={busy || repeating} />
+    </>
   );
 }
 

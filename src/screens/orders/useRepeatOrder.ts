@@ -13,17 +13,25 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export type RepeatCaller = 'list' | 'detail';
 
-interface CheckoutAnswer {
-  data?: { id?: string | null; token?: string | null } | null;
-  error?: unknown;
+/** A field of an untyped commerce client answer, if the answer is an object. */
+const fieldOf = (value: unknown, field: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, field) : undefined;
+
+/** A field of text in a commerce client answer's data, when it carries one. */
+function textIn(data: unknown, field: 'id' | 'token'): string | undefined {
+  const value = fieldOf(data, field);
+  return typeof value === 'string' ? value : undefined;
 }
+
+/** The answer's data, if it has any (a refusal or a failure has none). */
+const dataOf = (answer: object | undefined): unknown =>
+  answer && 'data' in answer ? answer.data : undefined;
 
 /** The refusal's own text of a failed creation, else the fixed one. */
 function creationMessage(answer: CreationAnswer | undefined): string {
-  const dataError = (answer as { dataError?: { error?: unknown } } | undefined)?.dataError;
-  const listed = Array.isArray(dataError?.error)
-    ? (dataError.error[0] as { message?: unknown } | undefined)?.message
-    : (dataError?.error as { message?: unknown } | undefined)?.message;
+  const dataError = fieldOf(answer, 'dataError');
+  const error = fieldOf(dataError, 'error');
+  const listed = fieldOf(Array.isArray(error) ? error[0] : error, 'message');
   const message = answer?.data?.message || listed;
   return typeof message === 'string' && message ? message : SOMETHING_WENT_WRONG;
 }
@@ -50,33 +58,33 @@ export function useRepeatOrder(caller: RepeatCaller, openCart: () => void) {
         // The re-order needs a checkout held on the device, and a purchase clears it: a guest
         // checkout is made first, the way a first add makes one.
         const outcome = await withSharedGuestCheckout(
-          () => (api.checkout.getCheckout() as { id?: string } | undefined)?.id,
+          () => api.checkout.getCheckout()?.id,
           () => createGuestCheckout(api, warehouseId, []),
         ).catch(() => ({ created: true as const, answer: undefined }));
         if (outcome.created && !outcome.answer?.data?.id) {
           Toast.show({ type: 'error', text1: creationMessage(outcome.answer) });
           return;
         }
-        const reordered = (await api.checkout.reOrder(
+        const reordered = await api.checkout.reOrder(
           order.id,
           caller === 'list',
           warehouseId as string,
-        )) as CheckoutAnswer | undefined;
-        if (!reordered?.data?.token) return;
+        );
+        if (!textIn(dataOf(reordered), 'token')) return;
         const lines = orderLines(order).map((line) => ({
           variantId: line.variant?.id ?? '',
           quantity: line.quantity ?? 0,
         }));
-        let added: CheckoutAnswer | undefined;
+        let added: object | undefined;
         try {
-          added = (await api.cart.addMultipleItems(lines)) as CheckoutAnswer | undefined;
+          added = await api.cart.addMultipleItems(lines);
         } catch {
           added = { error: true };
         }
-        if (added?.data?.id) {
+        if (textIn(dataOf(added), 'id')) {
           Toast.show({ type: 'success', text1: ITEMS_ADDED });
           openCart();
-        } else if (added?.error && caller === 'list') {
+        } else if (added && 'error' in added && added.error && caller === 'list') {
           Toast.show({ type: 'error', text1: OUT_OF_STOCK });
         }
       } catch (error) {

@@ -1,18 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import type { GlobalContextValue } from '@/app/GlobalContext';
-import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import { ModalProvider } from '@/foundation/modal/ModalProvider';
-import { ModalRoot } from '@/foundation/modal/ModalRoot';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import {
-  resetSheetCommerce,
-  sheetCommerce,
-  sheetLiveCommerce,
-} from '@/screens/__fixtures__/sheetCommerce';
-import { fakeGlobal, recordTimeline, restoreTimeline } from '@/screens/__fixtures__/sheetHarness';
+import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
+import { recordTimeline, restoreTimeline } from '@/screens/__fixtures__/sheetHarness';
+import { renderInModalHost } from '@/screens/login/__tests__/sheetWorld';
+import type { GlobalOverrides } from '@test/renderWithApp';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));
@@ -27,22 +20,16 @@ const ASHA = {
   email: 'a@x.test',
 };
 
-function renderHub(global: GlobalContextValue = fakeGlobal()) {
+function renderHub(global: GlobalOverrides = {}) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() };
-  render(
-    <CommerceLiveContext.Provider value={sheetLiveCommerce}>
-      <GlobalValueProvider value={global}>
-        <ModalProvider>
-          <ModalRoot />
-          <ProfileScreen
-            navigation={navigation as never}
-            route={{ key: 'p', name: 'PROFILESCREEN' } as never}
-          />
-        </ModalProvider>
-      </GlobalValueProvider>
-    </CommerceLiveContext.Provider>,
+  const view = renderInModalHost(
+    <ProfileScreen
+      navigation={navigation as never}
+      route={{ key: 'p', name: 'PROFILESCREEN' } as never}
+    />,
+    { global },
   );
-  return { navigation, global };
+  return { navigation, global: view.global };
 }
 
 let toasts: string[];
@@ -59,15 +46,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the profile hub', () => {
   it('greets the shopper with her phone and both balances', () => {
-    renderHub(
-      fakeGlobal({
-        wallet: {
-          walletMoney: jest.fn(),
-          walletAmountData: { wallet: { id: 'w', amount: 150 } },
-          walletRechargeData: { walletRecharge: { id: 'r', amount: 1000 } },
-        },
-      }),
-    );
+    renderHub({
+      wallet: {
+        walletMoney: jest.fn(),
+        walletAmountData: { wallet: { id: 'w', amount: 150 } },
+        walletRechargeData: { walletRecharge: { id: 'r', amount: 1000 } },
+      },
+    });
     expect(screen.getByText('Hi, Asha Rao')).toBeTruthy();
     expect(screen.getByText('+91 9876543210')).toBeTruthy();
     expect(screen.getByTestId('profile.wallet.balances')).toHaveTextContent(
@@ -87,7 +72,7 @@ describe('the profile hub', () => {
   });
 
   it('EDIT passes the phone; the account rows show and hide with their toggle', () => {
-    const { navigation } = renderHub(fakeGlobal({ phone: '9876543210' }));
+    const { navigation } = renderHub({ phone: '9876543210' });
     fireEvent.press(screen.getByTestId('profile.greeting.edit'));
     expect(navigation.navigate).toHaveBeenCalledWith('PROFILEDETAILSCREEN', {
       phone: '9876543210',
@@ -139,7 +124,7 @@ describe('the profile hub', () => {
   it('LOGOUT sends the events, signs out, then hides the bar, toasts and goes home', async () => {
     const timeline = recordTimeline();
     try {
-      const global = fakeGlobal();
+      const global = { floatingCart: { setShowFloatingCart: jest.fn() } };
       let finishSignOut: () => void = () => undefined;
       sheetCommerce.signOut.mockImplementation(() => {
         timeline.push('signOut');

@@ -40,10 +40,9 @@ export function sharingArguments(user: ReferralUser) {
   const name = `${textOr(user.firstName, '')} ${textOr(user.lastName, '')}`;
   const email = typeof user.email === 'string' ? user.email : undefined;
   const first: unknown = Array.isArray(user.addresses) ? user.addresses[0] : undefined;
-  const phone =
-    first && typeof first === 'object' && typeof (first as { phone?: unknown }).phone === 'string'
-      ? (first as { phone: string }).phone
-      : undefined;
+  const given: unknown =
+    first && typeof first === 'object' ? Reflect.get(first, 'phone') : undefined;
+  const phone = typeof given === 'string' ? given : undefined;
   return { name, email, phone };
 }
 
@@ -51,10 +50,8 @@ export function sharingArguments(user: ReferralUser) {
 export function shareTextOf(answer: string): string | undefined {
   try {
     const parsed: unknown = JSON.parse(answer);
-    const text =
-      parsed && typeof parsed === 'object'
-        ? (parsed as { shareText?: unknown }).shareText
-        : undefined;
+    const text: unknown =
+      parsed && typeof parsed === 'object' ? Reflect.get(parsed, 'shareText') : undefined;
     return typeof text === 'string' && text ? text : undefined;
   } catch {
     return undefined;

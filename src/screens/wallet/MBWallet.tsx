@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Modal,
   RefreshControl,
@@ -8,9 +8,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { GET_OTMONEY_PLUS_LOGS, GET_WALLET_LOGS } from '@/api';
+import { useOtMoneyPlusLogsQuery, useWalletLogsQuery, type ApiTypes } from '@/api';
 import { useGlobalSelector } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import { useCommerceSelector } from '@/commerce/selectors';
@@ -32,38 +31,10 @@ import { logger, logFailureAs } from '@/platform/logger';
 type Mode = 'wallet' | 'addMoney';
 type Selector = 'ot-money' | 'ot-money+';
 
-interface PageInfo {
-  hasNextPage?: boolean | null;
-  startCursor?: string | null;
-  endCursor?: string | null;
-}
-
-interface History {
-  edges: LogEdge[];
-  pageInfo: PageInfo | null;
-  /** The first page has not answered yet. */
-  loading?: boolean;
-}
-
-const EMPTY: History = { edges: [], pageInfo: null };
-const LOADING: History = { ...EMPTY, loading: true };
 const TABS: HistoryTab[] = ['All', 'Credited', 'Debited'];
 
-type LogsAsk = {
-  variables: { first: number; after: string };
-  context: { headers: { authorization: string } };
-  fetchPolicy?: 'network-only';
-};
-
-/** One page of a wallet's history, asked through that wallet's own document. */
-async function logsPage(client: ApolloClient, which: Selector, ask: LogsAsk) {
-  if (which === 'ot-money') {
-    const { data } = await client.query({ query: GET_WALLET_LOGS, ...ask });
-    return data?.walletRecharge?.logs;
-  }
-  const { data } = await client.query({ query: GET_OTMONEY_PLUS_LOGS, ...ask });
-  return data?.wallet?.logs;
-}
+/** A wallet's history as read so far: its pages joined by the cache. */
+type Logs = NonNullable<NonNullable<ApiTypes.GetWalletLogsQuery['walletRecharge']>['logs']>;
 
 const NOTES = [
   'Minimum amount that can be added is ₹200 and maximum amount is ₹10000 ',
@@ -101,85 +72,61 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
   const [mode, setMode] = useState<Mode>('wallet');
   const [selector, setSelector] = useState<Selector>('ot-money');
   const [tab, setTab] = useState<HistoryTab>('All');
-  const [histories, setHistories] = useState<Record<Selector, History>>({
-    'ot-money': LOADING,
-    'ot-money+': LOADING,
-  });
   const [busy, setBusy] = useState(false);
   const [amount, setAmount] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // The screen's lifetime: a credit that lands after the shopper left reads no history for it.
+  const [lifetime] = useState(() => new AbortController());
+  useEffect(() => () => lifetime.abort(), [lifetime]);
 
-  /** The first page of a wallet's history; a failure leaves that wallet's list empty. */
-  const loadFirstPage = useCallback(
-    async (which: Selector, fresh: boolean) => {
-      if (!token) return;
-      let next: History = EMPTY;
-      try {
-        const logs = await logsPage(client, which, {
-          variables: { first: 5, after: '' },
-          context: { headers: { authorization: `JWT ${token}` } },
-          // A reload must read the backend; the first showing may use the cache.
-          ...(fresh ? { fetchPolicy: 'network-only' as const } : {}),
-        });
-        next = { edges: logs?.edges ?? [], pageInfo: logs?.pageInfo ?? null };
-      } catch (error) {
-        logger.failure('MBWallet.history', error);
-        next = EMPTY;
-      }
-      if (mounted.current) setHistories((held) => ({ ...held, [which]: next }));
-    },
-    [client, token],
-  );
-
+  // A failure leaves that wallet's list empty; the first showing may use the cache.
+  const recharge = useWalletLogsQuery(token);
+  const plus = useOtMoneyPlusLogsQuery(token);
+  const logsFor: Record<Selector, Logs | null | undefined> = {
+    'ot-money': recharge.data?.walletRecharge?.logs,
+    'ot-money+': plus.data?.wallet?.logs,
+  };
+  // The credited wallet's list starts over, from the backend, after a top-up.
+  const [rechargeRestarting, setRechargeRestarting] = useState(false);
   useEffect(() => {
-    void loadFirstPage('ot-money', false);
-    void loadFirstPage('ot-money+', false);
-  }, [loadFirstPage]);
+    if (recharge.error) logger.failure('MBWallet.history', recharge.error);
+  }, [recharge.error]);
+  useEffect(() => {
+    if (plus.error) logger.failure('MBWallet.history', plus.error);
+  }, [plus.error]);
 
-  const handleLoadMore = useCallback(async () => {
-    const which = selector;
-    const after = histories[which].pageInfo?.endCursor ?? '';
+  const handleLoadMore = async () => {
+    const variables = { first: 5, after: logsFor[selector]?.pageInfo?.endCursor ?? '' };
     setBusy(true);
     try {
-      const logs = await logsPage(client, which, {
-        variables: { first: 5, after },
-        context: { headers: { authorization: `JWT ${token}` } },
-        fetchPolicy: 'network-only',
-      });
-      if (!mounted.current) return;
-      setHistories((held) => ({
-        ...held,
-        [which]: {
-          edges: [...held[which].edges, ...(logs?.edges ?? [])],
-          pageInfo: logs?.pageInfo ?? held[which].pageInfo,
-        },
-      }));
+      if (selector === 'ot-money') await recharge.fetchMore({ variables });
+      else await plus.fetchMore({ variables });
     } catch {
       // The loaded pages stay; "View More" can be tried again.
       Toast.show({ type: 'error', text1: 'Something went wrong!' });
     } finally {
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
-  }, [client, histories, selector, token]);
+  };
 
-  const handleRefresh = useCallback(() => {
+  const handleRefresh = () => {
     void wallet.walletMoney(token).catch(logFailureAs('MBWallet.walletMoney'));
-    void loadFirstPage('ot-money', true);
-    void loadFirstPage('ot-money+', true);
-  }, [loadFirstPage, token, wallet]);
+    // A reload reads the backend.
+    void recharge.refetch().catch(() => undefined);
+    void plus.refetch().catch(() => undefined);
+  };
 
-  const onCredited = useCallback(async () => {
-    if (!mounted.current) return;
+  const onCredited = async () => {
+    if (lifetime.signal.aborted) return;
     setMode('wallet');
-    setHistories((held) => ({ ...held, 'ot-money': LOADING }));
-    await loadFirstPage('ot-money', true);
-  }, [loadFirstPage]);
+    setRechargeRestarting(true);
+    try {
+      await recharge.refetch();
+    } catch {
+      // The failure shows as an empty list, as on the first showing.
+    } finally {
+      setRechargeRestarting(false);
+    }
+  };
 
   const { handleContinue, completing } = useTopUp({
     client,
@@ -188,7 +135,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
     place,
     shopMetaData,
     walletMoney: wallet.walletMoney,
-    setBusy: (value) => mounted.current && setBusy(value),
+    setBusy,
     onCredited,
   });
 
@@ -202,7 +149,11 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
     recordWebEngageEvent(webEngageEvents.addMoneyClicked);
   }, []);
 
-  const history = histories[selector];
+  const shown = selector === 'ot-money' ? recharge : plus;
+  const restarting = selector === 'ot-money' && rechargeRestarting;
+  const logs = restarting || shown.error ? undefined : logsFor[selector];
+  const edges: LogEdge[] = logs?.edges ?? [];
+  const firstPageLoading = restarting || (shown.loading && !shown.data && !shown.error);
 
   const header = (
     <View>
@@ -287,7 +238,7 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
 
   const footer = (
     <View>
-      {history.pageInfo?.hasNextPage ? (
+      {logs?.pageInfo?.hasNextPage ? (
         <Text
           style={styles.more}
           onPress={() => void handleLoadMore()}
@@ -316,12 +267,12 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
       {mode === 'wallet' ? (
         <DetailDisc
           tabValue={tab}
-          edges={history.edges}
-          loading={!!history.loading && !!token}
+          edges={edges}
+          loading={firstPageLoading && !!token}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           // The rows around the cards (tabs, "View More") change with the history and the tab.
-          extraData={history}
+          extraData={logs}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={handleRefresh} testID="wallet.refresh" />
           }

@@ -1,13 +1,7 @@
-import React, { type ReactNode } from 'react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
-import type { DeliveryLocation, GlobalContextValue } from '@/app';
-import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceContext } from '@/commerce/react/CommerceContext';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import { ModalContext, type ModalState } from '@/foundation';
+import type { DeliveryLocation } from '@/app';
+import { makeAppWorld } from '@test/renderWithApp';
 
 export const asha = {
   id: 'VXNlcjox',
@@ -83,43 +77,20 @@ export function makeHarness({
     devtools: { enabled: false },
   });
   const setPincodeModal = jest.fn();
-  const modal: ModalState = {
-    component: null,
-    props: {},
-    showModal: jest.fn(),
-    showSheet: jest.fn(),
-    hideModal: jest.fn(),
-  };
-  const global = {
-    globalPinData: { globalPinData: location, setGlobalPinData: jest.fn() },
-    setPincodeModal,
-    token: 'the-token',
-  } as unknown as GlobalContextValue;
-  const facade = {
-    auth: { user, refreshUserState: jest.fn(async () => undefined) },
-    legacyAPIProxy: proxy,
-    // The user does not change here: the selector hooks need only somewhere to subscribe.
-    checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: () => undefined,
-        unsubscribeToNotifiedChanges: () => undefined,
-      },
+  const app = makeAppWorld({
+    client,
+    global: {
+      globalPinData: { globalPinData: location },
+      setPincodeModal,
+      token: 'the-token',
     },
-  } as unknown as CommerceAPI;
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceContext.Provider value={facade}>
-          <CommerceLiveContext.Provider value={facade}>
-            <GlobalValueProvider value={global}>
-              <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
-            </GlobalValueProvider>
-          </CommerceLiveContext.Provider>
-        </CommerceContext.Provider>
-      </ApolloProvider>
-    );
-  }
+    commerce: {
+      auth: { user, refreshUserState: jest.fn(async () => undefined) },
+      legacyAPIProxy: proxy,
+    },
+  });
+  const { Wrapper, modal } = app;
+  const facade = app.commerce.api;
   return { Wrapper, proxy, modal, setPincodeModal, pincodeQueries, operations, client, facade };
 }
 

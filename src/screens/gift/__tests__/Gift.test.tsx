@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Gift from '../Gift';
@@ -11,7 +12,7 @@ const Home = () => <Text testID="screen.HOME">home</Text>;
 /** The gift page opened over another screen, so leaving it shows that one. */
 function openGift() {
   const navigation = createNavigationContainerRef();
-  render(
+  renderWithApp(
     <NavigationContainer
       ref={navigation}
       initialState={{ index: 1, routes: [{ name: 'HOME' }, { name: 'GIFT' }] }}

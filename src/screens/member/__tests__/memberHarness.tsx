@@ -1,14 +1,6 @@
 // The club screen around small fakes: the app client answering by operation, the commerce
-// client's user and checkout, and the app store.
-import React, { type ReactNode } from 'react';
-import { act } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import { ModalContext } from '@/foundation';
+// client's user and checkout, and the app store, in the app's test world.
+import { makeAppWorld, type Answers } from '@test/renderWithApp';
 
 export interface SentOperation {
   operationName: string;
@@ -125,18 +117,10 @@ export function makeClubHarness({
   lines = [],
   answers = {},
 }: ClubHarnessOptions = {}) {
-  const sent: SentOperation[] = [];
-  const client = makeRecordingClient(answers, (operation) => sent.push(operation));
-
-  const listeners = new Set<() => void>();
   let checkout = { id: 'C', lines };
-  const api = {
+  const parts = {
     auth: { user },
     checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
       getCheckout: () => checkout,
       createCheckoutNew: jest.fn(async (): Promise<unknown> => ({ pending: false })),
     },
@@ -150,61 +134,21 @@ export function makeClubHarness({
       updateItem: jest.fn(async (): Promise<unknown> => ({ pending: false })),
     },
   };
-  const value = {
-    token,
-    globalPinData: {
-      globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
-      setGlobalPinData: jest.fn(),
-    },
-    shopMetaData: [],
-    setCheckoutItemsCount: jest.fn(),
-    floatingCart: { showFloatingCart: false, setShowFloatingCart: jest.fn() },
-    setGlobalLoading: jest.fn(),
-    globalLoading: false,
-    setPincodeModal: jest.fn(),
-  } as unknown as GlobalContextValue;
-  const store = createGlobalStore(value);
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-          <GlobalStoreContext.Provider value={store}>
-            <ModalContext.Provider
-              value={{
-                component: null,
-                props: {},
-                showModal: jest.fn(),
-                showSheet: jest.fn(),
-                hideModal: jest.fn(),
-              }}
-            >
-              {children}
-            </ModalContext.Provider>
-          </GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </ApolloProvider>
-    );
-  }
+  const app = makeAppWorld({ answers: answers as Answers, commerce: parts, global: { token } });
 
   return {
-    api,
-    client,
-    sent,
+    api: app.commerce.api as unknown as typeof parts,
+    client: app.client,
+    sent: app.sent,
     answers,
-    Wrapper,
+    Wrapper: app.Wrapper,
     /** Replaces the signed-in user and tells the readers, as a commerce state change does. */
     setUser(next: Record<string, unknown> | null) {
-      act(() => {
-        api.auth.user = next;
-        listeners.forEach((listener) => listener());
-      });
+      app.commerce.setUser(next);
     },
     setLines(next: typeof lines) {
-      act(() => {
-        checkout = { id: 'C', lines: next };
-        listeners.forEach((listener) => listener());
-      });
+      checkout = { id: 'C', lines: next };
+      app.commerce.setCheckout(checkout);
     },
   };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import {
   cleverTapCalls,
   resetCleverTap,
@@ -60,7 +61,7 @@ describe('Notification', () => {
     ).toBeTruthy();
 
   it('asks the inbox once and shows the contact paragraph when it is empty', () => {
-    render(<Notification />);
+    renderWithApp(<Notification />);
     showsContact();
     expect(cleverTapCalls.filter((call) => call.method === 'getAllInboxMessages')).toHaveLength(1);
   });
@@ -74,7 +75,7 @@ describe('Notification', () => {
         content: content({ text: 'Sale' }, { text: 'Half off', color: '#fff' }),
       }),
     ]);
-    render(<Notification />);
+    renderWithApp(<Notification />);
     expect(screen.getAllByTestId('notification.card')).toHaveLength(2);
     expect(screen.getByText('Fresh Catch Today').props.style).toContainEqual({ color: '#000' });
     expect(screen.getByText('Half off').props.style).toContainEqual({ color: '#fff' });
@@ -83,7 +84,7 @@ describe('Notification', () => {
 
   it('shows the contact paragraph when no entry is a message', () => {
     setCleverTapInboxMessages(['not json {', '[]']);
-    render(<Notification />);
+    renderWithApp(<Notification />);
     showsContact();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { NavigationContext } from '@react-navigation/native';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import ItemProductCard from '../ItemProductCard';
@@ -35,7 +36,7 @@ function line(metadata: { key: string; value: string }[], amount: unknown = 499)
 }
 
 function show(data: ReturnType<typeof line>) {
-  return render(
+  return renderWithApp(
     <NavigationContext.Provider value={navigation as never}>
       <ItemProductCard data={data} />
     </NavigationContext.Provider>,

@@ -1,13 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import {
-  INVITE_REFERRALS_CAMPAIGN_ID,
-  ModalContext,
-  REFERRAL_IMAGE_HOST,
-  Toast,
-} from '@/foundation';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
+import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST, Toast } from '@/foundation';
 import { MASKED } from '@/platform/callRecord';
 import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral/testing';
 import { failNextShare, resetShare, shareCalls } from '@/platform/share/testing';
@@ -35,27 +29,15 @@ const asha = {
 };
 
 function show(user: Record<string, unknown> | null) {
-  const api = { auth: { user } };
-  render(
-    <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-      <ModalContext.Provider
-        value={{
-          component: null,
-          props: {},
-          showModal,
-          showSheet: jest.fn(),
-          hideModal: jest.fn(),
-        }}
-      >
-        <ReferralScreen
-          {...({ navigation: { goBack: jest.fn() }, route: {} } as unknown as Parameters<
-            typeof ReferralScreen
-          >[0])}
-        />
-      </ModalContext.Provider>
-    </CommerceLiveContext.Provider>,
+  const { app } = renderWithApp(
+    <ReferralScreen
+      {...({ navigation: { goBack: jest.fn() }, route: {} } as unknown as Parameters<
+        typeof ReferralScreen
+      >[0])}
+    />,
+    { commerce: { auth: { user } }, modal: { showModal } },
   );
-  return api;
+  return app.commerce.api;
 }
 
 /** Taps "Get your link" and lets the service's answer arrive. */
@@ -175,7 +157,7 @@ describe('ReferralFaq answers', () => {
   ];
 
   it('shows paragraphs and numbered points, nothing for another type', () => {
-    render(<ReferralFaq questions={questions} />);
+    renderWithApp(<ReferralFaq questions={questions} />);
     fireEvent.press(screen.getByTestId('referral.faq.7'));
     expect(screen.getByText('A paragraph')).toBeOnTheScreen();
     expect(screen.getByText('A point')).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import TrackOrderDetailsScreen from '../TrackOrderDetailsScreen';
 
 jest.mock('@/components/SecondaryHeader', () => {
@@ -16,7 +17,7 @@ jest.mock('@/components/SecondaryHeader', () => {
 const goBack = jest.fn();
 
 function show(details: unknown) {
-  render(
+  renderWithApp(
     <TrackOrderDetailsScreen
       {...({ navigation: { goBack }, route: { params: { details } } } as unknown as Parameters<
         typeof TrackOrderDetailsScreen

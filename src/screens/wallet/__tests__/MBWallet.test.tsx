@@ -485,6 +485,34 @@ describe('MBWallet: the top-up', () => {
     expect(screen.getByText('CONTINUE')).toBeTruthy();
   });
 
+  it('a credit that lands after the screen is gone reads no history for it', async () => {
+    const answers = topUpAnswers();
+    const [completion] = answers.CompleteCheckout;
+    let land: () => void = () => undefined;
+    const harness = show({
+      answers: {
+        ...answers,
+        CompleteCheckout: [
+          () => new Promise<Answer>((resolve) => (land = () => resolve(completion))),
+        ],
+      },
+      rest: [createdCheckout],
+    });
+    await openForm(harness);
+    answerNextPayment({ kind: 'succeed', data: SIGNED });
+    fireEvent.press(screen.getByText('₹ 2000'));
+    fireEvent.press(screen.getByText('CONTINUE'));
+    await waitFor(() => expect(harness.names()).toContain('CompleteCheckout'));
+    screen.unmount();
+    await act(async () => land());
+    await waitFor(() => expect(harness.names()).toContain('walletMoney'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(harness.names().slice(harness.names().indexOf('CompleteCheckout'))).toEqual([
+      'CompleteCheckout',
+      'walletMoney',
+    ]);
+  });
+
   it('runs one flow for a double tap', async () => {
     const harness = show({ answers: topUpAnswers(), rest: [createdCheckout, createdCheckout] });
     await openForm(harness);

@@ -1,14 +1,9 @@
 // The wallet screen around small fakes: the app's own GraphQL link and the REST create-checkout
 // over one fetch stand-in that answers by operation or path, the app store and the signed-in
 // user. Every request, REST or GraphQL, goes into one log in the order it was sent.
-import React, { type ReactNode } from 'react';
 import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { createAppCache, createAppLink } from '@/app/appClient';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import { makeAppWorld } from '@test/renderWithApp';
 
 export interface Sent {
   name: string;
@@ -24,6 +19,8 @@ export interface Sent {
 type Transport = 'offline' | 'lost' | 'malformed' | 'late';
 /** A GraphQL answer: data or top-level errors, or a transport ending. */
 export type Answer = { data: unknown } | { errors: { message: string }[] } | Transport;
+/** An answer the test lets go of when it chooses. */
+export type HeldAnswer = () => Promise<Answer>;
 /** A REST answer: status and JSON body, or a transport ending. */
 export type RestAnswer = { status: number; body: unknown } | Transport;
 
@@ -62,7 +59,7 @@ export interface WalletHarnessOptions {
   place?: Record<string, unknown>;
   shopMetaData?: { key: string; value: string }[];
   balances?: { recharge?: number | null; cashback?: number | null };
-  answers?: Record<string, Answer[]>;
+  answers?: Record<string, (Answer | HeldAnswer)[]>;
   rest?: RestAnswer[];
 }
 
@@ -97,7 +94,9 @@ export function makeWalletHarness({
     if (typeof body.query !== 'string') throw new TypeError('Network request failed');
     const name = String(body.operationName ?? '');
     sent.push({ name, variables: (body.variables ?? {}) as Record<string, unknown>, headers });
-    return answerWith(answers[name]?.shift(), init.signal);
+    const answer = answers[name]?.shift();
+    if (typeof answer === 'function') return answer().then((held) => answerWith(held, init.signal));
+    return answerWith(answer, init.signal);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   const client = new ApolloClient({
@@ -109,45 +108,31 @@ export function makeWalletHarness({
   const walletMoney = jest.fn(async (_token: string) => {
     sent.push({ name: 'walletMoney', variables: {}, headers: {} });
   });
-  const value = {
-    token,
-    shopMetaData,
-    globalPinData: { globalPinData: place, setGlobalPinData: jest.fn() },
-    wallet: {
-      walletMoney,
-      walletRechargeData:
-        balances.recharge === undefined
-          ? undefined
-          : {
-              walletRecharge:
-                balances.recharge === null ? null : { id: 'r', amount: balances.recharge },
-            },
-      walletAmountData:
-        balances.cashback === undefined
-          ? undefined
-          : { wallet: balances.cashback === null ? null : { id: 'c', amount: balances.cashback } },
-    },
-  } as unknown as GlobalContextValue;
-  const store = createGlobalStore(value);
-  const api = {
-    auth: { user },
-    checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: () => undefined,
-        unsubscribeToNotifiedChanges: () => undefined,
+  const { Wrapper } = makeAppWorld({
+    client,
+    global: {
+      token,
+      shopMetaData,
+      globalPinData: { globalPinData: place },
+      wallet: {
+        walletMoney,
+        walletRechargeData:
+          balances.recharge === undefined
+            ? undefined
+            : {
+                walletRecharge:
+                  balances.recharge === null ? null : { id: 'r', amount: balances.recharge },
+              },
+        walletAmountData:
+          balances.cashback === undefined
+            ? undefined
+            : {
+                wallet: balances.cashback === null ? null : { id: 'c', amount: balances.cashback },
+              },
       },
     },
-  };
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-          <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </ApolloProvider>
-    );
-  }
+    commerce: { auth: { user } },
+  });
 
   return { sent, answers, rest, Wrapper, walletMoney, names: () => sent.map((each) => each.name) };
 }
@@ -165,7 +150,7 @@ export function logsPage(
   return {
     data: {
       [field]: {
-        __typename: field === 'wallet' ? 'Wallet' : 'WalletRecharge',
+        __typename: field === 'wallet' ? 'Wallet' : 'RechargeWallet',
         id: `${field}-1`,
         logs: { edges, pageInfo: { hasNextPage, startCursor: 'c1', endCursor } },
       },

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GET_SHOP_META } from '@/api';
 import { SHOP_META_KEYS } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
-import {
-  deferredClient,
-  renderContent,
-  type DeferredClient,
-} from '@/screens/recipes/__tests__/contentHarness';
+import { deferredClient, type DeferredClient } from '@/screens/recipes/__tests__/contentHarness';
 import ComplainForm from '../ComplainForm';
 import WarrantyContent from '../WarrantyContent';
 import { isOpenableMapLink } from '../serviceCenters';
+import { renderInStack } from './warrantyWorld';
 
 const centre = (city: string, map: string) => ({
   city,
@@ -59,7 +56,9 @@ async function recache(client: DeferredClient, data: object) {
 }
 
 function openContent(params: object | undefined, client = deferredClient()) {
-  renderContent('WARRANTYCONTENT', WarrantyContent as never, params, client, ['COMPLAINTFORM']);
+  renderInStack('WARRANTYCONTENT', WarrantyContent as never, params, client.client, [
+    'COMPLAINTFORM',
+  ]);
   return client;
 }
 
@@ -213,7 +212,7 @@ describe('Complain', () => {
 
 describe('ComplainForm', () => {
   it('shows thirteen empty fields, keeps what is typed, and neither button does anything', () => {
-    renderContent('COMPLAINTFORM', ComplainForm as never, undefined, deferredClient(), [
+    renderInStack('COMPLAINTFORM', ComplainForm as never, undefined, deferredClient().client, [
       'HOMESCREEN',
     ]);
     const fields = screen.getAllByTestId(/^complaintForm\.\w+\.input$/);

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/foundation';
-import { deferredClient, renderContent } from '@/screens/recipes/__tests__/contentHarness';
+import { deferredClient } from '@/screens/recipes/__tests__/contentHarness';
 import WarrantyScreen from '../WarrantyScreen';
+import { renderInStack } from './warrantyWorld';
 
 const open = () =>
-  renderContent('WARRANTYSCREEN', WarrantyScreen as never, undefined, deferredClient(), [
+  renderInStack('WARRANTYSCREEN', WarrantyScreen as never, undefined, deferredClient().client, [
     'WARRANTYCONTENT',
   ]);
 

@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import type { FormikProps } from 'formik';
 import type { PhoneFormProps, PhoneFormValues } from '@/components/phoneFormRules';
 import GiftForm from '@/screens/gift/GiftForm';
@@ -24,7 +25,7 @@ const alerts = () => screen.queryAllByRole('alert').map((each) => each.props.chi
 describe.each(forms)('%s', (_name, Form, inputId) => {
   it('shows no message before the field has been left', async () => {
     const ref = createRef<FormikProps<PhoneFormValues>>();
-    render(<Form formRef={ref} />);
+    renderWithApp(<Form formRef={ref} />);
     await type(screen.getByTestId(inputId), '12');
     // The change has been validated: the error is there, only not shown.
     await waitFor(() => expect(ref.current?.errors.phone).toBe('Please enter 10 digits'));
@@ -41,7 +42,7 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
     ['0123456789', null],
     ['9876543210', null],
   ])('once left, %j gives %s', async (text, message) => {
-    render(<Form />);
+    renderWithApp(<Form />);
     const input = screen.getByTestId(inputId);
     fireEvent(input, 'blur');
     expect(await screen.findByText('Required')).toBeTruthy();
@@ -56,7 +57,7 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
   });
 
   it('keeps the last ten characters of a 13-character start value, any other unchanged', () => {
-    const { rerender } = render(<Form initDetails={{ phone: '+919876543210' }} />);
+    const { rerender } = renderWithApp(<Form initDetails={{ phone: '+919876543210' }} />);
     expect(screen.getByTestId(inputId).props.value).toBe('9876543210');
     rerender(<Form initDetails={{ phone: '9876543210' }} />);
     expect(screen.getByTestId(inputId).props.value).toBe('9876543210');
@@ -67,7 +68,7 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
   });
 
   it('keeps typed text when the owner redraws with the same start value', async () => {
-    const { rerender } = render(<Form initDetails={{ phone: '1111111111' }} />);
+    const { rerender } = renderWithApp(<Form initDetails={{ phone: '1111111111' }} />);
     await type(screen.getByTestId(inputId), '22');
     rerender(<Form initDetails={{ phone: '1111111111' }} />);
     expect(screen.getByTestId(inputId).props.value).toBe('22');
@@ -76,7 +77,7 @@ describe.each(forms)('%s', (_name, Form, inputId) => {
   it('submits through formRef with the values and the text, only when valid', async () => {
     const submit = jest.fn();
     const ref = createRef<FormikProps<PhoneFormValues>>();
-    render(<Form formRef={ref} submitWarrantyDetails={submit} />);
+    renderWithApp(<Form formRef={ref} submitWarrantyDetails={submit} />);
     await type(screen.getByTestId(inputId), '500');
     await act(async () => ref.current?.submitForm());
     expect(submit).not.toHaveBeenCalled();
@@ -92,7 +93,7 @@ describe('WarrantyForm submit button', () => {
   it.each(['', '500', '0123456789'])('does nothing with %j in the field', async (text) => {
     const submit = jest.fn();
     const ref = createRef<FormikProps<PhoneFormValues>>();
-    render(<WarrantyForm formRef={ref} submitWarrantyDetails={submit} />);
+    renderWithApp(<WarrantyForm formRef={ref} submitWarrantyDetails={submit} />);
     if (text) await type(screen.getByTestId('warranty.form.ticket.input'), text);
     await act(async () => fireEvent.press(screen.getByText('submit')));
     expect(submit).not.toHaveBeenCalled();
