@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation';
 import { VariantProductCard } from '@/components';
@@ -7,7 +8,10 @@ import PdpvariantCard from '@/components/PdpvariantCard';
 import { Tag } from '@/components/ProductTags';
 import { pictureAddress } from '@/components/VariantProductCard';
 import { updateRecentSearches } from '@/components/updateRecentSearches';
-import { makeFakeCommerce, type FakeCommerce } from './fakeLiveCommerce';
+import {
+  makeFakeCommerce,
+  type FakeLiveCommerce,
+} from '@/components/__fixtures__/fakeLiveCommerce';
 
 // The control has its own tests; here it only shows what it was given.
 jest.mock('@/components/AddToCart', () => {
@@ -32,11 +36,11 @@ const variant = (list: string | undefined, price: number | undefined, extra: obj
 
 const product = { id: 'P1', variants: [{ id: 'V1' }, { id: 'V2' }] };
 
-let commerce: FakeCommerce;
+let commerce: FakeLiveCommerce;
 
 // The tag renderer loads on first use; load it once here, inside act.
 beforeAll(async () => {
-  render(<Tag html="<p>warm</p>" />);
+  renderWithApp(<Tag html="<p>warm</p>" />);
   await act(async () => undefined);
 });
 
@@ -47,15 +51,14 @@ beforeEach(() => {
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 function renderTile(props: Partial<React.ComponentProps<typeof VariantProductCard>>) {
-  return render(
-    <commerce.Provider>
-      <VariantProductCard
-        data={variant('500', 400)}
-        variantSlug="chicken-curry-cut"
-        productData={product}
-        {...props}
-      />
-    </commerce.Provider>,
+  return renderWithApp(
+    <VariantProductCard
+      data={variant('500', 400)}
+      variantSlug="chicken-curry-cut"
+      productData={product}
+      {...props}
+    />,
+    commerce.world,
   );
 }
 
@@ -99,18 +102,16 @@ describe('VariantProductCard', () => {
     expect(await screen.findByText('tag 4')).toBeTruthy();
     expect(screen.queryByText('tag 5')).toBeNull();
     view.rerender(
-      <commerce.Provider>
-        <VariantProductCard
-          data={variant('500', 400, {
-            metadata: [
-              { key: 'name', value: 'Chicken Curry Cut' },
-              { key: 'itemInfoTags', value: '{"tag":"<p>x</p>"}' },
-              { key: 'superCombos_desc', value: '42' },
-            ],
-          })}
-          isCombo
-        />
-      </commerce.Provider>,
+      <VariantProductCard
+        data={variant('500', 400, {
+          metadata: [
+            { key: 'name', value: 'Chicken Curry Cut' },
+            { key: 'itemInfoTags', value: '{"tag":"<p>x</p>"}' },
+            { key: 'superCombos_desc', value: '42' },
+          ],
+        })}
+        isCombo
+      />,
     );
     expect(screen.getAllByText('Chicken Curry Cut').length).toBeGreaterThan(0);
     expect(screen.queryByText('x')).toBeNull();
@@ -167,10 +168,9 @@ describe('picture order', () => {
 
 describe('PdpvariantCard', () => {
   it('399.99 against 500: "20% OFF", the whole-number price and the struck list price', () => {
-    render(
-      <commerce.Provider>
-        <PdpvariantCard data={variant('500', 399.99)} variantSlug="chicken-curry-cut" />
-      </commerce.Provider>,
+    renderWithApp(
+      <PdpvariantCard data={variant('500', 399.99)} variantSlug="chicken-curry-cut" />,
+      commerce.world,
     );
     expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['20% OFF', '₹399', '₹500']);
     expect(screen.getByTestId('wishlist.V1.toggle')).toBeTruthy();
@@ -187,16 +187,15 @@ describe('PdpvariantCard', () => {
         metadata: { name: 'Crab Cleaned', listPrice: '500', itemInfoTags: [{ tag: '<p>x</p>' }] },
       },
     };
-    render(
-      <commerce.Provider>
-        <PdpvariantCard
-          data={variant(undefined, undefined, { id: 'V41' })}
-          productData={hit}
-          searchProductCard
-          variantSlug="crab-cleaned"
-          navigation={nav}
-        />
-      </commerce.Provider>,
+    renderWithApp(
+      <PdpvariantCard
+        data={variant(undefined, undefined, { id: 'V41' })}
+        productData={hit}
+        searchProductCard
+        variantSlug="crab-cleaned"
+        navigation={nav}
+      />,
+      commerce.world,
     );
     expect(screen.getByText('Crab Cleaned')).toBeTruthy();
     expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['16% OFF', '₹419', '₹500']);
@@ -210,10 +209,9 @@ describe('PdpvariantCard', () => {
   });
 
   it('a hit without a picture shows an empty one', () => {
-    render(
-      <commerce.Provider>
-        <PdpvariantCard data={variant('500', 400)} productData={{ id: 'P' }} searchProductCard />
-      </commerce.Provider>,
+    renderWithApp(
+      <PdpvariantCard data={variant('500', 400)} productData={{ id: 'P' }} searchProductCard />,
+      commerce.world,
     );
     expect(screen.getByTestId('pdpVariantCard.V1.image').props.source).toBeUndefined();
   });
