@@ -33,16 +33,25 @@ const layersPlugin = {
         schema: [
           {
             type: 'object',
-            properties: { forbidden: { type: 'array', items: { type: 'string' } } },
+            properties: {
+              forbidden: { type: 'array', items: { type: 'string' } },
+              screenTable: {
+                type: 'object',
+                properties: { regex: { type: 'string' }, message: { type: 'string' } },
+              },
+            },
           },
         ],
         messages: {
           relative: "'{{spec}}' leaves src/{{folder}}: import another layer through '@/'.",
           upward: "'{{spec}}' imports src/{{target}}, a higher layer than src/{{folder}}.",
+          screenTable: "'{{spec}}': {{message}}",
         },
       },
       create(context) {
         const forbidden = context.options[0]?.forbidden ?? [];
+        const screenTable = context.options[0]?.screenTable;
+        const drawsScreens = screenTable && new RegExp(screenTable.regex);
         const rel = path.relative(SRC, context.filename);
         const folder = rel.split(path.sep)[0];
         const check = (node, spec, dynamicOnly) => {
@@ -55,6 +64,12 @@ const layersPlugin = {
             const target = spec.slice(2).split('/')[0];
             if (forbidden.includes(target))
               context.report({ node, messageId: 'upward', data: { spec, folder, target } });
+            else if (drawsScreens?.test(spec))
+              context.report({
+                node,
+                messageId: 'screenTable',
+                data: { spec, message: screenTable.message },
+              });
           }
         };
         const staticSource = (node) => node.source && check(node.source, node.source.value, false);
@@ -140,10 +155,7 @@ const statePlugin = {
   },
 };
 // Still reading the whole state; each leaves this list when it is converted.
-const WHOLE_STATE_READERS = [
-  'src/navigation/BottomTabNavigator.tsx',
-  'src/screens/address/AddressForm.tsx',
-];
+const WHOLE_STATE_READERS = ['src/screens/address/AddressForm.tsx'];
 
 // Device storage has one typed door (`deviceStore`); the commerce client keeps its own store and
 // its persisted cache, and the app's cache persistor needs the store itself.
@@ -173,29 +185,44 @@ const storageAllowed = (folder) => [
   ...(STORAGE_OWNERS[folder] ?? []),
 ];
 
+// Components and screens may use navigation's helpers, but its navigators and screen table import
+// every screen: a component or screen reaching them would close a circle. They open sheets by name
+// through the modal host (`useNamedSheet`, `showSheet`). Tests build the shell's world and may take
+// its sheets.
+const NAVIGATION_HELPERS = ['afterFirstTile', 'mergeParamsOnNavigate'];
+const SCREEN_TABLE = {
+  regex: `^@/navigation(?!/(${NAVIGATION_HELPERS.join('|')})$)(/|$)`,
+  message: `Components and screens take only the helpers of src/navigation (${NAVIGATION_HELPERS.join(', ')}): the rest imports the screens. Open a sheet by name through the modal host.`,
+};
+const belowTheNavigators = (folder) => ['components', 'screens'].includes(folder);
+
 const layerBlock = (
   folder,
   forbidden,
   files = [`src/${folder}/**/*.{ts,tsx}`],
   storage = false,
-) => ({
-  files,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        ...(storage ? {} : { paths: [ASYNC_STORAGE] }),
-        patterns: [
-          ...(forbidden.length
-            ? [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }]
-            : []),
-          ...(storage ? [] : [STAND_IN_CONTROLS]),
-        ],
-      },
-    ],
-    'layers/direction': ['error', { forbidden }],
-  },
-});
+) => {
+  const screenTable = !storage && belowTheNavigators(folder) ? SCREEN_TABLE : undefined;
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...(storage ? {} : { paths: [ASYNC_STORAGE] }),
+          patterns: [
+            ...(forbidden.length
+              ? [{ regex: aliasPattern(forbidden), message: directionMessage(folder) }]
+              : []),
+            ...(screenTable ? [{ regex: screenTable.regex, message: screenTable.message }] : []),
+            ...(storage ? [] : [STAND_IN_CONTROLS]),
+          ],
+        },
+      ],
+      'layers/direction': ['error', { forbidden, ...(screenTable ? { screenTable } : {}) }],
+    },
+  };
+};
 
 // Names of values a log line must never carry: sign-in tokens, phone numbers, e-mail addresses,
 // one-time passwords, addresses. Matched as whole camelCase / snake_case words.
@@ -313,7 +340,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   ...LAYERS.flat().map((folder) => layerBlock(folder, aboveOf(folder))),
-  // The screen table is where the shell registers the screens it draws.
+  // The screen table is where the navigators find the screens they draw.
   layerBlock(
     'navigation',
     [],

@@ -26,15 +26,6 @@ const ALLOWED: readonly Allowed[] = [
     text: 'InteractionManager has been deprecated',
     from: 'node_modules/react-native-drawer-layout/',
   },
-  // The home screen still puts its first work off through it.
-  { kind: 'warn', text: 'InteractionManager has been deprecated', from: 'src/screens/home/' },
-  // The home screen reads its launch link as it first draws; the scroll suites of its own file
-  // draw it without waiting for that read. The screen's folder is being reworked just now.
-  {
-    kind: 'error',
-    text: 'An update to HomeScreen inside a test was not wrapped in act(...)',
-    files: ['src/screens/home/HomeScreen.test.tsx'],
-  },
   // The drop-down picker library draws React Native's deprecated SafeAreaView in its modal.
   {
     kind: 'warn',

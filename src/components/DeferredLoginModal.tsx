@@ -1,13 +1,11 @@
-import React, { Suspense, lazy } from 'react';
-import { screenLoaders } from '@/navigation/screenLoaders';
+import React from 'react';
+import { useNamedSheet } from '@/foundation/modal/ModalContext';
 
-const LoginSheet = lazy(screenLoaders.loginModal);
-
-/** The sign-in sheet comes with the later screens' code: nothing shows until it is there. */
+/**
+ * The sign-in sheet, found by name at the modal host: it comes with the later screens' code, and
+ * nothing shows until it is there.
+ */
 export function DeferredLoginModal(props: Record<string, unknown>) {
-  return (
-    <Suspense fallback={null}>
-      <LoginSheet {...props} />
-    </Suspense>
-  );
+  const LoginSheet = useNamedSheet('LoginModal');
+  return LoginSheet ? <LoginSheet {...props} /> : null;
 }

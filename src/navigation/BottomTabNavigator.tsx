@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { isWeb } from '@/platform/os';
-import { useAuth } from '@/commerce';
+import { useLiveCommerce } from '@/commerce/selectors';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import { colors } from '@/foundation/theme/theme';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
@@ -52,7 +52,8 @@ const tabSceneLayout = isWeb()
   : undefined;
 
 export function BottomTabNavigator() {
-  const { user } = useAuth();
+  // Asked when Profile is tapped: the tabs need not draw again at every commerce change.
+  const api = useLiveCommerce();
   const { showModal } = useContext(ModalContext);
 
   return (
@@ -99,7 +100,7 @@ export function BottomTabNavigator() {
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             recordWebEngageEvent(webEngageEvents.profileClicked, { Item: 'Profile' });
-            if (user) return;
+            if (api.auth.user) return;
             event.preventDefault();
             showModal(s.LoginModal, { visible: true, navigation });
           },

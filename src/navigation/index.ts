@@ -4,6 +4,5 @@ export { BottomTabNavigator } from './BottomTabNavigator';
 export { HomeNavigator } from './HomeNavigator';
 export { CategoriesNavigator } from './CategoriesNavigator';
 export { ProfileNavigator } from './ProfileNavigator';
-export { screenLoaders } from './screenLoaders';
-export { namedSheets } from './screenComponents';
+export { namedSheets } from './namedSheets';
 export { appLinking } from './appLinking';

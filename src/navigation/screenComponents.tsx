@@ -1,64 +1,12 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { NamedSheets } from '@/foundation/modal/ModalContext';
-import Loader from '@/foundation/components/Loader';
+import type { ComponentType } from 'react';
 import { isWeb } from '@/platform/os';
 import HomeScreen from '@/screens/home/HomeScreen';
 import { afterFirstTile } from './afterFirstTile';
+import { lazyScreen } from './lazyScreen';
+import { namedSheets } from './namedSheets';
 import { screenLoaders } from './screenLoaders';
 
-/** What a screen shows while its code is still coming: the shared loader, never a blank page. */
-function Pending() {
-  return (
-    <View style={styles.pending} testID="screen.loading">
-      <Loader loader backgroundColor="transparent" />
-    </View>
-  );
-}
-
-type LazyScreen<P> = ((props: P) => React.JSX.Element) & { preload: () => Promise<unknown> };
-
-/**
- * Loads a screen's code on its first showing (or ahead with `preload`), so the start-up bundle holds
- * only the home feed. A screen whose code is already there draws at once, without a loader frame.
- */
-function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  fallback: React.ReactNode = <Pending />,
-): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // Offline, say: the next showing tries again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const Lazy = lazy(loadOnce);
-  function LazyScreen(props: P) {
-    // Fixed per showing: switching from the lazy wrapper to the loaded screen would remount it.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return Object.assign(LazyScreen, { preload: loadOnce });
-}
-
 const {
-  loginModal,
-  signUpModal,
   profileScreen,
   addressesScreen,
   addAddress,
@@ -151,9 +99,8 @@ export const screenComponents = {
   DealsAndOffers: lazyScreen(dealsAndOffers),
   BlogScreen: lazyScreen(blogScreen),
   BlogDetailScreen: lazyScreen(blogDetailScreen),
-  // A sheet draws over the current screen: nothing shows until its code is there.
-  LoginModal: lazyScreen(loginModal, null),
-  SignUpModal: lazyScreen(signUpModal, null),
+  LoginModal: namedSheets.LoginModal,
+  SignUpModal: namedSheets.SignUpModal,
 } satisfies Record<string, ComponentType<never>>;
 
 // The screens a shopper reaches from Home come ahead, one at a time at idle moments, once the first
@@ -178,13 +125,3 @@ function preloadInTurn(index: number) {
 
 // Phones have the whole bundle already; evaluating screens ahead would only take their time.
 if (isWeb()) afterFirstTile(() => preloadInTurn(0));
-
-/** The sheets the modal host opens by name, for sheets that open one another. */
-export const namedSheets = {
-  LoginModal: screenComponents.LoginModal,
-  SignUpModal: screenComponents.SignUpModal,
-} satisfies NamedSheets;
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: '#fff' },
-});

@@ -49,3 +49,5 @@ export const screenLoaders = {
   dealsAndOffers: () => import('@/screens/deals/DealsAndOffers'),
   webViewScreen: () => import('@/screens/info/WebViewScreen'),
 };
+
+export type ScreenLoaders = typeof screenLoaders;

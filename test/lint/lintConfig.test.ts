@@ -55,6 +55,24 @@ const FAILING_IMPORTS: Case[] = [
     ['layers/direction'],
   ],
   [
+    'a component importing the screen table',
+    'src/components/lintCase.ts',
+    "import '@/navigation/screenLoaders';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a screen importing the navigators',
+    'src/screens/lintCase.ts',
+    "export { namedSheets } from '@/navigation';",
+    ['no-restricted-imports'],
+  ],
+  [
+    'a component loading the screen table later',
+    'src/components/lintCase.ts',
+    "export const load = () => import('@/navigation/screenComponents');",
+    ['layers/direction'],
+  ],
+  [
     'a require of a higher layer',
     'src/api/lintCase.ts',
     "export const commerce = require('@/commerce');",
@@ -83,6 +101,16 @@ const ALLOWED_IMPORTS: Case[] = (
       'a screen importing every layer below',
       'src/screens/lintCase.ts',
       "import '@/components/x';\nimport '@/app';\nimport '@/platform/linking';",
+    ],
+    [
+      "a screen and a component taking navigation's helpers",
+      'src/screens/lintCase.ts',
+      "import '@/navigation/afterFirstTile';\nimport '@/navigation/mergeParamsOnNavigate';\nimport '@/routes';",
+    ],
+    [
+      "a component's test taking the shell's sheets",
+      'src/components/lintCase.test.ts',
+      "import '@/navigation/namedSheets';",
     ],
     [
       'a relative path inside the layer',

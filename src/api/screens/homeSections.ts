@@ -1,4 +1,5 @@
 import { parse, type DocumentNode } from 'graphql';
+import { skipToken, useLazyQuery, useQuery } from '@apollo/client/react';
 
 import { gqlDocument, graphqlString } from '../gqlDocument';
 import type {
@@ -188,6 +189,18 @@ export const GET_HOME_DATA = gqlDocument<GetHomeDataQuery, GetHomeDataQueryVaria
   }
 `);
 
+// The feed's batches draw what the cache holds and ask the network once; a later read of the
+// same rows in this mount takes the cache.
+
+/** The feed's batch 0: the banners and the category tiles. */
+export function useHomeDataQuery(variables: GetHomeDataQueryVariables) {
+  return useQuery(GET_HOME_DATA, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+}
+
 // Several section ids carry one "=" more than base64 needs; the backend knows them so.
 export const GET_PRODUCTS_DATA = gqlDocument<GetProductsDataQuery, GetProductsDataQueryVariables>(`
   query ProductsData($filter: ProductFilterInput!) {
@@ -263,6 +276,24 @@ export const GET_PRODUCTS_DATA2 = gqlDocument<
     }
   }
 `);
+
+/** The feed's batch 1 (features, hot picks, super savers), skipped while `variables` is null. */
+export function useProductsData1Query(variables: GetProductsData1QueryVariables | null) {
+  return useQuery(
+    GET_PRODUCTS_DATA1,
+    variables
+      ? { variables, fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' }
+      : skipToken,
+  );
+}
+
+/** The feed's batch 2, the rest of it: sent when the returned function is called. */
+export function useProductsData2LazyQuery() {
+  return useLazyQuery(GET_PRODUCTS_DATA2, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+}
 
 export const GET_RECIPES = gqlDocument<GetRecipesQuery, GetRecipesQueryVariables>(`
   query Recipes {

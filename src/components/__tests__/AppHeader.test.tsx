@@ -8,6 +8,8 @@ import {
   firebaseAnalyticsCalls,
   resetFirebaseAnalytics,
 } from '@/platform/firebaseAnalytics/testing';
+import { ModalProvider } from '@/foundation/modal/ModalProvider';
+import { namedSheets } from '@/navigation/namedSheets';
 import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,
@@ -56,7 +58,10 @@ function renderHeader(
   // The header's app state changes as the app's does: its provider keeps real state.
   const tree = (current: GlobalFixture) => (
     <TestGlobalProvider fixture={current}>
-      <TestStack navigationRef={ref} screens={stackScreens} />
+      {/* The shell's sheets, where the header finds the location picker. */}
+      <ModalProvider sheets={namedSheets}>
+        <TestStack navigationRef={ref} screens={stackScreens} />
+      </ModalProvider>
     </TestGlobalProvider>
   );
   const view = renderWithApp(tree(fixture), {

@@ -6,8 +6,11 @@ export type ModalProps = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ModalComponent = React.ComponentType<any>;
 
-/** Sheets that other sheets open by name, so no sheet has to import the one it opens. */
-export type SheetName = 'LoginModal' | 'SignUpModal';
+/**
+ * Sheets opened by name: the shell hands them to the host, so neither the sheets that open one
+ * another nor the components that open them import the screens they are.
+ */
+export type SheetName = 'LoginModal' | 'SignUpModal' | 'LocationPickerModal';
 
 export type NamedSheets = Partial<Record<SheetName, ModalComponent>>;
 
@@ -27,3 +30,11 @@ export const ModalContext = React.createContext<ModalState>({
   showSheet: () => {},
   hideModal: () => {},
 });
+
+/** The host's sheets by name; without a host there are none. */
+export const SheetsContext = React.createContext<NamedSheets>({});
+
+/** The sheet of that name, to draw in place; undefined when the host was given none. */
+export function useNamedSheet(name: SheetName): ModalComponent | undefined {
+  return React.useContext(SheetsContext)[name];
+}

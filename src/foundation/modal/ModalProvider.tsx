@@ -7,11 +7,17 @@ import {
   type ModalState,
   type NamedSheets,
   type SheetName,
+  SheetsContext,
 } from './ModalContext';
+
+const NO_SHEETS: NamedSheets = {};
 
 interface ModalProviderProps {
   children?: React.ReactNode;
-  /** The sheets `showSheet` opens by name; a name without a sheet here shows nothing. */
+  /**
+   * The sheets `showSheet` opens and `useNamedSheet` finds by name; a name without a sheet here
+   * shows nothing.
+   */
   sheets?: NamedSheets;
 }
 
@@ -44,7 +50,11 @@ export class ModalProvider extends React.Component<ModalProviderProps, ModalStat
   };
 
   render() {
-    return <ModalContext.Provider value={this.state}>{this.props.children}</ModalContext.Provider>;
+    return (
+      <SheetsContext.Provider value={this.props.sheets ?? NO_SHEETS}>
+        <ModalContext.Provider value={this.state}>{this.props.children}</ModalContext.Provider>
+      </SheetsContext.Provider>
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { InteractionManager, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import HomeScreen from './HomeScreen';
@@ -108,6 +108,13 @@ jest.mock('./startupChecks', () => ({
   ...jest.requireActual('./startupChecks'),
   checkAppUpdate: jest.fn(async () => undefined),
 }));
+// Steps put off until after the interactions run at once.
+jest.mock('@/foundation/helpers/afterInteractionsOrSecond', () => ({
+  afterInteractionsOrSecond: (step: () => void) => {
+    step();
+    return () => undefined;
+  },
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: jest.fn(),
@@ -116,12 +123,14 @@ jest.mock('@react-navigation/native', () => ({
 
 const navigation = { navigate: jest.fn(), isFocused: () => true };
 
-function renderHome() {
+async function renderHome() {
   const view = render(
     <HomeScreen navigation={navigation as never} route={{ params: undefined } as never} />,
   );
   // The feed draws in the task after the mount's first frame.
   act(() => jest.advanceTimersByTime(0));
+  // The launch link's answer.
+  await act(async () => undefined);
   return view;
 }
 
@@ -132,10 +141,6 @@ const scrollTo = (y: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((step: () => void) => {
-    step();
-    return { cancel: () => undefined };
-  }) as never);
   jest.clearAllMocks();
   mockBatch1Variables = undefined;
   signedIn = undefined;
@@ -159,8 +164,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the second batch', () => {
-  it('waits for a handled scroll past 50 points, then goes out once', () => {
-    renderHome();
+  it('waits for a handled scroll past 50 points, then goes out once', async () => {
+    await renderHome();
     expect(mockLoadBatch1).toHaveBeenCalledTimes(1);
     scrollTo(50);
     act(() => jest.advanceTimersByTime(300));
@@ -174,15 +179,15 @@ describe('the second batch', () => {
     ]);
   });
 
-  it('drops scroll events inside 300 ms of a handled one', () => {
-    renderHome();
+  it('drops scroll events inside 300 ms of a handled one', async () => {
+    await renderHome();
     scrollTo(10);
     scrollTo(80); // dropped by the throttle
     expect(mockLoadBatch2).not.toHaveBeenCalled();
   });
 
-  it('refetches both product batches for a new warehouse without a new scroll', () => {
-    renderHome();
+  it('refetches both product batches for a new warehouse without a new scroll', async () => {
+    await renderHome();
     scrollTo(60);
     act(() => setPin('2'));
     expect(mockLoadBatch1.mock.calls.map(([options]) => options.variables.filter)).toEqual([
@@ -204,7 +209,7 @@ describe('pull to refresh', () => {
     'for %s: three refetches, the wallet only when signed in, the recheck last',
     async (_who, user, wallets) => {
       signedIn = user;
-      renderHome();
+      await renderHome();
       mockClient.query.mockClear();
       await act(async () => {
         screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
@@ -230,9 +235,7 @@ describe('the shop settings at start', () => {
 
   it('while they load: the header over an empty view, and no retry on focus', async () => {
     mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'loading' };
-    renderHome();
-    // The launch link's answer.
-    await act(async () => undefined);
+    await renderHome();
     expect(screen.getByTestId('home.header')).toBeOnTheScreen();
     expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
     focus();
@@ -241,9 +244,7 @@ describe('the shop settings at start', () => {
 
   it('after a failure: the header, the message and Retry; Retry and each focus ask again', async () => {
     mockAppState = { ...mockAppState, shopMetaData: undefined, shopMetaStatus: 'failed' };
-    renderHome();
-    // The launch link's answer.
-    await act(async () => undefined);
+    await renderHome();
     expect(screen.getByTestId('home.header')).toBeOnTheScreen();
     expect(
       screen.getByText('Could not load the store. Check your connection and try again.'),
@@ -257,9 +258,7 @@ describe('the shop settings at start', () => {
   });
 
   it('once loaded: the feed under one header, and a focus asks nothing again', async () => {
-    renderHome();
-    // The launch link's answer.
-    await act(async () => undefined);
+    await renderHome();
     expect(screen.getAllByTestId('home.header')).toHaveLength(1);
     expect(screen.getByTestId('home.feed')).toBeOnTheScreen();
     focus();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { UPDATE_METADATA } from '@/api/screens';
 import { useGlobalStore } from '@/app';
 import { withSharedGuestCheckout } from '@/app/sharedGuestCheckout';
@@ -10,10 +10,11 @@ import {
   CustomText,
   GUEST_EMAIL,
   REST_API_BASE_URL,
-  dummyAddress,
   moderateScale,
   deviceStore,
 } from '@/foundation';
+import type { AppParamList } from '@/routes';
+import { guestAddress } from './guestAddress';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -36,21 +37,23 @@ export function ratingInput(rating: number | null, chip: string, typed: string) 
   return input;
 }
 
-type Nav = {
-  navigate: (name: string) => void;
-  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
-};
+/** The id of the first shipping method the checkout offered, as the commerce state keeps it. */
+function firstMethodId(methods: readonly unknown[] | undefined): string | undefined {
+  const first = methods?.[0];
+  if (!first || typeof first !== 'object' || !('id' in first)) return undefined;
+  return typeof first.id === 'string' ? first.id : undefined;
+}
 
 /** The rate-us sheet over the home: asks for a rating and stores it on the placed order. */
 export default function ThankYouModal() {
   const store = useGlobalStore();
   const api = useLiveCommerce();
   const client = useApolloClient();
-  const navigation = useNavigation() as unknown as Nav;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [rating, setRating] = useState<number | null>(null);
   const [chip, setChip] = useState('');
   const [typed, setTyped] = useState('');
-  const methodsAtDraw = useRef(api.checkout.availableShippingMethods as { id?: string }[] | null);
+  const methodsAtDraw = useRef(api.checkout.availableShippingMethods);
 
   useEffect(() => {
     void Promise.resolve(api.auth.refreshUserState()).catch(() => undefined);
@@ -62,12 +65,12 @@ export default function ThankYouModal() {
         () => api.checkout.getCheckout()?.id,
         async () => {
           await api.checkout
-            .setShippingAddressRest(dummyAddress as never, GUEST_EMAIL, true, REST_API_BASE_URL)
+            .setShippingAddressRest(guestAddress, GUEST_EMAIL, true, REST_API_BASE_URL)
             .catch(() => undefined);
           await api.checkout
-            .setBillingAddressRest(dummyAddress as never, REST_API_BASE_URL, GUEST_EMAIL)
+            .setBillingAddressRest(guestAddress, REST_API_BASE_URL, GUEST_EMAIL)
             .catch(() => undefined);
-          const first = methodsAtDraw.current?.[0]?.id;
+          const first = firstMethodId(methodsAtDraw.current);
           if (first) await api.checkout.setShippingMethod(first).catch(() => undefined);
         },
       ).catch(() => undefined);
@@ -79,8 +82,7 @@ export default function ThankYouModal() {
       }),
     );
     navigation.navigate('HOMESCREEN');
-    // Once, when the sheet is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the sheet is drawn
   }, []);
 
   const handleBackClicked = () => {

@@ -5,12 +5,14 @@ import { CHECKOUT_RECALCULATE, GET_POLYGONS } from '@/api/screens/homeSections';
 import Toast from 'react-native-toast-message';
 import type { ModalComponent, ModalProps } from '@/foundation/modal/ModalContext';
 import { APP_VERSION, APP_VERSION_IOS, REST_API_BASE_URL } from '@/foundation/config/environment';
-import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
+import type { Address } from '@/commerce/state/commerceTypes';
+import { GUEST_EMAIL } from '@/foundation/config/constants';
 import { deviceStore } from '@/foundation/storage/deviceStore';
 import { isPointInPolygon } from '@/platform/geometry';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 import { PushAuthorizationStatus, messaging } from '@/platform/push';
+import { guestAddress } from './guestAddress';
 import { homeSheets } from './homeSheets';
 import { isStoreLink } from './homeHelpers';
 
@@ -159,7 +161,7 @@ export interface RecheckDeps {
   warehouseId: string | undefined;
   getCheckout: () => StoredCheckoutLike | null | undefined;
   createCheckoutNew: (
-    address: typeof dummyAddress,
+    address: Address,
     email: string,
     metadata: { key: string; value: string }[],
     lines: { quantity: number; variantId: string }[],
@@ -198,7 +200,7 @@ export async function recheckCheckout({
   Toast.show({ type: 'error', text1: 'Invalid Checkout Found, Please Retry' });
   setShowFloatingCart(false);
   await createCheckoutNew(
-    dummyAddress,
+    guestAddress,
     GUEST_EMAIL,
     [{ key: 'warehouse_id', value: warehouseId }],
     [],
