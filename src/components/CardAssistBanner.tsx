@@ -95,8 +95,7 @@ function CardAssistBannerView({ type }: CardAssistBannerProps) {
     if (error) askedSections.get(client)?.delete(sectionId);
   }, [error, client, sectionId]);
 
-  const navigation = useContext(NavigationContext) as
-    { navigate: (name: string, params?: object) => void } | undefined;
+  const navigation = useContext(NavigationContext);
   const { appIcon, navigation: path } = readCardAssist(data, type);
   const key = cardAssistKey(type);
 

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DashedLine from 'react-native-dashed-line';
 import Svg, { Path } from 'react-native-svg';
@@ -101,17 +101,19 @@ function CartItemView({
   const [editable, setEditable] = useState(false);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
-  const editableNow = useRef(editable);
-  editableNow.current = editable;
 
   const variant = data.variant;
   const variantId = variant.id;
 
   // A new list shows this line's saved text, unless the shopper is typing in it.
-  useEffect(() => {
-    if (editableNow.current) return;
+  const showSavedText = useEffectEvent(() => {
+    if (editable) return;
     const entry = instructions.find((item) => item.id === variantId);
     if (entry) setText(entry.text);
+  });
+  useEffect(() => {
+    showSavedText();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [instructions, variantId]);
 
   const title = lineTitle(data, itemType);

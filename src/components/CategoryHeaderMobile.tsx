@@ -25,6 +25,7 @@ import {
   verticalScale,
   type MetadataList,
 } from '@/foundation';
+import { fieldOf } from './readFields';
 
 export interface CategoryHeaderMobileProps {
   categroyModal: boolean;
@@ -43,7 +44,7 @@ const { width, height } = Dimensions.get('window');
 const NO_CATEGORIES: unknown[] = [];
 
 function nodeOf(entry: unknown): CategoryNode {
-  const node = (entry as { node?: unknown } | null)?.node;
+  const node = fieldOf(entry, 'node');
   return node && typeof node === 'object' ? node : {};
 }
 
@@ -51,7 +52,7 @@ function nodeOf(entry: unknown): CategoryNode {
 export function categoryTitle(node: CategoryNode): string {
   if (node.name) return node.name;
   const data = parseJson<unknown>(getMetadataValue(node.metadata, 'categories_data'));
-  const title = data && typeof data === 'object' ? (data as { title?: unknown }).title : undefined;
+  const title = fieldOf(data, 'title');
   return typeof title === 'string' ? title : '';
 }
 

@@ -31,21 +31,18 @@ export function DeferredBannerCarousel({ data }: { data: BannerSlide[] }) {
   const [Carousel, setCarousel] = useState<CarouselComponent | null>(() => loaded);
   useEffect(() => {
     if (Carousel) return undefined;
-    let mounted = true;
     const cancel = afterStartup(() => {
       deferredParts
         .bannerCarousel()
         .then((module) => {
           loaded = module.default;
-          if (mounted) setCarousel(() => module.default);
+          // A carousel that is gone by then just ignores the update.
+          setCarousel(() => module.default);
         })
         // Offline, say: the still banner stays, and still opens its link.
         .catch(logFailureAs('DeferredBannerCarousel.load'));
     });
-    return () => {
-      mounted = false;
-      cancel();
-    };
+    return cancel;
   }, [Carousel]);
 
   if (Carousel) return <Carousel data={data} />;

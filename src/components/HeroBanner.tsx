@@ -25,6 +25,7 @@ import { DeferredBannerCarousel } from './DeferredBannerCarousel';
 import { W } from './bannerParts';
 import { DrawNothingOnError } from './DrawNothingOnError';
 import { blogCropAddress, type BannerNavigation, type BannerSlide } from './bannerTapRule';
+import { fieldOf } from './readFields';
 
 const { height: H } = Dimensions.get('window');
 const useNativeDriver = !isWeb();
@@ -60,7 +61,7 @@ export const dotStyles = StyleSheet.create({
   view2: { width: 8, height: 8, backgroundColor: colors.black, borderRadius: 4, marginRight: 8 },
 });
 
-const urlOf = (item: unknown) => (item as { url?: unknown } | null)?.url;
+const urlOf = (item: unknown) => fieldOf(item, 'url');
 
 /** Banner and product pictures go to the image cache as soon as the list arrives. */
 function usePreload(data: ReadonlyArray<unknown> | null | undefined) {

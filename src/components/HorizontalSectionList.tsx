@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -41,7 +40,7 @@ function HorizontalSectionListView({
   pagingEnabled = false,
 }: HorizontalSectionListProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
+    ({ item, index }: { item: unknown; index: number }) => {
       if (type === 'new_launches') {
         const product = (item as { node?: ProductCardData } | null)?.node;
         // Unpublished or unpurchasable products take no room in the row.
@@ -90,7 +89,7 @@ function HorizontalSectionListView({
     >
       {items.slice(0, drawn).map((item, index) => (
         <Fragment key={keyOf(item, index)}>
-          {renderItem({ item, index } as ListRenderItemInfo<unknown>)}
+          {renderItem({ item, index })}
         </Fragment>
       ))}
     </ScrollView>

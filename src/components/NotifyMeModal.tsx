@@ -115,18 +115,20 @@ export default function NotifyMeModal({
 
   // The outcome belongs to the app's toast host, not the sheet's: it shows once the sheet (and
   // with it its own host) is gone, or at once when the sheet was closed before the answer.
-  const mounted = useRef(true);
+  // The sheet's life as a signal, aborted when it goes: an answer arriving later still shows.
+  const life = useRef<AbortSignal | null>(null);
   const outcome = useRef<ToastRequest | null>(null);
   useEffect(() => {
-    mounted.current = true;
+    const sheet = new AbortController();
+    life.current = sheet.signal;
     return () => {
-      mounted.current = false;
+      sheet.abort();
       if (outcome.current) Toast.show(outcome.current);
       outcome.current = null;
     };
   }, []);
   const finish = (request: ToastRequest) => {
-    if (!mounted.current) {
+    if (life.current?.aborted) {
       Toast.show(request);
       return;
     }

@@ -380,7 +380,7 @@ function ProductCardView({
           />
         </View>
         <View style={[styles.priceCont, layers.buttonsOnly]}>
-          {sellable ? (
+          {prices.startingPaise !== undefined ? (
             <View style={[layers.passThrough, layers.priceText]}>
               <Text numberOfLines={1}>
                 <Text style={[styles.startingFrom, { fontSize: priceSize }]}>
@@ -388,7 +388,7 @@ function ProductCardView({
                 </Text>
                 {plp ? null : ' '}
                 <Text style={[styles.price, { fontSize: priceSize }]}>
-                  {formatTilePrice(prices.startingPaise as number)}
+                  {formatTilePrice(prices.startingPaise)}
                 </Text>
               </Text>
             </View>

@@ -5,6 +5,7 @@ import { colors, smallFontSize, tinyFontSize } from '@/foundation/theme/theme';
 import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
 import { moderateScale, verticalScale } from '@/foundation/theme/scaling';
 import { useHtmlEngine } from './htmlEngine';
+import { fieldOf } from './readFields';
 
 export const MAX_TILE_TAGS = 4;
 const TAG_WIDTH = moderateScale(140);
@@ -14,7 +15,7 @@ export function readTileTags(metadata: MetadataList, key = 'productCard_tags'): 
   const parsed = parseJson<unknown>(getMetadataValue(metadata, key));
   if (!Array.isArray(parsed)) return [];
   return parsed
-    .map((entry) => (entry as { tag?: unknown } | null)?.tag)
+    .map((entry) => fieldOf(entry, 'tag'))
     .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '');
 }
 

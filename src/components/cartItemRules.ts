@@ -9,6 +9,7 @@ import {
   type MetadataList,
 } from '@/foundation';
 import type { CartInstruction } from '@/app';
+import { fieldOf, isRecord } from './readFields';
 
 export interface CartLineVariant {
   id: string;
@@ -41,9 +42,7 @@ export const isMembershipPlan = (variantId: string | undefined) =>
 /** The line's backend data as a record; anything else reads as empty. */
 export function lineData(line: Pick<CartLine, 'data'>): Record<string, unknown> {
   const parsed = parseJson<unknown>(line.data ?? undefined);
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Record<string, unknown>)
-    : {};
+  return isRecord(parsed) ? parsed : {};
 }
 
 export function displayName(variant: CartLineVariant): string {
@@ -64,7 +63,7 @@ export function itemInfoTag(metadata: MetadataList): string | undefined {
   const parsed = parseJson<unknown>(getMetadataValue(metadata, 'itemInfoTags'));
   if (!Array.isArray(parsed)) return undefined;
   for (const entry of parsed) {
-    const tag = (entry as { tag?: unknown } | null)?.tag;
+    const tag = fieldOf(entry, 'tag');
     if (typeof tag !== 'string') continue;
     const lower = tag.toLowerCase();
     if (lower.includes('net') || lower.includes('combo')) return tag;

@@ -1,12 +1,9 @@
 import type { LooseMetadataEntry } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { toPaise } from '@/foundation/helpers/paise';
+import { fieldOf } from './readFields';
 
 type Metadata = ReadonlyArray<LooseMetadataEntry | null> | null;
-
-interface ProgressBarSetting {
-  offers?: { amount?: unknown; members_amount?: unknown };
-}
 
 /**
  * Rupees still to spend for free delivery, rounded up: ceil(ceil(target) − gross total), in
@@ -27,8 +24,8 @@ export function freeDeliveryRemainder(
       setting = raw;
     }
   }
-  const offers = (setting as ProgressBarSetting | null)?.offers;
-  const targetPaise = toPaise(member ? offers?.members_amount : offers?.amount);
+  const offers = fieldOf(setting, 'offers');
+  const targetPaise = toPaise(fieldOf(offers, member ? 'members_amount' : 'amount'));
   const grossPaise = toPaise(grossAmount);
   if (targetPaise === undefined || grossPaise === undefined) return NaN;
   const wholeTarget = Math.ceil(targetPaise / 100) * 100;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { osName } from '@/platform/os';
 import { useRoute } from '@react-navigation/native';
 import { afterInteractions } from '@/foundation/helpers/afterInteractions';
@@ -19,23 +19,25 @@ export function usePageView(trackUrl: string | undefined): void {
     () => (shopMetaData ? JSON.stringify(shopMetaData) : ''),
     [shopMetaData],
   );
-  const latest = useRef({ shopMetaData, params: route.params, trackUrl });
-  latest.current = { shopMetaData, params: route.params, trackUrl };
   const routeName = route.name;
+  const params = route.params;
+
+  // What the view reports is read when it is sent, after the transitions.
+  const sendView = useEffectEvent(() => {
+    if (!shopMetaData) return;
+    const slug = params && typeof params === 'object' && 'slug' in params ? params.slug : undefined;
+    const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
+    // The sender comes with the later screens' code; the view waits for it.
+    deferredParts
+      .pageViewTrack()
+      .then((pageViewTrack) => pageViewTrack(shopMetaData, path, osName(), trackUrl))
+      .catch(logFailureAs('usePageView'));
+  });
 
   useEffect(() => {
     if (!shopMetaKey) return undefined;
-    const task = afterInteractions(() => {
-      const { shopMetaData: meta, params, trackUrl: link } = latest.current;
-      if (!meta) return;
-      const slug = (params as { slug?: unknown } | undefined)?.slug;
-      const path = (slug !== undefined && formatTagsParam({ slug })) || routeName;
-      // The sender comes with the later screens' code; the view waits for it.
-      deferredParts
-        .pageViewTrack()
-        .then((pageViewTrack) => pageViewTrack(meta, path, osName(), link))
-        .catch(logFailureAs('usePageView'));
-    });
+    const task = afterInteractions(() => sendView());
     return () => task.cancel();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [routeName, shopMetaKey]);
 }

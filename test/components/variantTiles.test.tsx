@@ -1,259 +1,179 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation';
-import { VariantProductCard } from '@/components';
-import PdpvariantCard from '@/components/PdpvariantCard';
-import { Tag } from '@/components/ProductTags';
-import { pictureAddress } from '@/components/VariantProductCard';
-import { updateRecentSearches } from '@/components/updateRecentSearches';
-import { makeFakeCommerce, type FakeCommerce } from './fakeLiveCommerce';
+import { startTiles, variantGid, type SearchHit, type Tiles } from './tilesFixture';
 
-// The control has its own tests; here it only shows what it was given.
-jest.mock('@/components/AddToCart', () => {
-  const { Text } = require('react-native');
-  return {
-    AddToCart: (props: { from: string; selectedVariant: { id: string } }) => (
-      <Text testID="addToCart.stub">{`${props.from} ${props.selectedVariant.id}`}</Text>
-    ),
-  };
-});
+const ASHA = '+919876543210';
+const V500 = variantGid(1001);
+const V1KG = variantGid(1002);
 
-const variant = (list: string | undefined, price: number | undefined, extra: object = {}) => ({
-  id: 'V1',
-  name: '500 g',
-  metadata: [
-    { key: 'name', value: 'Chicken Curry Cut' },
-    ...(list === undefined ? [] : [{ key: 'listPrice', value: list }]),
-  ],
-  pricing: price === undefined ? {} : { price: { gross: { amount: price } } },
-  ...extra,
-});
+let tiles: Tiles;
 
-const product = { id: 'P1', variants: [{ id: 'V1' }, { id: 'V2' }] };
-
-let commerce: FakeCommerce;
-
-// The tag renderer loads on first use; load it once here, inside act.
 beforeAll(async () => {
-  render(<Tag html="<p>warm</p>" />);
-  await act(async () => undefined);
+  tiles = await startTiles();
 });
 
-beforeEach(() => {
-  commerce = makeFakeCommerce();
+afterAll(() => tiles.stop());
+
+beforeEach(async () => {
+  await tiles.freshProfile();
 });
 
-const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
-
-function renderTile(props: Partial<React.ComponentProps<typeof VariantProductCard>>) {
-  return render(
-    <commerce.Provider>
-      <VariantProductCard
-        data={variant('500', 400)}
-        variantSlug="chicken-curry-cut"
-        productData={product}
-        {...props}
-      />
-    </commerce.Provider>,
+async function showChickenTiles() {
+  const { VariantProductCard } = tiles.components;
+  const chicken = await tiles.product('chicken-curry-cut');
+  const view = tiles.renderTiles(
+    <>
+      {chicken.variants.map((variant) => (
+        <VariantProductCard
+          key={variant.id}
+          data={variant}
+          productData={chicken}
+          variantSlug={chicken.slug}
+        />
+      ))}
+    </>,
   );
+  await screen.findByTestId(`variantCard.${V500}.open`);
+  return view;
 }
 
-const texts = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.text === 'string').map(
-    (node) => node.props.text as string,
-  );
+const openedParams = async () =>
+  JSON.parse(
+    String((await screen.findByTestId('screen.PRODUCTDETAILSCREEN.params')).props.children),
+  ) as Record<string, unknown>;
 
-describe('VariantProductCard prices', () => {
-  it.each([
-    ['500', 400, false, { badge: '20% off', price: '₹400', struck: '₹500' }],
-    ['500', 400, true, { badge: 'Save ₹100', price: '₹400', struck: '₹500' }],
-    ['400', 400, false, { price: '₹400' }],
-    ['300', 400, false, { price: '₹400' }],
-    ['abc', 400, false, { price: '₹400' }],
-    ['400', 350, false, { badge: '13% off', price: '₹350', struck: '₹400' }],
-    ['499.99', 400, false, { badge: '20% off', price: '₹400', struck: '₹499' }],
-    ['10.90', 10, false, { badge: '8% off', price: '₹10' }],
-    ['499.99', 399.5, true, { badge: 'Save ₹100', price: '₹399.5', struck: '₹499' }],
-    ['40', 17, false, { badge: '58% off', price: '₹17', struck: '₹40' }],
-    ['500', undefined, false, {}],
-  ])('list %s, price %s, combo %s', (list, price, isCombo, expected) => {
-    const shown = expected as { badge?: string; price?: string; struck?: string };
-    renderTile({ data: variant(list, price), isCombo });
-    const all = texts();
-    const badge = all.find((text) => /% off$|^Save ₹/.test(text));
-    const prices = all.filter((text) => /^₹/.test(text));
-    expect({ badge, prices }).toEqual({
-      badge: shown.badge,
-      prices: [shown.price, shown.struck].filter(Boolean),
-    });
-  });
-});
+// The first tile's heart; the 1 kg tile's stands for the same variant.
+const heart = () => screen.getAllByTestId(`wishlist.${V500}.toggle`)[0];
+const marked = () => heart().props.accessibilityState.selected as boolean;
 
-describe('VariantProductCard', () => {
-  it('draws the first four tags; tags that are no list show none instead of failing', async () => {
-    const tags = JSON.stringify([1, 2, 3, 4, 5].map((n) => ({ tag: `<p>tag ${n}</p>` })));
-    const view = renderTile({
-      data: variant('500', 400, { metadata: [{ key: 'itemInfoTags', value: tags }] }),
-    });
-    expect(await screen.findByText('tag 4')).toBeTruthy();
-    expect(screen.queryByText('tag 5')).toBeNull();
-    view.rerender(
-      <commerce.Provider>
-        <VariantProductCard
-          data={variant('500', 400, {
-            metadata: [
-              { key: 'name', value: 'Chicken Curry Cut' },
-              { key: 'itemInfoTags', value: '{"tag":"<p>x</p>"}' },
-              { key: 'superCombos_desc', value: '42' },
-            ],
-          })}
-          isCombo
-        />
-      </commerce.Provider>,
-    );
-    expect(screen.getAllByText('Chicken Curry Cut').length).toBeGreaterThan(0);
-    expect(screen.queryByText('x')).toBeNull();
+describe('variant tiles over HTTP, Koramangala', () => {
+  it('the 500 g tile shows its discount and prices; ADD then plus change the cart', async () => {
+    const { commerceApi } = await showChickenTiles();
+    const tile = within(screen.getByTestId(`variantCard.${V500}.open`));
+    expect(tile.getByText('17% off')).toBeTruthy();
+    expect(tile.getByText('₹179')).toBeTruthy();
+    expect(tile.getByText('₹215')).toBeTruthy();
+
+    fireEvent.press(tile.getByTestId(`addToCart.${V500}.add`));
+    expect(await tile.findByTestId(`addToCart.${V500}.count`)).toHaveTextContent('1');
+    fireEvent.press(tile.getByTestId(`addToCart.${V500}.plus`));
+    const quantity = () =>
+      (
+        commerceApi().checkout.getCheckout() as {
+          lines?: { quantity: number; variant: { id: string } }[];
+        }
+      ).lines?.find((line) => line.variant.id === V500)?.quantity;
+    await waitFor(() => expect(quantity()).toBe(2));
+    expect(tile.getByTestId(`addToCart.${V500}.count`)).toHaveTextContent('2');
   });
 
-  it("binds the heart to the product's first variant and embeds the short control", () => {
-    renderTile({ data: variant('500', 400, { id: 'V2' }) });
-    expect(screen.getByTestId('wishlist.V1.toggle')).toBeTruthy();
-    expect(screen.getByTestId('addToCart.stub')).toHaveTextContent('variantproductcard V2');
-  });
-
-  it("a tap navigates, a tap on the picture pushes, both with the tile's variant", () => {
-    const nav = navigation();
-    renderTile({ navigation: nav });
-    const params = {
+  it('a tap opens the product page on the variant and records it under "Recent Searches"', async () => {
+    await showChickenTiles();
+    fireEvent.press(screen.getByTestId(`variantCard.${V500}.open`));
+    expect(await openedParams()).toEqual({
       slug: 'chicken-curry-cut',
       isVariantpage: true,
-      variantId: 'V1',
+      variantId: V500,
       from: 'variantProductCard',
-    };
-    fireEvent.press(screen.getByTestId('variantCard.V1.open'));
-    expect(nav.navigate).toHaveBeenCalledWith('PRODUCTDETAILSCREEN', params);
-    fireEvent.press(screen.getByTestId('variantCard.V1.picture'));
-    expect(nav.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'PUSH', payload: { name: 'PRODUCTDETAILSCREEN', params } }),
+    });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('Recent Searches')).toBe(
+        '[{"slug":"chicken-curry-cut","name":"500 g"}]',
+      ),
     );
   });
 
-  it('a filler record draws only a spacer', () => {
-    renderTile({ data: variant('500', 400, { isDummy: true }) });
-    expect(screen.queryByTestId('variantCard.V1.open')).toBeNull();
+  it('the heart asks a guest to sign in and sends nothing', async () => {
+    await showChickenTiles();
+    const since = (await tiles.backend.requests()).length;
+    fireEvent.press(heart());
+    expect(await screen.findByTestId('login.sheet', {}, { timeout: 5000 })).toBeTruthy();
+    expect(tiles.named(await tiles.requestsSince(since))).toEqual([]);
+  });
+
+  it('signed in as Asha the heart marks, survives a restart, and unmarks', async () => {
+    const first = await showChickenTiles();
+    await act(async () => {
+      await tiles.signIn(first.commerceApi(), ASHA);
+    });
+    // Both tiles of the product stand for its first variant.
+    expect(screen.getByTestId(`variantCard.${V1KG}.open`)).toBeTruthy();
+    expect(screen.getAllByTestId(`wishlist.${V500}.toggle`)).toHaveLength(2);
+
+    const since = (await tiles.backend.requests()).length;
+    fireEvent.press(heart());
+    await waitFor(() => expect(marked()).toBe(true));
+    // The document `WishlistAddVariant` travels under its operation name.
+    expect(tiles.named(await tiles.requestsSince(since))).toContain('wishlistAddVariant');
+    first.unmount();
+
+    await showChickenTiles();
+    await waitFor(() => expect(marked()).toBe(true));
+    fireEvent.press(heart());
+    await waitFor(() => expect(marked()).toBe(false));
+    expect(heart().props.accessibilityState.busy).toBe(false);
   });
 });
 
-describe('picture order', () => {
-  const productImages = { images: [{ url: 'p.png' }], thumbnail: { url: 't.png' } };
-  it.each([
-    [
-      [
-        { url: 'b.png', sortOrder: 2 },
-        { url: 'a.png', sortOrder: 1 },
-      ],
-      productImages,
-      'a.png',
-    ],
-    [[{ url: 'first.png' }, { url: 'second.png' }], productImages, 'first.png'],
-    [[], productImages, 'p.png'],
-    [null, { thumbnail: { url: 't.png' } }, 't.png'],
-    [undefined, undefined, PLACEHOLDER_PRODUCT_IMAGE],
-  ])('%j with %j gives %s', (images, from, expected) => {
-    expect(pictureAddress(images, from)).toBe(expected);
-  });
-});
+describe('search cards over HTTP', () => {
+  const firstHit = async (query: string, slug: string) =>
+    (await tiles.searchHits(query)).find((hit) => hit.slug === slug) as SearchHit;
 
-describe('PdpvariantCard', () => {
-  it('399.99 against 500: "20% OFF", the whole-number price and the struck list price', () => {
-    render(
-      <commerce.Provider>
-        <PdpvariantCard data={variant('500', 399.99)} variantSlug="chicken-curry-cut" />
-      </commerce.Provider>,
+  it('the row card shows the hit; the sold-out crab offers Notify', async () => {
+    const { PdpvariantCard } = tiles.components;
+    const mutton = await firstHit('mutton curry', 'mutton-curry-cut');
+    const crab = await firstHit('crab', 'crab-cleaned');
+    tiles.renderTiles(
+      <>
+        {[mutton, crab].map((hit) => (
+          <PdpvariantCard
+            key={hit.id}
+            data={hit.variants[0]}
+            productData={hit}
+            variantSlug={hit.slug}
+            searchProductCard
+          />
+        ))}
+      </>,
     );
-    expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['20% OFF', '₹399', '₹500']);
-    expect(screen.getByTestId('wishlist.V1.toggle')).toBeTruthy();
+    const muttonCard = within(await screen.findByTestId(`pdpVariantCard.${variantGid(1017)}.open`));
+    expect(muttonCard.getByText(mutton.defaultVariant.metadata.name)).toBeTruthy();
+    expect(muttonCard.getByText('₹449')).toBeTruthy();
+    expect(
+      muttonCard.getByTestId(`pdpVariantCard.${variantGid(1017)}.image`).props.source.uri,
+    ).toContain(String(mutton.image).replace(/^.*\/media\//, ''));
+    const crabCard = within(screen.getByTestId(`pdpVariantCard.${variantGid(1041)}.open`));
+    expect(crabCard.getByTestId(`addToCart.${variantGid(1041)}.notify`)).toHaveTextContent(
+      'Notify',
+    );
   });
 
-  it('a search hit shows its own name, price and picture and pushes on both taps', () => {
-    const nav = navigation();
-    const hit = {
-      id: 'P9',
-      image: 'http://img.test/crab.png',
-      defaultVariant: {
-        quantityAvailableByWarehouse: 0,
-        pricing: { price: { amount: 419 } },
-        metadata: { name: 'Crab Cleaned', listPrice: '500', itemInfoTags: [{ tag: '<p>x</p>' }] },
-      },
-    };
-    render(
-      <commerce.Provider>
-        <PdpvariantCard
-          data={variant(undefined, undefined, { id: 'V41' })}
-          productData={hit}
+  it('the customizable card opens the variant on CUSTOMIZE and the product view on its body', async () => {
+    const { CustomizeVariantCard } = tiles.components;
+    const kit = await firstHit('biryani kit', 'chicken-biryani-kit');
+    expect(kit.variants).toHaveLength(2);
+    const view = () =>
+      tiles.renderTiles(
+        <CustomizeVariantCard
+          data={kit.variants[0]}
+          productData={kit as never}
+          variantSlug={kit.slug}
+          productName={kit.name}
           searchProductCard
-          variantSlug="crab-cleaned"
-          navigation={nav}
-        />
-      </commerce.Provider>,
-    );
-    expect(screen.getByText('Crab Cleaned')).toBeTruthy();
-    expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['16% OFF', '₹419', '₹500']);
-    expect(screen.getByTestId('pdpVariantCard.V41.image').props.source.uri).toMatch(
-      /^http:\/\/img\.test\/crab\.png\?/,
-    );
-    fireEvent.press(screen.getByTestId('pdpVariantCard.V41.open'));
-    fireEvent.press(screen.getByTestId('pdpVariantCard.V41.picture'));
-    expect(nav.dispatch).toHaveBeenCalledTimes(2);
-    expect(nav.navigate).not.toHaveBeenCalled();
-  });
+        />,
+      );
+    const first = view();
+    fireEvent.press(await screen.findByTestId(`customizeCard.${kit.variants[0].id}.customize`));
+    expect(await openedParams()).toEqual({
+      slug: 'chicken-biryani-kit',
+      variantId: kit.variants[0].id,
+    });
+    first.unmount();
 
-  it('a hit without a picture shows an empty one', () => {
-    render(
-      <commerce.Provider>
-        <PdpvariantCard data={variant('500', 400)} productData={{ id: 'P' }} searchProductCard />
-      </commerce.Provider>,
-    );
-    expect(screen.getByTestId('pdpVariantCard.V1.image').props.source).toBeUndefined();
-  });
-});
-
-describe('"Recent Searches"', () => {
-  const KEY = 'Recent Searches';
-  beforeEach(() => AsyncStorage.clear());
-
-  const entries = (count: number) =>
-    Array.from({ length: count }, (_, index) => ({ slug: `s${index}`, name: `n${index}` }));
-
-  it.each([
-    ['nothing stored', null, '[{"slug":"new","name":"500 g"}]'],
-    ['the JSON null', 'null', '[{"slug":"new","name":"500 g"}]'],
-    [
-      'a list, extra members dropped',
-      '[{"name":"a","slug":"old","x":1}]',
-      '[{"slug":"old","name":"a"},{"slug":"new","name":"500 g"}]',
-    ],
-    [
-      'a known slug (byte for byte)',
-      '[ {"slug": "new", "name": "kept"} ]',
-      '[ {"slug": "new", "name": "kept"} ]',
-    ],
-    [
-      'ten entries (the oldest goes)',
-      JSON.stringify(entries(10)),
-      JSON.stringify([...entries(10).slice(1), { slug: 'new', name: '500 g' }]),
-    ],
-    ['not a list', '{"slug":"x"}', '{"slug":"x"}'],
-    ['not JSON', 'garbage[', 'garbage['],
-  ])('%s', async (_case, stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(KEY, stored);
-    await updateRecentSearches('new', '500 g');
-    expect(await AsyncStorage.getItem(KEY)).toBe(expected);
-  });
-
-  it('a name left out stays out; quick taps keep both entries', async () => {
-    await Promise.all([updateRecentSearches('a', undefined), updateRecentSearches('b', 'B')]);
-    expect(await AsyncStorage.getItem(KEY)).toBe('[{"slug":"a"},{"slug":"b","name":"B"}]');
+    view();
+    expect(await screen.findByText('₹249')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`customizeCard.${kit.variants[0].id}.open`));
+    expect(await openedParams()).toEqual({ slug: 'chicken-biryani-kit', isVariantpage: false });
   });
 });

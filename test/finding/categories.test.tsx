@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { startTiles, type Tiles } from '../tiles/tilesFixture';
+import { startTiles, type Tiles } from '../components/tilesFixture';
 
 let tiles: Tiles;
 

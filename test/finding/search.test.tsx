@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { startTiles, type Tiles } from '../tiles/tilesFixture';
+import { startTiles, type Tiles } from '../components/tilesFixture';
 
 let tiles: Tiles;
 

@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument, withTypenames } from '../gqlDocument';
 import type {
   GetBlogSectionQuery,
@@ -44,3 +45,18 @@ export const GET_BLOG_WITH_SLUG = gqlDocument<GetBlogWithSlugQuery, GetBlogWithS
     }
   }
 `);
+
+/** The blog section: its categories and preview groups. */
+export function useBlogSectionQuery() {
+  return useQuery(GET_BLOG_SECTION);
+}
+
+/** The posts of a category (all of them without a filter). */
+export function useBlogsListQuery(variables: GetBlogDataQueryVariables) {
+  return useQuery(GET_BLOG_DATA, { variables });
+}
+
+/** The posts of the slugs given; `null` waits. */
+export function useBlogsWithSlugQuery(variables: GetBlogWithSlugQueryVariables | null) {
+  return useQuery(GET_BLOG_WITH_SLUG, variables ? { variables } : skipToken);
+}

@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type { GetFaqsQuery, GetFaqsQueryVariables } from '../generated/operationTypes';
 
@@ -8,3 +9,8 @@ export const GET_FAQS = gqlDocument<GetFaqsQuery, GetFaqsQueryVariables>(`
     }
   }
 `);
+
+/** A page of questions and answers. */
+export function useFaqsQuery(variables: GetFaqsQueryVariables) {
+  return useQuery(GET_FAQS, { variables });
+}

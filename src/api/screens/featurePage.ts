@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type { GetPageDataQuery, GetPageDataQueryVariables } from '../generated/operationTypes';
 
@@ -8,3 +9,11 @@ export const GET_PAGE_DATA = gqlDocument<GetPageDataQuery, GetPageDataQueryVaria
     }
   }
 `);
+
+/** A feature page, asked of the network each time it opens; `null` asks nothing. */
+export function usePageDataQuery(variables: GetPageDataQueryVariables | null) {
+  return useQuery(
+    GET_PAGE_DATA,
+    variables ? { variables, fetchPolicy: 'network-only' } : skipToken,
+  );
+}

@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument, withTypenames } from '../gqlDocument';
 import type {
   GetRecipeDetailQuery,
@@ -200,3 +201,35 @@ export const FILTER_RECIPE = gqlDocument<FilterRecipeQuery, FilterRecipeQueryVar
     }
   }
 `);
+
+// One hook per read of the recipe screens; `null` variables wait (the read is skipped).
+
+/** The recipe tabs of the recipes section. */
+export function useRecipesTagQuery() {
+  return useQuery(GET_RECIPES_TAG);
+}
+
+/** Every recipe page with the metadata `metaFields` lets through. */
+export function useAllRelatedPagesQuery(variables: GetAllRelatedPagesQueryVariables) {
+  return useQuery(GET_ALL_RELATED_PAGES, { variables });
+}
+
+/** A tab's own page, which names its recipes. */
+export function useRelatedPagesQuery(variables: GetRelatedPagesQueryVariables | null) {
+  return useQuery(GET_RELATED_PAGES, variables ? { variables } : skipToken);
+}
+
+/** The recipe pages of the slugs given. */
+export function useRecipeDataQuery(variables: GetRecipeDataQueryVariables | null) {
+  return useQuery(GET_RECIPE_DATA, variables ? { variables } : skipToken);
+}
+
+/** The recipes' footer: popular searches and the about text. */
+export function usePopulerSearchQuery() {
+  return useQuery(GET_POPULER_SEARCH);
+}
+
+/** The products a recipe names, for one warehouse. */
+export function useRecipeProductQuery(variables: RecipeProductQueryVariables | null) {
+  return useQuery(RECIPE_PRODUCT, variables ? { variables } : skipToken);
+}

@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { SectionIds } from '@/foundation/config/constants';
 
 import { gqlDocument, graphqlString, withTypenames } from '../gqlDocument';
@@ -26,3 +27,13 @@ export const STATIC_PAGE_QUERY = withTypenames(
     }
   `),
 );
+
+/** The static pages' section (the FAQ accordions read it). */
+export function useStaticPagesDataQuery() {
+  return useQuery(STATIC_PAGES_DATA);
+}
+
+/** One static page of the CMS. */
+export function useStaticPageQuery(variables: StaticPageQueryQueryVariables) {
+  return useQuery(STATIC_PAGE_QUERY, { variables });
+}

@@ -1,12 +1,8 @@
-// The live commerce objects, the app store and the app's client around a screen, as small fakes.
-import React, { type ReactNode } from 'react';
-import { ApolloProvider } from '@apollo/client/react';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { CartInstruction, GlobalContextValue } from '@/app';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceContext } from '@/commerce/react/CommerceContext';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import { ModalContext } from '@/foundation';
+// A screen's app world over small live commerce objects, a recording app client and the cart's
+// instructions as app state.
+import type { SetStateAction } from 'react';
+import type { CartInstruction } from '@/app';
+import { makeAppWorld, type FakeCommerce } from '@test/renderWithApp';
 import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
 
 export type { Answer, SentOperation };
@@ -59,65 +55,50 @@ export function makeCommerceHarness({
   const sent: SentOperation[] = [];
   const client = makeAppClient(answers, sent);
   let instructionList = instructions;
-  const setCurrentInstruction = jest.fn((next: CartInstruction[]) => {
+  const setCurrentInstruction = jest.fn((value: SetStateAction<CartInstruction[]>) => {
+    const next = typeof value === 'function' ? value(instructionList) : value;
     instructionList = next;
-    store.set(valueOf());
-    store.notify();
+    const now = world.store.get();
+    world.store.set({ ...now, instruction: { ...now.instruction, currentInstruction: next } });
+    world.store.notify();
   });
-  const valueOf = () =>
-    ({
+  const showModal = jest.fn();
+  // A screen's world: these live objects are the commerce client's, no copy of them.
+  const commerce: FakeCommerce = {
+    api: api as unknown as FakeCommerce['api'],
+    notify,
+    setUser(next) {
+      api.auth.user = next;
+      api.auth.authenticated = Boolean(next);
+      notify();
+    },
+    setCheckout(next) {
+      held = next;
+      notify();
+    },
+  };
+  const world = makeAppWorld({
+    client,
+    commerce,
+    modal: { showModal },
+    global: {
       globalPinData: {
         globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: '1' } } },
-        setGlobalPinData: jest.fn(),
       },
       instruction: { currentInstruction: instructionList, setCurrentInstruction },
-      floatingCart: { showFloatingCart: false, setShowFloatingCart: jest.fn() },
-      setGlobalLoading: jest.fn(),
-    }) as unknown as GlobalContextValue;
-  const store = createGlobalStore(valueOf());
-  const showModal = jest.fn();
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceContext.Provider value={api as unknown as CommerceAPI}>
-          <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-            <GlobalStoreContext.Provider value={store}>
-              <ModalContext.Provider
-                value={{
-                  component: null,
-                  props: {},
-                  showModal,
-                  showSheet: jest.fn(),
-                  hideModal: jest.fn(),
-                }}
-              >
-                {children}
-              </ModalContext.Provider>
-            </GlobalStoreContext.Provider>
-          </CommerceLiveContext.Provider>
-        </CommerceContext.Provider>
-      </ApolloProvider>
-    );
-  }
+    },
+  });
 
   return {
     api,
     sent,
     showModal,
     setCurrentInstruction,
-    Wrapper,
+    Wrapper: world.Wrapper,
     instructions: () => instructionList,
     /** A new user record, as a sign-in or sign-out tells the readers. */
-    setUser(next: Record<string, unknown> | null) {
-      api.auth.user = next;
-      api.auth.authenticated = Boolean(next);
-      notify();
-    },
-    setCheckout(next: Record<string, unknown> | null) {
-      held = next;
-      notify();
-    },
+    setUser: commerce.setUser,
+    setCheckout: commerce.setCheckout,
   };
 }
 

@@ -21,6 +21,7 @@ import {
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
+import type { FakeCommerce } from '@test/renderWithApp';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
 // The tests mock '@/commerce' with `commerceModule` from here: this file imports no module that
@@ -108,6 +109,22 @@ export function notifyFakeCommerce(): void {
 
 export function LiveCommerce({ children }: { children: ReactNode }) {
   return <CommerceLiveContext.Provider value={liveApi}>{children}</CommerceLiveContext.Provider>;
+}
+
+/** The same live objects as the app world's commerce client, for `renderWithApp`. */
+export function liveCommerceWorld(): FakeCommerce {
+  return {
+    api: liveApi as unknown as FakeCommerce['api'],
+    notify: notifyFakeCommerce,
+    setUser(user) {
+      fakeCommerce.user = user;
+      notifyFakeCommerce();
+    },
+    setCheckout(checkout) {
+      fakeCommerce.checkout = checkout ?? {};
+      notifyFakeCommerce();
+    },
+  };
 }
 
 // ---- GlobalContext with real state for the fields the headers and the picker change ----

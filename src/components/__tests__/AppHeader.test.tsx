@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ApolloProvider } from '@apollo/client/react';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { facebookCalls, resetFacebook } from '@/platform/facebook/testing';
 import {
@@ -14,7 +14,7 @@ import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,
   globalProbe,
-  LiveCommerce,
+  liveCommerceWorld,
   makeTestClient,
   resetFakeCommerce,
   resetGlobalProbe,
@@ -55,20 +55,19 @@ function renderHeader(
   const ref = createRef<TestNavigationRef>();
   // Made once, so that a new fixture redraws the screens instead of mounting them anew.
   const stackScreens = screens.map((s) => ({ ...s, component: screenWith(s.header) }));
+  // The header's app state changes as the app's does: its provider keeps real state.
   const tree = (current: GlobalFixture) => (
-    <ApolloProvider client={client}>
-      <LiveCommerce>
-        <TestGlobalProvider fixture={current}>
-          {/* The shell's sheets, where the header finds the location picker. */}
-          <ModalProvider sheets={namedSheets}>
-            <TestStack navigationRef={ref} screens={stackScreens} />
-          </ModalProvider>
-        </TestGlobalProvider>
-      </LiveCommerce>
-    </ApolloProvider>
+    <TestGlobalProvider fixture={current}>
+      {/* The shell's sheets, where the header finds the location picker. */}
+      <ModalProvider sheets={namedSheets}>
+        <TestStack navigationRef={ref} screens={stackScreens} />
+      </ModalProvider>
+    </TestGlobalProvider>
   );
-  const client = makeTestClient({});
-  const view = render(tree(fixture));
+  const view = renderWithApp(tree(fixture), {
+    client: makeTestClient({}),
+    commerce: liveCommerceWorld(),
+  });
   const rerender = (next: GlobalFixture) => view.rerender(tree(next));
   return { ref, rerender };
 }

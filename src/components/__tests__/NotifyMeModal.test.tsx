@@ -1,12 +1,8 @@
-import React, { type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
+import { fakeCommerce, renderWithApp } from '@test/renderWithApp';
 import { ModalContext, ModalProvider, ModalRoot, Toast } from '@/foundation';
 import NotifyMeModal, { findNotifyFieldError } from '../NotifyMeModal';
 
@@ -18,7 +14,9 @@ afterEach(() => toast.mockRestore());
 
 type Reply = { createNotification: { notification: { id: string } | null; errors: unknown[] } };
 
-function show(user: unknown, reply: Reply | Error = ok) {
+type User = Record<string, unknown> | null;
+
+function show(user: User, reply: Reply | Error = ok) {
   const sent: Record<string, unknown>[] = [];
   let answer!: () => void;
   const link = new ApolloLink(
@@ -39,9 +37,6 @@ function show(user: unknown, reply: Reply | Error = ok) {
     link,
     devtools: { enabled: false },
   });
-  const store = createGlobalStore({
-    globalPinData: { globalPinData: { polygons: { polygon: [], warehouse: { id: '1' } } } },
-  } as unknown as GlobalContextValue);
   const close = jest.fn();
   // Opened through the modal host, as the control opens it: closing takes it away.
   function Opener() {
@@ -62,42 +57,20 @@ function show(user: unknown, reply: Reply | Error = ok) {
     }, [showModal, hideModal]);
     return null;
   }
-  // The live commerce objects: a new user is written onto them and told to their readers.
-  const listeners = new Set<() => void>();
-  const live = {
-    auth: { user },
-    checkout: {
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
-    },
-  };
-  const setUser = (next: unknown) => {
-    live.auth.user = next;
-    for (const listener of [...listeners]) listener();
-  };
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <CommerceLiveContext.Provider value={live as unknown as CommerceAPI}>
-          <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
-        </CommerceLiveContext.Provider>
-      </ApolloProvider>
-    );
-  }
-  render(
+  // A new user is written onto the live commerce objects and told to their readers.
+  const commerce = fakeCommerce({ auth: { user } });
+  renderWithApp(
     <ModalProvider>
       <ModalRoot />
       <Opener />
     </ModalProvider>,
-    { wrapper: Wrapper },
+    { client, commerce },
   );
   return {
     sent,
     close,
     answer: () => act(async () => answer()),
-    setUser: (next: unknown) => act(() => setUser(next)),
+    setUser: (next: User) => commerce.setUser(next),
   };
 }
 

@@ -1,10 +1,9 @@
-// A small stand-in of the live commerce objects and the app store around the add-to-cart control.
-import React, { type ReactNode } from 'react';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
-import type { GlobalContextValue } from '@/app';
-import { ModalContext } from '@/foundation';
+// The add-to-cart control's app world: small live commerce objects, a held checkout the test
+// replaces, and the app state's setters as mocks.
+import React, { useContext, useState, type ReactNode } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { getApolloContext } from '@apollo/client/react';
+import { makeAppWorld, type FakeCommerce } from '@test/renderWithApp';
 
 export interface HarnessLine {
   quantity: number;
@@ -26,7 +25,7 @@ export interface HarnessCheckout {
 }
 
 export function createHarness(checkout: HarnessCheckout | null = null) {
-  const listeners = new Set<(value?: unknown) => void>();
+  const listeners = new Set<() => void>();
   let held = checkout;
   const notify = () => listeners.forEach((listener) => listener());
   const commerceState = {
@@ -54,53 +53,46 @@ export function createHarness(checkout: HarnessCheckout | null = null) {
     setGlobalPinData: jest.fn(),
     setPincodeModal: jest.fn(),
   };
-  const value = {
-    globalPinData: {
-      globalPinData: { pincode: '560034', polygons: { polygon: [], warehouse: { id: '1' } } },
-      setGlobalPinData: setters.setGlobalPinData,
-    },
-    shopMetaData: [{ key: 'px_session_tracking', value: '{}' }],
-    checkoutItemsCount: checkout?.lines?.length,
-    setCheckoutItemsCount: setters.setCheckoutItemsCount,
-    floatingCart: { showFloatingCart: false, setShowFloatingCart: setters.setShowFloatingCart },
-    setGlobalLoading: setters.setGlobalLoading,
-    globalLoading: false,
-    setPincodeModal: setters.setPincodeModal,
-  } as unknown as GlobalContextValue;
-  const store = createGlobalStore(value);
-  const showModal = jest.fn();
-
-  function Wrapper({ children }: { children?: ReactNode }) {
-    return (
-      <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-        <GlobalStoreContext.Provider value={store}>
-          <ModalContext.Provider
-            value={{
-              component: null,
-              props: {},
-              showModal,
-              showSheet: jest.fn(),
-              hideModal: jest.fn(),
-            }}
-          >
-            {children}
-          </ModalContext.Provider>
-        </GlobalStoreContext.Provider>
-      </CommerceLiveContext.Provider>
-    );
-  }
-
-  return {
-    api,
-    setters,
-    showModal,
-    Wrapper,
-    /** Replaces the held checkout and tells the readers, as a commerce state change does. */
-    setCheckout(next: HarnessCheckout | null) {
-      held = next;
+  /** Replaces the held checkout and tells the readers, as a commerce state change does. */
+  const setCheckout = (next: HarnessCheckout | null) => {
+    held = next;
+    notify();
+  };
+  // The control's world holds no wishlist: the fake's parts are these objects themselves.
+  const commerce: FakeCommerce = {
+    api: api as unknown as FakeCommerce['api'],
+    notify,
+    setUser: (user) => {
+      api.auth.user = user;
       notify();
     },
+    setCheckout,
   };
+  const showModal = jest.fn();
+  const worldOf = (client?: ApolloClient) =>
+    makeAppWorld({
+      client,
+      commerce,
+      modal: { showModal },
+      global: {
+        globalPinData: { setGlobalPinData: setters.setGlobalPinData },
+        shopMetaData: [{ key: 'px_session_tracking', value: '{}' }],
+        checkoutItemsCount: checkout?.lines?.length,
+        setCheckoutItemsCount: setters.setCheckoutItemsCount,
+        floatingCart: { setShowFloatingCart: setters.setShowFloatingCart },
+        setGlobalLoading: setters.setGlobalLoading,
+        setPincodeModal: setters.setPincodeModal,
+      },
+    });
+
+  // A page suite may hold its own app client around the control: the world takes that one.
+  function Wrapper({ children }: { children?: ReactNode }) {
+    const outer = useContext(getApolloContext()).client;
+    const [world] = useState(() => worldOf(outer));
+    return <world.Wrapper>{children}</world.Wrapper>;
+  }
+
+  return { api, setters, showModal, Wrapper, setCheckout };
 }
 
 export const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');

@@ -1,11 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { SearchBar } from '../SearchBar';
 import { SearchRecipe } from '../SearchRecipe';
 import { SecondaryHeader, type SecondaryHeaderProps } from '../SecondaryHeader';
 import {
   fakeCommerce,
-  LiveCommerce,
+  liveCommerceWorld,
   notifyFakeCommerce,
   resetFakeCommerce,
   TestStack,
@@ -18,19 +19,18 @@ function renderOnStack(element: React.ReactElement) {
   const ref = createRef<TestNavigationRef>();
   const Screen = () => element;
   const Other = () => null;
-  render(
-    <LiveCommerce>
-      <TestStack
-        navigationRef={ref}
-        screens={[
-          { name: 'HERE', component: Screen },
-          ...['HOMESCREEN', 'SEARCHSCREEN', 'WISHLISTSCREEN', 'NOTIFICATIONSCREEN'].map((name) => ({
-            name,
-            component: Other,
-          })),
-        ]}
-      />
-    </LiveCommerce>,
+  renderWithApp(
+    <TestStack
+      navigationRef={ref}
+      screens={[
+        { name: 'HERE', component: Screen },
+        ...['HOMESCREEN', 'SEARCHSCREEN', 'WISHLISTSCREEN', 'NOTIFICATIONSCREEN'].map((name) => ({
+          name,
+          component: Other,
+        })),
+      ]}
+    />,
+    { commerce: liveCommerceWorld() },
   );
   return ref;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { renderWithApp } from '@test/renderWithApp';
 import { NavigationContext } from '@react-navigation/native';
 import { Observable } from 'rxjs';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
@@ -221,12 +221,11 @@ describe('the card-assist banner', () => {
       devtools: { enabled: false },
     });
     const navigate = jest.fn();
-    render(
-      <ApolloProvider client={client}>
-        <NavigationContext.Provider value={{ navigate } as never}>
-          <CardAssistBanner type="membership" />
-        </NavigationContext.Provider>
-      </ApolloProvider>,
+    renderWithApp(
+      <NavigationContext.Provider value={{ navigate } as never}>
+        <CardAssistBanner type="membership" />
+      </NavigationContext.Provider>,
+      { client },
     );
     await waitFor(() => expect(screen.getByTestId('cardAssist.membershipSection')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cardAssist.membershipSection'));

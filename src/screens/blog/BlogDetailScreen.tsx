@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { GET_BLOG_WITH_SLUG } from '@/api';
+import { useBlogsWithSlugQuery } from '@/api';
 import { AppHeader, ImgCarousel, ShareIcon, blogCropAddress } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
@@ -47,10 +46,7 @@ export default function BlogDetailScreen({ navigation, route }: Props) {
   const image = previewImage(post);
   const html = getMetadataValue(post.metadata, 'html_content');
   const more = moreBlogSlugs(post);
-  const moreQuery = useQuery(
-    GET_BLOG_WITH_SLUG,
-    more ? { variables: { slugList: more } } : skipToken,
-  );
+  const moreQuery = useBlogsWithSlugQuery(more ? { slugList: more } : null);
   // The schema lets a slug answer null; there is no card to draw for it.
   const moreBlogs = (moreQuery.data?.blogSlugs ?? []).filter((entry) => entry !== null);
 

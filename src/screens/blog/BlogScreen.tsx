@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { GET_BLOG_DATA, GET_BLOG_SECTION, GET_BLOG_WITH_SLUG, oneAsList } from '@/api';
+import { oneAsList, useBlogSectionQuery, useBlogsListQuery, useBlogsWithSlugQuery } from '@/api';
 import { AppHeader, HeroBanner, ImgCarousel, blogCropAddress } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
@@ -44,16 +43,12 @@ const NO_CATEGORY: Category = {};
 
 /** The blog: category tabs, the featured posts of the category, a chosen list and the footer. */
 export default function BlogScreen({ navigation }: Props) {
-  const client = useApolloClient();
-  const sectionQuery = useQuery(GET_BLOG_SECTION);
+  const sectionQuery = useBlogSectionQuery();
   const node = sectionQuery.data?.section?.edges?.[0]?.node;
   const blogCategories = (node?.categories?.edges ?? []).map((edge) => edge.node).filter(Boolean);
   const group = readPreviewGroup(node?.metadata);
   const previewSlugs = group.slugs;
-  const previewQuery = useQuery(
-    GET_BLOG_WITH_SLUG,
-    previewSlugs ? { variables: { slugList: previewSlugs } } : skipToken,
-  );
+  const previewQuery = useBlogsWithSlugQuery(previewSlugs ? { slugList: previewSlugs } : null);
   // The schema lets a slug answer null; there is no card to draw for it.
   const previewBlogs = (previewQuery.data?.blogSlugs ?? []).filter((post) => post !== null);
 
@@ -68,24 +63,22 @@ export default function BlogScreen({ navigation }: Props) {
     if (firstCategory) setSelectedCategory(firstCategory);
   }, [firstCategory]);
 
-  // Only the answer to the latest request is applied: an older one arriving later is dropped.
-  const latest = useRef(0);
+  // The list shown stays until the chosen category's answer (Apollo drops an older one).
+  const filter = selectedCategory.id ? { categories: oneAsList(selectedCategory.id) } : undefined;
+  const blogsQuery = useBlogsListQuery({ filter });
+  const blogs = blogsQuery.loading ? undefined : blogsQuery.data;
+  const blogsError = blogsQuery.error;
   useEffect(() => {
-    const ask = ++latest.current;
-    const filter = selectedCategory.id ? { categories: oneAsList(selectedCategory.id) } : undefined;
-    client
-      .query({ query: GET_BLOG_DATA, variables: { filter } })
-      .then(({ data }) => {
-        if (ask === latest.current) setFeaturedBlogs(data?.blogs?.edges ?? []);
-      })
-      .catch((error: unknown) => {
-        logger.failure('BlogScreen.featured', error);
-        if (ask === latest.current) setFeaturedBlogs([]);
-      })
-      .finally(() => {
-        if (ask === latest.current) setLoading(false);
-      });
-  }, [client, selectedCategory]);
+    if (!blogs) return;
+    setFeaturedBlogs(blogs.blogs?.edges ?? []);
+    setLoading(false);
+  }, [blogs]);
+  useEffect(() => {
+    if (!blogsError) return;
+    logger.failure('BlogScreen.featured', blogsError);
+    setFeaturedBlogs([]);
+    setLoading(false);
+  }, [blogsError]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { STATIC_PAGES_DATA } from '@/api';
+import { useStaticPagesDataQuery } from '@/api';
 import { DotIcon, DownIcon, colors, fontFamilies, moderateScale, rowKey } from '@/foundation';
 import {
   readSectionList,
@@ -16,7 +15,7 @@ export type { FaqQuestion } from './faqRules';
 
 /** The list under `key` in the static-pages section's entry `key`; a bad value keeps the last good one. */
 function useSectionList<T>(key: string, shape: (list: unknown[]) => T[]): T[] {
-  const { data } = useQuery(STATIC_PAGES_DATA);
+  const { data } = useStaticPagesDataQuery();
   const held = React.useRef<T[]>([]);
   const edges = data?.section?.edges;
   const metadata = Array.isArray(edges) ? edges[0]?.node?.metadata : undefined;

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
-import { GET_FAQS } from '@/api';
+import { useFaqsQuery } from '@/api';
 import { AppHeader } from '@/components';
 import {
   DownIcon,
@@ -32,7 +31,7 @@ export default function Faqs({ navigation, route }: Props) {
   const wallet = Boolean(screenType);
   const slug = wallet ? 'wallet-faqs' : 'faqs';
   const heading = wallet ? 'Wallet Faqs' : 'FAQs';
-  const { data, loading } = useQuery(GET_FAQS, { variables: { slug } });
+  const { data, loading } = useFaqsQuery({ slug });
 
   const sent = useRef(false);
   useEffect(() => {

@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
-import { GET_PAGE_DATA } from '@/api';
+import { usePageDataQuery } from '@/api';
 import { AppHeader } from '@/components';
 import {
   colors,
@@ -68,11 +67,7 @@ export function featureContent(
 export default function FeaturesPage({ navigation, route }: Props) {
   const slug = route.params?.slug || undefined;
   const pageTitle = route.params?.pageTitle;
-  const { data, loading } = useQuery(GET_PAGE_DATA, {
-    variables: { slug: slug ?? '' },
-    fetchPolicy: 'network-only',
-    skip: !slug,
-  });
+  const { data, loading } = usePageDataQuery(slug ? { slug } : null);
   const content = loading ? { kind: 'none' as const } : featureContent(slug, data?.page?.metadata);
 
   return (

@@ -2,8 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { RenderHtmlSoon as RenderHtml } from '@/components/htmlViews';
-import { useQuery } from '@apollo/client/react';
-import { STATIC_PAGE_QUERY } from '@/api';
+import { useStaticPageQuery } from '@/api';
 import {
   Loader,
   getMetadataValue,
@@ -42,7 +41,7 @@ export function readPageHtml(metadata: MetadataList | undefined): string {
 }
 
 function usePageHtml(slug: string): { loading: boolean; pageHtml: string } {
-  const { data, loading } = useQuery(STATIC_PAGE_QUERY, { variables: { slug } });
+  const { data, loading } = useStaticPageQuery({ slug });
   return { loading, pageHtml: readPageHtml(data?.page?.metadata) };
 }
 

@@ -1,8 +1,7 @@
 import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { STATIC_PAGE_QUERY } from '@/api';
+import { useStaticPageQuery } from '@/api';
 import {
   GEOCODER_API_KEY,
   Loader,
@@ -57,7 +56,7 @@ export function readStores(metadata: MetadataList | undefined): StoreLocation[] 
   });
 }
 
-const STORE_PAGE = { variables: { slug: 'store-locator' } };
+const STORE_PAGE = { slug: 'store-locator' };
 
 /** The first block's text of the page's content document, when it is a text. */
 export function introText(contentJson: unknown): string | undefined {
@@ -106,7 +105,7 @@ export function StoreScreen({ data }: { data: StoreLocation }) {
 
 /** The store's shops: the page's title and introduction, then a card per shop. */
 export function OurStores() {
-  const { data, loading } = useQuery(STATIC_PAGE_QUERY, STORE_PAGE);
+  const { data, loading } = useStaticPageQuery(STORE_PAGE);
   if (loading) return <StoreLoader />;
   const stores = readStores(data?.page?.metadata);
   return (
@@ -138,7 +137,7 @@ const MAP_ORIGINS = [MAP_EMBED_ORIGIN];
 
 /** One shop, the first whose id is the given one exactly (a text id never finds a number). */
 export function StoreDetailScreen({ id }: { id: unknown }) {
-  const { data, loading } = useQuery(STATIC_PAGE_QUERY, STORE_PAGE);
+  const { data, loading } = useStaticPageQuery(STORE_PAGE);
   if (loading) return <StoreLoader />;
   const store = readStores(data?.page?.metadata)?.find((entry) => entry.id === id);
   // No such shop: the loader ends all the same, over an empty body.

@@ -2,8 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
-import { useQuery } from '@apollo/client/react';
-import { GET_RECIPE_DATA } from '@/api';
+import { useRecipeDataQuery } from '@/api';
 import { AppHeader, ImgCarousel } from '@/components';
 import { colors, getMetadataValue, parseJson, type MetadataList } from '@/foundation';
 import type { ScreenProps } from '@/routes';
@@ -28,7 +27,7 @@ export function uspPicture(reply: PagesReply | undefined): string | undefined {
 /** One full-window picture of a selling point. */
 export default function UspScreen({ navigation, route }: Props) {
   const slug = route.params?.slug;
-  const { data } = useQuery(GET_RECIPE_DATA, { variables: { slug: [slug ?? ''] } });
+  const { data } = useRecipeDataQuery({ slug: [slug ?? ''] });
   const uri = uspPicture(data);
 
   return (

@@ -1,3 +1,5 @@
+import { fieldOf } from '@/components/readFields';
+
 export interface StoreCoordinate {
   lat?: unknown;
   lng?: unknown;
@@ -13,10 +15,9 @@ function coordinate(value: unknown): number | null {
 /** The first pair as "latitude,longitude", or null when it is missing or not two numbers. */
 export function firstPlace(coordinates: unknown): string | null {
   if (!Array.isArray(coordinates) || coordinates.length === 0) return null;
-  const first = coordinates[0] as StoreCoordinate | null;
-  if (!first || typeof first !== 'object') return null;
-  const lat = coordinate(first.lat);
-  const lng = coordinate(first.lng);
+  const first: unknown = coordinates[0];
+  const lat = coordinate(fieldOf(first, 'lat'));
+  const lng = coordinate(fieldOf(first, 'lng'));
   return lat === null || lng === null ? null : `${lat},${lng}`;
 }
 

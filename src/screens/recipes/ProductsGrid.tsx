@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ImgCarousel, ShareIcon } from '@/components';
 import {
   RECIPE_PLACEHOLDER_IMAGE,
@@ -49,10 +49,8 @@ function ProductsGrid({ data, cardStyle, imageStyle }: ProductsGridProps) {
   const cuisine = textFormettor(getMetadataValue(data.metadata, 'recipeType') ?? '');
 
   const handleOpen = useCallback(() => {
-    const stack = navigation as unknown as {
-      push: (name: 'RECIPEDETAILSCREEN', params: AppParamList['RECIPEDETAILSCREEN']) => void;
-    };
-    stack.push('RECIPEDETAILSCREEN', { slug: data.slug, data, fromModal: false });
+    const params: AppParamList['RECIPEDETAILSCREEN'] = { slug: data.slug, data, fromModal: false };
+    navigation.dispatch(StackActions.push('RECIPEDETAILSCREEN', params));
   }, [navigation, data]);
 
   const handleSharePress = () => void shareRecipe(data.title, data.slug);

@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { skipToken, useQuery } from '@apollo/client/react';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { GET_RECIPE_DATA, RECIPE_PRODUCT, type ApiTypes } from '@/api';
+import { useRecipeDataQuery, useRecipeProductQuery, type ApiTypes } from '@/api';
 import { useWarehouseId } from '@/app';
 import { AppHeader, PdpvariantCard, ShareIcon } from '@/components';
 import {
@@ -35,23 +34,22 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
   const slug = route.params?.slug ?? '';
   const appNavigation = useNavigation<NavigationProp<AppParamList>>();
   const warehouseId = useWarehouseId();
-  const { data } = useQuery(GET_RECIPE_DATA, { variables: { slug: [slug] } });
+  const { data } = useRecipeDataQuery({ slug: [slug] });
   const page = data?.pageSlugs?.[0] ?? null;
   const rows = useMemo(() => readRecipeDetail(page), [page]);
 
   // The products are asked for once their slugs are known, for the warehouse of that moment.
   const productSlugs = rows.productSlugs;
   const slugCount = productSlugs ? productSlugs.length : -1;
-  const warehouse = useRef(warehouseId);
-  warehouse.current = warehouseId;
   const [productAsk, setProductAsk] = useState<ApiTypes.RecipeProductQueryVariables | null>(null);
-  const slugsNow = useRef(productSlugs);
-  slugsNow.current = productSlugs;
+  const askForProducts = useEffectEvent(() => {
+    if (productSlugs) setProductAsk({ slug: productSlugs, filter: { warehouseId } });
+  });
   useEffect(() => {
-    if (slugCount < 0 || !slugsNow.current) return;
-    setProductAsk({ slug: slugsNow.current, filter: { warehouseId: warehouse.current } });
+    if (slugCount >= 0) askForProducts();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [slugCount]);
-  const products = useQuery(RECIPE_PRODUCT, productAsk ? { variables: productAsk } : skipToken);
+  const products = useRecipeProductQuery(productAsk);
   const recipeProducts = (products.data?.productSlug ?? []).flatMap((product) =>
     product?.defaultVariant ? [{ ...product, defaultVariant: product.defaultVariant }] : [],
   );

@@ -1,8 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { GET_POPULER_SEARCH } from '@/api';
+import { usePopulerSearchQuery } from '@/api';
 import { colors, fontFamilies, moderateScale } from '@/foundation';
 import type { AppParamList } from '@/routes';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
@@ -13,7 +12,7 @@ function RecipeFooter() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [expanded, setExpanded] = useState(false);
   // A failed query leaves both blocks empty, without a message.
-  const { data } = useQuery(GET_POPULER_SEARCH);
+  const { data } = usePopulerSearchQuery();
   const { about, popular } = readRecipeFooter(data);
   const faqs = about.faqs;
 

@@ -10,13 +10,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import {
   FILTER_RECIPE,
-  GET_ALL_RELATED_PAGES,
-  GET_RECIPES_TAG,
-  GET_RECIPE_DATA,
-  GET_RELATED_PAGES,
+  useAllRelatedPagesQuery,
+  useRecipeDataQuery,
+  useRecipesTagQuery,
+  useRelatedPagesQuery,
 } from '@/api';
 import { AppHeader } from '@/components';
 import { Loader, colors, moderateScale, recordWebEngageEvent, webEngageEvents } from '@/foundation';
@@ -56,8 +56,8 @@ export default function RecipesScreen({ navigation, route }: Props) {
   const slugParam = route.params?.slug;
   const tag = route.params?.tag;
 
-  const tabsQuery = useQuery(GET_RECIPES_TAG);
-  const allQuery = useQuery(GET_ALL_RELATED_PAGES, { variables: ALL_PAGES });
+  const tabsQuery = useRecipesTagQuery();
+  const allQuery = useAllRelatedPagesQuery(ALL_PAGES);
 
   const recipeTabs = useMemo(
     () => readRecipeTabs(tabsQuery.data?.section?.edges?.[0]?.node?.metadata),
@@ -74,14 +74,12 @@ export default function RecipesScreen({ navigation, route }: Props) {
   const [shownRecipes, setShownRecipes] = useState<RecipePage[]>([]);
   const [loading, setLoading] = useState(true);
   const searchText = useRef('');
-  const shown = useRef<RecipePage[]>([]);
 
-  const show = useCallback((pages: RecipePage[]) => {
-    // The same list again is not applied a second time.
-    if (samePages(pages, shown.current)) return;
-    shown.current = pages;
-    setShownRecipes(pages);
-  }, []);
+  // The same list again is not applied a second time.
+  const show = useCallback(
+    (pages: RecipePage[]) => setShownRecipes((held) => (samePages(pages, held) ? held : pages)),
+    [],
+  );
 
   const tabsSettled = !tabsQuery.loading;
   useEffect(() => {
@@ -92,25 +90,22 @@ export default function RecipesScreen({ navigation, route }: Props) {
   }, [slugParam, recipeTabs, tabsSettled]);
 
   // A tab other than "all" names its recipes in its own page.
+  const tabPageAsked = Boolean(selectedTab) && selectedTab !== 'all';
+  const relatedQuery = useRelatedPagesQuery(tabPageAsked ? { slug: selectedTab } : null);
+  // A skipped or pending read may still hold an earlier answer: only a settled one is this tab's.
+  const relatedData = tabPageAsked && !relatedQuery.loading ? relatedQuery.data : undefined;
+  const relatedError = relatedQuery.error;
   useEffect(() => {
-    if (!selectedTab || selectedTab === 'all') return;
-    let live = true;
-    client
-      .query({ query: GET_RELATED_PAGES, variables: { slug: selectedTab } })
-      .then(({ data }) => {
-        if (!live) return;
-        const slugs = readRelatedSlugs(data?.page?.metadata);
-        setRelated({ tab: selectedTab, slugs });
-        if (slugs.length === 0) setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logger.failure('RecipesScreen.relatedPages', error);
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [client, selectedTab]);
+    if (!relatedData) return;
+    const slugs = readRelatedSlugs(relatedData.page?.metadata);
+    setRelated({ tab: selectedTab, slugs });
+    if (slugs.length === 0) setLoading(false);
+  }, [relatedData, selectedTab]);
+  useEffect(() => {
+    if (!relatedError) return;
+    logger.failure('RecipesScreen.relatedPages', relatedError);
+    setLoading(false);
+  }, [relatedError]);
 
   const allAnswered = allQuery.data !== undefined || allQuery.error !== undefined;
   useEffect(() => {
@@ -123,28 +118,23 @@ export default function RecipesScreen({ navigation, route }: Props) {
       : related.tab === selectedTab && selectedTab
         ? related.slugs
         : null;
-  const slugKey = tabSlugs && tabSlugs.length > 0 ? JSON.stringify(tabSlugs) : '';
+  const detailsAsked = Boolean(tabSlugs && tabSlugs.length > 0);
+  const detailsQuery = useRecipeDataQuery(tabSlugs && detailsAsked ? { slug: tabSlugs } : null);
+  const details = detailsAsked && !detailsQuery.loading ? detailsQuery.data : undefined;
+  const detailsError = detailsQuery.error;
   useEffect(() => {
-    if (!slugKey) return;
-    let live = true;
-    client
-      .query({ query: GET_RECIPE_DATA, variables: { slug: JSON.parse(slugKey) } })
-      .then(({ data }) => {
-        if (!live) return;
-        // The schema lets a slug answer null; those are no recipe to show.
-        const pages = (data?.pageSlugs ?? []).filter((page) => page !== null);
-        if (pages.length > 0) show(filterBySixthEntry(pages, searchText.current));
-        setLoading(false);
-      })
-      .catch((error: unknown) => {
-        logger.failure('RecipesScreen.pageSlugs', error);
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-    // A new tab or tag is a reason to fetch again: the tag's search text filters the pages.
-  }, [client, slugKey, selectedTab, tag, show]);
+    if (!details) return;
+    // The schema lets a slug answer null; those are no recipe to show.
+    const pages = (details.pageSlugs ?? []).filter((page) => page !== null);
+    if (pages.length > 0) show(filterBySixthEntry(pages, searchText.current));
+    setLoading(false);
+    // A new tab or tag filters the pages again: the tag's search text filters them.
+  }, [details, selectedTab, tag, show]);
+  useEffect(() => {
+    if (!detailsError) return;
+    logger.failure('RecipesScreen.pageSlugs', detailsError);
+    setLoading(false);
+  }, [detailsError]);
 
   const handleSearchChange = useCallback(
     (text: string) => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import {
@@ -150,11 +150,7 @@ describe('static-page accordions', () => {
 
   it('keeps one group open and starts its questions closed each time it opens', async () => {
     const client = deferredClient();
-    render(
-      <ApolloProvider client={client.client}>
-        <Faq />
-      </ApolloProvider>,
-    );
+    renderWithApp(<Faq />, { client: client.client });
     await answer(client, 'getStaticPageData', section('FaqData', faqData));
     expect(screen.getByText('Frequently Asked Questions')).toBeTruthy();
     fireEvent.press(screen.getByText('1. FRESHNESS'));
@@ -179,11 +175,7 @@ describe('static-page accordions', () => {
     ['a value that is not JSON', '{oops'],
   ])('%s shows only the heading', async (_name, value) => {
     const client = deferredClient();
-    render(
-      <ApolloProvider client={client.client}>
-        <Returns />
-      </ApolloProvider>,
-    );
+    renderWithApp(<Returns />, { client: client.client });
     await answer(client, 'getStaticPageData', section('ReturnData', value));
     expect(screen.getByText('Return policy')).toBeTruthy();
     expect(screen.queryAllByTestId('returns.entry.press')).toHaveLength(0);
@@ -191,11 +183,7 @@ describe('static-page accordions', () => {
 
   it('draws the sound rows of a list with null entries, in the question list and the answers', async () => {
     const client = deferredClient();
-    render(
-      <ApolloProvider client={client.client}>
-        <Faq />
-      </ApolloProvider>,
-    );
+    renderWithApp(<Faq />, { client: client.client });
     const value = JSON.stringify({
       FaqData: [
         null,
@@ -217,11 +205,7 @@ describe('static-page accordions', () => {
 
   it('shows an entry without a subtitle as its points directly', async () => {
     const client = deferredClient();
-    render(
-      <ApolloProvider client={client.client}>
-        <Returns />
-      </ApolloProvider>,
-    );
+    renderWithApp(<Returns />, { client: client.client });
     const value = JSON.stringify({
       ReturnData: [
         {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { NavigationContainer } from '@react-navigation/native';
 import { BASE_URL, RECIPE_PLACEHOLDER_IMAGE, toCDNImageURL } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
@@ -189,7 +190,7 @@ describe('recipe detail', () => {
 
 describe('recipe card', () => {
   const card = (entries: [string, string][]) =>
-    render(
+    renderWithApp(
       <NavigationContainer>
         <ProductsGrid
           data={{ id: 'p', slug: 'prawn-masala', title: 'Prawn Masala', metadata: meta(entries) }}

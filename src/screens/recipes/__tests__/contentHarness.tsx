@@ -1,15 +1,14 @@
-// A content screen in a small stack over an app client whose answers the test hands out, in
-// whatever order it likes.
+// A content screen in a small stack, in the app world, over an app client whose answers the test
+// hands out in whatever order it likes.
 import React, { type ComponentType } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Observable } from 'rxjs';
 import { createAppCache } from '@/app/appClient';
-import { GlobalStoreContext, type GlobalStore } from '@/app/globalStore';
+import { renderWithApp, type GlobalOverrides } from '@test/renderWithApp';
 import { mergeParamsOnNavigate } from '@/navigation/mergeParamsOnNavigate';
 
 export interface Pending {
@@ -111,14 +110,10 @@ export function FakeHeader({
   );
 }
 
-/** A global store that holds only the chosen location, by default warehouse W1 without a pincode. */
+/** The chosen location of the app world, by default warehouse W1 without a pincode. */
 export const pinStore = (
   globalPinData: object = { polygons: { warehouse: { id: 'W1' } } },
-): GlobalStore => ({
-  get: () => ({ globalPinData: { globalPinData } }) as never,
-  subscribe: () => () => undefined,
-  holdGlobalLoading: () => () => undefined,
-});
+): GlobalOverrides => ({ globalPinData: { globalPinData } });
 
 const Stack = createNativeStackNavigator();
 
@@ -133,23 +128,20 @@ export function renderContent(
   params: object | undefined,
   client: DeferredClient,
   others: string[] = [],
-  store: GlobalStore = pinStore(),
+  global: GlobalOverrides = pinStore(),
 ) {
-  return render(
-    <ApolloProvider client={client.client}>
-      <GlobalStoreContext.Provider value={store}>
-        <NavigationContainer>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            UNSTABLE_router={mergeParamsOnNavigate}
-          >
-            <Stack.Screen name={name} component={component as never} initialParams={params} />
-            {others.map((other) => (
-              <Stack.Screen key={other} name={other} component={Other as never} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalStoreContext.Provider>
-    </ApolloProvider>,
+  return renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={mergeParamsOnNavigate}
+      >
+        <Stack.Screen name={name} component={component as never} initialParams={params} />
+        {others.map((other) => (
+          <Stack.Screen key={other} name={other} component={Other as never} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client: client.client, global },
   );
 }

@@ -1,9 +1,8 @@
 // A hand-held commerce state for tile tests: the live API objects the selector hooks read, with
 // a wishlist and a checkout the test changes and notifies, and mocks for the calls the tiles make.
-import React, { type ReactNode } from 'react';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { ModalContext, type ModalState } from '@/foundation';
+import { act } from '@testing-library/react-native';
+import type { ModalState } from '@/foundation';
+import type { AppWorld, FakeCommerce } from '@test/renderWithApp';
 
 type Item = { id: string; variants: { edges: { node: Record<string, unknown> }[] } };
 
@@ -38,6 +37,17 @@ export function makeFakeCommerce() {
     hideModal: jest.fn(),
   };
   const notify = () => observers.forEach((observer) => observer());
+  // What the app world's own handles do to these objects.
+  const setUser = (user: Record<string, unknown> | null) =>
+    act(() => {
+      api.auth.user = user ? { id: String(user.id) } : null;
+      notify();
+    });
+  const setCheckout = (checkout: Record<string, unknown> | null) =>
+    act(() => {
+      state.checkout = (checkout ?? {}) as typeof state.checkout;
+      notify();
+    });
   return {
     api,
     modal,
@@ -50,14 +60,12 @@ export function makeFakeCommerce() {
       state.checkout = checkout;
       notify();
     },
-    Provider({ children }: { children: ReactNode }) {
-      return (
-        <CommerceLiveContext.Provider value={api as unknown as CommerceAPI}>
-          <ModalContext.Provider value={modal}>{children}</ModalContext.Provider>
-        </CommerceLiveContext.Provider>
-      );
-    },
+    /** The app world over these objects, for `renderWithApp`. */
+    world: {
+      commerce: { api: api as unknown as FakeCommerce['api'], notify, setUser, setCheckout },
+      modal,
+    } satisfies AppWorld,
   };
 }
 
-export type FakeCommerce = ReturnType<typeof makeFakeCommerce>;
+export type FakeLiveCommerce = ReturnType<typeof makeFakeCommerce>;

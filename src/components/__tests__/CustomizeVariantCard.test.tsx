@@ -1,9 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { Toast } from '@/foundation';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
-import { makeFakeCommerce, type FakeCommerce } from './fakeLiveCommerce';
+import {
+  makeFakeCommerce,
+  type FakeLiveCommerce,
+} from '@/components/__fixtures__/fakeLiveCommerce';
 
 const shownVariant = {
   id: 'K1',
@@ -26,7 +30,7 @@ const hit = (stock: number, variants: object[] = [shownVariant]) => ({
   defaultVariant: { quantityAvailableByWarehouse: stock },
 });
 
-let commerce: FakeCommerce;
+let commerce: FakeLiveCommerce;
 let toast: jest.SpyInstance;
 const nav = { navigate: jest.fn(), dispatch: jest.fn() };
 
@@ -42,17 +46,16 @@ afterEach(() => {
 });
 
 function renderCard(productData = hit(5)) {
-  return render(
-    <commerce.Provider>
-      <CustomizeVariantCard
-        data={shownVariant}
-        productData={productData}
-        variantSlug="chicken-biryani-kit"
-        productName="Chicken Biryani Kit"
-        searchProductCard
-        navigation={nav}
-      />
-    </commerce.Provider>,
+  return renderWithApp(
+    <CustomizeVariantCard
+      data={shownVariant}
+      productData={productData}
+      variantSlug="chicken-biryani-kit"
+      productName="Chicken Biryani Kit"
+      searchProductCard
+      navigation={nav}
+    />,
+    commerce.world,
   );
 }
 

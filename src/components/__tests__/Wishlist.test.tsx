@@ -1,9 +1,14 @@
 import React, { Profiler } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { Toast } from '@/foundation';
 import Wishlist from '@/components/Wishlist';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import { makeFakeCommerce, wishlistItem, type FakeCommerce } from './fakeLiveCommerce';
+import {
+  makeFakeCommerce,
+  wishlistItem,
+  type FakeLiveCommerce,
+} from '@/components/__fixtures__/fakeLiveCommerce';
 
 const v500 = {
   id: 'V500',
@@ -45,7 +50,7 @@ const added = (...variants: Record<string, unknown>[]) => ({
   data: [{ wishlist: { items: { edges: [{ node: wishlistItem('w-new', ...variants) }] } } }],
 });
 
-let commerce: FakeCommerce;
+let commerce: FakeLiveCommerce;
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
@@ -61,11 +66,7 @@ const heart = (id = 'V500') => screen.getByTestId(`wishlist.${id}.toggle`);
 const isMarked = (id = 'V500') => heart(id).props.accessibilityState.selected as boolean;
 
 function renderHeart(id = 'V500', withProduct: object | null = product) {
-  return render(
-    <commerce.Provider>
-      <Wishlist id={id} product={withProduct ?? undefined} />
-    </commerce.Provider>,
-  );
+  return renderWithApp(<Wishlist id={id} product={withProduct ?? undefined} />, commerce.world);
 }
 
 describe('Wishlist heart', () => {
@@ -211,11 +212,7 @@ describe('Wishlist heart', () => {
     commerce.setWishlist([wishlistItem('w1', v1kg)]);
     const view = renderHeart('V500');
     expect(isMarked('V500')).toBe(false);
-    view.rerender(
-      <commerce.Provider>
-        <Wishlist id="V1KG" product={product} />
-      </commerce.Provider>,
-    );
+    view.rerender(<Wishlist id="V1KG" product={product} />);
     expect(isMarked('V1KG')).toBe(true);
   });
 
@@ -223,14 +220,15 @@ describe('Wishlist heart', () => {
     const renders = new Map<string, number>();
     const count = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
     const ids = ['V500', 'V1KG', 'OTHER'];
-    render(
-      <commerce.Provider>
+    renderWithApp(
+      <>
         {ids.map((id) => (
           <Profiler key={id} id={id} onRender={count}>
             <Wishlist id={id} product={product} />
           </Profiler>
         ))}
-      </commerce.Provider>,
+      </>,
+      commerce.world,
     );
     renders.clear();
     act(() => commerce.setWishlist([wishlistItem('w1', v500)]));
