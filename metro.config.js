@@ -120,13 +120,42 @@ function loadCommonChunkLazily(artifacts) {
   return artifacts;
 }
 
+// Expo's tree-shaking pass drops the exports nobody imports, but one pass leaves those that only a
+// re-export it pruned later still named (a document module re-exported through `@/api` keeps
+// every document, used or not). Passes run until one removes no module; Expo's own pass follows.
+// About 3 KiB gzip of the app's own start-up code and 1 KiB of the libraries.
+const MAX_EXTRA_SHAKE_PASSES = 4;
+function loadTreeShakePass() {
+  try {
+    return require(
+      require.resolve('@expo/metro-config/build/serializer/treeShakeSerializerPlugin', {
+        paths: [require.resolve('expo/metro-config')],
+      }),
+    ).treeShakeSerializer;
+  } catch {
+    // A bundler version without that pass: the build is as Expo makes it.
+    return null;
+  }
+}
+
+async function shakeToFixpoint(entryPoint, preModules, graph, options) {
+  const shake = loadTreeShakePass();
+  if (!shake || !options.serializerOptions?.usedExports) return;
+  for (let pass = 0; pass < MAX_EXTRA_SHAKE_PASSES; pass += 1) {
+    const before = graph.dependencies.size;
+    await shake(entryPoint, preModules, graph, options);
+    if (graph.dependencies.size === before) return;
+  }
+}
+
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const exportingWeb =
+      graph.transformOptions?.platform === 'web' && options.serializerOptions?.exporting;
+    if (exportingWeb) await shakeToFixpoint(entryPoint, preModules, graph, options);
     const output = await expoSerializer(entryPoint, preModules, graph, options);
-    if (graph.transformOptions?.platform !== 'web' || !options.serializerOptions?.exporting) {
-      return output;
-    }
+    if (!exportingWeb) return output;
     if (typeof output === 'string') {
       let parsed;
       try {

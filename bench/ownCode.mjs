@@ -8,7 +8,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
 
 /** The source index of each generated line's first mapping (or -1), from a v3 `mappings` text. */
-function firstSourcePerLine(mappings) {
+export function firstSourcePerLine(mappings) {
   const lines = mappings.split(';');
   const result = [];
   let source = 0;
@@ -39,6 +39,27 @@ function firstSourcePerLine(mappings) {
   return result;
 }
 
+const isOwnSource = (source) =>
+  !source.includes('node_modules/') && /(^|\/)(src\/|index\.ts$)/.test(source);
+
+/** Each line of the scripts that belongs to the app's own code, with the source it maps to. */
+export function ownModuleLines(scriptFiles) {
+  const result = [];
+  for (const file of scriptFiles) {
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const sources = map.sources.map((name) => name.split(path.sep).join('/'));
+    const perLine = firstSourcePerLine(map.mappings);
+    lines.forEach((line, index) => {
+      const source = sources[perLine[index]] ?? '';
+      if (isOwnSource(source) && !line.startsWith('//# ')) result.push({ source, line });
+    });
+  }
+  return result;
+}
+
 const gzip = (text) => zlib.gzipSync(Buffer.from(text), { level: 9 }).length;
 
 /**
@@ -65,10 +86,42 @@ export function ownCodeSize(scriptFiles) {
     const perLine = firstSourcePerLine(map.mappings);
     lines.forEach((line, index) => {
       const source = sources[perLine[index]] ?? '';
-      const isOwn = !source.includes('node_modules/') && /(^|\/)(src\/|index\.ts$)/.test(source);
-      if (isOwn) own += `${line}\n`;
+      if (isOwnSource(source)) own += `${line}\n`;
       else rest += `${line}\n`;
     });
   }
   return { own: gzip(own), libraries: gzip(rest), mapped };
+}
+
+/**
+ * The app's own start-up modules grouped by folder (`depth` path parts below the root), each
+ * group with what the own code's gzip would lose without it, largest first.
+ */
+export function ownCodeByFolder(scriptFiles, depth = 2) {
+  const modules = ownModuleLines(scriptFiles);
+  const whole = gzip(modules.map((each) => each.line).join('\n'));
+  const groupOf = (source) => {
+    const parts = source.replace(/^.*?(src\/|index\.ts$)/, '$1').split('/');
+    return parts.slice(0, Math.min(depth, parts.length - 1) || 1).join('/');
+  };
+  const groups = new Map();
+  for (const each of modules) {
+    const group = groupOf(each.source);
+    if (!groups.has(group)) groups.set(group, []);
+    groups.get(group).push(each);
+  }
+  return [...groups]
+    .map(([folder, members]) => ({
+      folder,
+      members,
+      marginal:
+        whole -
+        gzip(
+          modules
+            .filter((each) => !members.includes(each))
+            .map((each) => each.line)
+            .join('\n'),
+        ),
+    }))
+    .sort((a, b) => b.marginal - a.marginal);
 }

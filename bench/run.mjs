@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
-import { ownCodeSize } from './ownCode.mjs';
+import { ownCodeByFolder, ownCodeSize } from './ownCode.mjs';
 import { screenVisits } from './visits.mjs';
 import { benchTrip } from './trip.mjs';
 import { benchScale } from './scale.mjs';
@@ -294,6 +294,7 @@ const appGzip = gzipSize(appEntry);
 const minimalGzip = gzipSize(minimalEntry);
 const minimalFlaggedGzip = gzipSize(entryBundles(minimalFlaggedDist));
 const appOwn = ownCodeSize(appEntry);
+const appOwnByFolder = ownCodeByFolder(appEntry);
 
 const appServer = await serveStatic(appDist);
 const minimalServer = await serveStatic(minimalDist);
@@ -338,6 +339,12 @@ console.log(`  minimal  ${kb(minimalGzip)}`);
 console.log(`  ratio    ${x(appGzip / minimalGzip)}   (target <= 3x)`);
 console.log(
   `  the app's own code ${kb(appOwn.own)}, libraries ${kb(appOwn.libraries)} (${x(appOwn.libraries / minimalGzip)} the minimal app), each compressed alone   (own code target <= 50 KiB)`,
+);
+console.log(
+  `    by folder, the gzip each adds to it: ${appOwnByFolder
+    .filter((row) => row.marginal >= 512)
+    .map((row) => `${row.folder} ${kb(row.marginal)}`)
+    .join(', ')}   (bench/startModules.mjs lists the modules)`,
 );
 console.log(
   `  beside the minimal app built with the same switches (${kb(minimalFlaggedGzip)}): ${x(appGzip / minimalFlaggedGzip)}`,
