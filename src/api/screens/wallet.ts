@@ -1,3 +1,4 @@
+import type { ApolloCache } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
@@ -73,14 +74,46 @@ export const GET_OTMONEY_PLUS_LOGS = gqlDocument<
   }
 `);
 
+const LOGS_PAGE = 5;
+
 /** The first page of five of a wallet's history as the shopper of `token` (none without one). */
 const firstLogsPage = (token: string) =>
   token
     ? {
-        variables: { first: 5, after: '' },
+        variables: { first: LOGS_PAGE, after: '' },
         context: { headers: { authorization: `JWT ${token}` } },
       }
     : skipToken;
+
+interface StoredLogs {
+  edges?: readonly { cursor?: string }[];
+  pageInfo?: Record<string, unknown>;
+}
+
+/**
+ * Keeps only the first page of a wallet's history in the cache. The pages a visit read join in
+ * one list there, but the next visit starts at the first page again and reads on from the backend.
+ */
+export function keepFirstLogsPage(cache: ApolloCache, __typename: string, walletId: string) {
+  const id = cache.identify({ __typename, id: walletId });
+  if (!id) return;
+  cache.modify<{ logs: StoredLogs }>({
+    id,
+    fields: {
+      logs(stored, { isReference }) {
+        if (!stored || isReference(stored)) return stored;
+        const edges = stored.edges ?? [];
+        if (edges.length <= LOGS_PAGE) return stored;
+        const first = edges.slice(0, LOGS_PAGE);
+        return {
+          ...stored,
+          edges: first,
+          pageInfo: { ...stored.pageInfo, endCursor: first.at(-1)?.cursor, hasNextPage: true },
+        };
+      },
+    },
+  });
+}
 
 /** "OT Money"'s history; later pages join it through `fetchMore`. */
 export function useWalletLogsQuery(token: string) {

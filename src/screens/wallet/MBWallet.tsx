@@ -9,7 +9,12 @@ import {
   View,
 } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
-import { useOtMoneyPlusLogsQuery, useWalletLogsQuery, type ApiTypes } from '@/api';
+import {
+  keepFirstLogsPage,
+  useOtMoneyPlusLogsQuery,
+  useWalletLogsQuery,
+  type ApiTypes,
+} from '@/api';
 import { useGlobalSelector } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import { useCommerceSelector } from '@/commerce/selectors';
@@ -85,6 +90,16 @@ export default function MBWallet({ navigation }: ProfileStackScreenProps<'MBWALL
     'ot-money': recharge.data?.walletRecharge?.logs,
     'ot-money+': plus.data?.wallet?.logs,
   };
+  // Leaving the screen keeps the first page of each history in the cache for the next visit.
+  const rechargeId = recharge.data?.walletRecharge?.id;
+  const plusId = plus.data?.wallet?.id;
+  useEffect(
+    () => () => {
+      if (rechargeId) keepFirstLogsPage(client.cache, 'RechargeWallet', rechargeId);
+      if (plusId) keepFirstLogsPage(client.cache, 'Wallet', plusId);
+    },
+    [client, rechargeId, plusId],
+  );
   // The credited wallet's list starts over, from the backend, after a top-up.
   const [rechargeRestarting, setRechargeRestarting] = useState(false);
   useEffect(() => {

@@ -106,6 +106,39 @@ describe('MBWallet: balances and history', () => {
     expect(screen.queryByTestId('wallet.busy')).toBeNull();
   });
 
+  it('a later visit starts at the first page again and reads on from the backend', async () => {
+    const harness = show({
+      answers: {
+        walletRecharge: [
+          logsPage('walletRecharge', rechargeSix, true, 'c5'),
+          logsPage('walletRecharge', [log('L6', 'ADD', 800)], false, 'c6'),
+          logsPage('walletRecharge', [log('L6', 'ADD', 800)], false, 'c6'),
+        ],
+      },
+    });
+    await screen.findByTestId('wallet.history.card.L5');
+    fireEvent.press(screen.getByText('View More'));
+    await screen.findByTestId('wallet.history.card.L6');
+    screen.unmount();
+    const asked = harness.names().filter((name) => name === 'walletRecharge').length;
+
+    render(
+      <MBWallet
+        {...({ navigation: mockNavigation, route: {} } as unknown as Parameters<
+          typeof MBWallet
+        >[0])}
+      />,
+      { wrapper: harness.Wrapper },
+    );
+    await screen.findByTestId('wallet.history.card.L5');
+    expect(cards()).toHaveLength(5);
+    expect(harness.names().filter((name) => name === 'walletRecharge')).toHaveLength(asked);
+    fireEvent.press(screen.getByText('View More'));
+    await screen.findByTestId('wallet.history.card.L6');
+    expect(cards()).toHaveLength(6);
+    expect(harness.sent.at(-1)?.variables).toEqual({ first: 5, after: 'c5' });
+  });
+
   it('filters on the device; a REFUND shows under "All" only, as "Debited"; each wallet keeps its pages and the tab', async () => {
     show();
     await screen.findByTestId('wallet.history.card.L5');
@@ -604,14 +637,12 @@ describe('MBWallet: a reply lost, refused, malformed or late at each step of the
     ['refused', { errors: [{ message: 'Refused' }] }],
   ];
   const beforeTheDialog: [string, string, string, Answer | RestAnswer][] = [
-    ...REST_FAULTS.map(
-      ([kind, answer, text]): [string, string, string, RestAnswer] => [
-        'create_checkout',
-        kind,
-        text,
-        answer,
-      ],
-    ),
+    ...REST_FAULTS.map(([kind, answer, text]): [string, string, string, RestAnswer] => [
+      'create_checkout',
+      kind,
+      text,
+      answer,
+    ]),
     ...Object.entries(STEP_MESSAGES).flatMap(([step, text]) =>
       GRAPHQL_FAULTS.map(([kind, answer]): [string, string, string, Answer] => [
         step,
