@@ -10,9 +10,34 @@ import { SectionRenderer, type BannerNode } from '@/screens/home/SectionRenderer
 import { ProductCard, type ProductCardData } from '@/components';
 import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';
 
+/** One entry of a block: a banner's picture and link, or a video's poster and address. */
+interface SaleEntry {
+  url?: string;
+  slug?: string;
+  image?: string;
+}
+
 interface SaleBlock {
   type?: string;
-  data?: { edges?: unknown[] };
+  entries: SaleEntry[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A block as the store keeps it: `{type, data: {edges: [...]}}`; what is not so reads as none. */
+function readBlock(value: unknown): SaleBlock {
+  const block = isRecord(value) ? value : {};
+  const edges = isRecord(block.data) && Array.isArray(block.data.edges) ? block.data.edges : [];
+  return {
+    type: textOf(block.type),
+    entries: edges.map((entry: unknown) =>
+      isRecord(entry)
+        ? { url: textOf(entry.url), slug: textOf(entry.slug), image: textOf(entry.image) }
+        : {},
+    ),
+  };
 }
 
 type SaleReply = GetCollectionPageDetailsQuery;
@@ -37,7 +62,7 @@ function readBlocks(metadata: { key: string; value: string }[] | undefined): Sal
   if (typeof raw !== 'string') return [];
   try {
     const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed : [];
+    return Array.isArray(parsed) ? parsed.map(readBlock) : [];
   } catch {
     return [];
   }
@@ -113,21 +138,21 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
 }
 
 function renderBlock(block: SaleBlock, forSale: ProductCardData[]) {
-  const edges = Array.isArray(block?.data?.edges) ? block.data.edges : [];
-  switch (block?.type) {
+  const edges = block.entries;
+  switch (block.type) {
     case 'banner': {
       // The sale banners carry their picture as `url`: drawn as the store's own carousel, for
       // every place (they name none).
-      const banners = (edges as { url?: string; slug?: string }[]).map((entry) => ({
-        slug: entry?.slug,
-        imageMobileAppUrl: entry?.url,
+      const banners = edges.map((entry) => ({
+        slug: entry.slug,
+        imageMobileAppUrl: entry.url,
         link: entry?.slug ? `/collections/${entry.slug}` : undefined,
         contentTags: null,
       }));
       return <SaleBanners banners={banners} />;
     }
     case 'video': {
-      const first = edges[0] as { image?: string; url?: string } | undefined;
+      const first = edges.at(0);
       return (
         <View testID="salePage.video" style={styles.video}>
           <CustomVideoPlayer videoId={first?.url} image={first?.image} />

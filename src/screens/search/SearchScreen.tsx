@@ -32,7 +32,7 @@ import {
   webEngageEvents,
   type SearchProductHit,
 } from '@/foundation';
-import { selectWarehouseId, useGlobalStore, useShopMetaData } from '@/app';
+import { selectWarehouseId, useGlobalStore, useShopMetaData, type MetadataList } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
@@ -45,13 +45,13 @@ const DEBOUNCE_MS = 500;
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 /** The trending tags of "Search_tags"; anything but a JSON list of {tag} gives none. */
-export function readSearchTags(shopMetaData: unknown): string[] {
-  const list = parseJson<unknown>(
-    getMetadataValue(shopMetaData as { key: string; value: string }[], 'Search_tags'),
-  );
+export function readSearchTags(shopMetaData: MetadataList | undefined): string[] {
+  const list = parseJson<unknown>(getMetadataValue(shopMetaData, 'Search_tags'));
   if (!Array.isArray(list)) return [];
   return list
-    .map((entry) => (entry as { tag?: unknown } | null)?.tag)
+    .map((entry: unknown) =>
+      typeof entry === 'object' && entry !== null && 'tag' in entry ? entry.tag : undefined,
+    )
     .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
 }
 
