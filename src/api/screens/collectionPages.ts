@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import { LIST_PRODUCT_FIELDS } from './listProductFields';
 import type {
@@ -201,3 +202,13 @@ export const GET_TRENDING_AND_NEW_COLLECTION = gqlDocument<
     }
   }
 `);
+
+export function useCollectionPageDetailsQuery(
+  variables: GetCollectionPageDetailsQueryVariables,
+  options: Omit<
+    useQuery.Options<GetCollectionPageDetailsQuery, GetCollectionPageDetailsQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(GET_COLLECTION_PAGE_DETAILS, { ...options, variables });
+}

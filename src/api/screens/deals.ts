@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
   GetDealsAndOffersQuery,
@@ -43,3 +44,13 @@ export const GET_DEALS_AND_OFFERS = gqlDocument<
     }
   }
 `);
+
+export function useDealsAndOffersQuery(
+  variables: GetDealsAndOffersQueryVariables,
+  options: Omit<
+    useQuery.Options<GetDealsAndOffersQuery, GetDealsAndOffersQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(GET_DEALS_AND_OFFERS, { ...options, variables });
+}

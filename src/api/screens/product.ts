@@ -1,3 +1,4 @@
+import { useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import { LIST_PRODUCT_FIELDS } from './listProductFields';
 import type {
@@ -173,3 +174,32 @@ export const GET_VARIANT_IMAGE = gqlDocument<GetVariantImageQuery, GetVariantIma
     }
   }
 `);
+
+type Options<Result, Variables extends object> = Omit<
+  useQuery.Options<Result, Variables>,
+  'variables'
+>;
+
+export function useProductDetailsQuery(
+  variables: GetProductDetailsQueryVariables,
+  options: Options<GetProductDetailsQuery, GetProductDetailsQueryVariables> = {},
+) {
+  return useQuery(GET_PRODUCT_DETAILS, { ...options, variables });
+}
+
+export function useSimilarProductsCollectionOtQuery(
+  variables: GetSimilarProductsCollectionOtQueryVariables,
+  options: Options<
+    GetSimilarProductsCollectionOtQuery,
+    GetSimilarProductsCollectionOtQueryVariables
+  > = {},
+) {
+  return useQuery(GET_SIMILAR_PRODUCTS_COLLECTION_OT, { ...options, variables });
+}
+
+export function useSearchWithSearchtapQuery(
+  variables: SearchWithSearchtapQueryVariables,
+  options: Options<SearchWithSearchtapQuery, SearchWithSearchtapQueryVariables> = {},
+) {
+  return useQuery(SEARCH_WITH_SEARCHTAP, { ...options, variables });
+}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -48,17 +48,21 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
   const gridRef = useRef<FlatList<MenuItem>>(null);
   const user = useCommerceSelector((api) => api.auth.user);
 
-  const userRef = useRef(user);
-  useEffect(() => {
-    const shopper = userRef.current;
+  const recordVisit = useEffectEvent(() => {
     // The shopper's name, e-mail and id stay with CleverTap, which keeps the profile.
     recordCleverTapEvent(cleverTapEvents.category, {
-      userName: shopper?.firstName,
-      email: shopper?.email,
-      id: shopper?.id,
+      userName: user?.firstName,
+      email: user?.email,
+      id: user?.id,
     });
     void firebaseAnalytics(firebaseEvents.category, {});
     void facebookAnalytics(facebookEvents.category, {});
+  });
+  // Once per opening, with the shopper of that moment.
+  useEffect(() => {
+    recordVisit();
+    // recordVisit is an effect event: this lint plugin version does not know them yet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const byName = (name: string | null) => items.find((item) => item.name === name);

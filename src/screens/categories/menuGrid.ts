@@ -37,10 +37,11 @@ export function panelEntries(item: MenuItem): PanelEntry[] {
   if (!Array.isArray(list)) return [];
   const names = (item.children ?? []).map((child) => String(child?.name ?? '').toLowerCase());
   return list.filter(
-    (entry): entry is PanelEntry =>
-      !!entry &&
+    (entry: unknown): entry is PanelEntry =>
       typeof entry === 'object' &&
-      typeof (entry as PanelEntry).name === 'string' &&
-      names.includes((entry as PanelEntry).name.toLowerCase()),
+      entry !== null &&
+      'name' in entry &&
+      typeof entry.name === 'string' &&
+      names.includes(entry.name.toLowerCase()),
   );
 }

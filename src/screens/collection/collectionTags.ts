@@ -94,10 +94,9 @@ export function collectionHeading(
   slug: unknown,
   name: string | undefined,
 ): string {
-  const entry = (categoryData ?? []).find(
-    (each) => (each as { node?: { slug?: unknown } } | null)?.node?.slug === slug,
-  ) as { node?: { name?: unknown } } | undefined;
-  const fromHeader = entry?.node?.name;
+  const fromHeader = (categoryData ?? [])
+    .map((each) => (isContentRecord(each) && isContentRecord(each.node) ? each.node : undefined))
+    .find((node) => node?.slug === slug)?.name;
   if (typeof fromHeader === 'string' && fromHeader) return fromHeader;
   if (name !== undefined) return name;
   return getNameFromSlug(slug);

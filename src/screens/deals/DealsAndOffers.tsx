@@ -3,7 +3,7 @@ import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { GET_DEALS_AND_OFFERS } from '@/api';
+import { GET_DEALS_AND_OFFERS, useDealsAndOffersQuery } from '@/api';
 import { selectWarehouseId, useGlobalSelector, useGlobalStore } from '@/app';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader, ProductCard } from '@/components';
@@ -15,6 +15,14 @@ import { logFailureAs } from '@/platform/logger';
 
 type Props = ScreenProps<'DEALSANDOFFERS'>;
 
+/** The tabs shown, the pincode they were read for and the seeding they belong to. */
+interface Held {
+  pincode: string;
+  seed: object;
+  collections: HeldCollection[];
+  loadingMore: boolean;
+}
+
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const cardStyle = { width: WINDOW_WIDTH / 2 - 20, margin: 5 };
 const imageStyle = { width: WINDOW_WIDTH / 2 - 22, height: verticalScale(100) };
@@ -25,68 +33,63 @@ const keyOfEdge = (edge: DealsEdge, index: number) => edge.node?.id ?? `#${index
 export default function DealsAndOffers({ navigation }: Props) {
   const client = useApolloClient();
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode ?? '');
-  const [held, setHeld] = useState<HeldCollection[]>([]);
+  const [held, setHeld] = useState<Held | null>(null);
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const [firstLoad, setFirstLoad] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  // One load at a time; a reply for an older pincode is dropped.
-  const busy = useRef(false);
-  const generation = useRef(0);
-  const latest = useRef({ held, selected });
-  latest.current = { held, selected };
+  // The list reports its end again before it draws the loader: one page at a time per seeding.
+  const busyFor = useRef<object | null>(null);
 
+  const first = useDealsAndOffersQuery({ after: '', filter: { pincode } });
+  const answered = first.data !== undefined || first.error !== undefined;
   useEffect(() => {
-    generation.current += 1;
-    const run = generation.current;
-    busy.current = false;
-    setLoadingMore(false);
-    void client
-      .query({
-        query: GET_DEALS_AND_OFFERS,
-        variables: { after: '', filter: { pincode } },
-      })
-      .then(
-        ({ data }) => readCollections(data),
-        () => [],
-      )
-      .then((collections) => {
-        if (run !== generation.current) return;
-        setHeld(collections);
-        // The tab stays where the shopper left it while that collection is still offered.
-        setSelected((current) =>
-          collections.some((collection) => collection.key === current)
-            ? current
-            : collections[0]?.key,
-        );
-        setFirstLoad(false);
-      });
-  }, [client, pincode]);
+    // The first page seeds the tabs once per pincode; the pages after it are added by hand.
+    if (!answered || held?.pincode === pincode) return;
+    const collections = readCollections(first.data);
+    setHeld({ pincode, seed: {}, collections, loadingMore: false });
+    // The tab stays where the shopper left it while that collection is still offered.
+    setSelected((current) =>
+      collections.some((collection) => collection.key === current)
+        ? current
+        : collections[0]?.key,
+    );
+  }, [answered, first.data, held, pincode]);
 
   const loadMore = useCallback(() => {
-    const { held: shown, selected: key } = latest.current;
-    const collection = shown.find((each) => each.key === key);
-    if (!collection?.hasNextPage || !collection.endCursor || busy.current) return;
-    busy.current = true;
-    setLoadingMore(true);
-    const run = generation.current;
+    const collection = held?.collections.find((each) => each.key === selected);
+    if (!held || !collection?.hasNextPage || !collection.endCursor) return;
+    if (busyFor.current === held.seed) return;
+    const { seed } = held;
+    busyFor.current = seed;
+    // A page asked from tabs since seeded again (another pincode) is dropped.
+    const settle = (change: (now: Held) => Held) =>
+      setHeld((now) => (now?.seed === seed ? change(now) : now));
+    settle((now) => ({ ...now, loadingMore: true }));
+    // One cursor pages every collection of the section, so the page is joined by hand.
     client
       .query({
         query: GET_DEALS_AND_OFFERS,
         variables: { after: collection.endCursor, filter: { pincode } },
       })
       .then(
-        ({ data }) => {
-          if (run === generation.current) setHeld((now) => appendPage(now, collection.key, data));
+        ({ data }) =>
+          settle((now) => ({
+            ...now,
+            collections: appendPage(now.collections, collection.key, data),
+            loadingMore: false,
+          })),
+        (error: unknown) => {
+          // What is shown stays; reaching the end again asks once more.
+          logFailureAs('DealsAndOffers.page')(error);
+          settle((now) => ({ ...now, loadingMore: false }));
         },
-        // What is shown stays; reaching the end again asks once more.
-        logFailureAs('DealsAndOffers.page'),
       )
       .finally(() => {
-        if (run !== generation.current) return;
-        busy.current = false;
-        setLoadingMore(false);
+        if (busyFor.current === seed) busyFor.current = null;
       });
-  }, [client, pincode]);
+  }, [client, pincode, held, selected]);
+
+  const shownCollections = held?.collections ?? [];
+  const firstLoad = held === null;
+  const loadingMore = held?.loadingMore === true;
 
   const user = useCommerceSelector((api) => api.auth.user);
   const { wishlist } = useLiveCommerce();
@@ -102,7 +105,7 @@ export default function DealsAndOffers({ navigation }: Props) {
     }, [user, wishlist, store]),
   );
 
-  const shown = held.find((collection) => collection.key === selected);
+  const shown = shownCollections.find((collection) => collection.key === selected);
   const grid = shown?.edges ?? [];
 
   const renderItem = useCallback(
@@ -127,7 +130,7 @@ export default function DealsAndOffers({ navigation }: Props) {
         <Loader loader />
       ) : (
         <>
-          {held.length ? (
+          {shownCollections.length ? (
             <View>
               <ScrollView
                 horizontal
@@ -135,7 +138,7 @@ export default function DealsAndOffers({ navigation }: Props) {
                 contentContainerStyle={styles.tabs}
                 accessibilityRole="tablist"
               >
-                {held.map((collection, index) => {
+                {shownCollections.map((collection, index) => {
                   const active = collection.key === selected;
                   return (
                     <Pressable

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useEffectEvent, useState } from 'react';
 import { Dimensions, Image, type ImageStyle, type StyleProp } from 'react-native';
 import { toCDNImageURL } from '@/foundation';
 
@@ -14,22 +14,22 @@ function HeightAdjustableImage({ url, styles }: HeightAdjustableImageProps) {
   const [height, setHeight] = useState(START_HEIGHT);
 
   // The size is asked once per address, not after every draw; an unchanged height is not set.
+  // A size read for an address no longer shown is dropped.
+  const takeSize = useEffectEvent((of: string, w: number, h: number) => {
+    if (of !== url || !(w > 0)) return;
+    const next = (h * Dimensions.get('window').width) / w;
+    setHeight((held) => (held === next ? held : next));
+  });
   useEffect(() => {
-    let current = true;
     Image.getSize(
       url,
-      (w, h) => {
-        if (!current || !(w > 0)) return;
-        const next = (h * Dimensions.get('window').width) / w;
-        setHeight((held) => (held === next ? held : next));
-      },
+      (w, h) => takeSize(url, w, h),
       () => {
         // The size cannot be read: the height stays where it is.
       },
     );
-    return () => {
-      current = false;
-    };
+    // takeSize is an effect event: this lint plugin version does not know them yet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   return (

@@ -7,11 +7,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { useScrollToTop } from '@react-navigation/native';
 import {
-  GET_PRODUCT_DETAILS,
-  GET_SIMILAR_PRODUCTS_COLLECTION_OT,
+  useProductDetailsQuery,
+  useSimilarProductsCollectionOtQuery,
   withPresentVariants,
 } from '@/api';
 import { useWarehouseId } from '@/app';
@@ -67,10 +66,10 @@ const RelatedProducts = memo(function RelatedProducts({
   hasLines: boolean;
 }) {
   const productFilters = useMemo(() => relatedFilter(product, warehouseId), [product, warehouseId]);
-  const { data, loading } = useQuery(GET_SIMILAR_PRODUCTS_COLLECTION_OT, {
-    variables: { first: 8, productFilters },
-    skip: !answered,
-  });
+  const { data, loading } = useSimilarProductsCollectionOtQuery(
+    { first: 8, productFilters },
+    { skip: !answered },
+  );
   const products = useMemo(
     () => (data?.products?.edges ?? []).map((edge) => withPresentVariants(edge.node)),
     [data],
@@ -100,10 +99,10 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   useEffect(() => setIsVariantpage(Boolean(variantParam)), [variantParam]);
 
   const filter = useMemo(() => (warehouseId ? { warehouseId } : {}), [warehouseId]);
-  const { data, error, refetch } = useQuery(GET_PRODUCT_DETAILS, {
-    variables: { slug: slug ?? '', filter },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, refetch } = useProductDetailsQuery(
+    { slug: slug ?? '', filter },
+    { notifyOnNetworkStatusChange: true },
+  );
   const answer = data?.product;
   const product = useMemo(() => (answer ? withPresentVariants(answer) : undefined), [answer]);
   const answered = data !== undefined;

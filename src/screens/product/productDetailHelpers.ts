@@ -119,19 +119,21 @@ export function lowestPrice(variants: ReadonlyArray<PdpVariant> | null | undefin
   return lowest?.amount;
 }
 
+const isImage = (image: PdpImage | null | undefined): image is PdpImage => Boolean(image);
+
 /** The pictures a view shows: the variant's own in order, else the product's. */
 export function pickImages(
   product: PdpProduct | null | undefined,
   selectedVariant: PdpVariant | null | undefined,
   isVariantpage: boolean,
 ): { url: string }[] {
-  const own = (selectedVariant?.images ?? []).filter(Boolean) as PdpImage[];
+  const own = (selectedVariant?.images ?? []).filter(isImage);
   if (isVariantpage && own.length > 0) {
     return [...own]
       .sort((a, b) => (a.sortOrder ?? 0) - (b.sortOrder ?? 0))
       .map((image) => ({ url: image.url ?? '' }));
   }
-  const images = (product?.images ?? []).filter(Boolean) as PdpImage[];
+  const images = (product?.images ?? []).filter(isImage);
   if (isVariantpage) return images.map((image) => ({ url: image.url ?? '' }));
   return images.map((image) => ({
     url: image.url ? image.url : toCDNImageURL(PLACEHOLDER_PRODUCT_IMAGE),

@@ -1,5 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { Observable } from 'rxjs';
+import { renderWithApp } from '@test/renderWithApp';
+import { createAppCache } from '@/app/appClient';
 import SalePage from './SalePage';
 
 // Twelve products, five a page: the reply for each cursor; a page in `mockHeld` is still on its
@@ -10,9 +14,9 @@ const mockPages: Record<string, { edges: object[]; hasNextPage: boolean; endCurs
   c10: { edges: products(10, 2), hasNextPage: false, endCursor: 'c12' },
 };
 const mockAsked: string[] = [];
+const mockSent: string[] = [];
 const mockHeld = new Set<string>();
 const mockFailing = new Set<string>();
-const mockRefetch = jest.fn(async () => undefined);
 const mockPlayed: string[] = [];
 const mockBlocks = JSON.stringify([
   { type: 'video', data: { edges: [{ image: '/media/poster.png', url: '/media/sale.webm' }] } },
@@ -22,43 +26,74 @@ const mockBlocks = JSON.stringify([
 
 function products(from: number, count: number) {
   return Array.from({ length: count }, (_, index) => ({
+    __typename: 'ProductCountableEdge',
     node: {
+      __typename: 'Product',
       id: `p${from + index}`,
       name: `Product ${from + index}`,
+      slug: `product-${from + index}`,
+      isAvailable: true,
       isAvailableForPurchase: (from + index) % 4 !== 3,
+      productType: null,
+      thumbnail: null,
+      metadata: [],
+      defaultVariant: null,
+      variants: [],
+      pricing: null,
+      images: [],
     },
   }));
 }
 
-jest.mock('@apollo/client/react', () => {
-  const { useMemo } = jest.requireActual('react');
-  return {
-    useQuery: (_document: unknown, options: { variables: { after: string } }) => {
-      const after = options.variables.after;
-      const held = mockHeld.has(after);
-      const failing = mockFailing.has(after);
-      return useMemo(() => {
-        if (held) return { loading: true, data: undefined, refetch: mockRefetch };
-        if (failing) return { loading: false, error: new Error('500'), refetch: mockRefetch };
-        mockAsked.push(after);
-        const page = mockPages[after];
-        return {
-          loading: false,
-          refetch: mockRefetch,
-          data: {
-            collection: {
-              metadata: [{ key: 'data', value: mockBlocks }],
-              products: {
-                edges: page.edges,
-                pageInfo: { hasNextPage: page.hasNextPage, endCursor: page.endCursor },
-              },
-            },
-          },
+// The backend of the page: each cursor's page from the table, unless held back or failing. A
+// held page answers once it is released.
+const mockRelease = new Map<string, () => void>();
+function saleClient() {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const after = String(operation.variables.after);
+        mockSent.push(after);
+        const reply = () => {
+          if (mockFailing.has(after)) {
+            observer.error(new TypeError('Network request failed'));
+            return;
+          }
+          mockAsked.push(after);
+          observer.next({ data: pageReply(after) });
+          observer.complete();
         };
-      }, [after, held, failing]);
+        if (mockHeld.has(after)) mockRelease.set(after, reply);
+        else reply();
+      }),
+  );
+  return new ApolloClient({ cache: createAppCache(), link, devtools: { enabled: false } });
+}
+
+function pageReply(after: string) {
+  const page = mockPages[after];
+  return {
+    collection: {
+      __typename: 'Collection',
+      id: 'Q29sbGVjdGlvbjox',
+      name: 'Big Sale',
+      backgroundImage: null,
+      metadata: [{ __typename: 'MetadataItem', key: 'data', value: mockBlocks }],
+      products: {
+        __typename: 'ProductCountableConnection',
+        pageInfo: {
+          __typename: 'PageInfo',
+          hasNextPage: page.hasNextPage,
+          hasPreviousPage: after !== '',
+          startCursor: null,
+          endCursor: page.endCursor,
+        },
+        edges: page.edges,
+      },
     },
   };
-});
+}
+
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -88,14 +123,21 @@ const page = () => (
 
 beforeEach(() => {
   mockAsked.length = 0;
+  mockSent.length = 0;
   mockPlayed.length = 0;
   mockHeld.clear();
   mockFailing.clear();
-  mockRefetch.mockClear();
+  mockRelease.clear();
 });
 
-it('loads the collection five at a time and draws the purchasable products with a spacer', () => {
-  render(page());
+const renderSale = async () => {
+  const view = renderWithApp(page(), { client: saleClient() });
+  await act(async () => undefined);
+  return view;
+};
+
+it('loads the collection five at a time and draws the purchasable products with a spacer', async () => {
+  await renderSale();
   expect(mockAsked).toEqual(['', 'c5', 'c10']);
   // p3, p7 and p11 are not for sale: nine remain, and a spacer makes the count even.
   expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
@@ -103,21 +145,21 @@ it('loads the collection five at a time and draws the purchasable products with 
   expect(screen.getAllByText('spacer')).toHaveLength(1);
 });
 
-it('keeps the blocks hidden until the last page is in', () => {
+it('keeps the blocks hidden until the last page is in', async () => {
   mockHeld.add('c10');
-  render(page());
+  await renderSale();
   expect(mockAsked).toEqual(['', 'c5']);
   expect(screen.queryByTestId('salePage.blocks')).toBeNull();
   expect(screen.queryByText('Product 0')).toBeNull();
   expect(screen.getByTestId('salePage.loading')).toBeOnTheScreen();
   mockHeld.clear();
-  screen.rerender(page());
+  await act(async () => mockRelease.get('c10')?.());
   expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen();
   expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
 });
 
-it('draws the video block as the player: the poster first, its video once tapped', () => {
-  render(page());
+it('draws the video block as the player: the poster first, its video once tapped', async () => {
+  await renderSale();
   expect(screen.getByTestId('salePage.video')).toBeOnTheScreen();
   expect(mockPlayed).toEqual([]);
   fireEvent.press(screen.getByTestId('video.poster.press'));
@@ -125,11 +167,15 @@ it('draws the video block as the player: the poster first, its video once tapped
   expect(mockPlayed[0]).toBe('/media/sale.webm');
 });
 
-it('a failed page says so and asks that page again on Retry', () => {
+it('a failed page says so and asks that page again on Retry', async () => {
   mockFailing.add('c5');
-  render(page());
+  await renderSale();
   expect(screen.queryByTestId('salePage.blocks')).toBeNull();
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  mockFailing.clear();
   fireEvent.press(screen.getByTestId('salePage.retry.press'));
-  expect(mockRefetch).toHaveBeenCalledTimes(1);
+  await act(async () => undefined);
+  expect(mockSent).toEqual(['', 'c5', 'c5', 'c10']);
+  expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
 });

@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { GET_COLLECTION_PAGE_DETAILS } from '@/api';
+import { useCollectionPageDetailsQuery } from '@/api';
+import type { GetCollectionPageDetailsQuery } from '@/api/generated/operationTypes';
 import { Loader, getMetadataValue } from '@/foundation';
 import { ListFailure } from '@/components/ListFailure';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
@@ -10,62 +10,110 @@ import { SectionRenderer, type BannerNode } from '@/screens/home/SectionRenderer
 import { ProductCard, type ProductCardData } from '@/components';
 import CustomVideoPlayer from '@/screens/product/CustomVideoPlayer';
 
+/** One entry of a block: a banner's picture and link, or a video's poster and address. */
+interface SaleEntry {
+  url?: string;
+  slug?: string;
+  image?: string;
+}
+
 interface SaleBlock {
   type?: string;
-  data?: { edges?: unknown[] };
+  entries: SaleEntry[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A block as the store keeps it: `{type, data: {edges: [...]}}`; what is not so reads as none. */
+function readBlock(value: unknown): SaleBlock {
+  const block = isRecord(value) ? value : {};
+  const edges = isRecord(block.data) && Array.isArray(block.data.edges) ? block.data.edges : [];
+  return {
+    type: textOf(block.type),
+    entries: edges.map((entry: unknown) =>
+      isRecord(entry)
+        ? { url: textOf(entry.url), slug: textOf(entry.slug), image: textOf(entry.image) }
+        : {},
+    ),
+  };
+}
+
+type SaleReply = GetCollectionPageDetailsQuery;
+
+/** The next page's products after those already in; the latest page's fields otherwise. */
+function joinPages(held: SaleReply, { fetchMoreResult }: { fetchMoreResult: SaleReply }): SaleReply {
+  const shown = held.collection;
+  const page = fetchMoreResult.collection;
+  if (!shown?.products) return fetchMoreResult;
+  if (!page?.products) {
+    // A reply without the products ends the paging; what is shown stays.
+    const pageInfo = { ...shown.products.pageInfo, hasNextPage: false };
+    return { collection: { ...shown, products: { ...shown.products, pageInfo } } };
+  }
+  const edges = [...shown.products.edges, ...page.products.edges];
+  return { collection: { ...page, products: { ...page.products, edges } } };
+}
+
+/** The blocks of the collection's "data" entry; anything but a JSON list gives none. */
+function readBlocks(metadata: { key: string; value: string }[] | undefined): SaleBlock[] {
+  const raw = getMetadataValue(metadata, 'data');
+  if (typeof raw !== 'string') return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.map(readBlock) : [];
+  } catch {
+    return [];
+  }
 }
 
 /** A content page of one collection: its "data" blocks, with the products loaded five a page. */
 export default function SalePage({ navigation, route }: MainStackScreenProps<'SALEPAGE'>) {
   const { slug, name } = route.params;
-  const [blocks, setBlocks] = useState<SaleBlock[]>([]);
-  const [products, setProducts] = useState<{ node: ProductCardData }[]>([]);
-  const [cursor, setCursor] = useState('');
-  const { data, loading, error, refetch } = useQuery(GET_COLLECTION_PAGE_DETAILS, {
-    variables: { slug, after: cursor },
+  const { data, loading, error, refetch, fetchMore } = useCollectionPageDetailsQuery({
+    slug,
+    after: '',
   });
-  const handled = useRef<typeof data>(undefined);
-  // Set by the reply that has no next page: only then is the block list whole.
-  const [lastPageIn, setLastPageIn] = useState(false);
+  // The cursor of the last page that came in, for this slug.
+  const [answered, setAnswered] = useState({ slug, cursor: '' });
+  const [pageFailed, setPageFailed] = useState(false);
+  const collection = data?.collection;
+  const pageInfo = collection?.products?.pageInfo;
+  const next = pageInfo?.endCursor ?? '';
+  // A next page at the cursor just answered would never arrive: that page is the last.
+  const moreToAsk =
+    pageInfo?.hasNextPage === true && next !== (answered.slug === slug ? answered.cursor : '');
+  const lastPageIn = data !== undefined && !moreToAsk;
 
   useEffect(() => {
-    if (!data || handled.current === data) return;
-    handled.current = data;
-    const collection = data.collection;
-    const raw = getMetadataValue(collection?.metadata, 'data');
-    if (typeof raw === 'string') {
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (Array.isArray(parsed)) setBlocks(parsed);
-      } catch {
-        // the blocks stay as they were
-      }
-    }
-    const edges = collection?.products?.edges ?? [];
-    setProducts((current) => [...current, ...edges]);
-    const next = collection?.products?.pageInfo?.endCursor ?? '';
-    // A next page at the cursor just asked would never arrive: that page is the last.
-    if (collection?.products?.pageInfo?.hasNextPage && next !== cursor) setCursor(next);
-    else setLastPageIn(true);
-  }, [data, cursor]);
+    if (!moreToAsk || pageFailed) return;
+    fetchMore({ variables: { after: next }, updateQuery: joinPages }).then(
+      () => setAnswered({ slug, cursor: next }),
+      () => setPageFailed(true),
+    );
+  }, [moreToAsk, next, pageFailed, fetchMore, slug]);
 
+  const blocks = useMemo(
+    () => readBlocks(collection?.metadata?.filter((entry) => entry !== null)),
+    [collection],
+  );
+  const edges = collection?.products?.edges;
   const forSale = useMemo(() => {
-    const nodes = products
+    const nodes: ProductCardData[] = (edges ?? [])
       .map((edge) => edge.node)
       .filter((node) => node.isAvailableForPurchase === true);
     if (nodes.length % 2 === 1) nodes.push({ ...nodes[0], isDummy: true });
     return nodes;
-  }, [products]);
+  }, [edges]);
 
   let body: React.ReactNode;
-  if (error && !loading) {
+  if ((error && !loading) || pageFailed) {
     // The page that failed is asked again; the pages already in stay.
-    body = (
-      <ListFailure
-        onRetry={() => void refetch().catch(() => undefined)}
-        testID="salePage.retry.press"
-      />
-    );
+    const retry = pageFailed
+      ? () => setPageFailed(false)
+      : () => void refetch().catch(() => undefined);
+    body = <ListFailure onRetry={retry} testID="salePage.retry.press" />;
   } else if (!lastPageIn || loading) {
     body = (
       <View style={styles.loading} testID="salePage.loading">
@@ -90,21 +138,21 @@ export default function SalePage({ navigation, route }: MainStackScreenProps<'SA
 }
 
 function renderBlock(block: SaleBlock, forSale: ProductCardData[]) {
-  const edges = Array.isArray(block?.data?.edges) ? block.data.edges : [];
-  switch (block?.type) {
+  const edges = block.entries;
+  switch (block.type) {
     case 'banner': {
       // The sale banners carry their picture as `url`: drawn as the store's own carousel, for
       // every place (they name none).
-      const banners = (edges as { url?: string; slug?: string }[]).map((entry) => ({
-        slug: entry?.slug,
-        imageMobileAppUrl: entry?.url,
+      const banners = edges.map((entry) => ({
+        slug: entry.slug,
+        imageMobileAppUrl: entry.url,
         link: entry?.slug ? `/collections/${entry.slug}` : undefined,
         contentTags: null,
       }));
       return <SaleBanners banners={banners} />;
     }
     case 'video': {
-      const first = edges[0] as { image?: string; url?: string } | undefined;
+      const first = edges.at(0);
       return (
         <View testID="salePage.video" style={styles.video}>
           <CustomVideoPlayer videoId={first?.url} image={first?.image} />

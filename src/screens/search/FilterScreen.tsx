@@ -114,16 +114,12 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
   const applying = useRef(false);
 
   useEffect(() => {
-    let live = true;
     deviceStore
       .read('filter')
       .then((restored) => {
-        if (live && restored) setSelection(restored);
+        if (restored) setSelection(restored);
       })
       .catch(logFailureAs('FilterScreen.restore'));
-    return () => {
-      live = false;
-    };
   }, []);
 
   const handleApplyFilter = async () => {

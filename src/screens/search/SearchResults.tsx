@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FlashList } from '@shopify/flash-list';
-import { useApolloClient, useQuery } from '@apollo/client/react';
-import { GET_SIMILAR_PRODUCTS_COLLECTION_OT, SEARCH_WITH_SEARCHTAP } from '@/api';
+import { useApolloClient } from '@apollo/client/react';
+import { GET_SIMILAR_PRODUCTS_COLLECTION_OT, useSearchWithSearchtapQuery } from '@/api';
 import { CustomText, Loader, colors, fontFamilies, verticalScale, deviceStore } from '@/foundation';
 import { selectWarehouseId, useGlobalStore } from '@/app';
 import { ListFailure } from '@/components/ListFailure';
@@ -52,9 +52,7 @@ export default function SearchResults({ navigation, route }: ScreenProps<'SEARCH
     loading: querying,
     error,
     refetch,
-  } = useQuery(SEARCH_WITH_SEARCHTAP, {
-    variables: { searchTerm, input },
-  });
+  } = useSearchWithSearchtapQuery({ searchTerm, input });
 
   useEffect(() => {
     // Every visit starts with no stored sort and no stored filter.

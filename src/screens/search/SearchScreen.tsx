@@ -32,7 +32,7 @@ import {
   webEngageEvents,
   type SearchProductHit,
 } from '@/foundation';
-import { selectWarehouseId, useGlobalStore, useShopMetaData } from '@/app';
+import { selectWarehouseId, useGlobalStore, useShopMetaData, type MetadataList } from '@/app';
 import { AppHeader } from '@/components/AppHeader';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { FloatingCartBar } from '@/components/FloatingCartBar';
@@ -45,13 +45,13 @@ const DEBOUNCE_MS = 500;
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
 /** The trending tags of "Search_tags"; anything but a JSON list of {tag} gives none. */
-export function readSearchTags(shopMetaData: unknown): string[] {
-  const list = parseJson<unknown>(
-    getMetadataValue(shopMetaData as { key: string; value: string }[], 'Search_tags'),
-  );
+export function readSearchTags(shopMetaData: MetadataList | undefined): string[] {
+  const list = parseJson<unknown>(getMetadataValue(shopMetaData, 'Search_tags'));
   if (!Array.isArray(list)) return [];
   return list
-    .map((entry) => (entry as { tag?: unknown } | null)?.tag)
+    .map((entry: unknown) =>
+      typeof entry === 'object' && entry !== null && 'tag' in entry ? entry.tag : undefined,
+    )
     .filter((tag): tag is string => typeof tag === 'string' && tag !== '');
 }
 
@@ -94,20 +94,12 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<FlatList<SearchProductHit>>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The term whose answer is shown: an answer for an older term is dropped.
-  const currentTermRef = useRef('');
 
   useEffect(() => {
-    let live = true;
     readRecentTerms()
-      .then((list) => {
-        if (live) setRecent(list);
-      })
+      .then(setRecent)
       .catch(logFailureAs('SearchScreen.readRecent'));
-    return () => {
-      live = false;
-      clearTimeout(timerRef.current);
-    };
+    return () => clearTimeout(timerRef.current);
   }, []);
 
   useFocusEffect(
@@ -141,8 +133,10 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
   };
 
   useEffect(() => {
-    currentTermRef.current = term;
     if (!term) return;
+    // The search goes over REST, not the app client: an answer for a term typed over since
+    // must not replace the newer one, so the next term (or leaving) marks this one superseded.
+    const superseded = new AbortController();
     setLoading(true);
     const warehouseId = selectWarehouseId(store.get());
     restSearchProducts<{ products?: SearchProductHit[] }>({
@@ -150,21 +144,22 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
       ...(warehouseId ? { warehouse_id: warehouseId } : {}),
     })
       .then((reply) => {
-        if (currentTermRef.current !== term) return;
+        if (superseded.signal.aborted) return;
         const products = reply?.data?.products;
         setResults(Array.isArray(products) ? products : []);
       })
       .catch((error: unknown) => {
         logger.failure('SearchScreen.search', error);
-        if (currentTermRef.current === term) setResults([]);
+        if (!superseded.signal.aborted) setResults([]);
       })
       .finally(() => {
-        if (currentTermRef.current === term) setLoading(false);
+        if (!superseded.signal.aborted) setLoading(false);
       });
     recordCleverTapEvent(cleverTapEvents.searched, { keyword: term });
     recordWebEngageEvent(webEngageEvents.searchInitiated, { 'Search Keyword': term });
     void firebaseAnalytics(firebaseEvents.searched, { keyword: term });
     void facebookAnalytics(facebookEvents.searched, { keyword: term });
+    return () => superseded.abort();
   }, [term, store]);
 
   // A term left unanswered (the box emptied meanwhile) must not leave the loader up.

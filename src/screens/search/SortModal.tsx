@@ -22,18 +22,13 @@ export default function SortModal({ visible, refetchWithSort, onRequestClose }: 
 
   useEffect(() => {
     if (!visible) return;
-    let live = true;
     deviceStore
       .read('sortData')
       .then((stored) => {
-        if (!live) return;
         if (stored === undefined) return setMarked(1);
         setMarked(stored?.direction === 'DESC' ? 3 : stored?.direction === 'ASC' ? 2 : undefined);
       })
       .catch(logFailureAs('SortModal.restore'));
-    return () => {
-      live = false;
-    };
   }, [visible]);
 
   const handleSortItemPress = async (id: number) => {

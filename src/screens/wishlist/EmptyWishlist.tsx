@@ -46,15 +46,11 @@ export default function EmptyWishlist() {
   const signedIn = Boolean(user) && authenticated === true;
 
   useEffect(() => {
-    let live = true;
     deviceStore.read('mostViewedProducts').then(
-      (stored) => live && setMostViewed(stored ?? []),
+      (stored) => setMostViewed(stored ?? []),
       // An unreadable store leaves the list empty, as an absent value does.
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, []);
 
   const showViewed = mostViewed.some((record) => record.isAvailableForPurchase === true);

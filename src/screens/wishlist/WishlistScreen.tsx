@@ -25,16 +25,19 @@ export default function WishlistScreen({ navigation }: ScreenProps<'WISHLISTSCRE
   const [entries, setEntries] = useState<WishlistEntry[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
   const [isDeleted, setIsDeleted] = useState(false);
-  const latest = useRef(0);
+  // The wishlist comes from the commerce client, not the app client: a load started later (a new
+  // user record, a removal, a retry) supersedes the one before, whose answer is then dropped.
+  const running = useRef<AbortController | null>(null);
 
   const load = useCallback(() => {
-    latest.current += 1;
-    const number = latest.current;
+    running.current?.abort();
+    const mine = new AbortController();
+    running.current = mine;
     const signedIn = Boolean(user);
     // The warehouse is read when the load starts; a change of it alone does not reload.
     const warehouseId = selectWarehouseId(store.get()) ?? '';
     const settle = (next: WishlistEntry[], failed: boolean) => {
-      if (number !== latest.current) return;
+      if (mine.signal.aborted) return;
       setEntries(next);
       // Signed out, what the load answers is not shown at all.
       setPhase(failed && signedIn ? 'failed' : 'ready');

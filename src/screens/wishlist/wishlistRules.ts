@@ -94,7 +94,9 @@ export function cardTags(variant: WishlistVariantRecord): string[] {
   const parsed = parseJson<unknown>(getMetadataValue(variant.metadata, 'productCard_tags'));
   if (!Array.isArray(parsed)) return [];
   return parsed
-    .map((entry) => (entry as { tag?: unknown } | null)?.tag)
+    .map((entry: unknown) =>
+      typeof entry === 'object' && entry !== null && 'tag' in entry ? entry.tag : undefined,
+    )
     .filter((tag): tag is string => typeof tag === 'string' && tag !== '')
     .slice(0, 4);
 }

@@ -1,18 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  answer,
-  deferredClient,
-  fail,
-  pinStore,
-  renderContent,
-  sentNames,
-  take,
-} from '@/screens/recipes/__tests__/contentHarness';
-import DealsAndOffers from '../DealsAndOffers';
+import { heldBackend, renderDeals } from './dealsWorld';
 
 jest.mock('@/components/AppHeader', () => ({
-  AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,
+  AppHeader: require('./dealsWorld').FakeHeader,
 }));
 jest.mock('@/components/ProductCard', () => ({
   ProductCard: ({ data }: { data: { slug: string; name: string } }) => {
@@ -20,27 +11,9 @@ jest.mock('@/components/ProductCard', () => ({
     return <Text testID="deals.card">{data.name}</Text>;
   },
 }));
-const mockCommerce = {
-  user: null as object | null,
-  getWishlist: jest.fn(async (_id: string) => ({})),
-};
-// The live client is one object for the app's life.
-const mockLive = { wishlist: { getWishlist: (id: string) => mockCommerce.getWishlist(id) } };
-jest.mock('@/commerce/selectors', () => ({
-  useCommerceSelector: (select: (api: unknown) => unknown) =>
-    select({ auth: { user: mockCommerce.user } }),
-  useLiveCommerce: () => mockLive,
-}));
 
-const renderDeals = (client: ReturnType<typeof deferredClient>) =>
-  renderContent(
-    'DEALSANDOFFERS',
-    DealsAndOffers,
-    undefined,
-    client,
-    [],
-    pinStore({ pincode: '560034', polygons: { warehouse: { id: 'W1' } } }),
-  );
+const getWishlist = jest.fn(async (_id: string) => ({}));
+const shopper = (user: object | null) => ({ auth: { user }, wishlist: { getWishlist } });
 
 const product = (name: string) => ({
   __typename: 'Product',
@@ -91,18 +64,14 @@ const reply = (collections: unknown[]) => ({
 const cards = () => screen.queryAllByTestId('deals.card').map((card) => card.props.children);
 const reachEnd = () => fireEvent(screen.getByTestId('deals.grid'), 'onEndReached');
 
-beforeEach(() => {
-  mockCommerce.user = null;
-  mockCommerce.getWishlist = jest.fn(async (_id: string) => ({}));
-});
+beforeEach(() => getWishlist.mockClear());
 
 describe('DealsAndOffers', () => {
   it('shows a tab its collection and pages the selected collection by its own cursor, once at a time', async () => {
-    const client = deferredClient();
-    renderDeals(client);
+    const client = heldBackend();
+    renderDeals(client, shopper(null));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    const first = await answer(
-      client,
+    const first = await client.answer(
       'DealsAndOffers',
       reply([
         collection('Big Sale', ['A1', 'A2', 'A3'], true, 'big-3'),
@@ -117,9 +86,9 @@ describe('DealsAndOffers', () => {
     expect(cards()).toEqual(['B1', 'B2']);
     reachEnd();
     reachEnd();
-    expect(sentNames(client, 'DealsAndOffers')).toBe(1);
+    expect(client.waiting('DealsAndOffers')).toBe(1);
     expect(screen.getByTestId('deals.loadingMore')).toBeTruthy();
-    const next = take(client, 'DealsAndOffers');
+    const next = client.take('DealsAndOffers');
     expect(next.variables).toEqual({ after: 'super-2', filter: { pincode: '560034' } });
     // The one cursor pages every collection: only the asked one's part counts, shown ones once.
     await act(async () =>
@@ -134,30 +103,56 @@ describe('DealsAndOffers', () => {
     expect(cards()).toEqual(['B1', 'B2', 'B3']);
     expect(screen.queryByTestId('deals.loadingMore')).toBeNull();
     reachEnd();
-    expect(sentNames(client, 'DealsAndOffers')).toBe(0);
+    expect(client.waiting('DealsAndOffers')).toBe(0);
 
     fireEvent.press(screen.getByLabelText('Big Sale'));
     expect(cards()).toEqual(['A1', 'A2', 'A3']);
     reachEnd();
-    expect(take(client, 'DealsAndOffers').variables.after).toBe('big-3');
+    expect(client.take('DealsAndOffers').variables.after).toBe('big-3');
+  });
+
+  it('drops a page asked for the pincode before and reads the tabs again for the new one', async () => {
+    const client = heldBackend();
+    const { app } = renderDeals(client, shopper(null));
+    await client.answer('DealsAndOffers', reply([collection('Big Sale', ['A1'], true, 'big-1')]));
+    reachEnd();
+    const stale = client.take('DealsAndOffers');
+    app.setGlobal({
+      globalPinData: {
+        globalPinData: { pincode: '400001', polygons: { polygon: [], warehouse: { id: 'W2' } } },
+      },
+    });
+    const fresh = client.take('DealsAndOffers');
+    expect(fresh.variables).toEqual({ after: '', filter: { pincode: '400001' } });
+    await act(async () =>
+      fresh.answer(reply([collection('Big Sale', ['M1', 'M2'], true, 'big-m2')])),
+    );
+    await act(async () => stale.answer(reply([collection('Big Sale', ['A2'], false, 'big-2')])));
+    expect(cards()).toEqual(['M1', 'M2']);
+    expect(screen.queryByTestId('deals.loadingMore')).toBeNull();
+    reachEnd();
+    expect(client.take('DealsAndOffers').variables).toEqual({
+      after: 'big-m2',
+      filter: { pincode: '400001' },
+    });
   });
 
   it('sends nothing at the end of a collection whose first page is its last', async () => {
-    const client = deferredClient();
-    renderDeals(client);
-    await answer(client, 'DealsAndOffers', reply([collection('Big Sale', ['A1'], false, 'big-1')]));
+    const client = heldBackend();
+    renderDeals(client, shopper(null));
+    await client.answer('DealsAndOffers', reply([collection('Big Sale', ['A1'], false, 'big-1')]));
     reachEnd();
-    expect(sentNames(client, 'DealsAndOffers')).toBe(0);
+    expect(client.waiting('DealsAndOffers')).toBe(0);
   });
 
   it.each([
     ['a section without collections', 'empty'],
     ['a failed first load', 'fail'],
   ])('%s: no tabs and "No Products"', async (_name, outcome) => {
-    const client = deferredClient();
-    renderDeals(client);
-    if (outcome === 'fail') await fail(client, 'DealsAndOffers');
-    else await answer(client, 'DealsAndOffers', reply([]));
+    const client = heldBackend();
+    renderDeals(client, shopper(null));
+    if (outcome === 'fail') await client.fail('DealsAndOffers');
+    else await client.answer('DealsAndOffers', reply([]));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('No Products')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -167,10 +162,9 @@ describe('DealsAndOffers', () => {
     ['a signed-in shopper', { id: 'U1' }, [['W1']]],
     ['a guest', null, []],
   ])('reloads the wishlist on focus for %s only', async (_name, user, calls) => {
-    mockCommerce.user = user;
-    const client = deferredClient();
-    renderDeals(client);
-    await answer(client, 'DealsAndOffers', reply([]));
-    expect(mockCommerce.getWishlist.mock.calls).toEqual(calls);
+    const client = heldBackend();
+    renderDeals(client, shopper(user));
+    await client.answer('DealsAndOffers', reply([]));
+    expect(getWishlist.mock.calls).toEqual(calls);
   });
 });

@@ -209,8 +209,8 @@ describe('an add to cart', () => {
       quantity,
       variant: { id: gid('ProductVariant', '1002'), name: '1 kg' },
     });
-    act(() => page.harness.setCheckout({ id: 'c1', lines: [line(1)] }));
-    act(() => page.harness.setCheckout({ id: 'c1', lines: [line(2)] }));
+    page.app.commerce.setCheckout({ id: 'c1', lines: [line(1)] });
+    page.app.commerce.setCheckout({ id: 'c1', lines: [line(2)] });
     expect(await screen.findByTestId('floatingCart.view')).toBeTruthy();
     expect(mockNameDraws.count).toBe(before);
   });

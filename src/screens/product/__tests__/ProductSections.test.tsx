@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createHarness } from '@/components/__tests__/cartHarness';
+import { renderWithApp } from '@test/renderWithApp';
 import Product from '../Product';
 import ProductTabs from '../ProductTabs';
 import type { TabEntries } from '../tabTypes';
@@ -16,15 +16,12 @@ const meta = (entries: Record<string, unknown>) =>
 
 function renderVariantView(variantMeta: Record<string, unknown>) {
   const variant = { id: 'v1', name: '1 kg', metadata: meta(variantMeta), images: [] };
-  const { Wrapper } = createHarness(null);
-  return render(
-    <Wrapper>
-      <Product
-        data={{ id: 'p1', name: 'P', variants: [variant] }}
-        selectedVariant={variant}
-        isVariantpage
-      />
-    </Wrapper>,
+  return renderWithApp(
+    <Product
+      data={{ id: 'p1', name: 'P', variants: [variant] }}
+      selectedVariant={variant}
+      isVariantpage
+    />,
   );
 }
 
@@ -72,24 +69,18 @@ it('the variant view badge follows the list price against the undiscounted price
     metadata: meta({ listPrice: '500' }),
     pricing: { priceUndiscounted: { gross: { amount: 399 } } },
   };
-  const { Wrapper } = createHarness(null);
-  render(
-    <Wrapper>
-      <Product data={{ id: 'p1', variants: [variant] }} selectedVariant={variant} isVariantpage />
-    </Wrapper>,
+  renderWithApp(
+    <Product data={{ id: 'p1', variants: [variant] }} selectedVariant={variant} isVariantpage />,
   );
   expect(screen.getByText('20% OFF')).toBeTruthy();
 });
 
 it('the product view hides the starting price when no variant has a price', () => {
-  const { Wrapper } = createHarness(null);
-  render(
-    <Wrapper>
-      <Product
-        data={{ id: 'p1', slug: 'p', variants: [{ id: 'v1', name: 'a' }] }}
-        isVariantpage={false}
-      />
-    </Wrapper>,
+  renderWithApp(
+    <Product
+      data={{ id: 'p1', slug: 'p', variants: [{ id: 'v1', name: 'a' }] }}
+      isVariantpage={false}
+    />,
   );
   expect(screen.queryByText(/Price starting at/)).toBeNull();
 });

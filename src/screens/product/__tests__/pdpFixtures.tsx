@@ -1,21 +1,14 @@
-// A product page over a recording app client, the add-to-cart harness and a small stack.
-import React, { type ReactNode } from 'react';
+// A product page in the app's test world, over a start page in a small stack.
+import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createHarness, gid } from '@/components/__tests__/cartHarness';
-import {
-  makeAppClient,
-  type Answer,
-  type SentOperation,
-} from '@/components/__fixtures__/recordingClient';
+import { renderWithApp, type Answers } from '@test/renderWithApp';
 import type { ProductDetailParams } from '@/routes';
 import { mergeParamsOnNavigate } from '@/navigation/mergeParamsOnNavigate';
 import ProductDetailScreen from '../ProductDetailScreen';
 
-export { gid };
+export const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 
 type Meta = { key: string; value: string }[];
 
@@ -92,35 +85,37 @@ function Start({
   );
 }
 
+/** A guest with no checkout held, whose cart calls answer at once. */
+const guestCart = () => ({
+  auth: { user: null },
+  checkout: { createCheckoutNew: jest.fn(async (): Promise<unknown> => ({ pending: false })) },
+  cart: {
+    subtotalPrice: { gross: { amount: 1000 } },
+    shippingPrice: { amount: 49 },
+    addToCart: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+    updateItem: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+  },
+});
+
 /** Renders a start page and opens the product page over it with these parameters. */
-export function renderProductPage(
-  params: ProductDetailParams,
-  answers: Record<string, Answer | Answer[]>,
-) {
-  const sent: SentOperation[] = [];
-  const client = makeAppClient(answers, sent);
-  const harness = createHarness(null);
-  function Tree({ children }: { children?: ReactNode }) {
-    return (
-      <ApolloProvider client={client}>
-        <harness.Wrapper>{children}</harness.Wrapper>
-      </ApolloProvider>
-    );
-  }
-  const utils = render(
-    <Tree>
-      <NavigationContainer>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={mergeParamsOnNavigate}
-        >
-          <Stack.Screen name="START">
-            {(props) => <Start navigation={props.navigation as never} params={params} />}
-          </Stack.Screen>
-          <Stack.Screen name="PRODUCTDETAILSCREEN" component={ProductDetailScreen as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Tree>,
+export function renderProductPage(params: ProductDetailParams, answers: Answers) {
+  const { app, ...utils } = renderWithApp(
+    <NavigationContainer>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={mergeParamsOnNavigate}
+      >
+        <Stack.Screen name="START">
+          {(props) => <Start navigation={props.navigation as never} params={params} />}
+        </Stack.Screen>
+        <Stack.Screen name="PRODUCTDETAILSCREEN" component={ProductDetailScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    {
+      answers,
+      commerce: guestCart(),
+      global: { shopMetaData: [{ key: 'px_session_tracking', value: '{}' }] },
+    },
   );
-  return { ...utils, sent, harness, client };
+  return { ...utils, sent: app.sent, app };
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fakeCommerce, renderWithApp } from '@test/renderWithApp';
 import { Toast, parseDeviceValue } from '@/foundation';
 import { webEngageCalls } from '@/platform/webengage/testing';
-import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import WishlistScreen from '../WishlistScreen';
 import { cardName, cardPrices, cardTags } from '../wishlistRules';
 
@@ -16,6 +16,8 @@ jest.mock('@/components/AddToCart', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AddToCart: () => <MockText>MOVE TO CART</MockText> };
 });
+
+const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -54,18 +56,32 @@ const item = (slug: string, purchasable: boolean, variants: unknown[]) => ({
 
 const wishlistOf = (...items: unknown[]) => ({ data: { id: 'w', items: { edges: items } } });
 
+/** A shopper's wishlist as the commerce client holds it: its load and its removal are mocks. */
+function shopperWith(user: Record<string, unknown> | null) {
+  const wishlist = {
+    items: [] as unknown[],
+    getWishlist: jest.fn(async (_warehouse: string): Promise<unknown> => ({ data: null })),
+    removeVariantInWishlist: jest.fn(async (_id: string): Promise<unknown> => ({ data: {} })),
+  };
+  const commerce = fakeCommerce({ auth: { user }, wishlist });
+  return { wishlist, commerce };
+}
+
+const screenProps = { navigation: mockNavigation, route: {} } as unknown as Parameters<
+  typeof WishlistScreen
+>[0];
+
+function open(shopper: ReturnType<typeof shopperWith>) {
+  const { app } = renderWithApp(<WishlistScreen {...screenProps} />, {
+    commerce: shopper.commerce,
+  });
+  return { ...shopper, app };
+}
+
 function show(answer: unknown, user: Record<string, unknown> | null = { id: 'u' }) {
-  const harness = makeCommerceHarness({ user });
-  harness.api.wishlist.getWishlist.mockResolvedValue(answer);
-  render(
-    <WishlistScreen
-      {...({ navigation: mockNavigation, route: {} } as unknown as Parameters<
-        typeof WishlistScreen
-      >[0])}
-    />,
-    { wrapper: harness.Wrapper },
-  );
-  return harness;
+  const shopper = shopperWith(user);
+  shopper.wishlist.getWishlist.mockResolvedValue(answer);
+  return open(shopper);
 }
 
 describe('WishlistScreen', () => {
@@ -79,7 +95,7 @@ describe('WishlistScreen', () => {
     await screen.findByTestId(`wishlist.card.${gid('ProductVariant', '1')}`);
     expect(screen.getAllByText('MOVE TO CART')).toHaveLength(3);
     expect(screen.queryByTestId(`wishlist.card.${gid('ProductVariant', '9')}`)).toBeNull();
-    expect(harness.api.wishlist.getWishlist).toHaveBeenCalledWith('1');
+    expect(harness.wishlist.getWishlist).toHaveBeenCalledWith('1');
   });
 
   it('shows the sign-in view to a signed-out shopper even when the load answers items', async () => {
@@ -87,7 +103,9 @@ describe('WishlistScreen', () => {
     await screen.findByText('Login to see your wishlist items.');
     expect(screen.getByText('Your wishlist is empty.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('wishlist.empty.signIn'));
-    expect(harness.showModal).toHaveBeenCalledWith(expect.any(Function), { visible: true });
+    expect(harness.app.modal.showModal).toHaveBeenCalledWith(expect.any(Function), {
+      visible: true,
+    });
     fireEvent.press(screen.getByTestId('wishlist.empty.home'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('HOMESCREEN');
   });
@@ -95,28 +113,21 @@ describe('WishlistScreen', () => {
   it('a new user record reloads and the cards replace the empty view', async () => {
     const harness = show(wishlistOf(item('curry-cut', true, [variant('1')])), null);
     await screen.findByText('Login to see your wishlist items.');
-    act(() => harness.setUser({ id: 'u' }));
+    harness.commerce.setUser({ id: 'u' });
     await screen.findByTestId(`wishlist.card.${gid('ProductVariant', '1')}`);
-    expect(harness.api.wishlist.getWishlist).toHaveBeenCalledTimes(2);
+    expect(harness.wishlist.getWishlist).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['a refused load', () => Promise.resolve({ dataError: { error: [] } })],
     ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
   ])('%s says so and tries again', async (_case, answer) => {
-    const harness = makeCommerceHarness({ user: { id: 'u' } });
-    harness.api.wishlist.getWishlist.mockImplementationOnce(answer);
-    harness.api.wishlist.getWishlist.mockResolvedValue(
+    const shopper = shopperWith({ id: 'u' });
+    shopper.wishlist.getWishlist.mockImplementationOnce(answer);
+    shopper.wishlist.getWishlist.mockResolvedValue(
       wishlistOf(item('curry-cut', true, [variant('1')])),
     );
-    render(
-      <WishlistScreen
-        {...({ navigation: mockNavigation, route: {} } as unknown as Parameters<
-          typeof WishlistScreen
-        >[0])}
-      />,
-      { wrapper: harness.Wrapper },
-    );
+    open(shopper);
     await screen.findByText('Something went wrong');
     expect(screen.queryByText('Your wishlist is empty.')).toBeNull();
     fireEvent.press(screen.getByTestId('wishlist.error.retry'));
@@ -126,10 +137,10 @@ describe('WishlistScreen', () => {
   it('a removal sends both events and reloads; the last one leaves the empty view', async () => {
     const harness = show(wishlistOf(item('curry-cut', true, [variant('1')])));
     const card = await screen.findByTestId(`wishlist.card.${gid('ProductVariant', '1')}`);
-    harness.api.wishlist.getWishlist.mockResolvedValue(wishlistOf());
+    harness.wishlist.getWishlist.mockResolvedValue(wishlistOf());
     fireEvent.press(within(card).getByTestId('wishlist.card.remove'));
     await screen.findByText('Go to our collection for broad options.');
-    expect(harness.api.wishlist.removeVariantInWishlist).toHaveBeenCalledWith(
+    expect(harness.wishlist.removeVariantInWishlist).toHaveBeenCalledWith(
       gid('ProductVariant', '1'),
     );
     expect(webEngageCalls.map((call) => call.args[0])).toEqual([
@@ -144,7 +155,7 @@ describe('WishlistScreen', () => {
   ])('a %s removal keeps the card, clears the loader and says so', async (_case, outcome) => {
     const harness = show(wishlistOf(item('curry-cut', true, [variant('1')])));
     const card = await screen.findByTestId(`wishlist.card.${gid('ProductVariant', '1')}`);
-    harness.api.wishlist.removeVariantInWishlist.mockImplementationOnce(outcome);
+    harness.wishlist.removeVariantInWishlist.mockImplementationOnce(outcome);
     fireEvent.press(within(card).getByTestId('wishlist.card.remove'));
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }),
@@ -152,7 +163,7 @@ describe('WishlistScreen', () => {
     expect(within(card).getByTestId('wishlist.card.remove').props.accessibilityState.busy).toBe(
       false,
     );
-    expect(harness.api.wishlist.getWishlist).toHaveBeenCalledTimes(1);
+    expect(harness.wishlist.getWishlist).toHaveBeenCalledTimes(1);
     expect(webEngageCalls).toHaveLength(0);
   });
 
