@@ -113,7 +113,6 @@ function CartItemView({
   });
   useEffect(() => {
     showSavedText();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [instructions, variantId]);
 
   const title = lineTitle(data, itemType);

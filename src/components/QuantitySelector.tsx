@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import CustomText from '@/foundation/components/CustomText';
 import { colors, fontFamilies, largeFontSize, mediumFontSize } from '@/foundation/theme/theme';
@@ -45,16 +45,18 @@ function QuantitySelector({
     if (quantity) setCount(quantity);
   }
 
+  // The sender calls the handlers and counter the caller passed last, even after a re-render.
+  const latest = useRef({ add, subtract, lastRequestId });
+  latest.current = { add, subtract, lastRequestId };
   const pending = useRef<{ action: Action; count: number } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The sender calls the handlers and counter the caller passed last, even after a re-render.
-  const send = useEffectEvent(() => {
+  const send = useRef(() => {
     const press = pending.current;
     pending.current = null;
     timer.current = undefined;
     if (!press) return;
-    const counter = lastRequestId;
+    const counter = latest.current.lastRequestId;
     let requestNumber = 0;
     if (counter && typeof counter.current === 'number') {
       counter.current += 1;
@@ -67,9 +69,9 @@ function QuantitySelector({
       setCount(value);
     };
     if (press.count < 0) return;
-    const handler = press.action === 'add' ? add : subtract;
+    const handler = press.action === 'add' ? latest.current.add : latest.current.subtract;
     handler(report, press.count);
-  });
+  }).current;
 
   // A press still waiting when the selector goes away is handed over all the same.
   useEffect(
@@ -79,15 +81,14 @@ function QuantitySelector({
         send();
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
-    [],
+    [send],
   );
 
   const schedule = (action: Action, next: number) => {
     setCount(next);
     pending.current = { action, count: next };
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => send(), QUANTITY_SEND_DELAY_MS);
+    timer.current = setTimeout(send, QUANTITY_SEND_DELAY_MS);
   };
 
   const handleMinus = (event?: GestureResponderEvent) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors } from '@/foundation/theme/theme';
 import { moderateScale } from '@/foundation/theme/scaling';
@@ -16,16 +16,16 @@ export function SearchRecipe({ searchValue, handleSearchChange }: SearchRecipePr
   const [text, setText] = useState('');
   const [expanded, setExpanded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const report = useEffectEvent((value: string) => handleSearchChange?.(value));
+  const report = useRef(handleSearchChange);
+  report.current = handleSearchChange;
 
   // A value handed in (the recipes screen's tag) is the search at once.
   useEffect(() => {
     if (!searchValue) return;
     clearTimeout(timer.current);
-    report(searchValue);
+    report.current?.(searchValue);
     setText(searchValue);
     setExpanded(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [searchValue]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -33,7 +33,7 @@ export function SearchRecipe({ searchValue, handleSearchChange }: SearchRecipePr
   const handleChange = (next: string) => {
     setText(next);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => report(next), RECIPE_SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => report.current?.(next), RECIPE_SEARCH_DELAY_MS);
   };
 
   if (!expanded) {

@@ -38,6 +38,5 @@ export function usePageView(trackUrl: string | undefined): void {
     if (!shopMetaKey) return undefined;
     const task = afterInteractions(() => sendView());
     return () => task.cancel();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [routeName, shopMetaKey]);
 }

@@ -61,8 +61,6 @@ export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCR
   // Once per opening, with the shopper of that moment.
   useEffect(() => {
     recordVisit();
-    // recordVisit is an effect event: this lint plugin version does not know them yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const byName = (name: string | null) => items.find((item) => item.name === name);

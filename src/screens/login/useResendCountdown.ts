@@ -34,8 +34,6 @@ export function useResendCountdown(onEnd: () => void) {
       clearInterval(tick);
       clearTimeout(end);
     };
-    // `ended` is an effect event (the latest `onEnd`), no dependency; this lint predates them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);
 
   const startResendTimer = useCallback(() => {

@@ -28,8 +28,6 @@ function HeightAdjustableImage({ url, styles }: HeightAdjustableImageProps) {
         // The size cannot be read: the height stays where it is.
       },
     );
-    // takeSize is an effect event: this lint plugin version does not know them yet.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   return (

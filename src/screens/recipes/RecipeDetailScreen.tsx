@@ -47,7 +47,6 @@ export default function RecipeDetailScreen({ navigation, route }: Props) {
   });
   useEffect(() => {
     if (slugCount >= 0) askForProducts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- effect events are no dependency; this lint version predates them
   }, [slugCount]);
   const products = useRecipeProductQuery(productAsk);
   const recipeProducts = (products.data?.productSlug ?? []).flatMap((product) =>
