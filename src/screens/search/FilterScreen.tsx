@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
-import { GET_SHOP_META } from '@/api';
+import { useShopMetaQuery } from '@/api/screens';
 import {
   Checkbox,
   capitalizeWordParts,
@@ -107,7 +106,7 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
 export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERSCREEN'>) {
   const refetchWithFilter = route.params?.refetchWithFilter as SortFilterReload | undefined;
   const isSearchPage = route.params?.isSearchPage ?? false;
-  const { data } = useQuery(GET_SHOP_META, { variables: { first: 1 } });
+  const { data } = useShopMetaQuery({ first: 1 });
   const raw = getMetadataValue(data?.shopmeta?.edges?.[0]?.node?.metadata, 'filterData');
   const groups = useMemo(() => readFilterGroups(raw, isSearchPage), [raw, isSearchPage]);
   const [selection, setSelection] = useState<FilterSelection>([]);
