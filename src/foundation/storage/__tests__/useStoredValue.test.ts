@@ -25,9 +25,10 @@ describe('useStoredValue', () => {
     ['another request takes its place', second],
   ])('an answer does not land once %s', async (_, next) => {
     const reads = heldReads();
-    const hook = renderHook(({ request }) => useStoredValue('defaultAddressId', request), {
-      initialProps: { request: first as object | null },
-    });
+    const hook = renderHook(
+      ({ request }: { request: object | null }) => useStoredValue('defaultAddressId', request),
+      { initialProps: { request: first } },
+    );
     hook.rerender({ request: next });
     await reads.answer(0, 'A1');
     expect(hook.result.current).toBeUndefined();
@@ -35,9 +36,10 @@ describe('useStoredValue', () => {
 
   it('reads once per request and hands out the answer for the current one', async () => {
     const reads = heldReads();
-    const hook = renderHook(({ request }) => useStoredValue('defaultAddressId', request), {
-      initialProps: { request: first },
-    });
+    const hook = renderHook(
+      ({ request }: { request: object }) => useStoredValue('defaultAddressId', request),
+      { initialProps: { request: first } },
+    );
     hook.rerender({ request: first });
     expect(reads.count()).toBe(1);
     hook.rerender({ request: second });
