@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMembershipHistoriesQuery, useRelatedPagesQuery } from '@/api/screens';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { AddToCart, AppHeader, clubPlanProperties, type ProductRecord } from '@/components';
+import { AddToCart, AppHeader, clubPlanProperties } from '@/components';
 import {
   Loader,
   cleverTapEvents,
@@ -165,11 +165,8 @@ export default function MemberScreen({ navigation }: ScreenProps<'MEMBERSCREEN'>
             <Text style={styles.heading}>Select a Plan</Text>
             <PlanTiles plans={choosable} selected={selected} onSelect={handleTilePress} />
             {handedPlan ? (
-              <AddToCart
-                selectedVariant={handedPlan}
-                productData={handedPlan as ProductRecord}
-                from="memberscreen"
-              />
+              // A plan is no catalogue product: it has none of a product's fields to hand on.
+              <AddToCart selectedVariant={handedPlan} from="memberscreen" />
             ) : null}
             <Text style={styles.heading}>Plan Details</Text>
             <PlanTable

@@ -102,6 +102,14 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
   );
 }
 
+/** The sort the sheet stored; the reload reads only its direction. */
+function storedSort(
+  stored: { field?: string; direction?: string } | null | undefined,
+): SortRecord | undefined {
+  const direction = stored?.direction;
+  return direction === 'ASC' || direction === 'DESC' ? { field: 'PRICE', direction } : undefined;
+}
+
 /** Narrows the opening page by the shop's filter groups; APPLY hands the record back. */
 export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERSCREEN'>) {
   const refetchWithFilter = route.params?.refetchWithFilter as SortFilterReload | undefined;
@@ -126,7 +134,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
     applying.current = true;
     try {
       const record = filterRecordFor(selection, groups);
-      const sort = ((await deviceStore.read('sortData')) ?? undefined) as SortRecord | undefined;
+      const sort = storedSort(await deviceStore.read('sortData'));
       refetchWithFilter?.(sort, record);
       await deviceStore.write('filter', selection);
       await deviceStore.write('filterData', record);
