@@ -2,7 +2,7 @@ import React, { memo, useContext, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import { BASE_URL } from '@/foundation/config/environment';
@@ -10,7 +10,7 @@ import { SectionIds } from '@/foundation/config/constants';
 import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
 import { getMetadataValue, parseJson } from '@/foundation/helpers/metadataHelpers';
 import { moderateScale } from '@/foundation/theme/scaling';
-import { GET_CARD } from '@/api/screens/homeSections';
+import { useCardQuery } from '@/api/screens/homeSections';
 import { ImgCarousel } from './ImgCarousel';
 
 const { width: W } = Dimensions.get('window');
@@ -85,11 +85,13 @@ interface CardAssistBannerProps {
 function CardAssistBannerView({ type }: CardAssistBannerProps) {
   const sectionId = SectionIds.cardAssist;
   const { client, first } = useFirstNetworkLoad(sectionId);
-  const { data, error } = useQuery(GET_CARD, {
-    variables: { sectionId },
-    fetchPolicy: first ? 'cache-and-network' : 'cache-first',
-    nextFetchPolicy: 'cache-first',
-  });
+  const { data, error } = useCardQuery(
+    { sectionId },
+    {
+      fetchPolicy: first ? 'cache-and-network' : 'cache-first',
+      nextFetchPolicy: 'cache-first',
+    },
+  );
   // A failed load is asked again by the next card shown.
   useEffect(() => {
     if (error) askedSections.get(client)?.delete(sectionId);

@@ -426,3 +426,50 @@ export function prepareSectionQuery(
   const variables = usesFilter ? '($filter: ProductFilterInput!)' : '';
   return parse(`query ProductsData${variables}{${fields.join('\n')}}`, { noLocation: true });
 }
+
+type Options<Result, Variables extends object> = Omit<
+  useQuery.Options<Result, Variables>,
+  'variables'
+>;
+
+/** The CMS's promotional cards of one section. */
+export function useCardQuery(
+  variables: GetCardQueryVariables,
+  options: Options<GetCardQuery, GetCardQueryVariables> = {},
+) {
+  return useQuery(GET_CARD, { ...options, variables });
+}
+
+/** The shop's own metadata rows. */
+export function useShopMetaQuery(
+  variables: GetShopMetaQueryVariables,
+  options: Options<GetShopMetaQuery, GetShopMetaQueryVariables> = {},
+) {
+  return useQuery(GET_SHOP_META, { ...options, variables });
+}
+
+/** The store menu, its header texts and the header section. */
+export function useNavigationDataQuery() {
+  return useQuery(NAVIGATION_DATA);
+}
+
+/** The store id of a warehouse's polygon, skipped while `variables` is null. */
+export function useStoreIdQuery(variables: GetStoreIdQueryVariables | null) {
+  return useQuery(GET_STORE_ID, variables ? { variables } : skipToken);
+}
+
+/** The products of a named section, as the cart recommends them. */
+export function useOtherAlsoLikeDataQuery(
+  variables: GetOtherAlsoLikeDataQueryVariables,
+  options: Options<GetOtherAlsoLikeDataQuery, GetOtherAlsoLikeDataQueryVariables> = {},
+) {
+  return useQuery(GET_OTHER_ALSO_LIKE_DATA, { ...options, variables });
+}
+
+/** A shopper's club memberships, newest first as the backend keeps them. */
+export function useMembershipHistoriesQuery(
+  variables: GetMembershipHistoriesQueryVariables,
+  options: Options<GetMembershipHistoriesQuery, GetMembershipHistoriesQueryVariables> = {},
+) {
+  return useQuery(GET_MEMBERSHIP_HISTORIES, { ...options, variables });
+}

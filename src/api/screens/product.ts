@@ -203,3 +203,10 @@ export function useSearchWithSearchtapQuery(
 ) {
   return useQuery(SEARCH_WITH_SEARCHTAP, { ...options, variables });
 }
+
+export function useProductsMetadataQuery(
+  variables: GetProductsMetadataQueryVariables,
+  options: Options<GetProductsMetadataQuery, GetProductsMetadataQueryVariables> = {},
+) {
+  return useQuery(GET_PRODUCTS_METADATA, { ...options, variables });
+}

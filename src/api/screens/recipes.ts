@@ -215,8 +215,14 @@ export function useAllRelatedPagesQuery(variables: GetAllRelatedPagesQueryVariab
 }
 
 /** A tab's own page, which names its recipes. */
-export function useRelatedPagesQuery(variables: GetRelatedPagesQueryVariables | null) {
-  return useQuery(GET_RELATED_PAGES, variables ? { variables } : skipToken);
+export function useRelatedPagesQuery(
+  variables: GetRelatedPagesQueryVariables | null,
+  options: Omit<
+    useQuery.Options<GetRelatedPagesQuery, GetRelatedPagesQueryVariables>,
+    'variables'
+  > = {},
+) {
+  return useQuery(GET_RELATED_PAGES, variables ? { ...options, variables } : skipToken);
 }
 
 /** The recipe pages of the slugs given. */

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { deviceStore } from '@/foundation';
+import { useMemo, useState } from 'react';
+import { useStoredValue } from '@/foundation/storage/useStoredValue';
 import { chooseAddress, type CartAddress } from './cartRules';
 
 /** The address the footer offers: the stored default when it serves the pincode. */
@@ -8,25 +8,22 @@ export function useCartAddress(
   user: { addresses?: CartAddress[] } | null | undefined,
   pincode: string | null | undefined,
 ) {
+  // Each focus, shopper and pincode asks again; an answer for an earlier shopper never lands, or
+  // a sign-out during the read would bring back the last shopper's address.
+  const request = useMemo(
+    () => (isFocused && user ? { user, pincode } : null),
+    [isFocused, user, pincode],
+  );
+  const stored = useStoredValue('defaultAddressId', request);
   const [address, setAddress] = useState<CartAddress | undefined>();
-  useEffect(() => {
-    if (!isFocused) return;
-    if (!user) {
-      setAddress(undefined);
-      return;
+  const [applied, setApplied] = useState(stored);
+  if (stored !== applied) {
+    setApplied(stored);
+    if (stored) {
+      const { user: asker, pincode: area } = stored.request;
+      setAddress(chooseAddress(asker.addresses, area, stored.value ?? null));
     }
-    // A storage read, not Apollo's: one begun for an earlier shopper is dropped, or a sign-out
-    // during the read would bring back the last shopper's address.
-    let live = true;
-    void deviceStore
-      .read('defaultAddressId')
-      .catch(() => undefined)
-      .then((storedId) => {
-        if (live) setAddress(chooseAddress(user.addresses, pincode, storedId ?? null));
-      });
-    return () => {
-      live = false;
-    };
-  }, [isFocused, user, pincode]);
+  }
+  if (isFocused && !user && address !== undefined) setAddress(undefined);
   return address;
 }

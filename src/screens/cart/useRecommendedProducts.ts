@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { useQuery } from '@apollo/client/react';
 import type { ApiTypes } from '@/api';
 import { withPresentVariants } from '@/api/replyShape';
-import { GET_OTHER_ALSO_LIKE_DATA } from '@/api/screens';
+import { useOtherAlsoLikeDataQuery } from '@/api/screens';
 import { RECOMMENDED_SECTION } from './cartRules';
 
 export type RecommendedProduct = ReturnType<typeof recommendedProducts>[number];
@@ -15,11 +14,10 @@ function recommendedProducts(reply: ApiTypes.GetOtherAlsoLikeDataQuery | undefin
 
 /** The "You might need" products of the shopper's warehouse. */
 export function useRecommendedProducts(warehouseId: string | undefined) {
-  const recommended = useQuery(GET_OTHER_ALSO_LIKE_DATA, {
-    variables: { name: RECOMMENDED_SECTION, firstPage: 1, productFilters: { warehouseId } },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
-  });
+  const recommended = useOtherAlsoLikeDataQuery(
+    { name: RECOMMENDED_SECTION, firstPage: 1, productFilters: { warehouseId } },
+    { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-first' },
+  );
   const products = useMemo(() => recommendedProducts(recommended.data), [recommended.data]);
   return { products, loading: recommended.loading, refetch: recommended.refetch };
 }

@@ -2,8 +2,7 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useQuery } from '@apollo/client/react';
-import { NAVIGATION_DATA } from '@/api';
+import { useNavigationDataQuery } from '@/api/screens';
 import {
   CustomText,
   DownArrow,
@@ -35,7 +34,7 @@ const hasChildren = (item: MenuItem | undefined) =>
 
 /** The store menu as a grid of tiles; an item with sub-items opens its panel under its row. */
 export default function CategoriesScreen({ navigation }: ScreenProps<'EXPLORESCREEN'>) {
-  const { data } = useQuery(NAVIGATION_DATA);
+  const { data } = useNavigationDataQuery();
   // The schema lets a menu entry be null; there is no tile to draw for it.
   const listed = data?.navbar?.items;
   const items = useMemo(

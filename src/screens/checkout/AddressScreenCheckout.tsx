@@ -14,8 +14,8 @@ import {
   scale,
   smallFontSize,
   verticalScale,
-  deviceStore,
 } from '@/foundation';
+import { useStoredValue } from '@/foundation/storage/useStoredValue';
 import { AppHeader } from '@/components/AppHeader';
 import { CheckedIcon } from '@/components/CheckedIcon';
 import { useRefusalToast } from '@/components/useRefusalToast';
@@ -63,21 +63,20 @@ export default function AddressScreenCheckout({
     () => (addresses ?? []).filter((address) => address.postalCode === pincode),
     [addresses, pincode],
   );
-  const listedNow = useRef(listed);
-  listedNow.current = listed;
-
-  const getDefaultAddress = useCallback(() => {
-    // A storage read, not Apollo's: one begun before the screen lost the focus is dropped.
-    let live = true;
-    deviceStore.read('defaultAddressId').then(
-      (stored) => live && setSelected(chooserSelection(listedNow.current, stored ?? null)),
-      () => live && setSelected(chooserSelection(listedNow.current, null)),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  useFocusEffect(getDefaultAddress);
+  // One request per focus; an answer asked before the screen lost the focus is never applied.
+  const [request, setRequest] = useState<object | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      setRequest({});
+      return () => setRequest(null);
+    }, []),
+  );
+  const stored = useStoredValue('defaultAddressId', request);
+  const [applied, setApplied] = useState(stored);
+  if (stored !== applied) {
+    setApplied(stored);
+    if (stored) setSelected(chooserSelection(listed, stored.value ?? null));
+  }
 
   const handleMakeDefaultAddress = (address: ChooserAddress) => {
     if (busyNow.current || address.id === selected) return;

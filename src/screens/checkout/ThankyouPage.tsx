@@ -8,13 +8,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useQuery } from '@apollo/client/react';
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import {
-  GET_PRODUCTS_METADATA,
-  GET_SIMILAR_PRODUCTS_COLLECTION_OT,
-  withPresentVariants,
-} from '@/api';
+import { withPresentVariants } from '@/api';
+import { useProductsMetadataQuery, useSimilarProductsCollectionOtQuery } from '@/api/screens';
 import { useShopMetaData, useWarehouseId } from '@/app';
 import { useGlobalSetters } from '@/app/globalStore';
 import { RelatedProductsList } from '@/components/RelatedProductsList';
@@ -209,15 +205,14 @@ export function YouMayLike({ order }: { order?: CompletedOrder }) {
     () => (order?.lines ?? []).map((line) => String(line.variant?.product?.id ?? '')),
     [order?.lines],
   );
-  const meta = useQuery(GET_PRODUCTS_METADATA, {
-    variables: { filter: { ids }, metaFields: ['related_products'] },
-  });
+  const meta = useProductsMetadataQuery({ filter: { ids }, metaFields: ['related_products'] });
   const relatedIds = useMemo(
     () => relatedIdsOf(meta.data?.products?.edges?.map((edge) => edge.node)),
     [meta.data],
   );
-  const similar = useQuery(GET_SIMILAR_PRODUCTS_COLLECTION_OT, {
-    variables: { first: 10, productFilters: { ids: relatedIds, warehouseId } },
+  const similar = useSimilarProductsCollectionOtQuery({
+    first: 10,
+    productFilters: { ids: relatedIds, warehouseId },
   });
   const products = useMemo(
     () => (similar.data?.products?.edges ?? []).map((edge) => withPresentVariants(edge.node)),

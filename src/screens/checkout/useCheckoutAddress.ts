@@ -1,29 +1,36 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useLiveCommerce } from '@/commerce/selectors';
-import { deviceStore } from '@/foundation';
+import { useStoredValue } from '@/foundation/storage/useStoredValue';
 import { chooseAddress } from '@/screens/cart/cartRules';
 import { deliveryAddressesOf, type CheckoutAddress } from './checkoutRules';
+
+interface AddressRequest {
+  candidates: CheckoutAddress[];
+  pincode: string | null | undefined;
+}
 
 /** The address chosen for delivery: on each focus the stored default for the pincode. */
 export function useCheckoutAddress(pincode: string | null | undefined) {
   const api = useLiveCommerce();
   const [selectedAddress, setSelectedAddress] = useState<CheckoutAddress | undefined>();
+  // One request per focus and pincode; a new pincode chooses again, and the old area's address
+  // must not go out on "continue".
+  const [request, setRequest] = useState<AddressRequest | null>(null);
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      const candidates = deliveryAddressesOf(api.auth.user?.addresses, pincode);
-      void deviceStore
-        .read('defaultAddressId')
-        .catch(() => undefined)
-        .then((storedId) => {
-          // A new pincode chooses again: the old area's address must not go out on "continue".
-          if (live) setSelectedAddress(chooseAddress(candidates, pincode, storedId ?? null));
-        });
-      return () => {
-        live = false;
-      };
+      setRequest({ candidates: deliveryAddressesOf(api.auth.user?.addresses, pincode), pincode });
+      return () => setRequest(null);
     }, [api, pincode]),
   );
+  const stored = useStoredValue('defaultAddressId', request);
+  const [applied, setApplied] = useState(stored);
+  if (stored !== applied) {
+    setApplied(stored);
+    if (stored) {
+      const { candidates, pincode: area } = stored.request;
+      setSelectedAddress(chooseAddress(candidates, area, stored.value ?? null));
+    }
+  }
   return [selectedAddress, setSelectedAddress] as const;
 }

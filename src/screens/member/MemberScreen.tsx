@@ -1,12 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { GET_MEMBERSHIP_HISTORIES, GET_RELATED_PAGES } from '@/api';
+import { useMembershipHistoriesQuery, useRelatedPagesQuery } from '@/api/screens';
 import { useGlobalSelector } from '@/app';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { AddToCart, AppHeader, clubPlanProperties, type ProductRecord } from '@/components';
+import { AddToCart, AppHeader, clubPlanProperties } from '@/components';
 import {
   Loader,
   cleverTapEvents,
@@ -50,18 +49,17 @@ export default function MemberScreen({ navigation }: ScreenProps<'MEMBERSCREEN'>
   const userId = user?.id ?? null;
 
   // The cached page shows at once; the backend is asked once more at mount.
-  const page = useQuery(GET_RELATED_PAGES, {
-    variables: { slug: 'membership' },
-    fetchPolicy: 'cache-and-network',
-  });
+  const page = useRelatedPagesQuery({ slug: 'membership' }, { fetchPolicy: 'cache-and-network' });
   // The backend answers only the caller's own histories, so the query carries the shopper's
   // token; nobody signed in has no histories to ask for.
-  const histories = useQuery(GET_MEMBERSHIP_HISTORIES, {
-    variables: { userId: userId ?? '' },
-    skip: !userId || !token,
-    context: { headers: { authorization: `JWT ${token}` } },
-    fetchPolicy: 'cache-and-network',
-  });
+  const histories = useMembershipHistoriesQuery(
+    { userId: userId ?? '' },
+    {
+      skip: !userId || !token,
+      context: { headers: { authorization: `JWT ${token}` } },
+      fetchPolicy: 'cache-and-network',
+    },
+  );
 
   const [selected, setSelected] = useState(0);
   const [chosenPlan, setChosenPlan] = useState<MembershipPlan | undefined>(undefined);
@@ -167,11 +165,8 @@ export default function MemberScreen({ navigation }: ScreenProps<'MEMBERSCREEN'>
             <Text style={styles.heading}>Select a Plan</Text>
             <PlanTiles plans={choosable} selected={selected} onSelect={handleTilePress} />
             {handedPlan ? (
-              <AddToCart
-                selectedVariant={handedPlan}
-                productData={handedPlan as ProductRecord}
-                from="memberscreen"
-              />
+              // A plan is no catalogue product: it has none of a product's fields to hand on.
+              <AddToCart selectedVariant={handedPlan} from="memberscreen" />
             ) : null}
             <Text style={styles.heading}>Plan Details</Text>
             <PlanTable

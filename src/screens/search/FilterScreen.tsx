@@ -1,8 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useQuery } from '@apollo/client/react';
-import { GET_SHOP_META } from '@/api';
+import { useShopMetaQuery } from '@/api/screens';
 import {
   Checkbox,
   capitalizeWordParts,
@@ -103,11 +102,19 @@ export function Filter({ filter, setFilter, filterData }: FilterProps) {
   );
 }
 
+/** The sort the sheet stored; the reload reads only its direction. */
+function storedSort(
+  stored: { field?: string; direction?: string } | null | undefined,
+): SortRecord | undefined {
+  const direction = stored?.direction;
+  return direction === 'ASC' || direction === 'DESC' ? { field: 'PRICE', direction } : undefined;
+}
+
 /** Narrows the opening page by the shop's filter groups; APPLY hands the record back. */
 export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERSCREEN'>) {
   const refetchWithFilter = route.params?.refetchWithFilter as SortFilterReload | undefined;
   const isSearchPage = route.params?.isSearchPage ?? false;
-  const { data } = useQuery(GET_SHOP_META, { variables: { first: 1 } });
+  const { data } = useShopMetaQuery({ first: 1 });
   const raw = getMetadataValue(data?.shopmeta?.edges?.[0]?.node?.metadata, 'filterData');
   const groups = useMemo(() => readFilterGroups(raw, isSearchPage), [raw, isSearchPage]);
   const [selection, setSelection] = useState<FilterSelection>([]);
@@ -127,7 +134,7 @@ export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERS
     applying.current = true;
     try {
       const record = filterRecordFor(selection, groups);
-      const sort = ((await deviceStore.read('sortData')) ?? undefined) as SortRecord | undefined;
+      const sort = storedSort(await deviceStore.read('sortData'));
       refetchWithFilter?.(sort, record);
       await deviceStore.write('filter', selection);
       await deviceStore.write('filterData', record);

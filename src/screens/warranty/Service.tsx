@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@apollo/client/react';
-import { GET_SHOP_META } from '@/api';
+import { useShopMetaQuery } from '@/api/screens';
 import { Divider, DotIcon, DownIcon, colors, moderateScale } from '@/foundation';
 import { openURL } from '@/platform/linking';
 import { useOneOpen } from '@/screens/info/useOneOpen';
@@ -47,10 +46,7 @@ function Centre({ centre, testID }: { centre: ServiceCentre; testID: string }) {
  * shop-metadata fetch is what leaves it there.
  */
 export default function Service() {
-  const { data } = useQuery(GET_SHOP_META, {
-    variables: { first: 1 },
-    fetchPolicy: 'cache-only',
-  });
+  const { data } = useShopMetaQuery({ first: 1 }, { fetchPolicy: 'cache-only' });
   const [groups, setGroups] = useState<ServiceCentreGroup[]>([]);
   const [openRow, toggleRow] = useOneOpen();
 
