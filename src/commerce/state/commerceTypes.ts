@@ -18,7 +18,14 @@ export interface CheckoutLine {
   data?: unknown;
   variant?: {
     id?: string;
-    product?: { productType?: { isShippingRequired?: boolean } | null; [field: string]: unknown };
+    name?: string;
+    pricing?: { price?: TaxedMoney | null; [field: string]: unknown } | null;
+    product?: {
+      id?: string;
+      name?: string;
+      productType?: { isShippingRequired?: boolean } | null;
+      [field: string]: unknown;
+    };
     [field: string]: unknown;
   };
   [field: string]: unknown;

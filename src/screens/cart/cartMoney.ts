@@ -16,8 +16,17 @@ export interface CartLine {
     name?: string;
     sku?: string;
     metadata?: Metadata;
-    pricing?: { price?: { gross?: Amount } | null; priceUndiscounted?: { gross?: Amount } | null };
-    product?: { id?: string; name?: string; slug?: string; thumbnail?: { url?: string } | null };
+    pricing?: {
+      price?: { gross?: Amount } | null;
+      priceUndiscounted?: { gross?: Amount } | null;
+    } | null;
+    product?: {
+      id?: string;
+      name?: string;
+      slug?: string;
+      thumbnail?: { url?: string } | null;
+      [field: string]: unknown;
+    };
     [field: string]: unknown;
   };
   [field: string]: unknown;

@@ -16,7 +16,6 @@ import {
   deliverySlotProperties,
   type CheckoutAddress,
   type CheckoutDiscounts,
-  type CheckoutLine,
   type LineInstruction,
 } from './checkoutRules';
 import type { Answer } from './paymentRules';
@@ -87,7 +86,7 @@ export function useCheckoutSteps({
       return;
     }
     setStep(1);
-    const held = (api.checkout.getCheckout()?.lines ?? []) as CheckoutLine[];
+    const held = api.checkout.getCheckout()?.lines ?? [];
     const methodId = chooseShippingMethodId(methods, held, shopper);
     try {
       await api.checkout.setShippingMethod(methodId as string);
@@ -100,12 +99,7 @@ export function useCheckoutSteps({
 
   const updateMetadata = () => {
     const held = api.checkout.getCheckout();
-    const input = deliveryMetadata(
-      slot,
-      (held?.lines ?? []) as CheckoutLine[],
-      storeId,
-      instructions,
-    );
+    const input = deliveryMetadata(slot, held?.lines ?? [], storeId, instructions);
     const token = store.get().token;
     client
       .mutate<{ updateMetadata?: { item?: unknown } | null }>({
