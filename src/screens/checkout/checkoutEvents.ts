@@ -38,7 +38,7 @@ export function recordMethodOpted(
       checkout: api.checkout.getCheckout(),
       figures: checkoutFigures(api),
       shipping: api.cart.shippingPrice?.amount,
-      cashbackReceived: (discount as { cashback?: { amount?: unknown } } | null)?.cashback?.amount,
+      cashbackReceived: discount?.cashback?.amount,
       walletBalance: store.get().wallet?.walletRechargeData?.walletRecharge?.amount,
     }),
   );
