@@ -2,7 +2,7 @@ import type { GlobalContextValue } from '@/app';
 import { failureMessage, getMetadataValue, recordOf } from '@/foundation';
 import { PAYMENT_REFUSAL } from './checkoutRules';
 
-export type Answer = { data?: unknown; dataError?: { error?: unknown } | null } | undefined;
+export type Answer = { data?: unknown; dataError?: unknown } | undefined;
 
 /** Null when the backend took the payment update, else the message to show. */
 export function refusalOf(answer: Answer): string | null {

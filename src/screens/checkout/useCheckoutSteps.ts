@@ -2,7 +2,13 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
-import { REST_API_BASE_URL, Toast, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import {
+  REST_API_BASE_URL,
+  Toast,
+  recordOf,
+  recordWebEngageEvent,
+  webEngageEvents,
+} from '@/foundation';
 import { UPDATE_METADATA } from '@/api/screens';
 import { checkoutFigures, recordMethodOpted, recordPaymentPage } from './checkoutEvents';
 import {
@@ -69,17 +75,16 @@ export function useCheckoutSteps({
     const toSend = { ...address, phone: shopper?.phone ?? undefined };
     let answer: Answer;
     try {
-      answer = (await api.checkout.setShippingAddressRest(
-        toSend as never,
+      answer = await api.checkout.setShippingAddressRest(
+        toSend,
         shopper?.email ?? '',
         true,
         REST_API_BASE_URL,
-      )) as Answer;
+      );
     } catch {
       answer = undefined;
     }
-    const methods = (answer?.data as { availableShippingMethods?: unknown } | undefined)
-      ?.availableShippingMethods;
+    const methods = recordOf(answer?.data).availableShippingMethods;
     if (!Array.isArray(methods)) {
       setBusy(false);
       showError(ADDRESS_REFUSAL);
