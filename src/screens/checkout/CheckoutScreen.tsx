@@ -1,5 +1,4 @@
 import React, { useContext, useMemo, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
 import { useGlobalStore } from '@/app';
@@ -17,7 +16,7 @@ import {
   webEngageEvents,
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
-import type { AppParamList, MainStackScreenProps } from '@/routes';
+import type { MainStackScreenProps } from '@/routes';
 import CheckoutOrderSummary from './CheckoutOrderSummary';
 import { paymentOptions, type PaymentOption } from './PaymentStep';
 import { HELD_CHOICE, usePlaceOrder } from './placeOrder';
@@ -58,7 +57,6 @@ export default function CheckoutScreen({
   const { showModal } = useContext(ModalContext);
   const api = useLiveCommerce();
   const client = useApolloClient();
-  const stack = useNavigation<NavigationProp<AppParamList>>();
   const discount = route.params?.discount ?? null;
 
   const checkout = useCommerceSelector((live) => live.checkout.getCheckout());
@@ -190,7 +188,7 @@ export default function CheckoutScreen({
     return (
       <View style={styles.screen} testID="screen.CHECKOUTSCREEN">
         {header}
-        <EmptyCheckout onShop={() => stack.navigate('HOMESCREEN')} />
+        <EmptyCheckout onShop={() => navigation.navigate('HOMESCREEN' as never)} />
       </View>
     );
   }
