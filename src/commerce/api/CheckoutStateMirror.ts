@@ -33,7 +33,7 @@ export class CheckoutStateMirror extends ErrorListener {
   selectedShippingAddressId?: string;
   selectedBillingAddressId?: string;
   availableShippingMethods?: unknown[];
-  availablePaymentGateways?: unknown[];
+  availablePaymentGateways?: StoredCheckout['availablePaymentGateways'];
   billingAsShipping?: boolean;
   promoCodeDiscount?: PromoCodeDiscount;
   payment?: StoredPayment;

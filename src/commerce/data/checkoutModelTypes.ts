@@ -59,6 +59,14 @@ export interface ShippingMethod {
   [field: string]: unknown;
 }
 
+/** A payment gateway as the checkout names it: its id and the settings it is configured with. */
+export interface PaymentGateway {
+  id?: string;
+  name?: string;
+  config?: { field?: string; value?: string | null }[] | null;
+  [field: string]: unknown;
+}
+
 export interface PromoCodeDiscount {
   discount?: Money | null;
   discountName?: string | null;
@@ -86,7 +94,7 @@ export interface CheckoutModel {
   discountName?: string | null;
   translatedDiscountName?: string | null;
   voucherCode?: string | null;
-  availablePaymentGateways?: unknown[];
+  availablePaymentGateways?: PaymentGateway[];
   promoCodeDiscount?: PromoCodeDiscount;
   selectedShippingAddressId?: string;
   selectedBillingAddressId?: string;

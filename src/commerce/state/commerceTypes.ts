@@ -2,11 +2,12 @@ import type { GetUserDetailsQueryQuery } from '@/api/generated/operationTypes';
 import type {
   BackendAddress,
   Money,
+  PaymentGateway,
   ShippingMethod,
   TaxedMoney,
 } from '@/commerce/data/checkoutModelTypes';
 
-export type { Money, TaxedMoney };
+export type { Money, PaymentGateway, TaxedMoney };
 
 /** An address as the backend answers it: any text field may be null. */
 export type Address = BackendAddress;
@@ -18,7 +19,14 @@ export interface CheckoutLine {
   data?: unknown;
   variant?: {
     id?: string;
-    product?: { productType?: { isShippingRequired?: boolean } | null; [field: string]: unknown };
+    name?: string;
+    pricing?: { price?: TaxedMoney | null; [field: string]: unknown } | null;
+    product?: {
+      id?: string;
+      name?: string;
+      productType?: { isShippingRequired?: boolean } | null;
+      [field: string]: unknown;
+    };
     [field: string]: unknown;
   };
   [field: string]: unknown;
@@ -40,7 +48,7 @@ export interface StoredCheckout {
   shippingPrice?: TaxedMoney | null;
   shippingMethod?: ShippingMethod | null;
   availableShippingMethods?: unknown[];
-  availablePaymentGateways?: unknown[];
+  availablePaymentGateways?: PaymentGateway[];
   billingAddress?: Address | null;
   shippingAddress?: Address | null;
   metadata?: { key: string; value: string }[];

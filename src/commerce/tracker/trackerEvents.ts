@@ -14,13 +14,14 @@ export interface AddToCartTrackEvent {
   tags?: unknown;
 }
 
+// An order's reply may leave any of these null; the tracker sends them as they are.
 export interface TrackedItem {
-  item_name?: string;
-  item_id?: string;
-  price?: number | string;
-  currency?: string;
-  variant?: string;
-  quantity?: number;
+  item_name?: string | null;
+  item_id?: string | null;
+  price?: number | string | null;
+  currency?: string | null;
+  variant?: string | null;
+  quantity?: number | null;
 }
 
 export interface BeginCheckoutTrackEvent {
@@ -31,11 +32,11 @@ export interface BeginCheckoutTrackEvent {
 }
 
 export interface PurchaseTrackEvent {
-  transaction_id?: string | number;
-  order_amount?: number | string;
-  tax?: number | string;
-  shipping_charge?: number | string;
-  currency?: string;
+  transaction_id?: string | number | null;
+  order_amount?: number | string | null;
+  tax?: number | string | null;
+  shipping_charge?: number | string | null;
+  currency?: string | null;
   items?: TrackedItem[];
   tags?: unknown;
 }

@@ -37,7 +37,6 @@ import {
   savingsText,
   summaryRows,
   walletAmount,
-  type CartLine,
 } from './cartMoney';
 import { linesKey } from './cartRules';
 import { useCartAddress } from './useCartAddress';
@@ -70,7 +69,7 @@ export default function CartScreen({ navigation }: MainStackScreenProps<'CARTSCR
   const discountAmount = useCommerceSelector((live) => live.cart.discount?.amount);
   const user = useCommerceSelector((live) => live.auth.user);
 
-  const lines = useMemo(() => (checkout?.lines ?? []) as CartLine[], [checkout?.lines]);
+  const lines = useMemo(() => checkout?.lines ?? [], [checkout?.lines]);
   const drawnLines = useStagedLines(lines);
   const metadata = checkout?.metadata;
   const linesJson = useMemo(() => linesKey(lines), [lines]);

@@ -23,6 +23,7 @@ import {
   firebaseEvents,
   moderateScale,
   recordCleverTapEvent,
+  recordOf,
   recordWebEngageEvent,
   scale,
   verticalScale,
@@ -37,7 +38,6 @@ import {
   publishedCoupons,
   sameCode,
   shopperLocation,
-  type ApplyResult,
   type SheetCoupon,
 } from './offerRules';
 import KeepFocus from './KeepFocus';
@@ -103,14 +103,14 @@ export default function OffersModal({
     const before = api.cart.totalPrice?.gross?.amount;
     const open = sheetOpen.current;
     try {
-      const result = (await api.checkout.addPromoCodeRest(code, REST_API_BASE_URL)) as ApplyResult;
+      const result = await api.checkout.addPromoCodeRest(code, REST_API_BASE_URL);
       if (open?.aborted) return;
       if (applyOutcome(result) === 'refused') {
         setMessage(INVALID);
         setApplied(false);
         recordWebEngageEvent(webEngageEvents.couponCodeFailed, { 'Coupon Code': code });
       } else {
-        const amount = result.data?.discount?.amount;
+        const amount = recordOf(recordOf(result.data).discount).amount;
         const values = cartValues(before, amount);
         recordCleverTapEvent(cleverTapEvents.couponApplied, { CouponName: code });
         void firebaseAnalytics(firebaseEvents.couponApplied, { CouponName: code });

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { CustomText, getMetadataValue, parseJson, scale, verticalScale } from '@/foundation';
+import {
+  CustomText,
+  getMetadataValue,
+  parseJson,
+  recordOf,
+  scale,
+  verticalScale,
+} from '@/foundation';
 import type { Metadata } from './cartMoney';
 
 export interface WalletModalProps {
@@ -15,9 +22,7 @@ const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 function hasPopupText(shopMetaData: Metadata): boolean {
   if (!shopMetaData) return false;
   const extra = parseJson<unknown>(getMetadataValue(shopMetaData, 'extraData'));
-  return Boolean(
-    extra && typeof extra === 'object' && (extra as { walletPopupData?: unknown }).walletPopupData,
-  );
+  return Boolean(recordOf(extra).walletPopupData);
 }
 
 /** The OT Money+ terms popup; only its cross closes it. */

@@ -9,7 +9,6 @@ import {
   webEngageEvents,
 } from '@/foundation';
 import type { useLiveCommerce } from '@/commerce/selectors';
-import type { CartLine } from './cartMoney';
 import {
   cartViewedProperties,
   checkoutButtonProperties,
@@ -32,13 +31,13 @@ function figuresOf(api: LiveCommerce, held: HeldCheckout) {
 export function recordCartViewed(api: LiveCommerce, held: HeldCheckout): void {
   recordWebEngageEvent(
     webEngageEvents.cartViewed,
-    cartViewedProperties((held?.lines ?? []) as CartLine[], figuresOf(api, held), held?.metadata),
+    cartViewedProperties(held?.lines ?? [], figuresOf(api, held), held?.metadata),
   );
 }
 
 export function recordCheckoutStarted(api: LiveCommerce): void {
   const held = api.checkout.getCheckout();
-  const heldLines = (held?.lines ?? []) as CartLine[];
+  const heldLines = held?.lines ?? [];
   const figures = figuresOf(api, held);
   const buttonProperties = checkoutButtonProperties(heldLines, figures);
   recordCleverTapEvent(cleverTapEvents.checkoutButton, buttonProperties);

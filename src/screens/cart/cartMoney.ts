@@ -1,5 +1,11 @@
 // The cart's money in whole paise: sums and differences are exact; the texts come last.
-import { convertNumberToReadblePrice, getMetadataValue, parseJson, toPaise } from '@/foundation';
+import {
+  convertNumberToReadblePrice,
+  getMetadataValue,
+  parseJson,
+  recordOf,
+  toPaise,
+} from '@/foundation';
 
 export type Metadata = ReadonlyArray<{ key: string; value: string }> | null | undefined;
 
@@ -16,8 +22,17 @@ export interface CartLine {
     name?: string;
     sku?: string;
     metadata?: Metadata;
-    pricing?: { price?: { gross?: Amount } | null; priceUndiscounted?: { gross?: Amount } | null };
-    product?: { id?: string; name?: string; slug?: string; thumbnail?: { url?: string } | null };
+    pricing?: {
+      price?: { gross?: Amount } | null;
+      priceUndiscounted?: { gross?: Amount } | null;
+    } | null;
+    product?: {
+      id?: string;
+      name?: string;
+      slug?: string;
+      thumbnail?: { url?: string } | null;
+      [field: string]: unknown;
+    };
     [field: string]: unknown;
   };
   [field: string]: unknown;
@@ -149,12 +164,7 @@ export function specialOfferIds(metadata: Metadata): string[] {
 
 /** The line's special-offer discount from its `data` JSON, in paise. */
 export function lineDiscountPaise(line: CartLine | undefined): number {
-  const data = parseJson<unknown>(line?.data);
-  const amount =
-    data && typeof data === 'object'
-      ? (data as Amount & { discount_amount?: unknown }).discount_amount
-      : undefined;
-  return paiseOf(amount);
+  return paiseOf(recordOf(parseJson<unknown>(line?.data)).discount_amount);
 }
 
 export function specialDiscountPaise(lines: readonly CartLine[], metadata: Metadata): number {

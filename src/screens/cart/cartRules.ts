@@ -3,6 +3,7 @@ import {
   getMetadataValue,
   isContentRecord,
   paiseToRupees,
+  recordOf,
   titleCaseWords,
 } from '@/foundation';
 import { paiseOf, type CartLine, type Metadata } from './cartMoney';
@@ -33,10 +34,11 @@ export function quantityOutcome(
   variantId: string,
   before: number,
 ): QuantityOutcome {
-  const result = (answer ?? {}) as { error?: unknown; data?: unknown };
+  const result = recordOf(answer);
   if (result.error) {
     return { quantity: before, noted: false, toast: failureMessage(result.error, SOMETHING_WRONG) };
   }
+  // The cart update's REST body, as the backend wrote it.
   const data = result.data as
     { lines?: unknown; note?: unknown; message?: unknown } | null | undefined;
   if (!data || typeof data !== 'object')
@@ -52,7 +54,7 @@ export function quantityOutcome(
 
 /** The reply of a cart change left the checkout without lines. */
 export function emptiedByReply(answer: unknown): boolean {
-  const lines = ((answer ?? {}) as { data?: { lines?: unknown } | null }).data?.lines;
+  const lines = recordOf(recordOf(answer).data).lines;
   return Array.isArray(lines) && lines.length === 0;
 }
 
@@ -174,8 +176,8 @@ export function checkoutInitiatedProperties(lines: readonly CartLine[], figures:
 export function linesKey(lines: unknown): string {
   return JSON.stringify(lines ?? [], (key, value: unknown) => {
     if (key === '__typename') return undefined;
-    if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
-    const record = value as Record<string, unknown>;
+    if (!isContentRecord(value)) return value;
+    const record = value;
     return Object.fromEntries(
       Object.keys(record)
         .sort()

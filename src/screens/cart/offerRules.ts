@@ -1,4 +1,4 @@
-import { parseJson, type MetadataList } from '@/foundation';
+import { isContentRecord, parseJson, recordOf, type MetadataList } from '@/foundation';
 import { paiseOf } from './cartMoney';
 
 export interface SheetCoupon {
@@ -25,8 +25,7 @@ export function publishedCoupons(reply: SheetCouponsReply | undefined): SheetCou
   const parsed = parseJson<unknown>(value);
   if (!Array.isArray(parsed)) return undefined;
   return parsed.filter(
-    (entry): entry is SheetCoupon =>
-      !!entry && typeof entry === 'object' && typeof (entry as SheetCoupon).code === 'string',
+    (entry): entry is SheetCoupon => isContentRecord(entry) && typeof entry.code === 'string',
   );
 }
 
@@ -59,11 +58,8 @@ export const sameCode = (a: string | undefined | null, b: string | undefined | n
 export interface ApplyResult {
   dataError?: unknown;
   functionError?: unknown;
-  data?: {
-    errors?: unknown[] | null;
-    note?: unknown;
-    discount?: { amount?: unknown } | null;
-  } | null;
+  /** The promo code update's reply, as the backend wrote it. */
+  data?: unknown;
 }
 
 export type ApplyOutcome = 'refused' | 'applied';
@@ -72,9 +68,9 @@ export type ApplyOutcome = 'refused' | 'applied';
 export function applyOutcome(result: ApplyResult | null | undefined): ApplyOutcome {
   // The client's own refusal (no checkout yet) is a refusal too.
   if (!result || result.dataError || result.functionError) return 'refused';
-  const errors = result.data?.errors;
+  const { errors, note } = recordOf(result.data);
   if (Array.isArray(errors) && errors.length > 0) return 'refused';
-  if (result.data?.note) return 'refused';
+  if (note) return 'refused';
   return 'applied';
 }
 

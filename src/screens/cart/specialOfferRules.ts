@@ -79,9 +79,7 @@ export function nextOfferList(value: string | undefined, variantId: string): str
 }
 
 const fieldOf = (value: unknown, key: string): unknown =>
-  value && typeof value === 'object' && key in value
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
+  value && typeof value === 'object' && key in value ? Reflect.get(value, key) : undefined;
 
 /** The toast after a special-offer add: the backend's refusal, a failure, or the discount. */
 export function addOutcome(

@@ -37,7 +37,7 @@ export function useCartLines(removeWalletFromCheckout: () => Promise<void>) {
         variantId,
         Math.max(quantity, 0),
         REST_API_BASE_URL,
-        checkoutId as string,
+        checkoutId,
       );
     } catch {
       answer = undefined;

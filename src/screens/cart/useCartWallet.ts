@@ -29,8 +29,7 @@ export function useCartWallet({ checkout, user, isFocused, setBusy }: CartWallet
   const walletRequest = useRef(false);
 
   const removeWalletFromCheckout = useCallback(async () => {
-    const gateways = api.checkout.getCheckout()?.availablePaymentGateways as
-      { id?: string }[] | undefined;
+    const gateways = api.checkout.getCheckout()?.availablePaymentGateways;
     try {
       await api.checkout.updateCheckoutPaymentRest(
         gateways?.[0]?.id ?? RAZORPAY_GATEWAY,

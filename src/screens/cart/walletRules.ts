@@ -1,5 +1,5 @@
 import type { CashbackType } from '@/app';
-import { failureMessage, getMetadataValue } from '@/foundation';
+import { failureMessage, getMetadataValue, recordOf } from '@/foundation';
 import type { Metadata } from './cartMoney';
 
 export const RAZORPAY_GATEWAY = 'pellixa.payments.razorpay';
@@ -54,10 +54,7 @@ export function nextWalletUpdate(
 
 /** The reply of a payment-method update counts only when the backend answered the checkout. */
 export function paymentUpdateRefusal(answer: unknown): string | null {
-  const result = (answer ?? {}) as {
-    data?: { id?: unknown } | null;
-    dataError?: { error?: unknown } | null;
-  };
-  if (result.data && typeof result.data === 'object' && result.data.id) return null;
+  const result = recordOf(answer);
+  if (recordOf(result.data).id) return null;
   return failureMessage(result.dataError, WALLET_REFUSAL);
 }

@@ -36,7 +36,7 @@ export default function ApplyCouponScreen({ navigation }: ScreenProps<'APPLYCOUP
     setApplying(true);
     let result: Parameters<typeof isRefusedCode>[0];
     try {
-      result = (await checkout.addPromoCode(value)) as typeof result;
+      result = await checkout.addPromoCode(value);
     } catch {
       result = null;
     }

@@ -35,7 +35,6 @@ import {
   readInstructions,
   summaryRows,
   type CheckoutAddress,
-  type CheckoutLine,
 } from './checkoutRules';
 import { codBlockedFor } from './paymentRules';
 import { useBeginCheckoutTrack } from './useBeginCheckoutTrack';
@@ -66,7 +65,7 @@ export default function CheckoutScreen({
   const shipping = useCommerceSelector((live) => live.cart.shippingPrice?.amount);
   const user = useCommerceSelector((live) => live.auth.user);
 
-  const lines = useMemo(() => (checkout?.lines ?? []) as CheckoutLine[], [checkout?.lines]);
+  const lines = useMemo(() => checkout?.lines ?? [], [checkout?.lines]);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
   const warehouseId = useGlobalSelector(
     (value) => value.globalPinData.globalPinData?.polygons?.warehouse?.id,

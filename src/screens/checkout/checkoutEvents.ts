@@ -10,11 +10,7 @@ import {
 } from '@/foundation';
 import type { GlobalStore } from '@/app';
 import type { useLiveCommerce } from '@/commerce/selectors';
-import {
-  paymentMethodOptedProperties,
-  type CheckoutDiscounts,
-  type CheckoutLine,
-} from './checkoutRules';
+import { paymentMethodOptedProperties, type CheckoutDiscounts } from './checkoutRules';
 
 type LiveCommerce = ReturnType<typeof useLiveCommerce>;
 
@@ -22,7 +18,7 @@ type LiveCommerce = ReturnType<typeof useLiveCommerce>;
 export function checkoutFigures(api: LiveCommerce) {
   const held = api.checkout.getCheckout();
   return {
-    lines: (held?.lines ?? []) as CheckoutLine[],
+    lines: held?.lines ?? [],
     subtotal: api.cart.subtotalPrice?.gross?.amount,
     total: api.cart.totalPrice?.gross?.amount,
     promoDiscount: held?.promoCodeDiscount?.discount?.amount,
@@ -42,7 +38,7 @@ export function recordMethodOpted(
       checkout: api.checkout.getCheckout(),
       figures: checkoutFigures(api),
       shipping: api.cart.shippingPrice?.amount,
-      cashbackReceived: (discount as { cashback?: { amount?: unknown } } | null)?.cashback?.amount,
+      cashbackReceived: discount?.cashback?.amount,
       walletBalance: store.get().wallet?.walletRechargeData?.walletRecharge?.amount,
     }),
   );

@@ -5,6 +5,7 @@ import {
   getMetadataValue,
   isMember,
   parseJson,
+  recordOf,
   settings,
   shippingmethod,
   toPaise,
@@ -82,7 +83,7 @@ export const deliveryAddressesOf = (
 ): CheckoutAddress[] => (addresses ?? []).filter((address) => address.postalCode === pincode);
 
 const hasMemberTag = (tags: unknown) =>
-  Array.isArray(tags) && tags.some((tag) => (tag as { name?: unknown })?.name === 'member');
+  Array.isArray(tags) && tags.some((tag) => recordOf(tag).name === 'member');
 
 /** The shipping method for the address reply: a club plan ships free, then membership decides. */
 export function chooseShippingMethodId(
@@ -90,11 +91,7 @@ export function chooseShippingMethodId(
   lines: readonly CheckoutLine[],
   user: { tags?: unknown } | null | undefined,
 ): string | undefined {
-  if (
-    lines.some((line) =>
-      hasMemberTag((line.variant?.product as { tags?: unknown } | undefined)?.tags),
-    )
-  ) {
+  if (lines.some((line) => hasMemberTag(line.variant?.product?.tags))) {
     return methods.find((method) => method?.name === 'Free Charge')?.id;
   }
   return shippingmethod(methods, Boolean(user) && isMember(user?.tags))?.id;
@@ -399,10 +396,10 @@ export function paymentMethodOptedProperties(given: {
   const code = held.promoCodeDiscount?.voucherCode ?? held.voucherCode ?? '';
   let slot = '';
   try {
-    const information = JSON.parse(getMetadataValue(metadata, 'delivery_information') ?? '') as {
-      slotTime?: unknown;
-    };
-    slot = typeof information?.slotTime === 'string' ? information.slotTime : '';
+    const { slotTime } = recordOf(
+      JSON.parse(getMetadataValue(metadata, 'delivery_information') ?? ''),
+    );
+    slot = typeof slotTime === 'string' ? slotTime : '';
   } catch {
     slot = '';
   }

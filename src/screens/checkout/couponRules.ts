@@ -1,4 +1,10 @@
-import { getMetadataValue, parseJson, type MetadataList } from '@/foundation';
+import {
+  getMetadataValue,
+  isContentRecord,
+  parseJson,
+  recordOf,
+  type MetadataList,
+} from '@/foundation';
 
 export interface CouponOffer {
   id: string | number;
@@ -20,13 +26,12 @@ export function couponsOf(reply: CouponsReply | undefined): CouponOffer[] {
   const parsed = parseJson<unknown>(value);
   if (!Array.isArray(parsed)) return [];
   return parsed.filter(
-    (entry): entry is CouponOffer =>
-      !!entry && typeof entry === 'object' && typeof (entry as CouponOffer).code === 'string',
+    (entry): entry is CouponOffer => isContentRecord(entry) && typeof entry.code === 'string',
   );
 }
 
 interface PromoResult {
-  data?: { errors?: unknown[] | null } | null;
+  data?: unknown;
   dataError?: unknown;
   functionError?: unknown;
 }
@@ -35,6 +40,6 @@ interface PromoResult {
 export function isRefusedCode(result: PromoResult | null | undefined): boolean {
   if (!result) return true;
   if (result.dataError || result.functionError) return true;
-  const errors = result.data?.errors;
+  const { errors } = recordOf(result.data);
   return Array.isArray(errors) && errors.length > 0;
 }

@@ -1,21 +1,14 @@
 import type { GlobalContextValue } from '@/app';
-import { failureMessage, getMetadataValue } from '@/foundation';
+import { failureMessage, getMetadataValue, recordOf } from '@/foundation';
 import { PAYMENT_REFUSAL } from './checkoutRules';
 
-export type Answer = { data?: unknown; dataError?: { error?: unknown } | null } | undefined;
+export type Answer = { data?: unknown; dataError?: unknown } | undefined;
 
 /** Null when the backend took the payment update, else the message to show. */
 export function refusalOf(answer: Answer): string | null {
   // The client answers a taken update as {checkoutPaymentMethodUpdate: {checkout}}.
-  const data = answer?.data as
-    | { id?: unknown; checkoutPaymentMethodUpdate?: { checkout?: { id?: unknown } | null } }
-    | undefined;
-  if (
-    data &&
-    typeof data === 'object' &&
-    (data.id || data.checkoutPaymentMethodUpdate?.checkout?.id)
-  )
-    return null;
+  const data = recordOf(answer?.data);
+  if (data.id || recordOf(recordOf(data.checkoutPaymentMethodUpdate).checkout).id) return null;
   return failureMessage(answer?.dataError, PAYMENT_REFUSAL);
 }
 

@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { PAYTM_TXN_CREATE, RAZORPAY_ORDER_CREATE } from '@/api/screens';
 import type { GlobalStore } from '@/app/globalStore';
+import type { useLiveCommerce } from '@/commerce/selectors';
+import type { PaymentGateway, StoredCheckout } from '@/commerce/state/commerceTypes';
 import {
   PAYMENT_GATEWAY_URL,
   RAZORPAY_KEY,
@@ -12,11 +14,12 @@ import {
   firebaseAnalytics,
   firebaseEvents,
   recordCleverTapEvent,
+  recordOf,
   recordWebEngageEvent,
   webEngageEvents,
 } from '@/foundation';
 import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platform/payment';
-import { DUMMY_GATEWAY, RAZORPAY_GATEWAY, type CheckoutLine } from './checkoutRules';
+import { DUMMY_GATEWAY, RAZORPAY_GATEWAY } from './checkoutRules';
 import { dropHeldOrder, heldOrderFor, holdOrder, type PaymentData } from './heldOrder';
 import { logFailureAs } from '@/platform/logger';
 
@@ -60,32 +63,22 @@ type Outcome = { kind: 'order'; order: PlacedOrder } | { kind: 'refused' } | { k
 export function completionOutcome(result: Result): Outcome {
   if (!result) return { kind: 'lost' };
   if (result.functionError) return { kind: 'refused' };
-  const failure = (result.dataError as { error?: unknown } | undefined)?.error ?? result.error;
+  const failure = recordOf(result.dataError).error ?? result.error;
   if (result.dataError || result.error)
     return Array.isArray(failure) ? { kind: 'refused' } : { kind: 'lost' };
+  // The completion's reply, which the client hands on as it came.
   const data = result.data as { order?: PlacedOrder | null; errors?: unknown[] } | undefined;
   if (Array.isArray(data?.errors) && data.errors.length > 0) return { kind: 'refused' };
   return data?.order?.id ? { kind: 'order', order: data.order } : { kind: 'lost' };
 }
 
-interface Gateway {
-  id?: string;
-  config?: { field?: string; value?: string }[] | null;
-}
+type LiveCommerce = ReturnType<typeof useLiveCommerce>;
 
 interface Deps {
   api: {
-    checkout: {
-      getCheckout: () => unknown;
-      createPayment: (input: { gateway: string; token?: string }) => Promise<unknown>;
-      completeCheckout: (input?: { paymentData?: unknown }) => Promise<unknown>;
-    };
-    cart: {
-      totalPrice?: { gross?: { amount?: unknown } | null } | null;
-      subtotalPrice?: { gross?: { amount?: unknown } | null } | null;
-      shippingPrice?: { amount?: unknown } | null;
-    };
-    auth: { user?: unknown };
+    checkout: Pick<LiveCommerce['checkout'], 'getCheckout' | 'createPayment' | 'completeCheckout'>;
+    cart: Pick<LiveCommerce['cart'], 'totalPrice' | 'subtotalPrice' | 'shippingPrice'>;
+    auth: Pick<LiveCommerce['auth'], 'user'>;
   };
   client: ApolloClient;
   store: GlobalStore;
@@ -93,11 +86,7 @@ interface Deps {
   setBusy: (value: boolean) => void;
 }
 
-interface Held {
-  id?: string;
-  lines?: CheckoutLine[];
-  availablePaymentGateways?: Gateway[];
-}
+type Held = StoredCheckout;
 
 type Properties = ReturnType<typeof paymentProperties>;
 
@@ -111,7 +100,7 @@ function paymentProperties(held: Held | null, cart: Deps['api']['cart']) {
     amount: String(cart.totalPrice?.gross?.amount ?? ''),
     value: String(cart.totalPrice?.gross?.amount ?? ''),
     'product quantity': lines.map((line) => line.quantity).join(','),
-    'product id': lines.map((line) => (line as { id?: string }).id).join(','),
+    'product id': lines.map((line) => line.id).join(','),
     'product name': lines.map((line) => line.variant?.product?.name).join(','),
   };
 }
@@ -133,7 +122,7 @@ function toThree(event: PaymentEvent, properties: Record<string, unknown>) {
 }
 
 /** The gateway key: the checkout's own configuration first, else the build setting. */
-export function razorpayKeyOf(gateways: Gateway[] | undefined): string {
+export function razorpayKeyOf(gateways: PaymentGateway[] | undefined): string {
   const gateway = gateways?.find((each) => each.id === RAZORPAY_GATEWAY);
   const key = gateway?.config?.find((entry) => entry.field === 'api_key')?.value;
   return key || RAZORPAY_KEY;
@@ -189,9 +178,7 @@ export function usePlaceOrder(deps: Deps) {
     const { api, store } = depsRef.current;
     let result: Result;
     try {
-      result = (await api.checkout.completeCheckout(
-        paymentData ? { paymentData } : undefined,
-      )) as Result;
+      result = await api.checkout.completeCheckout(paymentData ? { paymentData } : undefined);
     } catch {
       result = null;
     }
@@ -217,7 +204,7 @@ export function usePlaceOrder(deps: Deps) {
   const createPaymentThen = async (gateway: string, token: string): Promise<boolean> => {
     let result: Result;
     try {
-      result = (await depsRef.current.api.checkout.createPayment({ gateway, token })) as Result;
+      result = await depsRef.current.api.checkout.createPayment({ gateway, token });
     } catch {
       result = null;
     }
@@ -232,7 +219,7 @@ export function usePlaceOrder(deps: Deps) {
   const handleRazorpayPaymentDialog = async (orderId: string, road: Road) => {
     const { api } = depsRef.current;
     const { held, properties } = road;
-    const user = (api.auth.user ?? {}) as { email?: string; phone?: string; firstName?: string };
+    const user = api.auth.user;
     const key = razorpayKeyOf(held.availablePaymentGateways);
     const total = api.cart.totalPrice?.gross?.amount;
     const options = {
@@ -242,7 +229,11 @@ export function usePlaceOrder(deps: Deps) {
       amount: total as number,
       name: 'Orven Tavik',
       order_id: orderId,
-      prefill: { email: user.email ?? '', contact: user.phone ?? '', name: user.firstName ?? '' },
+      prefill: {
+        email: user?.email ?? '',
+        contact: user?.phone ?? '',
+        name: user?.firstName ?? '',
+      },
     };
     recordWebEngageEvent(webEngageEvents.paymentStarted, {
       ID: orderId,
@@ -258,7 +249,7 @@ export function usePlaceOrder(deps: Deps) {
       toThree('paymentFailed', {
         'payment gateway': 'razorpay',
         'payment mode': 'Online',
-        error: (error as { message?: string } | null)?.message,
+        error: recordOf(error).message,
         ...properties,
       });
       return;
@@ -333,14 +324,14 @@ export function usePlaceOrder(deps: Deps) {
     if (road.walletTotalZero) return handleWalletOrder(road);
     const { client, store, api } = depsRef.current;
     const token = store.get().token;
-    const user = (api.auth.user ?? {}) as { email?: string };
+    const user = api.auth.user;
     let txnToken: string;
     try {
       const reply = await client.mutate<{
         paytmOrderCreate?: { paytmOrder?: { txnToken?: string | null } | null } | null;
       }>({
         mutation: PAYTM_TXN_CREATE,
-        variables: { input: { checkoutId: road.held.id, email: user.email ?? '' } },
+        variables: { input: { checkoutId: road.held.id, email: user?.email ?? '' } },
         ...(token ? { context: { headers: { authorization: `JWT ${token}` } } } : {}),
       });
       if (reply.error) throw reply.error;
@@ -364,7 +355,7 @@ export function usePlaceOrder(deps: Deps) {
   const handlePlaceOrder = useCallback((gateway: string, walletTotalZero: boolean): boolean => {
     if (placing.current) return false;
     const { api, setBusy } = depsRef.current;
-    const held = (api.checkout.getCheckout() ?? null) as Held | null;
+    const held = api.checkout.getCheckout() ?? null;
     if (!held) return false;
     const total = String(api.cart.totalPrice?.gross?.amount);
     // The completion empties the cart: the events' figures are copied now.
@@ -400,8 +391,7 @@ export function usePlaceOrder(deps: Deps) {
   }, []);
 
   /** A completion of this checkout is unfinished: the choices that change the total wait. */
-  const isHeld = () =>
-    Boolean(heldOrderFor((depsRef.current.api.checkout.getCheckout() as Held | null)?.id));
+  const isHeld = () => Boolean(heldOrderFor(depsRef.current.api.checkout.getCheckout()?.id));
 
   return { handlePlaceOrder, isPlacing: () => placing.current, isHeld };
 }

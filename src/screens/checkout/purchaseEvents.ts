@@ -10,6 +10,7 @@ import {
   getMetadataValue,
   memberData,
   recordCleverTapEvent,
+  recordOf,
   recordWebEngageEvent,
   webEngageEvents,
   type EventDescriptor,
@@ -57,9 +58,9 @@ const PLAN_VALIDITY: Record<string, string> = {
 /** The SKUs the slot step wrote; a missing or unreadable entry throws. */
 function strictSkus(order: CompletedOrder): string {
   const text = getMetadataValue(order.metadata ?? [], 'delivery_information');
-  const parsed = JSON.parse(text ?? '') as { productIds?: unknown };
-  if (!Array.isArray(parsed?.productIds)) throw new Error('no productIds');
-  return parsed.productIds.map(String).join(',');
+  const { productIds } = recordOf(JSON.parse(text ?? ''));
+  if (!Array.isArray(productIds)) throw new Error('no productIds');
+  return productIds.map(String).join(',');
 }
 
 /** The same, empty when the order carries none: the purchase still goes out. */
@@ -136,7 +137,7 @@ export function reportPurchase(
       currency: order.subtotal?.gross?.currency,
       items,
       tags: osName(),
-    } as never).catch(logFailureAs('purchaseEvents.tracker'));
+    }).catch(logFailureAs('purchaseEvents.tracker'));
   } catch (error) {
     // The tracker is best effort.
     logger.failure('purchaseEvents.tracker', error);

@@ -2,6 +2,7 @@ import {
   formatProductName,
   getMetadataValue,
   parseJson,
+  recordOf,
   toPaise,
   type MetadataList,
 } from '@/foundation';
@@ -45,10 +46,8 @@ export const pagePaymentMethod = (order: CompletedOrder | undefined) =>
 export function thankyouGifOf(shopMetaData: MetadataList): string | undefined {
   const assets = parseJson<unknown>(getMetadataValue(shopMetaData ?? [], 'ot_assets'));
   if (!Array.isArray(assets)) return undefined;
-  const entry = assets.find(
-    (each) => (each as { key?: unknown } | null)?.key === 'thankyou_page_gif',
-  ) as { value?: unknown } | undefined;
-  return typeof entry?.value === 'string' && entry.value ? entry.value : undefined;
+  const { value } = recordOf(assets.find((each) => recordOf(each).key === 'thankyou_page_gif'));
+  return typeof value === 'string' && value ? value : undefined;
 }
 
 /** The related product ids of the ordered products, each once, in reply order. */
@@ -58,7 +57,7 @@ export function relatedIdsOf(nodes: readonly { metadata?: MetadataList }[] | und
     const related = parseJson<unknown>(getMetadataValue(node?.metadata ?? [], 'related_products'));
     if (!Array.isArray(related)) continue;
     for (const each of related) {
-      const id = (each as { id?: unknown } | null)?.id;
+      const id = recordOf(each).id;
       if (id !== undefined && id !== null && !ids.includes(String(id))) ids.push(String(id));
     }
   }

@@ -3,7 +3,6 @@ import { osName } from '@/platform/os';
 import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { beginCheckout } from '@/commerce/tracker';
-import type { CheckoutLine } from './checkoutRules';
 
 /** Once per opening: the tracker hears that a checkout began, with the lines as they are. */
 export function useBeginCheckoutTrack() {
@@ -12,12 +11,11 @@ export function useBeginCheckoutTrack() {
   useEffect(() => {
     try {
       const held = api.checkout.getCheckout();
-      const items = ((held?.lines ?? []) as CheckoutLine[]).map((line) => ({
+      const items = (held?.lines ?? []).map((line) => ({
         item_name: line.variant?.product?.name,
         item_id: line.variant?.product?.id,
         price: line.variant?.pricing?.price?.gross?.amount,
-        currency: (line.variant?.pricing?.price?.gross as { currency?: string } | undefined)
-          ?.currency,
+        currency: line.variant?.pricing?.price?.gross?.currency,
         variant: line.variant?.name,
         quantity: line.quantity,
       }));
@@ -26,7 +24,7 @@ export function useBeginCheckoutTrack() {
         currency: 'INR',
         items,
         tags: osName(),
-      } as never).catch(() => undefined);
+      }).catch(() => undefined);
     } catch {
       // The track is best effort.
     }

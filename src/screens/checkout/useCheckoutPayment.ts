@@ -3,11 +3,7 @@ import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { REST_API_BASE_URL, Toast } from '@/foundation';
 import { DUMMY_GATEWAY, PAYMENT_REFUSAL, RAZORPAY_GATEWAY } from './checkoutRules';
-import { isZeroTotal, refusalOf, type Answer } from './paymentRules';
-
-interface Gateway {
-  id?: string;
-}
+import { isZeroTotal, refusalOf } from './paymentRules';
 
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
@@ -21,9 +17,7 @@ export function useCheckoutPayment(total: unknown, setBusy: (busy: boolean) => v
   // The box, the zero-total flag and the gateway are read by the payment options.
   const [isTotalZero, setIsTotalZero] = useState(false);
   const [selectedGateway, setSelectedGateway] = useState<string>(
-    () =>
-      (api.checkout.getCheckout()?.availablePaymentGateways as Gateway[] | undefined)?.[0]?.id ??
-      RAZORPAY_GATEWAY,
+    () => api.checkout.getCheckout()?.availablePaymentGateways?.[0]?.id ?? RAZORPAY_GATEWAY,
   );
   const gatewayRef = useRef(selectedGateway);
   const opened = useRef(false);
@@ -42,13 +36,13 @@ export function useCheckoutPayment(total: unknown, setBusy: (busy: boolean) => v
     ) => {
       setBusy(true);
       try {
-        const answer = (await api.checkout.updateCheckoutPaymentRest(
+        const answer = await api.checkout.updateCheckoutPaymentRest(
           gatewayId,
           useCashback,
           isRecalculate,
           cashbackType,
           REST_API_BASE_URL,
-        )) as Answer;
+        );
         const refusal = refusalOf(answer);
         if (refusal) showError(refusal);
         return !refusal;
@@ -73,8 +67,7 @@ export function useCheckoutPayment(total: unknown, setBusy: (busy: boolean) => v
     const useCashback = Boolean(store.get().useCashback?.useCashback);
     if (!opened.current) {
       opened.current = true;
-      const gateways = api.checkout.getCheckout()?.availablePaymentGateways as
-        Gateway[] | undefined;
+      const gateways = api.checkout.getCheckout()?.availablePaymentGateways;
       if (switchToDummy || !gateways || gateways.length === 0)
         void updatePayment(gatewayRef.current, useCashback, true, cashbackMode());
       return;

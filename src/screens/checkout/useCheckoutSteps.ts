@@ -2,7 +2,13 @@ import { useEffect, useState, type MutableRefObject } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useGlobalStore } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
-import { REST_API_BASE_URL, Toast, recordWebEngageEvent, webEngageEvents } from '@/foundation';
+import {
+  REST_API_BASE_URL,
+  Toast,
+  recordOf,
+  recordWebEngageEvent,
+  webEngageEvents,
+} from '@/foundation';
 import { UPDATE_METADATA } from '@/api/screens';
 import { checkoutFigures, recordMethodOpted, recordPaymentPage } from './checkoutEvents';
 import {
@@ -16,7 +22,6 @@ import {
   deliverySlotProperties,
   type CheckoutAddress,
   type CheckoutDiscounts,
-  type CheckoutLine,
   type LineInstruction,
 } from './checkoutRules';
 import type { Answer } from './paymentRules';
@@ -70,24 +75,23 @@ export function useCheckoutSteps({
     const toSend = { ...address, phone: shopper?.phone ?? undefined };
     let answer: Answer;
     try {
-      answer = (await api.checkout.setShippingAddressRest(
-        toSend as never,
+      answer = await api.checkout.setShippingAddressRest(
+        toSend,
         shopper?.email ?? '',
         true,
         REST_API_BASE_URL,
-      )) as Answer;
+      );
     } catch {
       answer = undefined;
     }
-    const methods = (answer?.data as { availableShippingMethods?: unknown } | undefined)
-      ?.availableShippingMethods;
+    const methods = recordOf(answer?.data).availableShippingMethods;
     if (!Array.isArray(methods)) {
       setBusy(false);
       showError(ADDRESS_REFUSAL);
       return;
     }
     setStep(1);
-    const held = (api.checkout.getCheckout()?.lines ?? []) as CheckoutLine[];
+    const held = api.checkout.getCheckout()?.lines ?? [];
     const methodId = chooseShippingMethodId(methods, held, shopper);
     try {
       await api.checkout.setShippingMethod(methodId as string);
@@ -100,12 +104,7 @@ export function useCheckoutSteps({
 
   const updateMetadata = () => {
     const held = api.checkout.getCheckout();
-    const input = deliveryMetadata(
-      slot,
-      (held?.lines ?? []) as CheckoutLine[],
-      storeId,
-      instructions,
-    );
+    const input = deliveryMetadata(slot, held?.lines ?? [], storeId, instructions);
     const token = store.get().token;
     client
       .mutate<{ updateMetadata?: { item?: unknown } | null }>({
