@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { parseDeviceValue } from '@/foundation';
 import EmptyCartView from '../EmptyCartView';
 import WalletModal from '../WalletModal';
@@ -39,7 +40,7 @@ describe('the empty cart view', () => {
       'mostViewedProducts',
       JSON.stringify([product('A'), product('B'), product('Hidden', false), product('C')]),
     );
-    render(<EmptyCartView />);
+    renderWithApp(<EmptyCartView />);
     await screen.findByText('Most Viewed Products');
     const names = screen.getAllByText(/^[ABC]$/).map((node) => node.props.children);
     expect(names).toEqual(['C', 'B', 'A']);
@@ -52,7 +53,7 @@ describe('the empty cart view', () => {
     'shows only the notice for %s',
     async (text) => {
       await AsyncStorage.setItem('mostViewedProducts', text);
-      render(<EmptyCartView />);
+      renderWithApp(<EmptyCartView />);
       await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
       expect(screen.getByText('Your shopping bag is empty.')).toBeTruthy();
       expect(screen.queryByText('Most Viewed Products')).toBeNull();
@@ -68,7 +69,9 @@ describe('the wallet terms popup', () => {
 
   it('closes by its cross only', () => {
     const setWalletPopup = jest.fn();
-    render(<WalletModal walletPopup setWalletPopup={setWalletPopup} shopMetaData={extraData} />);
+    renderWithApp(
+      <WalletModal walletPopup setWalletPopup={setWalletPopup} shopMetaData={extraData} />,
+    );
     expect(
       screen.getByText('This section talks about the terms and rules of the cashback'),
     ).toBeTruthy();
@@ -84,7 +87,9 @@ describe('the wallet terms popup', () => {
     [[{ key: 'extraData', value: 'not JSON' }]],
     [[{ key: 'extraData', value: '{"walletPopupData": ""}' }]],
   ])('is an empty box with its cross for %j', (shopMetaData) => {
-    render(<WalletModal walletPopup setWalletPopup={jest.fn()} shopMetaData={shopMetaData} />);
+    renderWithApp(
+      <WalletModal walletPopup setWalletPopup={jest.fn()} shopMetaData={shopMetaData} />,
+    );
     expect(screen.getByTestId('cart.walletPopup.close')).toBeTruthy();
     expect(screen.queryByText(/terms and rules/)).toBeNull();
   });

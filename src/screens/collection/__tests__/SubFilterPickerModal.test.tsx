@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import SubFilterPickerModal from '../SubFilterPickerModal';
 
 const GROUP = [
@@ -16,7 +17,7 @@ function openPicker(subTags: string[]) {
     setSubFilterType: jest.fn(),
     close: jest.fn(),
   };
-  render(
+  renderWithApp(
     <SubFilterPickerModal
       visible
       data={GROUP}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import CustomKnowMoreProductImg from '../CustomKnowMoreProductImg';
 import HeightAdjustableImage from '../HeightAdjustableImage';
 
@@ -29,7 +30,7 @@ const band = (i: number) => ({
 
 describe('know-more bands', () => {
   it('five gradient bands: red, dark, red, the strip, dark, red', () => {
-    render(
+    renderWithApp(
       <PDPKnowMore
         navigation={{ goBack: jest.fn() } as never}
         route={
@@ -52,7 +53,7 @@ describe('know-more bands', () => {
   });
 
   it('a band without a picture draws nothing, texts included; a blank-padded heading is a heading', () => {
-    render(
+    renderWithApp(
       <CustomKnowMoreProductImg
         type="knowMore3"
         knowMore={[
@@ -78,7 +79,7 @@ describe('HeightAdjustableImage', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_url, done) => done?.(1000, 500));
-    const view = render(<HeightAdjustableImage url="https://media.example/a.png" />);
+    const view = renderWithApp(<HeightAdjustableImage url="https://media.example/a.png" />);
     await act(async () => undefined);
     expect(screen.getByTestId('knowMore.image')).toHaveStyle({ height: 200 });
     view.rerender(
@@ -92,7 +93,7 @@ describe('HeightAdjustableImage', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_url, _done, failed) => {
       failed?.(new Error('no size'));
     });
-    render(<HeightAdjustableImage url="https://media.example/broken.png" />);
+    renderWithApp(<HeightAdjustableImage url="https://media.example/broken.png" />);
     await act(async () => undefined);
     expect(screen.getByTestId('knowMore.image')).toHaveStyle({ height: 300 });
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { toCDNImageURL } from '@/foundation';
 import VideoPlayerModal from '../VideoPlayerModal';
 
@@ -32,7 +33,9 @@ const howToCook = {
 
 it('the poster through the CDN, then the clip as stored; a tap pauses and shows the seek bar for 2 s', () => {
   const setVideoModal = jest.fn();
-  render(<VideoPlayerModal videoModal setVideoModal={setVideoModal} howToCook={howToCook} />);
+  renderWithApp(
+    <VideoPlayerModal videoModal setVideoModal={setVideoModal} howToCook={howToCook} />,
+  );
   const poster = screen.getByTestId('video.poster.press');
   expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(toCDNImageURL(howToCook.image));
 
@@ -54,7 +57,7 @@ it('the poster through the CDN, then the clip as stored; a tap pauses and shows 
 });
 
 it('an empty poster still starts the video', () => {
-  render(
+  renderWithApp(
     <VideoPlayerModal
       videoModal
       setVideoModal={jest.fn()}

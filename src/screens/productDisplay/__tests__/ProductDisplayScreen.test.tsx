@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderWithApp } from '@test/renderWithApp';
 import { settings } from '@/foundation';
 import ProductDisplayScreen from '../ProductDisplayScreen';
 
@@ -15,7 +16,7 @@ function show(selected = 2) {
     navigation: { goBack },
     route: { params: { productData: images, selectedImage: images[selected] } },
   } as unknown as Parameters<typeof ProductDisplayScreen>[0];
-  const view = render(<ProductDisplayScreen {...props} />);
+  const view = renderWithApp(<ProductDisplayScreen {...props} />);
   const [pager, strip] = screen.UNSAFE_getAllByType(FlatList);
   return { ...view, pager, strip, props };
 }
