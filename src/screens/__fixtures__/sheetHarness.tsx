@@ -1,75 +1,19 @@
-import React, { useContext, useEffect } from 'react';
-import { act, render } from '@testing-library/react-native';
+// The sign-in sheets' suites: fake timers, the commerce stand-in, the stand-ins' records and
+// the toasts, set up and emptied per test.
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { ApolloProvider } from '@apollo/client/react';
-import type { GlobalContextValue } from '@/app/GlobalContext';
-import { GlobalValueProvider } from '@/app/__fixtures__/globalValue';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
-import { ModalProvider } from '@/foundation/modal/ModalProvider';
-import { ModalRoot } from '@/foundation/modal/ModalRoot';
 import { cleverTapCalls } from '@/platform/clevertap/testing';
 import { facebookCalls } from '@/platform/facebook/testing';
 import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
 import { webEngageCalls } from '@/platform/webengage/testing';
-import LoginModal from '@/screens/login/LoginModal';
-import SignUpModal from '@/screens/login/SignUpModal';
-import {
-  makeAppClient,
-  type Answer,
-  type SentOperation,
-} from '@/components/__fixtures__/recordingClient';
-import { resetSheetCommerce, sheetLiveCommerce } from './sheetCommerce';
-
-export type { Answer, SentOperation };
-
-export function fakeGlobal(overrides: Partial<GlobalContextValue> = {}): GlobalContextValue {
-  return {
-    wallet: { walletMoney: jest.fn(), walletAmountData: undefined, walletRechargeData: undefined },
-    floatingCart: { showFloatingCart: true, setShowFloatingCart: jest.fn() },
-    phone: undefined,
-    ...overrides,
-  } as unknown as GlobalContextValue;
-}
-
-function Opener({ component, props }: { component: ModalComponent; props: object }) {
-  const { showModal } = useContext(ModalContext);
-  useEffect(() => {
-    showModal(component, { visible: true, ...props });
-  }, [component, props, showModal]);
-  return null;
-}
-
-/** Opens the sheet through the modal host, as the app does, over a recording app client. */
-export function renderSheet(
-  component: ModalComponent,
-  {
-    props = {},
-    answers = {},
-    global = fakeGlobal(),
-  }: { props?: object; answers?: Record<string, Answer | Answer[]>; global?: GlobalContextValue },
-) {
-  const sent: SentOperation[] = [];
-  const client = makeAppClient(answers, sent);
-  const view = render(
-    <ApolloProvider client={client}>
-      <CommerceLiveContext.Provider value={sheetLiveCommerce}>
-        <GlobalValueProvider value={global}>
-          <ModalProvider sheets={{ LoginModal, SignUpModal }}>
-            <ModalRoot />
-            <Opener component={component} props={props} />
-          </ModalProvider>
-        </GlobalValueProvider>
-      </CommerceLiveContext.Provider>
-    </ApolloProvider>,
-  );
-  return { ...view, sent, global };
-}
+import { resetSheetCommerce } from './sheetCommerce';
 
 /**
  * One timeline of what the stand-ins were asked, in order, named "service:method"; the given
  * extra calls are written into it by the test's own fakes.
  */
+export type { Answer } from '@/components/__fixtures__/recordingClient';
+
 export function recordTimeline(): string[] {
   const timeline: string[] = [];
   const buffers: [string, { method: string }[]][] = [
