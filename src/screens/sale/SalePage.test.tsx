@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 import { renderWithApp } from '@test/renderWithApp';
@@ -152,9 +152,11 @@ it('keeps the blocks hidden until the last page is in', async () => {
   expect(screen.queryByTestId('salePage.blocks')).toBeNull();
   expect(screen.queryByText('Product 0')).toBeNull();
   expect(screen.getByTestId('salePage.loading')).toBeOnTheScreen();
+  // The held page's request leaves once the page before it has been drawn.
+  await waitFor(() => expect(mockRelease.has('c10')).toBe(true));
   mockHeld.clear();
   await act(async () => mockRelease.get('c10')?.());
-  expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen();
+  expect(await screen.findByTestId('salePage.blocks')).toBeOnTheScreen();
   expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
 });
 
