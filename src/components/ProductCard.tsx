@@ -212,7 +212,7 @@ function ProductCardView({
         variantId: variant.id as string,
         quantity: (lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0) + 1,
       }));
-      const answer = (await api.cart.addMultipleItems(entries)) as CartAnswer;
+      const answer: CartAnswer = await api.cart.addMultipleItems(entries);
       if (answer?.error) {
         showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       } else if (!answer?.data) {
@@ -234,12 +234,12 @@ function ProductCardView({
     const requested = quantity > 0 ? quantity : 0;
     let answer: CartAnswer;
     try {
-      answer = (await api.cart.updateItem(
+      answer = await api.cart.updateItem(
         variantId,
         requested,
         REST_API_BASE_URL,
         heldCheckout(api).id,
-      )) as CartAnswer;
+      );
     } catch (failure) {
       setBusy(false);
       showError(failureMessage(failure, SOMETHING_WENT_WRONG));

@@ -30,13 +30,15 @@ export interface HeldCheckout {
 
 export interface Answer {
   data?: { id?: string; message?: string; note?: string; lines?: CheckoutLine[] } | null;
-  error?: { message?: string }[] | { message?: string } | null;
+  error?: unknown;
 }
+
+export const NO_ANSWER: Answer = {};
 
 export const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
 export function heldCheckout(api: CommerceApis): HeldCheckout {
-  return (api.checkout.getCheckout() ?? {}) as HeldCheckout;
+  return api.checkout.getCheckout() ?? {};
 }
 
 export const linesOf = (checkout: HeldCheckout): CheckoutLine[] =>

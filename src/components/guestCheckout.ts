@@ -22,7 +22,7 @@ export async function createGuestCheckout(
   const answer = await api.checkout.createCheckoutNew(
     { ...dummyAddress },
     GUEST_EMAIL,
-    [{ key: 'warehouse_id', value: warehouseId as string }],
+    [{ key: 'warehouse_id', value: warehouseId }],
     lines,
     REST_API_BASE_URL,
   );

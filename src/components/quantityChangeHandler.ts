@@ -51,12 +51,12 @@ export function quantityChangeHandler(control: LineControl) {
 
     let answer: Answer;
     try {
-      answer = (await api.cart.updateItem(
+      answer = await api.cart.updateItem(
         variant,
         quantity > 0 ? quantity : 0,
         REST_API_BASE_URL,
         checkout.id,
-      )) as Answer;
+      );
     } catch (failure) {
       giveBack(failureMessage(failure, SOMETHING_WENT_WRONG));
       releaseLater(release);
