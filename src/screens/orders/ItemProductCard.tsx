@@ -24,6 +24,7 @@ import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { productCardStyles } from '@/components/productCardStyles';
 import { tileDiscount } from '@/components/tilePrices';
 import { openURL } from '@/platform/linking';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { amountText, type OrderLineRecord } from './orderRules';
 import { logFailureAs } from '@/platform/logger';
 
@@ -51,11 +52,10 @@ export function readInfoTags(value: string | undefined): string[] {
   if (!Array.isArray(parsed)) return [];
   return parsed
     .slice(0, SHOWN_TAGS)
-    .map((entry: unknown) =>
-      entry && typeof (entry as { tag?: unknown }).tag === 'string'
-        ? (entry as { tag: string }).tag
-        : '',
-    );
+    .map((entry: unknown) => {
+      const { tag } = recordOf(entry);
+      return typeof tag === 'string' ? tag : '';
+    });
 }
 
 /** One line of an order: picture, name, tags, the price paid and the list price it beat. */
