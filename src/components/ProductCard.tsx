@@ -62,10 +62,10 @@ export interface ProductCardData {
   name?: string | null;
   slug?: string | null;
   sku?: string | null;
-  images?: ({ url?: string | null } | null)[] | null;
+  images?: ReadonlyArray<{ url?: string | null } | null> | null;
   thumbnail?: { url?: string | null } | null;
   metadata?: MetadataList;
-  variants?: (CardVariant | null)[] | null;
+  variants?: ReadonlyArray<CardVariant | null> | null;
   isDummy?: boolean;
   isPublished?: boolean | null;
   isAvailableForPurchase?: boolean | null;
