@@ -54,7 +54,7 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
 export interface CardVariant extends PricedVariant {
-  sku?: string;
+  sku?: string | null;
 }
 
 export interface ProductCardData {

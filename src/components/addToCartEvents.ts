@@ -23,7 +23,7 @@ import { sendQuietly } from './sendQuietly';
 export interface VariantRecord {
   id?: string;
   name?: string | null;
-  sku?: string;
+  sku?: string | null;
   quantityAvailableByWarehouse?: number | null;
   images?: ReadonlyArray<{ url?: string | null } | null> | null;
   metadata?: LooseMetadataList;

@@ -176,8 +176,8 @@ function WishlistProductCard({
             ) : null}
           </View>
           <AddToCart
-            selectedVariant={variant as never}
-            productData={variant as never}
+            selectedVariant={variant}
+            productData={variant}
             from="wishlistproductcard"
           />
         </View>
