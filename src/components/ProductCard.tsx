@@ -229,7 +229,11 @@ function ProductCardView({
     }
   };
 
-  const onQuantityChange = async (variantId: string, quantity: number, report: QuantityReport) => {
+  const onQuantityChange = async (
+    variantId: string | undefined,
+    quantity: number,
+    report: QuantityReport,
+  ) => {
     setBusy(true);
     const requested = quantity > 0 ? quantity : 0;
     let answer: CartAnswer;
@@ -258,7 +262,7 @@ function ProductCardView({
   };
 
   const handleQuantity = (report: QuantityReport, quantity: number) =>
-    onQuantityChange(firstId as string, quantity, report);
+    onQuantityChange(firstId, quantity, report);
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);

@@ -100,7 +100,7 @@ export function addLabel(from: string | undefined): string {
 /** The count a changed line shows: the answer's own, else none for a removal, else one less than asked. */
 export function shownQuantity(
   lines: CheckoutLine[] | undefined,
-  variantId: string,
+  variantId: string | undefined,
   quantity: number,
 ): number {
   const line = lines?.find((entry) => entry.variant?.id === variantId);

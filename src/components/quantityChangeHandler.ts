@@ -28,7 +28,7 @@ export function quantityChangeHandler(control: LineControl) {
   };
 
   const changeQuantity = async (report: QuantityReport, quantity: number) => {
-    const variant = control.variantId as string;
+    const variant = control.variantId;
     setItemLoading(true);
     const release = control.skipGlobalLoader ? undefined : setters.holdGlobalLoading();
     if (quantity <= 0) {

@@ -71,7 +71,7 @@ export function useAddPress(host: AddPressHost) {
       if (isClub && selectedVariant) sendClubAdd(selectedVariant);
     }, 0);
     const metadata: MetadataInput[] = [{ key: 'warehouse_id', value: warehouseId }];
-    const variant = host.variantId as string;
+    const variant = host.variantId;
 
     const failAdd = (message: string | undefined) => {
       setItemLoading(false);

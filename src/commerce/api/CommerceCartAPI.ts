@@ -143,7 +143,7 @@ export class CommerceCartAPI extends ErrorListener {
   };
 
   updateItem = (
-    variantId: string,
+    variantId: string | undefined,
     quantity: number,
     restApiUrl?: string,
     checkoutId?: string,

@@ -192,7 +192,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
     restApiUrl,
     checkoutId,
   }: {
-    variantId: string;
+    variantId: string | undefined;
     quantity: number;
     restApiUrl?: string;
     checkoutId?: string;

@@ -17,7 +17,9 @@ export interface WishlistEntry {
 }
 
 /** The wishlist as its query answers it. */
-export type WishlistQueryData = Awaited<ReturnType<ApolloClientManager['getWishlistItems']>>['data'];
+export type WishlistQueryData = Awaited<
+  ReturnType<ApolloClientManager['getWishlistItems']>
+>['data'];
 
 /** The wishlist mutations answer a list of items, each carrying the whole wishlist. */
 export type WishlistMutationData = {

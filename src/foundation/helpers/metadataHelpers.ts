@@ -15,9 +15,7 @@ export type MetadataList = ReadonlyArray<MetadataEntry | null | undefined> | nul
 
 /** A list as generated replies type it: the entries' fields may be missing too. */
 export type LooseMetadataList =
-  | ReadonlyArray<LooseMetadataEntry<string> | null | undefined>
-  | null
-  | undefined;
+  ReadonlyArray<LooseMetadataEntry<string> | null | undefined> | null | undefined;
 
 /**
  * Value of the first entry with exactly this key. With a fallback, an empty or missing value

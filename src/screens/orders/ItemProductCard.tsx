@@ -50,12 +50,10 @@ const metaText = (line: OrderLineRecord, key: string): string | undefined => {
 export function readInfoTags(value: string | undefined): string[] {
   const parsed: unknown = parseJson(value);
   if (!Array.isArray(parsed)) return [];
-  return parsed
-    .slice(0, SHOWN_TAGS)
-    .map((entry: unknown) => {
-      const { tag } = recordOf(entry);
-      return typeof tag === 'string' ? tag : '';
-    });
+  return parsed.slice(0, SHOWN_TAGS).map((entry: unknown) => {
+    const { tag } = recordOf(entry);
+    return typeof tag === 'string' ? tag : '';
+  });
 }
 
 /** One line of an order: picture, name, tags, the price paid and the list price it beat. */

@@ -63,8 +63,7 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
     [stack],
   );
   const handleDetails = useCallback(
-    (order: OrderRecord, status: string) =>
-      stack.navigate('ORDERDETAILSCREEN', { order, status }),
+    (order: OrderRecord, status: string) => stack.navigate('ORDERDETAILSCREEN', { order, status }),
     [stack],
   );
   const handleRepeat = useCallback((order: OrderRecord) => void repeatOrder(order), [repeatOrder]);

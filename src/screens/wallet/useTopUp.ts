@@ -153,9 +153,7 @@ export function useTopUp(deps: TopUpDeps) {
     }
   };
 
-  const handleCreateCheckout = async (
-    amount: number,
-  ): Promise<TopUpCheckout & { id: string }> => {
+  const handleCreateCheckout = async (amount: number): Promise<TopUpCheckout & { id: string }> => {
     const { shopMetaData, user, place, token } = depsRef.current;
     const products = walletProductsOf(shopMetaData);
     if (!products) throw new StepFailed(SOMETHING_WRONG);
