@@ -72,7 +72,11 @@ export interface GlobalContextValue {
   token: string;
   cashbackType: { cashbackType: CashbackType; updateCashbackType: (type: CashbackType) => void };
   useCashback: { useCashback: boolean; updateUseCashback: (flag: boolean) => void };
-  categoryHeader: { categoryData: unknown[]; setCategoryData: Setter<unknown[]> };
+  // Unset again when the feed's categories carry no order of their own.
+  categoryHeader: {
+    categoryData: unknown[] | undefined;
+    setCategoryData: Setter<unknown[] | undefined>;
+  };
   instruction: {
     currentInstruction: CartInstruction[];
     setCurrentInstruction: Setter<CartInstruction[]>;

@@ -68,7 +68,7 @@ export function GlobalContextProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState('');
   const [cashbackType, setCashbackType] = useState<CashbackType>('');
   const [useCashbackFlag, setUseCashbackFlag] = useState(false);
-  const [categoryData, setCategoryData] = useState<unknown[]>([]);
+  const [categoryData, setCategoryData] = useState<unknown[] | undefined>([]);
   const [currentInstruction, setCurrentInstruction] = useState<CartInstruction[]>([]);
   const [showFloatingCart, setShowFloatingCart] = useState(false);
   const [thankyouModal, setThankyouModal] = useState<ThankyouModalState>({

@@ -97,7 +97,7 @@ export class CommerceManager {
       const links =
         apolloConfig.links ??
         createCommerceLinks({
-          apiUrl: config.apiUrl as string,
+          apiUrl: config.apiUrl,
           tokenExpirationCallback,
           appplatform,
           appversion,
@@ -134,7 +134,7 @@ export class CommerceManager {
       const reading = readSignInToken();
       const result = await auth.refreshSignInToken();
       const before = await reading;
-      const token = (result?.data as { token?: string } | undefined)?.token;
+      const token = result?.data?.token;
       const refused = !result || !result.data || !token || result.dataError;
       if (refused) {
         await auth.signOut();

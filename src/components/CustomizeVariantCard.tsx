@@ -172,12 +172,12 @@ function CustomizeVariantCard({
     const checkout = api.checkout.getCheckout() ?? {};
     let answer: Answer;
     try {
-      answer = (await api.cart.updateItem(
+      answer = await api.cart.updateItem(
         variantId,
         quantity > 0 ? quantity : 0,
         REST_API_BASE_URL,
         checkout.id,
-      )) as Answer;
+      );
     } catch {
       // Busy otherwise stayed on until the number of lines changed, which a failure never does.
       setBusy(false);

@@ -34,6 +34,9 @@ export interface PdpvariantCardProps {
   navigation?: TileNavigation;
 }
 
+// Drawn as the dummy card; the fields are read only for the memo, before that check.
+const NO_VARIANT: TileVariant = { id: '' };
+
 interface Shown {
   price: unknown;
   name?: string;
@@ -82,7 +85,7 @@ function PdpvariantCard({
 }: PdpvariantCardProps) {
   const navigation = useTileNavigation(given);
   const shown = useMemo(() => {
-    const source = fromSource(data ?? ({} as TileVariant), productData, searchProductCard);
+    const source = fromSource(data ?? NO_VARIANT, productData, searchProductCard);
     return {
       ...source,
       picture: source.picture ? toCDNImageURL(source.picture) : '',

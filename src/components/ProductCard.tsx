@@ -54,7 +54,7 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
 export interface CardVariant extends PricedVariant {
-  sku?: string;
+  sku?: string | null;
 }
 
 export interface ProductCardData {
@@ -62,10 +62,10 @@ export interface ProductCardData {
   name?: string | null;
   slug?: string | null;
   sku?: string | null;
-  images?: ({ url?: string | null } | null)[] | null;
+  images?: ReadonlyArray<{ url?: string | null } | null> | null;
   thumbnail?: { url?: string | null } | null;
   metadata?: MetadataList;
-  variants?: (CardVariant | null)[] | null;
+  variants?: ReadonlyArray<CardVariant | null> | null;
   isDummy?: boolean;
   isPublished?: boolean | null;
   isAvailableForPurchase?: boolean | null;
@@ -212,7 +212,7 @@ function ProductCardView({
         variantId: variant.id as string,
         quantity: (lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0) + 1,
       }));
-      const answer = (await api.cart.addMultipleItems(entries)) as CartAnswer;
+      const answer: CartAnswer = await api.cart.addMultipleItems(entries);
       if (answer?.error) {
         showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));
       } else if (!answer?.data) {
@@ -229,17 +229,21 @@ function ProductCardView({
     }
   };
 
-  const onQuantityChange = async (variantId: string, quantity: number, report: QuantityReport) => {
+  const onQuantityChange = async (
+    variantId: string | undefined,
+    quantity: number,
+    report: QuantityReport,
+  ) => {
     setBusy(true);
     const requested = quantity > 0 ? quantity : 0;
     let answer: CartAnswer;
     try {
-      answer = (await api.cart.updateItem(
+      answer = await api.cart.updateItem(
         variantId,
         requested,
         REST_API_BASE_URL,
         heldCheckout(api).id,
-      )) as CartAnswer;
+      );
     } catch (failure) {
       setBusy(false);
       showError(failureMessage(failure, SOMETHING_WENT_WRONG));
@@ -258,7 +262,7 @@ function ProductCardView({
   };
 
   const handleQuantity = (report: QuantityReport, quantity: number) =>
-    onQuantityChange(firstId as string, quantity, report);
+    onQuantityChange(firstId, quantity, report);
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);

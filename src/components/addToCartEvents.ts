@@ -1,4 +1,4 @@
-import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
+import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
 import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
 import {
   cleverTapEvents,
@@ -22,11 +22,11 @@ import { sendQuietly } from './sendQuietly';
 
 export interface VariantRecord {
   id?: string;
-  name?: string;
-  sku?: string;
+  name?: string | null;
+  sku?: string | null;
   quantityAvailableByWarehouse?: number | null;
-  images?: ({ url?: string } | null)[] | null;
-  metadata?: MetadataList | null;
+  images?: ReadonlyArray<{ url?: string | null } | null> | null;
+  metadata?: LooseMetadataList;
   pricing?: { price?: { gross?: { amount?: number | string | null } | null } | null } | null;
 }
 
@@ -43,7 +43,7 @@ export interface MembershipPlanRecord {
 
 export interface ProductRecord {
   id?: string;
-  name?: string;
+  name?: string | null;
   defaultVariant?: { quantityAvailableByWarehouse?: number | null } | null;
 }
 

@@ -30,13 +30,15 @@ export interface HeldCheckout {
 
 export interface Answer {
   data?: { id?: string; message?: string; note?: string; lines?: CheckoutLine[] } | null;
-  error?: { message?: string }[] | { message?: string } | null;
+  error?: unknown;
 }
+
+export const NO_ANSWER: Answer = {};
 
 export const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
 export function heldCheckout(api: CommerceApis): HeldCheckout {
-  return (api.checkout.getCheckout() ?? {}) as HeldCheckout;
+  return api.checkout.getCheckout() ?? {};
 }
 
 export const linesOf = (checkout: HeldCheckout): CheckoutLine[] =>
@@ -98,7 +100,7 @@ export function addLabel(from: string | undefined): string {
 /** The count a changed line shows: the answer's own, else none for a removal, else one less than asked. */
 export function shownQuantity(
   lines: CheckoutLine[] | undefined,
-  variantId: string,
+  variantId: string | undefined,
   quantity: number,
 ): number {
   const line = lines?.find((entry) => entry.variant?.id === variantId);

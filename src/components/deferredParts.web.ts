@@ -6,3 +6,5 @@ export const deferredParts = {
   notifyMeModal: () => import('./NotifyMeModal'),
   bannerCarousel: () => import('./BannerCarousel'),
 };
+
+export type DeferredParts = typeof deferredParts;

@@ -1,6 +1,7 @@
 import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
 import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import { deviceStore } from '@/foundation/storage/deviceStore';
+import type { RestLine } from '@/commerce/rest/checkoutRest';
 import type { useLiveCommerce } from '@/commerce/selectors';
 import { logFailureAs } from '@/platform/logger';
 
@@ -17,12 +18,12 @@ export interface CreationAnswer {
 export async function createGuestCheckout(
   api: CommerceApis,
   warehouseId: string | undefined,
-  lines: { quantity: number; variantId: string }[],
+  lines: RestLine[],
 ): Promise<CreationAnswer> {
   const answer = await api.checkout.createCheckoutNew(
     { ...dummyAddress },
     GUEST_EMAIL,
-    [{ key: 'warehouse_id', value: warehouseId as string }],
+    [{ key: 'warehouse_id', value: warehouseId }],
     lines,
     REST_API_BASE_URL,
   );

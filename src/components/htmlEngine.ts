@@ -3,7 +3,7 @@ import type * as TileHtmlModule from './TileHtml';
 
 export type HtmlEngine = typeof TileHtmlModule;
 
-const read = () => require('./TileHtml') as HtmlEngine;
+const read = (): HtmlEngine => require('./TileHtml');
 
 export function loadHtmlEngine(): Promise<HtmlEngine> {
   return Promise.resolve(read());

@@ -1,4 +1,4 @@
-import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
+import type { LooseMetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { toPaise } from '@/foundation/helpers/paise';
 
@@ -6,7 +6,7 @@ export interface PricedVariant {
   id?: string;
   name?: string;
   quantityAvailableByWarehouse?: number | null;
-  metadata?: MetadataList;
+  metadata?: LooseMetadataList;
   pricing?: { price?: { gross?: { amount?: number | string | null } | null } | null } | null;
 }
 

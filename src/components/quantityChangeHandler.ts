@@ -28,7 +28,7 @@ export function quantityChangeHandler(control: LineControl) {
   };
 
   const changeQuantity = async (report: QuantityReport, quantity: number) => {
-    const variant = control.variantId as string;
+    const variant = control.variantId;
     setItemLoading(true);
     const release = control.skipGlobalLoader ? undefined : setters.holdGlobalLoading();
     if (quantity <= 0) {
@@ -51,12 +51,12 @@ export function quantityChangeHandler(control: LineControl) {
 
     let answer: Answer;
     try {
-      answer = (await api.cart.updateItem(
+      answer = await api.cart.updateItem(
         variant,
         quantity > 0 ? quantity : 0,
         REST_API_BASE_URL,
         checkout.id,
-      )) as Answer;
+      );
     } catch (failure) {
       giveBack(failureMessage(failure, SOMETHING_WENT_WRONG));
       releaseLater(release);

@@ -5,7 +5,8 @@ import { updateRecentSearches, type RecentProductEntry } from './updateRecentSea
 
 /** What a tile needs of a navigation handle; the one it is given, else the screen's own. */
 export interface TileNavigation {
-  navigate: (...args: never[]) => void;
+  // A method, so the navigate of any stack that holds the product page fits it.
+  navigate(name: 'PRODUCTDETAILSCREEN', params: ProductDetailParams): void;
   dispatch: (action: ReturnType<typeof StackActions.push>) => void;
 }
 
@@ -29,9 +30,5 @@ export function openProductPage(
   void updateRecentSearches(recent.slug, recent.name);
   if (!navigation) return;
   if (how === 'push') navigation.dispatch(StackActions.push('PRODUCTDETAILSCREEN', params));
-  else
-    (navigation.navigate as (name: string, params: ProductDetailParams) => void)(
-      'PRODUCTDETAILSCREEN',
-      params,
-    );
+  else navigation.navigate('PRODUCTDETAILSCREEN', params);
 }

@@ -4,6 +4,7 @@ import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import { failureMessage } from '@/foundation/helpers/failure';
 import { logFailureAs } from '@/platform/logger';
 import { selectWarehouseId, withSharedGuestCheckout, type useGlobalStore } from '@/app';
+import type { MetadataInput } from '@/commerce/rest/checkoutRest';
 import { createGuestCheckout } from './guestCheckout';
 import {
   sendAddEvents,
@@ -23,6 +24,7 @@ import {
   releaseLater,
   resetItemCount,
   showError,
+  NO_ANSWER,
   type Answer,
   type LineControl,
 } from './addToCartRules';
@@ -68,8 +70,8 @@ export function useAddPress(host: AddPressHost) {
       sendTrackerAdd(global.shopMetaData, selectedVariant, productData);
       if (isClub && selectedVariant) sendClubAdd(selectedVariant);
     }, 0);
-    const metadata = [{ key: 'warehouse_id', value: warehouseId as string }];
-    const variant = host.variantId as string;
+    const metadata: MetadataInput[] = [{ key: 'warehouse_id', value: warehouseId }];
+    const variant = host.variantId;
 
     const failAdd = (message: string | undefined) => {
       setItemLoading(false);
@@ -83,7 +85,7 @@ export function useAddPress(host: AddPressHost) {
       const outcome = await withSharedGuestCheckout(
         () => heldCheckout(api).id,
         () => createGuestCheckout(api, warehouseId, [{ quantity: 1, variantId: variant }]),
-      ).catch(() => ({ created: true as const, answer: {} as Answer }));
+      ).catch(() => ({ created: true as const, answer: NO_ANSWER }));
       if (outcome.created) {
         setItemLoading(false);
         if (!outcome.answer?.data?.id) {
@@ -101,12 +103,12 @@ export function useAddPress(host: AddPressHost) {
       setters.setCheckoutItemsCount((count) => (count ?? 0) + 1);
       let answer: Answer;
       try {
-        answer = (await api.cart.addToCart({
+        answer = await api.cart.addToCart({
           checkoutId: outcome.checkoutId,
           lines: [{ quantity: 1, variantId: variant }],
           checkoutMetadataInput: metadata,
           restApiUrl: REST_API_BASE_URL,
-        })) as Answer;
+        });
       } catch (failure) {
         failAdd(failureMessage(failure, SOMETHING_WENT_WRONG));
         releaseLater(release);

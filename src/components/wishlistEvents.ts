@@ -1,4 +1,4 @@
-import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
+import type { LooseMetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
@@ -21,7 +21,7 @@ export interface WishlistItem {
 
 /** The heart's product: only its first variant's "listPrice" is read. */
 export interface HeartProduct {
-  variants?: ReadonlyArray<{ metadata?: MetadataList } | null> | null;
+  variants?: ReadonlyArray<{ metadata?: LooseMetadataList } | null> | null;
 }
 
 /** "listPrice" of the product's first variant, read only when that variant has metadata. */

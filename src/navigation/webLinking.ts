@@ -1,6 +1,7 @@
 import { findFocusedRoute, type InitialState } from '@react-navigation/native';
 import { BASE_URL } from '@/foundation/config/environment';
 import { deeplinkingNavigation } from '@/foundation/deeplink/deeplinkingNavigation';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { MAIN_STACK_ROUTES, ROUTES } from '@/routes';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -143,5 +144,5 @@ export function pagePathFromState(state: Parameters<typeof findFocusedRoute>[0])
   if (!focused) return '/';
   // The Categories tab shows before its stack has started: name it by the stack's first screen.
   const name = focused.name === ROUTES.CATEGORIESSCREEN ? ROUTES.EXPLORESCREEN : focused.name;
-  return linkPathFor(name, focused.params as Params) ?? `/${name.toLowerCase()}`;
+  return linkPathFor(name, recordOf(focused.params)) ?? `/${name.toLowerCase()}`;
 }

@@ -67,7 +67,8 @@ export interface PagerImage {
 }
 
 export interface RecipeDetailParams {
-  slug: string;
+  /** Missing for a preview whose page came without one; the screen then asks for the empty slug. */
+  slug?: string;
   fromModal?: boolean;
   /** The page the recipes list already holds; the screen fetches its own. */
   data?: BackendRecord;
@@ -113,7 +114,8 @@ export type MainStackParamList = {
   FILTERSCREEN: FilterScreenParams;
   STATICSCREEN: StaticScreenParams | undefined;
   WEBVIEWSCREEN: WebViewParams | undefined;
-  FEATURESCREEN: { slug: string; pageTitle?: string; name?: string; url?: string };
+  // A card's link without a second path part opens the page with no slug.
+  FEATURESCREEN: { slug?: string; pageTitle?: string; name?: string; url?: string };
   NOTIFICATIONSCREEN: undefined;
   PROFILEDETAILSCREEN: ProfileDetailParams | undefined;
   WARRANTYSCREEN: undefined;

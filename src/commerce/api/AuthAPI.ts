@@ -1,4 +1,4 @@
-import { DataErrorAuthTypes } from '@/commerce/jobs/AuthJobs';
+import { DataErrorAuthTypes, type RefreshedToken } from '@/commerce/jobs/AuthJobs';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import type { CommerceConfig, CommerceUser, LoadedFlags } from '@/commerce/state/commerceTypes';
@@ -134,7 +134,7 @@ export class AuthAPI extends ErrorListener {
 
   refreshSignInToken = async (
     refreshToken?: string,
-  ): Promise<{ data?: unknown; dataError?: unknown }> => {
+  ): Promise<{ data?: RefreshedToken; dataError?: unknown }> => {
     const answer = await this.jobsManager.run('auth', 'refreshSignInToken', {
       refreshToken,
     });

@@ -2,6 +2,7 @@ import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
 import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
+import type { CartReply } from '@/commerce/jobs/CartQueuedJobs';
 import type {
   CheckoutLine,
   LoadedFlags,
@@ -14,7 +15,11 @@ import type { CommerceState } from '@/commerce/state/CommerceState';
 import type { LocalStorageManager } from '@/commerce/state/LocalStorageManager';
 import { StateItems } from '@/commerce/state/StateItems';
 
-export type CartResult = { pending: false } | { error: unknown } | { data: unknown; pending: true };
+/** No checkout to change, a refusal, or the backend's answer; each form can be read for all three. */
+export type CartResult =
+  | { pending: false; error?: undefined; data?: undefined }
+  | { error: unknown; pending?: undefined; data?: undefined }
+  | { data: CartReply | undefined; pending: true; error?: undefined };
 
 const hasQuantity = (line: CheckoutLine) => line.quantity > 0;
 
@@ -138,7 +143,7 @@ export class CommerceCartAPI extends ErrorListener {
   };
 
   updateItem = (
-    variantId: string,
+    variantId: string | undefined,
     quantity: number,
     restApiUrl?: string,
     checkoutId?: string,

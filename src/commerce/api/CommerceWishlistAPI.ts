@@ -1,6 +1,6 @@
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import { ErrorListener } from '@/commerce/jobs/ErrorListener';
-import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
+import type { JobAnswer, JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
 import { wishlistEntriesOf, type WishlistMutationData } from '@/commerce/jobs/WishlistJobs';
 import type { LoadedFlags, StoredWishlist } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
@@ -50,7 +50,7 @@ export class CommerceWishlistAPI extends ErrorListener {
   private async run<N extends JobName<'wishlist'>>(
     name: N,
     ...args: JobArgs<'wishlist', N>
-  ): Promise<{ data?: unknown; dataError?: unknown }> {
+  ): Promise<{ data?: NonNullable<JobAnswer<'wishlist', N>>['data']; dataError?: unknown }> {
     const answer = await this.jobsManager.run('wishlist', name, ...args);
     return { data: answer?.data, dataError: answer?.dataError };
   }

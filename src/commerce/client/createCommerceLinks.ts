@@ -9,7 +9,8 @@ import { hasUploadableFile, isUploadableFile } from './isUploadableFile';
 import { isRequestTimeout, timeLimitedFetch } from './timeLimitedFetch';
 
 export interface CommerceLinksConfig {
-  apiUrl: string;
+  /** Without one the links send to their own default path. */
+  apiUrl: string | undefined;
   /** Called with the sign-in token the failed operation carried, when it carried one. */
   tokenExpirationCallback: (carried?: string) => unknown;
   appplatform: string;

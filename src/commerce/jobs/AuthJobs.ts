@@ -25,11 +25,17 @@ interface SignInData {
   user?: unknown;
 }
 
+/** What a token refresh answers: the new token and the user it was made for. */
+export interface RefreshedToken {
+  token?: string | null;
+  user?: unknown;
+}
+
 const tokenOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
 export class AuthJobs extends JobsHandler {
-  private failed(error: unknown, type: DataErrorAuthTypes): JobResult {
+  private failed(error: unknown, type: DataErrorAuthTypes): JobResult<never> {
     return { dataError: { error, type } };
   }
 
@@ -154,7 +160,9 @@ export class AuthJobs extends JobsHandler {
     return { data: { isValid: data?.isValid, payload: data?.payload, user: data?.user } };
   };
 
-  refreshSignInToken = async (_args?: { refreshToken?: string }): Promise<JobResult> => {
+  refreshSignInToken = async (_args?: {
+    refreshToken?: string;
+  }): Promise<JobResult<RefreshedToken>> => {
     this.notifyEvent(AuthJobsEvents.SIGN_IN_TOKEN_REFRESHING, true);
     try {
       const csrfEntry = await readStoredEntry(LocalStorageItems.CSRF_TOKEN);

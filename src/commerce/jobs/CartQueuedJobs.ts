@@ -5,6 +5,7 @@ import {
   hasMember,
   readRestReply,
   refusalOf,
+  type RestReplyNotes,
   SOMETHING_WENT_WRONG,
 } from '@/commerce/rest/postRest';
 import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
@@ -17,9 +18,12 @@ export enum ErrorCartTypes {
   SET_CART_ITEM = 0,
 }
 
+/** The checkout a cart job answers; the REST ones say too whether the backend took the change. */
+export type CartReply = StoredCheckout & RestReplyNotes & { ok?: boolean };
+
 /** A cart job answers {data} or {error}; `undefined` where the job ends without an answer. */
 export interface CartJobResult {
-  data?: unknown;
+  data?: CartReply;
   error?: unknown;
   jsonData?: unknown;
 }
@@ -188,7 +192,7 @@ export class CartQueuedJobs extends QueuedJobsHandler {
     restApiUrl,
     checkoutId,
   }: {
-    variantId: string;
+    variantId: string | undefined;
     quantity: number;
     restApiUrl?: string;
     checkoutId?: string;

@@ -8,6 +8,7 @@ import type { JobEventListener } from './JobsHandler';
 import type { QueuedJobErrorListener } from './QueuedJobsHandler';
 import { isDeviceOffline } from './isDeviceOffline';
 import { WishlistJobs } from './WishlistJobs';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import { logger } from '@/platform/logger';
 
 export interface Jobs {
@@ -97,10 +98,12 @@ export interface QueueEntry {
 
 type JobFunction = (...args: unknown[]) => unknown;
 
+// Looked up by the names a caller or the saved queue gives, so the family is read as a record.
 function findJob(families: object, group: string, name: string): JobFunction | undefined {
-  const family = (families as Record<string, Record<string, unknown> | undefined>)[group];
-  const job = family?.[name];
-  return typeof job === 'function' ? (job as JobFunction).bind(family) : undefined;
+  const family: unknown = Reflect.get(families, group);
+  const job = isContentRecord(family) ? family[name] : undefined;
+  if (typeof job !== 'function') return undefined;
+  return (...args: unknown[]): unknown => Reflect.apply(job, family, args);
 }
 
 export class JobsManager {
@@ -136,13 +139,15 @@ export class JobsManager {
   }
 
   // Each family answers its own record form; a name outside the table answers nothing.
-  async run<G extends JobGroup, N extends JobName<G>>(
+  run<G extends JobGroup, N extends JobName<G>>(
     group: G,
     name: N,
     ...args: JobArgs<G, N>
-  ): Promise<JobAnswer<G, N> | undefined> {
+  ): Promise<JobAnswer<G, N> | undefined>;
+
+  async run(group: string, name: string, ...args: unknown[]): Promise<unknown> {
     const job = findJob(this.jobs, group, name);
-    return job ? (job(...args) as JobAnswer<G, N>) : undefined;
+    return job ? job(...args) : undefined;
   }
 
   addToQueue<G extends QueuedJobGroup>(group: G, name: QueuedJobName<G>): void {
@@ -164,18 +169,11 @@ export class JobsManager {
   }
 
   attachEventListener(group: EventJobGroup, listener: JobEventListener): void {
-    (
-      this.jobs as unknown as Record<
-        string,
-        { attachEventListener?: (l: JobEventListener) => void }
-      >
-    )[group]?.attachEventListener?.(listener);
+    this.jobs[group].attachEventListener(listener);
   }
 
   attachErrorListener(group: QueuedJobGroup, listener: QueuedJobErrorListener): void {
-    (this.queuedJobs as unknown as Record<string, CartQueuedJobs | undefined>)[
-      group
-    ]?.attachErrorListener(listener);
+    this.queuedJobs[group].attachErrorListener(listener);
   }
 
   async runJob(group: string, name: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { JobsHandler } from './JobsHandler';
@@ -14,6 +15,11 @@ export interface WishlistEntry {
   variants?: { edges?: Edge<unknown>[] } | unknown[];
   [field: string]: unknown;
 }
+
+/** The wishlist as its query answers it. */
+export type WishlistQueryData = Awaited<
+  ReturnType<ApolloClientManager['getWishlistItems']>
+>['data'];
 
 /** The wishlist mutations answer a list of items, each carrying the whole wishlist. */
 export type WishlistMutationData = {
@@ -47,7 +53,11 @@ export class WishlistJobs extends JobsHandler {
     this.localStorageHandler.setWishlist({ items }).catch(logFailureAs('WishlistJobs.store'));
   }
 
-  getWishlist = async ({ warehouseId }: { warehouseId: string }): Promise<JobResult> => {
+  getWishlist = async ({
+    warehouseId,
+  }: {
+    warehouseId: string;
+  }): Promise<JobResult<WishlistQueryData>> => {
     const { data, error } = await answerOrRefusal(() =>
       this.apolloClientManager.getWishlistItems(20, warehouseId),
     );

@@ -18,7 +18,8 @@ export function restAddToCart(
 export function restUpdateCart(
   restApiUrl: string | undefined,
   checkoutId: string,
-  variantId: string,
+  /** A line without its variant is sent without it; the backend refuses that change. */
+  variantId: string | undefined,
   quantity: number,
 ): Promise<Response> {
   return postRest(

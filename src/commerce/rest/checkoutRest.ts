@@ -9,7 +9,8 @@ export interface RestLine {
 
 export interface MetadataInput {
   key: string;
-  value: string;
+  /** A value not known yet (no warehouse before the pincode) is left out of the request body. */
+  value: string | undefined;
 }
 
 /** The ten members, in this order, that the address update sends for a shipping address. */

@@ -45,8 +45,16 @@ export async function postRest(
   });
 }
 
+/** What a refusal, or a cart change the backend trimmed, says beside the checkout's fields. */
+export interface RestReplyNotes {
+  message?: string;
+  field?: string | null;
+  code?: string;
+  note?: string;
+}
+
 /** A REST reply's body: the checkout, or a refusal's {message, field, code}; null for nothing. */
-export type RestReply = StoredCheckout | null;
+export type RestReply = (StoredCheckout & RestReplyNotes) | null;
 
 /**
  * The reply's JSON. The endpoints are the store's own and answer objects; what they answer goes

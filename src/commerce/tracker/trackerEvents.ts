@@ -4,13 +4,14 @@ import { postTrackerRequest } from './trackerRequest';
 import { getTrackerAddresses, readTrackerSettings, type ShopMetadata } from './trackerSettings';
 import { logger } from '@/platform/logger';
 
+/** The names as the catalogue holds them: an unnamed product or variant goes as null. */
 export interface AddToCartTrackEvent {
-  product_name?: string;
+  product_name?: string | null;
   product_id?: string;
   quantity?: number;
   product_price?: number | string;
   currency?: string;
-  variant?: string;
+  variant?: string | null;
   tags?: unknown;
 }
 

@@ -13,6 +13,10 @@ export interface LooseMetadataEntry<V = unknown> {
 
 export type MetadataList = ReadonlyArray<MetadataEntry | null | undefined> | null | undefined;
 
+/** A list as generated replies type it: the entries' fields may be missing too. */
+export type LooseMetadataList =
+  ReadonlyArray<LooseMetadataEntry<string> | null | undefined> | null | undefined;
+
 /**
  * Value of the first entry with exactly this key. With a fallback, an empty or missing value
  * gives the fallback as text; a missing list gives null. The commerce client uses this one too.

@@ -14,7 +14,7 @@ export interface RecipePreviewModalProps {
   visible?: boolean;
   data?: RecipeSummary;
   navigation?: {
-    navigate: (route: 'RECIPEDETAILSCREEN', params: { slug: string; fromModal: boolean }) => void;
+    navigate: (route: 'RECIPEDETAILSCREEN', params: { slug?: string; fromModal: boolean }) => void;
   };
   onRequestClose?: () => void;
 }
@@ -59,7 +59,7 @@ export default function RecipePreviewModal({
           testID="recipePreview.fullRecipe.press"
           onPress={() => {
             navigation?.navigate('RECIPEDETAILSCREEN', {
-              slug: data?.slug as string,
+              slug: data?.slug,
               fromModal: true,
             });
             onRequestClose?.();

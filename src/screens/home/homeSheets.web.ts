@@ -5,3 +5,5 @@ export const homeSheets = {
   thankYouModal: () => import('./ThankYouModal'),
   popupModalForUpdate: () => import('./PopupModalForUpdate'),
 };
+
+export type HomeSheets = typeof homeSheets;

@@ -11,7 +11,7 @@ export function useCategoryHeader(batch0: HomeBatch0 | undefined): void {
     if (!batch0) return;
     return afterInteractionsOrSecond(() => {
       const section = batch0.CategoriesData?.edges?.[0]?.node;
-      store.get().categoryHeader.setCategoryData(orderedCategories(section) as unknown[]);
+      store.get().categoryHeader.setCategoryData(orderedCategories(section));
     });
   }, [batch0, store]);
 }

@@ -1,6 +1,7 @@
 import { GEOCODING_URL } from '@/foundation';
 // Suggestions get the same time limit as the backend's requests.
 import { timeLimitedFetch } from '@/commerce/client';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 export interface Prediction {
   description: string;
@@ -16,9 +17,9 @@ export async function fetchPredictions(input: string, key: string): Promise<Pred
     const response = await timeLimitedFetch(url.toString(), {
       headers: { 'content-type': 'application/json' },
     });
-    const body = (await response.json()) as { predictions?: unknown };
-    if (!Array.isArray(body?.predictions)) return null;
-    return body.predictions.filter((prediction) => typeof prediction?.description === 'string');
+    const { predictions } = recordOf(await response.json());
+    if (!Array.isArray(predictions)) return null;
+    return predictions.filter((prediction) => typeof prediction?.description === 'string');
   } catch {
     // A failed or unreadable answer keeps the list as it is.
     return null;

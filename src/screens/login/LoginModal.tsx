@@ -26,6 +26,7 @@ import { cleverTap } from '@/platform/clevertap';
 import LoginForm from './LoginForm';
 import { SheetPanel } from './SheetPanel';
 import { showAppToast } from './showAppToast';
+import { readJsonText, recordOf } from '@/foundation/helpers/contentShape';
 import type { SheetNavigation, SignedInUser } from './sheetTypes';
 
 export interface LoginModalProps {
@@ -40,7 +41,7 @@ export interface LoginModalProps {
 async function tokenFn(): Promise<string> {
   try {
     const text = await getAuthToken();
-    const item = text ? (JSON.parse(text) as { item?: unknown } | null)?.item : undefined;
+    const { item } = recordOf(readJsonText(text));
     return typeof item === 'string' ? item : '';
   } catch {
     return '';

@@ -1,13 +1,10 @@
+import { isContentRecord, recordOf } from '@/foundation/helpers/contentShape';
+
 export interface InboxCard {
   background: string | undefined;
   title: string | undefined;
   body: string | undefined;
   color: string | undefined;
-}
-
-interface InboxText {
-  text?: unknown;
-  color?: unknown;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -21,14 +18,12 @@ export function readInboxMessage(entry: unknown): InboxCard | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const msg = (parsed as { msg?: unknown }).msg;
-  const message =
-    msg && typeof msg === 'object' ? (msg as { bg?: unknown; content?: unknown }) : {};
-  const first = Array.isArray(message.content) ? (message.content[0] as unknown) : undefined;
-  const item = first && typeof first === 'object' ? (first as Record<string, unknown>) : {};
-  const title = (item.title ?? {}) as InboxText;
-  const body = (item.message ?? {}) as InboxText;
+  if (!isContentRecord(parsed)) return null;
+  const message = recordOf(parsed.msg);
+  const first: unknown = Array.isArray(message.content) ? message.content[0] : undefined;
+  const item = recordOf(first);
+  const title = recordOf(item.title);
+  const body = recordOf(item.message);
   return {
     background: textOf(message.bg),
     title: textOf(title.text),

@@ -24,6 +24,7 @@ import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { productCardStyles } from '@/components/productCardStyles';
 import { tileDiscount } from '@/components/tilePrices';
 import { openURL } from '@/platform/linking';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { amountText, type OrderLineRecord } from './orderRules';
 import { logFailureAs } from '@/platform/logger';
 
@@ -49,13 +50,10 @@ const metaText = (line: OrderLineRecord, key: string): string | undefined => {
 export function readInfoTags(value: string | undefined): string[] {
   const parsed: unknown = parseJson(value);
   if (!Array.isArray(parsed)) return [];
-  return parsed
-    .slice(0, SHOWN_TAGS)
-    .map((entry: unknown) =>
-      entry && typeof (entry as { tag?: unknown }).tag === 'string'
-        ? (entry as { tag: string }).tag
-        : '',
-    );
+  return parsed.slice(0, SHOWN_TAGS).map((entry: unknown) => {
+    const { tag } = recordOf(entry);
+    return typeof tag === 'string' ? tag : '';
+  });
 }
 
 /** One line of an order: picture, name, tags, the price paid and the list price it beat. */

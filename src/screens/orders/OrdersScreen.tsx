@@ -59,12 +59,11 @@ export default function OrdersScreen({ navigation }: ScreenProps<'ORDERSSCREEN'>
 
   const handleTrack = useCallback(
     (order: OrderRecord) =>
-      stack.navigate('ORDERDETAILSCREEN', { order: order as never, screenType: 'trackOrder' }),
+      stack.navigate('ORDERDETAILSCREEN', { order, screenType: 'trackOrder' }),
     [stack],
   );
   const handleDetails = useCallback(
-    (order: OrderRecord, status: string) =>
-      stack.navigate('ORDERDETAILSCREEN', { order: order as never, status }),
+    (order: OrderRecord, status: string) => stack.navigate('ORDERDETAILSCREEN', { order, status }),
     [stack],
   );
   const handleRepeat = useCallback((order: OrderRecord) => void repeatOrder(order), [repeatOrder]);

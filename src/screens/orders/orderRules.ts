@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { getMetadataValue, OrderStatus, parseJson, WALLET_ORDER_PRODUCT } from '@/foundation';
 import type { MetadataList } from '@/foundation';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 
 /** An order as `GetOrders` (or the thank-you page) hands it over; every field may be missing. */
 export interface OrderLineRecord {
@@ -17,7 +18,8 @@ export interface OrderLineRecord {
   } | null;
 }
 
-export interface OrderRecord {
+// A type rather than an interface: the order detail route carries it as a plain record.
+export type OrderRecord = {
   id?: string | null;
   number?: string | null;
   created?: string | null;
@@ -40,7 +42,7 @@ export interface OrderRecord {
     countryArea?: string | null;
     phone?: string | null;
   } | null;
-}
+};
 
 export const ORDER_STEPS = ['Order Accepted', 'In Progress', 'Out For Delivery', 'Order Delivered'];
 export const REJECTED = 'Order Rejected';
@@ -91,8 +93,8 @@ export interface DeliveryInformation {
 /** The order's "delivery_information"; absent when missing or not a JSON record. */
 export function deliveryInformation(order: OrderRecord | null | undefined): DeliveryInformation {
   const parsed: unknown = parseJson(metaText(order, 'delivery_information'));
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
-  const { date, slotTime } = parsed as Record<string, unknown>;
+  if (!isContentRecord(parsed)) return {};
+  const { date, slotTime } = parsed;
   return {
     date: typeof date === 'string' ? date : undefined,
     slotTime: typeof slotTime === 'string' ? slotTime : undefined,

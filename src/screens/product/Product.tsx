@@ -137,7 +137,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             ) : null}
             {isVariantpage && selectedVariant ? (
               <View style={styles.heart}>
-                <Wishlist id={selectedVariant.id} product={data as never} />
+                <Wishlist id={selectedVariant.id} product={data} />
               </View>
             ) : null}
           </View>

@@ -34,7 +34,7 @@ import {
   verticalScale,
   webEngageEvents,
 } from '@/foundation';
-import type { MainStackScreenProps } from '@/routes';
+import type { MainStackScreenProps, ProductDetailParams } from '@/routes';
 import { shareMessage } from '@/platform/share';
 import Product from './Product';
 import {
@@ -48,6 +48,9 @@ import {
 } from './productDetailHelpers';
 
 type Props = MainStackScreenProps<'PRODUCTDETAILSCREEN'>;
+
+// A page opened without params (a bare web address) reads every one as missing.
+const NO_PARAMS: Partial<ProductDetailParams> = {};
 
 const ROWS = Array.from({ length: 16 }, (_, index) => index);
 
@@ -87,7 +90,7 @@ const RelatedProducts = memo(function RelatedProducts({
 
 /** The product page: the product view of all variants, or the variant view of one. */
 export default function ProductDetailScreen({ navigation, route }: Props) {
-  const params = useMemo(() => route.params ?? ({} as Props['route']['params']), [route.params]);
+  const params: Partial<ProductDetailParams> = route.params ?? NO_PARAMS;
   const { slug, variantId, variantName, isVariantpage: variantParam, from, name } = params;
   const warehouseId = useWarehouseId();
   // Only whether the cart has lines: a further add does not draw the page again.
@@ -258,8 +261,8 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
             </View>
             {selectedVariant ? (
               <AddToCart
-                productData={product as never}
-                selectedVariant={selectedVariant as never}
+                productData={product}
+                selectedVariant={selectedVariant}
                 from="productdetailscreen"
               />
             ) : null}

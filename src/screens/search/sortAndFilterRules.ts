@@ -1,3 +1,5 @@
+import { isContentRecord, recordOf } from '@/foundation/helpers/contentShape';
+
 /** The sort the sort sheet keeps: price, low to high or high to low. */
 export interface SortRecord {
   field: 'PRICE';
@@ -40,11 +42,10 @@ export function readFilterGroups(raw: unknown, isSearchPage: boolean): FilterGro
   } catch {
     return [];
   }
-  const list = (value as { FilterData?: unknown } | null)?.FilterData;
+  const list = recordOf(value).FilterData;
   if (!Array.isArray(list)) return [];
   const groups = list.filter(
-    (group): group is FilterGroup =>
-      !!group && typeof group === 'object' && Array.isArray((group as FilterGroup).submenu),
+    (group): group is FilterGroup => isContentRecord(group) && Array.isArray(group.submenu),
   );
   return isSearchPage
     ? groups.filter((group) => group.title === 'color' || group.title === 'availability')

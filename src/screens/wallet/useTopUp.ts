@@ -34,6 +34,7 @@ import {
   type TopUpUser,
 } from './walletRules';
 import { logFailureAs } from '@/platform/logger';
+import { recordOf } from '@/foundation/helpers/contentShape';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 const NOT_ADDED = 'Money not added, please try again!';
@@ -152,7 +153,7 @@ export function useTopUp(deps: TopUpDeps) {
     }
   };
 
-  const handleCreateCheckout = async (amount: number): Promise<TopUpCheckout> => {
+  const handleCreateCheckout = async (amount: number): Promise<TopUpCheckout & { id: string }> => {
     const { shopMetaData, user, place, token } = depsRef.current;
     const products = walletProductsOf(shopMetaData);
     if (!products) throw new StepFailed(SOMETHING_WRONG);
@@ -184,14 +185,14 @@ export function useTopUp(deps: TopUpDeps) {
       const message = typeof reply?.message === 'string' && reply.message ? reply.message : null;
       throw new StepFailed(message ?? SOMETHING_WRONG);
     }
-    return reply;
+    return { ...reply, id: reply.id };
   };
 
   const handleSubmitAddress = async (amountText: string) => {
     const { user, place } = depsRef.current;
     const amount = amountOf(amountText);
     const created = await handleCreateCheckout(amount);
-    const checkoutId = created.id as string;
+    const checkoutId = created.id;
 
     const addressed = await send(
       UPDATE_WALLET_CHECKOUT_SHIPPING_ADDRESS,
@@ -217,10 +218,10 @@ export function useTopUp(deps: TopUpDeps) {
   };
 
   const handleSetShippingMethod = async (checkoutId: string, created: TopUpCheckout) => {
-    const nested = (created.availableShippingMethods as { availableShippingMethods?: unknown })
-      ?.availableShippingMethods;
-    const first = Array.isArray(nested) ? (nested[0] as { id?: unknown } | undefined) : undefined;
-    const shippingMethodId = typeof first?.id === 'string' ? first.id : TOP_UP_SHIPPING_METHOD;
+    // The REST reply nests the methods one level deeper than the checkout's own field.
+    const nested = recordOf(created.availableShippingMethods).availableShippingMethods;
+    const first = recordOf(Array.isArray(nested) ? nested[0] : undefined);
+    const shippingMethodId = typeof first.id === 'string' ? first.id : TOP_UP_SHIPPING_METHOD;
     const failure = new StepFailed("Couldn't set shipping method");
     const shipped = await send(
       UPDATE_WALLET_SHIPPING_METHOD,
@@ -352,7 +353,7 @@ export function useTopUp(deps: TopUpDeps) {
     setBusy(false);
     const { topUpCheckout, orderId } = placed;
     await handleRazorpayPaymentDialog(
-      topUpCheckout.id as string,
+      topUpCheckout.id,
       orderId,
       amountText,
       topUpCheckout.availablePaymentGateways,

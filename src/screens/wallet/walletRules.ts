@@ -1,3 +1,4 @@
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import {
   RAZORPAY_KEY,
   dummyAddress,
@@ -66,15 +67,16 @@ const PRODUCT_KEYS = ['MONEYPELLIX200', 'MONEYPELLIX50', 'MONEYPELLIX1'] as cons
 
 /** The three wallet variants of the shop's "wallet_product"; null when any is missing. */
 export function walletProductsOf(shopMeta: MetadataList | undefined): WalletProducts | null {
-  const entries = parseJson(getMetadataValue(shopMeta, 'wallet_product') ?? undefined) as unknown;
+  const entries = parseJson(getMetadataValue(shopMeta, 'wallet_product') ?? undefined);
   if (!Array.isArray(entries)) return null;
-  const found: Partial<WalletProducts> = {};
-  for (const key of PRODUCT_KEYS) {
-    const entry = entries.find((each) => each && each.key === key);
-    if (typeof entry?.id !== 'string' || !entry.id) return null;
-    found[key] = entry.id;
-  }
-  return found as WalletProducts;
+  const idOf = (key: (typeof PRODUCT_KEYS)[number]): string | null => {
+    const entry: unknown = entries.find((each) => each && each.key === key);
+    const id = isContentRecord(entry) ? entry.id : undefined;
+    return typeof id === 'string' && id ? id : null;
+  };
+  const [MONEYPELLIX200, MONEYPELLIX50, MONEYPELLIX1] = PRODUCT_KEYS.map(idOf);
+  if (!MONEYPELLIX200 || !MONEYPELLIX50 || !MONEYPELLIX1) return null;
+  return { MONEYPELLIX200, MONEYPELLIX50, MONEYPELLIX1 };
 }
 
 /** All three lines, in this order, zero quantities included. */

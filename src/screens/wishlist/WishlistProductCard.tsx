@@ -175,11 +175,7 @@ function WishlistProductCard({
               </Text>
             ) : null}
           </View>
-          <AddToCart
-            selectedVariant={variant as never}
-            productData={variant as never}
-            from="wishlistproductcard"
-          />
+          <AddToCart selectedVariant={variant} productData={variant} from="wishlistproductcard" />
         </View>
       </View>
     </Pressable>

@@ -8,7 +8,7 @@ import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import type { ScreenProps } from '@/routes';
 import EmptyWishlist from './EmptyWishlist';
 import WishlistProductCard from './WishlistProductCard';
-import { setWishlistItems, type WishlistData, type WishlistEntry } from './wishlistRules';
+import { setWishlistItems, type WishlistEntry } from './wishlistRules';
 
 const { width } = Dimensions.get('window');
 const imageStyle = { width: '100%' as const, height: width / 1.3 / 1.53, borderRadius: 12 };
@@ -44,7 +44,7 @@ export default function WishlistScreen({ navigation }: ScreenProps<'WISHLISTSCRE
     };
     (async () => wishlist.getWishlist(warehouseId))().then(
       (answer) => {
-        const { data, dataError } = (answer ?? {}) as { data?: WishlistData; dataError?: unknown };
+        const { data, dataError } = answer;
         settle(setWishlistItems(data), Boolean(dataError) || !data);
       },
       () => settle([], true),

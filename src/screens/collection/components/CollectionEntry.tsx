@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Dimensions, View } from 'react-native';
 import { isCustomizableProduct, verticalScale } from '@/foundation';
-import { ProductCard, type ProductCardData } from '@/components/ProductCard';
+import { ProductCard } from '@/components/ProductCard';
 import { VariantProductCard } from '@/components/VariantProductCard';
 import type { ProductNode } from '../collectionReply';
 
@@ -27,7 +27,7 @@ export const CollectionEntry = memo(function CollectionEntry({
     return (
       <View testID={testID}>
         <ProductCard
-          data={product as ProductCardData}
+          data={product}
           cardType="plp"
           isCustomize
           style={tileStyle}

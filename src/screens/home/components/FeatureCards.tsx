@@ -29,7 +29,7 @@ export const FeatureCards = memo(function FeatureCards({
     navigation.navigate('FEATURESCREEN', {
       name: 'orven-tavik',
       url,
-      slug: featureSlug(card.navigation) as string,
+      slug: featureSlug(card.navigation),
       pageTitle: card.title || undefined,
     });
   };

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { isCustomizableProduct } from '@/foundation/helpers/productHelpers';
 import { scale, verticalScale } from '@/foundation/theme/scaling';
 // The tiles by their files: the components' index would bring every tile, carousel included.
-import { ProductCard, type ProductCardData } from '@/components/ProductCard';
+import { ProductCard } from '@/components/ProductCard';
 import { VariantProductCard } from '@/components/VariantProductCard';
 import { readSectionTitle } from '../homeHelpers';
 import type { Edges, HomeProductSection, RowProduct } from '../homeFeedTypes';
@@ -27,7 +27,7 @@ export function renderProductRow(product: RowProduct, _index: number, settings: 
   if (isCustomizableProduct(product)) {
     return (
       <ProductCard
-        data={product as ProductCardData}
+        data={product}
         isCustomize
         style={[styles.rowCard, { width: CARD_WIDTH }]}
         imageStyle={styles.rowImage}
