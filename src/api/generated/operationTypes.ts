@@ -1309,13 +1309,6 @@ export type GetHomeDataQueryVariables = Exact<{
 
 export type GetHomeDataQuery = { banners: { edges: Array<{ node: { id: string, name: string | null, slug: string | null, imageUrl: string | null, imageMobileUrl: string | null, link: string | null, imageMobileAppUrl: string | null, contentTags: Array<string | null> | null } }> } | null, CategoriesData: { edges: Array<{ node: { id: string, name: string | null, metadata: Array<{ key: string, value: string } | null>, collections: { edges: Array<{ node: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, backgroundImage: { url: string } | null } }> } | null } }> } | null };
 
-export type GetMembershipHistoriesQueryVariables = Exact<{
-  userId: string;
-}>;
-
-
-export type GetMembershipHistoriesQuery = { memebershipHistories: { edges: Array<{ node: { isActive: boolean | null, membershipAmount: number | null, membershipPurchase: string | null, membershipCashbackDiscount: number | null, membershipFreeShipping: number | null, membershipExpiry: string | null } }> } | null };
-
 export type GetOtherAlsoLikeDataQueryVariables = Exact<{
   firstPage: number;
   id?: string | number | null | undefined;
@@ -1375,22 +1368,10 @@ export type GetShopMetaQueryVariables = Exact<{
 
 export type GetShopMetaQuery = { shopmeta: { edges: Array<{ node: { metadata: Array<{ key: string, value: string } | null> } }> } | null };
 
-export type GetStoreIdQueryVariables = Exact<{
-  warehouseId: string | number;
-}>;
-
-
-export type GetStoreIdQuery = { polygonByWarehouseId: { warehouse: { storeId: string | null } | null } | null };
-
 export type GetTopCollectionsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetTopCollectionsQuery = { section: { edges: Array<{ node: { id: string, name: string | null, collections: { edges: Array<{ node: { id: string, name: string, slug: string, backgroundImage: { url: string } | null } }> } | null } }> } | null };
-
-export type NavigationDataQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type NavigationDataQuery = { navbar: { id: string, items: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null, children: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null, children: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null } | null> | null } | null> | null } | null> | null } | null, headers: { edges: Array<{ node: { id: string, text: string | null, name: string | null, created: string | null } }> } | null, headerSection: { edges: Array<{ node: { id: string, name: string | null, isPublished: boolean | null, metadata: Array<{ key: string, value: string } | null> } }> } | null };
 
 export type CreateProductReviewMutationVariables = Exact<{
   input: ProductReviewInput;
@@ -1679,6 +1660,25 @@ export type StaticPageQueryQueryVariables = Exact<{
 
 
 export type StaticPageQueryQuery = { page: { __typename: 'Page', contentJson: string | null, id: string, seoDescription: string | null, seoTitle: string | null, slug: string, title: string | null, metadata: Array<{ __typename: 'MetadataItem', key: string, value: string } | null> } | null, shop: { __typename: 'Shop', homepageCollection: { __typename: 'Collection', id: string, backgroundImage: { __typename: 'Image', url: string } | null } | null } };
+
+export type GetMembershipHistoriesQueryVariables = Exact<{
+  userId: string;
+}>;
+
+
+export type GetMembershipHistoriesQuery = { memebershipHistories: { edges: Array<{ node: { isActive: boolean | null, membershipAmount: number | null, membershipPurchase: string | null, membershipCashbackDiscount: number | null, membershipFreeShipping: number | null, membershipExpiry: string | null } }> } | null };
+
+export type GetStoreIdQueryVariables = Exact<{
+  warehouseId: string | number;
+}>;
+
+
+export type GetStoreIdQuery = { polygonByWarehouseId: { warehouse: { storeId: string | null } | null } | null };
+
+export type NavigationDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type NavigationDataQuery = { navbar: { id: string, items: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null, children: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null, children: Array<{ id: string, name: string | null, url: string | null, category: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null> } | null, collection: { id: string, name: string, slug: string, metadata: Array<{ key: string, value: string } | null>, products: { totalCount: number | null } | null } | null, page: { slug: string, metadata: Array<{ key: string, value: string } | null> } | null, parent: { id: string } | null } | null> | null } | null> | null } | null> | null } | null, headers: { edges: Array<{ node: { id: string, text: string | null, name: string | null, created: string | null } }> } | null, headerSection: { edges: Array<{ node: { id: string, name: string | null, isPublished: boolean | null, metadata: Array<{ key: string, value: string } | null> } }> } | null };
 
 export type UpdateMetadataMutationVariables = Exact<{
   id: string | number;

@@ -25,14 +25,8 @@ import type {
   GetPolygonsQueryVariables,
   CheckoutRecalculateQuery,
   CheckoutRecalculateQueryVariables,
-  GetStoreIdQuery,
-  GetStoreIdQueryVariables,
   GetCardQuery,
   GetCardQueryVariables,
-  NavigationDataQuery,
-  NavigationDataQueryVariables,
-  GetMembershipHistoriesQuery,
-  GetMembershipHistoriesQueryVariables,
 } from '../generated/operationTypes';
 
 // The body of a product section of the home feed; it uses the document's $filter.
@@ -68,12 +62,6 @@ const HOME_SECTION_FIELDS = `
 `;
 
 const SECTION_METADATA_FIELDS = `edges { node { metadata { key, value } } }`;
-
-const MENU_ITEM_FIELDS = `
-  id, name, category { id, name, slug, metadata { key, value } }, url,
-  collection { id, name, slug, metadata { key, value }, products { totalCount } },
-  page { slug, metadata { key, value } }, parent { id }
-`;
 
 // Not the commerce client's Price: this one selects __typename throughout, and travels only
 // inside the cart's recommendations.
@@ -333,49 +321,9 @@ export const CHECKOUT_RECALCULATE = gqlDocument<
   }
 `);
 
-export const GET_STORE_ID = gqlDocument<GetStoreIdQuery, GetStoreIdQueryVariables>(`
-  query PolygonByWarehouseId($warehouseId: ID!) {
-    polygonByWarehouseId(warehouseId: $warehouseId) { warehouse { storeId } }
-  }
-`);
-
 export const GET_CARD = gqlDocument<GetCardQuery, GetCardQueryVariables>(`
   query MainSectionsCardAssist($sectionId: ID) {
     Card_assists: section(id: $sectionId, first: 1) { edges { node { metadata { key, value } } } }
-  }
-`);
-
-export const NAVIGATION_DATA = gqlDocument<NavigationDataQuery, NavigationDataQueryVariables>(`
-  query MainMenu {
-    navbar: menu(name: "Navbar") {
-      id,
-      items {
-        ${MENU_ITEM_FIELDS},
-        children { ${MENU_ITEM_FIELDS}, children { ${MENU_ITEM_FIELDS} } }
-      }
-    }
-    headers(first: 1) { edges { node { id, text, name, created } } }
-    headerSection: section(first: 1, name: "Header") {
-      edges { node { id, name, isPublished, metadata { key, value } } }
-    }
-  }
-`);
-
-// The root field is spelt memebershipHistories on the wire. $userId is required: a sender with
-// nobody signed in has no id to give and should not send the query.
-export const GET_MEMBERSHIP_HISTORIES = gqlDocument<
-  GetMembershipHistoriesQuery,
-  GetMembershipHistoriesQueryVariables
->(`
-  query GetMembershipHistories($userId: String!) {
-    memebershipHistories(first: 5, filter: { user: $userId }) {
-      edges {
-        node {
-          isActive, membershipAmount, membershipPurchase, membershipCashbackDiscount,
-          membershipFreeShipping, membershipExpiry
-        }
-      }
-    }
   }
 `);
 
@@ -448,28 +396,10 @@ export function useShopMetaQuery(
   return useQuery(GET_SHOP_META, { ...options, variables });
 }
 
-/** The store menu, its header texts and the header section. */
-export function useNavigationDataQuery() {
-  return useQuery(NAVIGATION_DATA);
-}
-
-/** The store id of a warehouse's polygon, skipped while `variables` is null. */
-export function useStoreIdQuery(variables: GetStoreIdQueryVariables | null) {
-  return useQuery(GET_STORE_ID, variables ? { variables } : skipToken);
-}
-
 /** The products of a named section, as the cart recommends them. */
 export function useOtherAlsoLikeDataQuery(
   variables: GetOtherAlsoLikeDataQueryVariables,
   options: Options<GetOtherAlsoLikeDataQuery, GetOtherAlsoLikeDataQueryVariables> = {},
 ) {
   return useQuery(GET_OTHER_ALSO_LIKE_DATA, { ...options, variables });
-}
-
-/** A shopper's club memberships, newest first as the backend keeps them. */
-export function useMembershipHistoriesQuery(
-  variables: GetMembershipHistoriesQueryVariables,
-  options: Options<GetMembershipHistoriesQuery, GetMembershipHistoriesQueryVariables> = {},
-) {
-  return useQuery(GET_MEMBERSHIP_HISTORIES, { ...options, variables });
 }

@@ -8,6 +8,7 @@ export * from './deals';
 export * from './faqs';
 export * from './featurePage';
 export * from './homeSections';
+export * from './storeSections';
 export * from './notifyMe';
 export * from './orders';
 export * from './payment';
