@@ -29,28 +29,10 @@ export function makeCommerceHarness({
     unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
   };
   let held = checkout;
+  const parts = commerceParts(user);
   const api = {
-    auth: { user, authenticated: Boolean(user) },
-    checkout: {
-      commerceState,
-      getCheckout: () => held,
-      addPromoCode: jest.fn(async (_code: string): Promise<unknown> => ({ data: {} })),
-    },
-    cart: {
-      subtotalPrice: { gross: { amount: 500 } },
-      shippingPrice: { amount: 0 },
-      totalPrice: { gross: { amount: 500 } },
-    },
-    wishlist: {
-      items: [] as unknown[],
-      getWishlist: jest.fn(async (_warehouse: string): Promise<unknown> => ({ data: null })),
-      removeVariantInWishlist: jest.fn(async (_id: string): Promise<unknown> => ({ data: {} })),
-    },
-    legacyAPIProxy: {
-      setUserDefaultAddress: jest.fn(async (_variables?: unknown): Promise<unknown> => ({
-        data: {},
-      })),
-    },
+    ...parts,
+    checkout: { commerceState, getCheckout: () => held, ...parts.checkout },
   };
   const sent: SentOperation[] = [];
   const client = makeAppClient(answers, sent);
@@ -103,3 +85,28 @@ export function makeCommerceHarness({
 }
 
 export const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
+
+/** The commerce client's parts these screens call, as mocks a test can answer. */
+export function commerceParts(user: Record<string, unknown> | null) {
+  return {
+    auth: { user, authenticated: Boolean(user) },
+    checkout: {
+      addPromoCode: jest.fn(async (_code: string): Promise<unknown> => ({ data: {} })),
+    },
+    cart: {
+      subtotalPrice: { gross: { amount: 500 } },
+      shippingPrice: { amount: 0 },
+      totalPrice: { gross: { amount: 500 } },
+    },
+    wishlist: {
+      items: [] as unknown[],
+      getWishlist: jest.fn(async (_warehouse: string): Promise<unknown> => ({ data: null })),
+      removeVariantInWishlist: jest.fn(async (_id: string): Promise<unknown> => ({ data: {} })),
+    },
+    legacyAPIProxy: {
+      setUserDefaultAddress: jest.fn(async (_variables?: unknown): Promise<unknown> => ({
+        data: {},
+      })),
+    },
+  };
+}

@@ -3,6 +3,7 @@
 import type { ReactElement, SetStateAction } from 'react';
 import { render } from '@testing-library/react-native';
 import type { CartInstruction } from '@/app';
+import { commerceParts } from '@/components/__fixtures__/commerceHarness';
 import { makeAppClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
 import { fakeCommerce, makeAppWorld, type GlobalOverrides } from '@test/renderWithApp';
 
@@ -13,30 +14,6 @@ export interface CheckoutWorldOptions {
   instructions?: CartInstruction[];
   /** App state over the world's own. */
   global?: GlobalOverrides;
-}
-
-function commerceParts(user: Record<string, unknown> | null) {
-  return {
-    auth: { user, authenticated: Boolean(user) } as Record<string, unknown>,
-    checkout: {
-      addPromoCode: jest.fn(async (_code: string): Promise<unknown> => ({ data: {} })),
-    } as Record<string, unknown>,
-    cart: {
-      subtotalPrice: { gross: { amount: 500 } },
-      shippingPrice: { amount: 0 },
-      totalPrice: { gross: { amount: 500 } },
-    } as Record<string, unknown>,
-    wishlist: {
-      items: [] as unknown[],
-      getWishlist: jest.fn(async (_warehouse: string): Promise<unknown> => ({ data: null })),
-      removeVariantInWishlist: jest.fn(async (_id: string): Promise<unknown> => ({ data: {} })),
-    },
-    legacyAPIProxy: {
-      setUserDefaultAddress: jest.fn(async (_variables?: unknown): Promise<unknown> => ({
-        data: {},
-      })),
-    },
-  };
 }
 
 /** The live commerce objects as these suites call them: the parts above, live. */
