@@ -28,8 +28,12 @@ async function loadEveryPage(page, expected, limitMs = 420000) {
       ({ list, item }) => {
         const element = document.querySelector(list);
         element.scrollTop = element.scrollHeight;
-        const last = [...element.querySelectorAll(item)].pop();
-        return Number(last?.dataset.testid.match(/-(\d{4})$/)?.[1] ?? 0);
+        // The list reuses its cells, so the last cell in the page need not hold the last product:
+        // the highest product number drawn is how far the list has loaded.
+        const numbers = [...element.querySelectorAll(item)].map((node) =>
+          Number(node.dataset.testid.match(/-(\d{4})$/)?.[1] ?? 0),
+        );
+        return Math.max(0, ...numbers);
       },
       { list: LIST, item: ITEM },
     );

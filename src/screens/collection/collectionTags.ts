@@ -112,10 +112,10 @@ export function getNameFromSlug(slug: unknown): string {
 
 /** Appends the products not listed yet: each product shows once, whatever reply brought it. */
 export function appendNew<T extends { node?: { id?: string } | null }>(
-  list: readonly T[],
+  list: T[],
   reply: readonly T[] | undefined,
 ): T[] {
-  if (!reply || reply.length === 0) return list as T[];
+  if (!reply || reply.length === 0) return list;
   const seen = new Set(list.map((edge) => edge.node?.id));
   const added = reply.filter((edge) => {
     const id = edge.node?.id;
@@ -123,5 +123,5 @@ export function appendNew<T extends { node?: { id?: string } | null }>(
     seen.add(id);
     return true;
   });
-  return added.length ? [...list, ...added] : (list as T[]);
+  return added.length ? [...list, ...added] : list;
 }

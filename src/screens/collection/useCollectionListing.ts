@@ -1,10 +1,11 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { GET_COLLECTION_PRODUCTS } from '@/api';
 import { ModalContext } from '@/foundation';
 import { selectWarehouseId, useGlobalStore, useWarehouseId } from '@/app';
 import type { ScreenProps } from '@/routes';
 import SubFilterPickerModal from './SubFilterPickerModal';
+import { readOrder } from './readOrder';
 import { recordCollectionView, recordTabView } from './collectionEvents';
 import { SORT_BY, edgesOf, type CollectionReply, type ProductEdge } from './collectionReply';
 import {
@@ -18,6 +19,20 @@ import {
   type ChipGroup,
   type CollectionTab,
 } from './collectionTags';
+
+const variablesOf = (
+  slug: string | undefined,
+  tagsList: string[],
+  after: string,
+  warehouseId: ReturnType<typeof selectWarehouseId>,
+) => ({
+  slug,
+  after,
+  sortBy: SORT_BY,
+  filter: { tags: { tagsList, filterType: 'AND' }, warehouseId },
+});
+
+type Variables = ReturnType<typeof variablesOf>;
 
 /**
  * The collection's listing: the first page for the route, the tabs and chips its reply carries,
@@ -52,36 +67,47 @@ export function useCollectionListing(params: ScreenProps<'COLLECTIONPAGE'>['rout
   const currentRef = useRef<CollectionReply | undefined>(undefined);
   const startListingRef = useRef(!startTag);
   const endReachedRef = useRef(false);
-  // Bumped whenever the shown list is emptied: replies asked for before then are dropped.
-  const epochRef = useRef(0);
-  const tagFetchSeqRef = useRef(0);
-  const lastRequestRef = useRef<Record<string, unknown> | null>(null);
+  const lastRequestRef = useRef<Variables | null>(null);
+  // Each list the page shows is one generation of reads: emptying the list, or leaving the page,
+  // aborts it, and what a read of an aborted generation brings is dropped.
+  const generationRef = useRef<AbortController | null>(null);
+  const generation = () => (generationRef.current ??= new AbortController());
+  // A reply that lands after a later read's reply adds its products, nothing more.
+  const [order] = useState(readOrder);
+  // Busy belongs to the latest tag fetch; a later one aborts the earlier one's claim.
+  const tagFetchRef = useRef<AbortController | null>(null);
 
-  const setProducts = useCallback((list: ProductEdge[]) => {
+  const setProducts = (list: ProductEdge[]) => {
     productsRef.current = list;
     setProductsState(list);
-  }, []);
+  };
 
-  const emptyProducts = useCallback(() => {
-    epochRef.current += 1;
+  const emptyProducts = () => {
+    generationRef.current?.abort();
+    generationRef.current = new AbortController();
     productsRef.current = [];
     setProductsState([]);
-  }, []);
+  };
 
-  const variablesFor = useCallback(
-    (tagsList: string[], after: string) => ({
-      slug,
-      after,
-      sortBy: SORT_BY,
-      filter: {
-        tags: { tagsList, filterType: 'AND' },
-        warehouseId: selectWarehouseId(store.get()),
-      },
-    }),
-    [slug, store],
-  );
+  // The warehouse is read when the request leaves.
+  const variablesFor = (tagsList: string[], after: string) =>
+    variablesOf(slug, tagsList, after, selectWarehouseId(store.get()));
 
-  const readReply = useCallback((reply: CollectionReply | undefined): boolean => {
+  /** Sends one read in the page's order of reads; `read` is how its reply stands. */
+  const send = (variables: Variables, networkOnly: boolean) => {
+    const read = order.leave();
+    lastRequestRef.current = variables;
+    const request = client.query<CollectionReply>({
+      query: GET_COLLECTION_PRODUCTS,
+      variables,
+      ...(networkOnly ? { fetchPolicy: 'network-only' as const } : {}),
+    });
+    request.catch(() => order.forget(read));
+    return { request, read };
+  };
+
+  /** Takes a reply as the current result: its tabs and chips, and the first tab when none is. */
+  const readReply = (reply: CollectionReply | undefined): boolean => {
     currentRef.current = reply;
     setCurrent(reply);
     const metadata = reply?.collection?.metadata ?? null;
@@ -100,34 +126,29 @@ export function useCollectionListing(params: ScreenProps<'COLLECTIONPAGE'>['rout
       return replaces;
     }
     return false;
-    // selectTab is stable over the page's life (it reads refs only).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
 
   /** Asks for one page and appends the products it brings, unless the list was emptied since. */
-  const appendPage = (variables: ReturnType<typeof variablesFor>) => {
-    const epoch = epochRef.current;
-    lastRequestRef.current = variables;
-    return client
-      .query<CollectionReply>({
-        query: GET_COLLECTION_PRODUCTS,
-        variables,
-        fetchPolicy: 'network-only',
-      })
+  const appendPage = (variables: Variables) => {
+    const { signal } = generation();
+    const { request, read } = send(variables, true);
+    return request
       .then(({ data }) => {
-        if (epoch !== epochRef.current) return;
-        readReply(data);
+        if (signal.aborted) return order.forget(read);
+        if (order.isLatestReply(read)) readReply(data);
         setProducts(appendNew(productsRef.current, edgesOf(data)));
       })
       .catch(() => undefined);
   };
 
   const tagFetch = (tagsList: string[]) => {
-    const seq = ++tagFetchSeqRef.current;
+    tagFetchRef.current?.abort();
+    const mine = new AbortController();
+    tagFetchRef.current = mine;
     setBusy(true);
     setTagFetchRunning(true);
     void appendPage(variablesFor(tagsList, '')).finally(() => {
-      if (seq !== tagFetchSeqRef.current) return;
+      if (mine.signal.aborted) return;
       setBusy(false);
       setTagFetchRunning(false);
     });
@@ -135,8 +156,8 @@ export function useCollectionListing(params: ScreenProps<'COLLECTIONPAGE'>['rout
 
   const runTagRule = (tags: string[]) => {
     tagsRef.current = tags;
-    const send = tagFetchFor(tags, startListingRef.current, selectedRef.current, slug);
-    if (send) tagFetch(send);
+    const tagsToSend = tagFetchFor(tags, startListingRef.current, selectedRef.current, slug);
+    if (tagsToSend) tagFetch(tagsToSend);
   };
 
   const setSubTagsList = (list: string[]) => {
@@ -154,54 +175,57 @@ export function useCollectionListing(params: ScreenProps<'COLLECTIONPAGE'>['rout
     endReachedRef.current = reached;
   };
 
-  // Opening, and new route parameters: reset the lists, then the first request.
+  // Opening, and new route parameters: reset the lists; the starting tag's fetch leaves here,
+  // before the first read below.
+  const resetForRoute = useEffectEvent((route: typeof params) => {
+    emptyProducts();
+    tabsRef.current = [];
+    setTabs([]);
+    setChips([]);
+    setChipRowShown(true);
+    tagsRef.current = [];
+    selectedRef.current = startTag ?? '';
+    setSelectedKeyState(startTag ?? '');
+    if (startTag) startListingRef.current = false;
+    setSubTagsList([]);
+    recordCollectionView(route);
+  });
+  useEffect(() => resetForRoute(params), [params]);
+
+  // The first read follows the route, the warehouse and a retry; a new one (or leaving) aborts
+  // the one before, whose reply then changes nothing.
   const warehouseId = useWarehouseId();
-  const seenParamsRef = useRef<unknown>(null);
   const [retryCount, setRetryCount] = useState(0);
-  useEffect(() => {
-    if (seenParamsRef.current !== params) {
-      seenParamsRef.current = params;
-      emptyProducts();
-      tabsRef.current = [];
-      setTabs([]);
-      setChips([]);
-      setChipRowShown(true);
-      tagsRef.current = [];
-      selectedRef.current = startTag ?? '';
-      setSelectedKeyState(startTag ?? '');
-      if (startTag) startListingRef.current = false;
-      setSubTagsList([]);
-      recordCollectionView(params);
-    }
-    const epoch = epochRef.current;
-    let live = true;
+  const readFirst = useEffectEvent((run: AbortSignal) => {
+    const { signal } = generation();
     setFirstLoading(true);
     setFirstFailed(false);
-    const variables = variablesFor(startTag ? [startTag] : ['all'], '');
-    lastRequestRef.current = variables;
-    client
-      .query<CollectionReply>({ query: GET_COLLECTION_PRODUCTS, variables })
+    const { request, read } = send(variablesFor(startTag ? [startTag] : ['all'], ''), false);
+    request
       .then(({ data }) => {
-        if (!live) return;
-        const waitsForTab = readReply(data);
-        if (!waitsForTab && epoch === epochRef.current && productsRef.current.length === 0) {
+        if (run.aborted) return order.forget(read);
+        const waitsForTab = order.isLatestReply(read) && readReply(data);
+        if (!waitsForTab && !signal.aborted && productsRef.current.length === 0) {
           setProducts(edgesOf(data));
         }
       })
       .catch(() => {
-        if (live) setFirstFailed(true);
+        if (!run.aborted) setFirstFailed(true);
       })
       .finally(() => {
-        if (!live) return;
+        if (run.aborted) return;
         setBusy(false);
         setFirstLoading(false);
       });
-    return () => {
-      live = false;
-    };
-    // The handlers read refs; the request follows the route, the warehouse and a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    const run = new AbortController();
+    readFirst(run.signal);
+    return () => run.abort();
   }, [params, warehouseId, retryCount]);
+
+  // Leaving the page ends its list's generation: replies still out change nothing.
+  useEffect(() => () => generationRef.current?.abort(), []);
 
   const handleTabPress = (tab: CollectionTab) => {
     if (busy || tab.key === selectedRef.current) return;
@@ -251,13 +275,11 @@ export function useCollectionListing(params: ScreenProps<'COLLECTIONPAGE'>['rout
   const handleRefresh = () => {
     const variables = lastRequestRef.current;
     if (!variables) return;
-    client
-      .query<CollectionReply>({
-        query: GET_COLLECTION_PRODUCTS,
-        variables,
-        fetchPolicy: 'network-only',
+    const { request, read } = send(variables, true);
+    request
+      .then(({ data }) => {
+        if (order.isLatestReply(read)) readReply(data);
       })
-      .then(({ data }) => readReply(data))
       .catch(() => undefined);
   };
 
