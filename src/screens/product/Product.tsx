@@ -199,8 +199,8 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             {variants.map((variant) => (
               <View key={variant.id} style={styles.variantCard}>
                 <PdpvariantCard
-                  data={variant as never}
-                  productData={data as never}
+                  data={variant}
+                  productData={data ?? undefined}
                   variantSlug={data?.slug ?? ''}
                 />
               </View>

@@ -16,16 +16,16 @@ interface GrossAmount {
 }
 
 export interface PdpImage {
-  url?: string | null;
+  url?: string;
   sortOrder?: number | null;
 }
 
 export interface PdpVariant {
   id: string;
-  name?: string | null;
+  name?: string;
   metadata?: PdpMetadata;
   quantityAvailableByWarehouse?: number | null;
-  images?: ReadonlyArray<PdpImage | null> | null;
+  images?: (PdpImage | null)[] | null;
   pricing?: { price?: GrossAmount | null; priceUndiscounted?: GrossAmount | null } | null;
 }
 
