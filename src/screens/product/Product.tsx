@@ -14,19 +14,21 @@ import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { logger } from '@/platform/logger';
 import NameDetails from './NameDetails';
 import ProductTabs from './ProductTabs';
-import VideoPlayerModal, { type HowToCook } from './VideoPlayerModal';
+import VideoPlayerModal from './VideoPlayerModal';
 import { ArrowIcon, OfferIcon } from './pdpIcons';
 import {
   descriptionText,
   discountPercent,
   lowestPrice,
   pickImages,
-  readJsonEntry,
+  readHowToCook,
+  readMoreInfoTab,
+  readNutriInfoTab,
+  readRecipeTab,
   readJsonList,
   type PdpProduct,
   type PdpVariant,
 } from './productDetailHelpers';
-import type { MoreInfoTab, NutriInfoTab, RecipeTab } from './tabTypes';
 
 export interface ProductProps {
   data?: PdpProduct | null;
@@ -89,7 +91,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
 
   const source = isVariantpage ? selectedVariant : data;
   const offers = readJsonList<{ offer?: string } | null>(source?.metadata, 'offers') ?? [];
-  const howToCook = readJsonEntry<HowToCook>(source?.metadata, 'howToCook');
+  const howToCook = readHowToCook(source?.metadata);
   const listPrice = getMetadataValue(selectedVariant?.metadata, 'listPrice', '0');
   const price = selectedVariant?.pricing?.priceUndiscounted?.gross?.amount ?? 0;
   const percent = discountPercent(listPrice, price);
@@ -250,9 +252,9 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
       case 'Tab':
         return (
           <ProductTabs
-            nutriInfoTab={readJsonEntry<NutriInfoTab>(source?.metadata, 'nutriInfoTab')}
-            moreInfoTab={readJsonEntry<MoreInfoTab>(source?.metadata, 'moreInfoTab')}
-            recipeTab={readJsonEntry<RecipeTab>(source?.metadata, 'recipeTab')}
+            nutriInfoTab={readNutriInfoTab(source?.metadata)}
+            moreInfoTab={readMoreInfoTab(source?.metadata)}
+            recipeTab={readRecipeTab(source?.metadata)}
             activeTab={activeTab}
             setActiveTab={setActiveTab}
             showFullText={tabTextOpen}
