@@ -7,6 +7,7 @@ import {
   getMetadataValue,
   moderateScale,
   scale,
+  textOf,
   verticalScale,
 } from '@/foundation';
 import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from '@/components';
@@ -90,7 +91,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
   const bannerRef = useRef<FlatList<unknown>>(null);
 
   const source = isVariantpage ? selectedVariant : data;
-  const offers = readJsonList<{ offer?: string } | null>(source?.metadata, 'offers') ?? [];
+  const offers = readJsonList(source?.metadata, 'offers', (entry) => textOf(entry.offer)) ?? [];
   const howToCook = readHowToCook(source?.metadata);
   const listPrice = getMetadataValue(selectedVariant?.metadata, 'listPrice', '0');
   const price = selectedVariant?.pricing?.priceUndiscounted?.gross?.amount ?? 0;
@@ -99,7 +100,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
   const description = descriptionText(data, selectedVariant, isVariantpage);
   const variants = data?.variants ?? [];
   const lowest = lowestPrice(variants);
-  const tags = readJsonList<{ tag?: string } | null>(selectedVariant?.metadata, 'itemInfoTags');
+  const tags = readJsonList(selectedVariant?.metadata, 'itemInfoTags', (entry) => entry.tag);
 
   const draw = (key: SectionKey): ReactNode => {
     switch (key) {
@@ -154,10 +155,10 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             />
             {isVariantpage && tags ? (
               <View style={styles.chips}>
-                {tags.map((entry, index) =>
-                  typeof entry?.tag === 'string' ? (
+                {tags.map((tag, index) =>
+                  typeof tag === 'string' ? (
                     <View key={`tag-${index}`} style={styles.chip}>
-                      <TileHtml html={entry.tag} contentWidth={100} />
+                      <TileHtml html={tag} contentWidth={100} />
                     </View>
                   ) : null,
                 )}
@@ -227,10 +228,10 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             ) : null}
             {offers.length > 0 ? (
               <View style={styles.offerBox} testID="pdp.offers">
-                {shownOffers.map((entry, index) => (
+                {shownOffers.map((offer, index) => (
                   <View key={`offer-${index}`} style={styles.offerRow}>
                     <OfferIcon />
-                    <CustomText style={styles.offerText}>{entry?.offer ?? ''}</CustomText>
+                    <CustomText style={styles.offerText}>{offer}</CustomText>
                   </View>
                 ))}
                 {offers.length > 2 ? (

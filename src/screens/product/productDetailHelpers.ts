@@ -121,10 +121,16 @@ export function readRecipeTab(list: PdpMetadata): RecipeTab | undefined {
   };
 }
 
-/** A metadata entry read as a JSON list; anything else counts as missing. */
-export function readJsonList<T>(list: PdpMetadata, key: string): T[] | undefined {
-  const parsed = parseJson<unknown>(meta(list, key));
-  return Array.isArray(parsed) ? parsed : undefined;
+/**
+ * A metadata entry read as a JSON list, each entry by `read` (one that is no record as an empty
+ * one); anything but a list counts as missing.
+ */
+export function readJsonList<T>(
+  list: PdpMetadata,
+  key: string,
+  read: (entry: ContentRecord) => T,
+): T[] | undefined {
+  return rowsOf(parseJson(meta(list, key)), read);
 }
 
 export const grossOf = (variant: PdpVariant | null | undefined) =>
@@ -291,9 +297,9 @@ export function productViewEvents(
 
 /** Related-products filter: the "related_products" ids when they form a list. */
 export function relatedFilter(product: PdpProduct | null | undefined, warehouseId?: string) {
-  const list = readJsonList<{ id?: unknown } | null>(product?.metadata, 'related_products');
+  const ids = readJsonList(product?.metadata, 'related_products', (entry) => String(entry.id));
   const filter: { ids?: string[]; warehouseId?: string } = {};
-  if (list) filter.ids = list.map((entry) => String(entry?.id));
+  if (ids) filter.ids = ids;
   if (warehouseId) filter.warehouseId = warehouseId;
   return filter;
 }
