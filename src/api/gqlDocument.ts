@@ -18,11 +18,12 @@ function lazyDocument<Result, Variables>(
   build: () => readonly DefinitionNode[],
 ): TypedDocumentNode<Result, Variables> {
   let definitions: readonly DefinitionNode[] | undefined;
-  const document = { kind: Kind.DOCUMENT } as TypedDocumentNode<Result, Variables>;
-  Object.defineProperty(document, 'definitions', {
-    enumerable: true,
-    get: () => (definitions ??= Object.freeze(build())),
-  });
+  const document: TypedDocumentNode<Result, Variables> = {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      return (definitions ??= Object.freeze(build()));
+    },
+  };
   return Object.freeze(document);
 }
 
@@ -94,9 +95,12 @@ export function withTypenames<Result, Variables>(
 }
 
 /**
- * One value sent where the schema asks for a list: GraphQL takes it as a list of that one value,
- * and some requests are sent that way, while the generated variable types ask for the list.
+ * A list input as GraphQL takes it: the list, or one value, which it reads as a list of that one
+ * value. The generated input types name the list only; a document that sends one value names this.
  */
-export function oneAsList<T>(value: T): T[] {
-  return value as T[];
+export type ListInput<T> = T | readonly T[];
+
+/** One value sent where the schema asks for a list, as some requests are sent. */
+export function oneAsList<T>(value: T): ListInput<T> {
+  return value;
 }

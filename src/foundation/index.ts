@@ -52,7 +52,7 @@ export {
 export type { PlaceholderAddress, ImageCdnProvider } from './config/constants';
 export { makeSectionIds } from './config/sectionIds';
 export type { SectionIdTable } from './config/sectionIds';
-export { restSearchProducts } from './config/restSearchProducts';
+export { restSearchProducts, searchHitsOf } from './config/restSearchProducts';
 export type {
   HttpReply,
   HttpRequestConfig,

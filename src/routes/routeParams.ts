@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ProductCMSData } from '@/foundation';
+import type { SortFilterReload } from '@/foundation/config/sortAndFilter';
 import type {
   CATEGORIES_STACK_ROUTES,
   HOME_STACK_ROUTES,
@@ -87,7 +88,7 @@ export interface AddAddressParams {
 }
 
 export interface FilterScreenParams {
-  refetchWithFilter: (...args: never[]) => unknown;
+  refetchWithFilter: SortFilterReload;
   isSearchPage?: boolean;
 }
 

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import { gqlDocument, withTypenames } from '../gqlDocument';
+import { gqlDocument, withTypenames, type ListInput } from '../gqlDocument';
 import type {
+  BlogFilterInput,
   GetBlogSectionQuery,
   GetBlogSectionQueryVariables,
   GetBlogDataQuery,
@@ -22,8 +23,17 @@ export const GET_BLOG_SECTION = gqlDocument<GetBlogSectionQuery, GetBlogSectionQ
   }
 `);
 
+type BlogCategoryId = NonNullable<BlogFilterInput['categories']>[number];
+
+/** The blog list's variables as they are sent: one category id goes where the filter takes a list. */
+export type BlogsListVariables = Omit<GetBlogDataQueryVariables, 'filter'> & {
+  filter?:
+    | (Omit<BlogFilterInput, 'categories'> & { categories?: ListInput<BlogCategoryId> | null })
+    | null;
+};
+
 export const GET_BLOG_DATA = withTypenames(
-  gqlDocument<GetBlogDataQuery, GetBlogDataQueryVariables>(`
+  gqlDocument<GetBlogDataQuery, BlogsListVariables>(`
     query BlogsList($filter: BlogFilterInput) {
       blogs(first: 100, filter: $filter) {
         edges {
@@ -52,7 +62,7 @@ export function useBlogSectionQuery() {
 }
 
 /** The posts of a category (all of them without a filter). */
-export function useBlogsListQuery(variables: GetBlogDataQueryVariables) {
+export function useBlogsListQuery(variables: BlogsListVariables) {
   return useQuery(GET_BLOG_DATA, { variables });
 }
 

@@ -46,6 +46,7 @@ describe('a stored value of the wrong shape', () => {
     ['recentSearches', '{"slug":"x"}', null],
     ['recentSearches', 'null', undefined],
     ['recentSearches', '[{"slug":"a","x":1},null]', [{ slug: 'a' }, {}]],
+    ['recentSearches', '[{"slug":5,"name":"N"},"b"]', [{ name: 'N' }, {}]],
     ['sortData', '5', null],
   ])('%s holding %s reads as %j', async (key, text, expected) => {
     await AsyncStorage.setItem(DEVICE_KEYS[key].name, text);

@@ -108,3 +108,19 @@ describe('restSearchProducts', () => {
     ).resolves.toBeUndefined();
   });
 });
+
+describe('searchHitsOf', () => {
+  it.each([
+    ['a reply without products', { total: 2 }, []],
+    ['products that are no list', { products: { id: 'P1' } }, []],
+    ['no reply at all', null, []],
+    [
+      'entries that are no record or have no id among the hits',
+      { products: [null, 3, 'P0', [{ id: 'P0' }], { name: 'No id' }, { id: 'P1', name: 'Fish' }] },
+      [{ id: 'P1', name: 'Fish' }],
+    ],
+  ])('keeps only the hits of %s', (_case, reply, hits) => {
+    const { searchHitsOf } = load();
+    expect(searchHitsOf(reply)).toEqual(hits);
+  });
+});

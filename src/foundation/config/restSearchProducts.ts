@@ -1,3 +1,4 @@
+import { recordOf, recordsOf, type ContentRecord } from '../helpers/contentShape';
 import { timeLimitedFetch } from '../helpers/timeLimitedFetch';
 import { REST_API_BASE_URL } from './environment';
 import { logger } from '@/platform/logger';
@@ -21,10 +22,10 @@ export interface HttpRequestConfig {
  * Product search over REST. Answers null for an empty body (nothing is sent) and nothing
  * when the request fails; the search screen then shows an empty result.
  */
-export async function restSearchProducts<T = unknown>(
+export async function restSearchProducts(
   data?: unknown,
   config: HttpRequestConfig = {},
-): Promise<HttpReply<T> | null | undefined> {
+): Promise<HttpReply | null | undefined> {
   if (!data) return null;
   const request: HttpRequestConfig = {
     url: `${REST_API_BASE_URL}/rest/search_products/`,
@@ -47,12 +48,24 @@ export async function restSearchProducts<T = unknown>(
       headers[key] = value;
     });
     // A HEAD reply has no body to read.
-    const body = method === 'HEAD' ? null : await response.json();
-    return { status: response.status, data: body as T, headers };
+    const body: unknown = method === 'HEAD' ? null : await response.json();
+    return { status: response.status, data: body, headers };
   } catch (error) {
     logger.failure('restSearchProducts', error);
     return undefined;
   }
+}
+
+const hasTextId = (hit: ContentRecord): hit is ContentRecord & { id: string } =>
+  typeof hit.id === 'string';
+
+/**
+ * The hits of a search reply: its `products` list, entries that are no record or have no id left
+ * out, and none when the reply holds no list.
+ */
+export function searchHitsOf(data: unknown): SearchProductHit[] {
+  // The search service's reply is outside the schema: each hit goes on as the service wrote it.
+  return recordsOf(recordOf(data).products).filter(hasTextId) as SearchProductHit[];
 }
 
 /** A variant of a search hit; the reply gives its price directly under `price` and as gross. */

@@ -21,8 +21,11 @@ export default function WebFrame({
   // nothing inside it runs, and a link never loads inside it.
   const catchLinks = (event: { currentTarget: HTMLIFrameElement }) => {
     const frameDocument = event.currentTarget.contentDocument;
+    // The frame's nodes are of its own window: the app's `Element` does not know them.
+    const FrameElement = frameDocument?.defaultView?.Element;
     frameDocument?.addEventListener('click', (click) => {
-      const anchor = (click.target as Element | null)?.closest?.('a');
+      const target = click.target;
+      const anchor = FrameElement && target instanceof FrameElement ? target.closest('a') : null;
       if (!anchor) return;
       click.preventDefault();
       const address = anchor.getAttribute('href') ?? '';

@@ -36,6 +36,9 @@ function json(text: string): { value: unknown } | undefined {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object';
 
+const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /** One product opened from a tile, as the recent list keeps it. */
 export interface StoredRecentProduct {
   slug?: string;
@@ -46,7 +49,7 @@ export interface StoredRecentProduct {
 export type StoredProductRecord = Record<string, unknown>;
 
 /** Every key the app keeps on the device outside the commerce client's own store. */
-export const DEVICE_KEYS = {
+const KEY_SPECS = {
   /** The delivery location; null when the text is JSON null or not JSON (no location). */
   formattedAdd: spec<object | null>(
     'formattedAdd',
@@ -80,8 +83,8 @@ export const DEVICE_KEYS = {
       if (read.value === null) return undefined;
       if (!Array.isArray(read.value)) return null;
       return read.value.map((entry: unknown) => {
-        const record = (entry ?? {}) as StoredRecentProduct;
-        return { slug: record.slug, name: record.name };
+        const record = isRecord(entry) ? entry : {};
+        return { slug: optionalText(record.slug), name: optionalText(record.name) };
       });
     },
     JSON.stringify,
@@ -147,12 +150,15 @@ export const DEVICE_KEYS = {
   trackerCampaign: spec('pxtrack', plainText, asText),
 } as const;
 
-export type DeviceKey = keyof typeof DEVICE_KEYS;
+export type DeviceKey = keyof typeof KEY_SPECS;
 export type DeviceValue<K extends DeviceKey> =
-  (typeof DEVICE_KEYS)[K] extends DeviceKeySpec<infer T> ? T : never;
+  (typeof KEY_SPECS)[K] extends DeviceKeySpec<infer T> ? T : never;
 
-const specOf = <K extends DeviceKey>(key: K) =>
-  DEVICE_KEYS[key] as unknown as DeviceKeySpec<DeviceValue<K>>;
+// Typed as a map from each key to its own value's spec, so that a key's spec is known to read and
+// write that key's value.
+export const DEVICE_KEYS: { readonly [K in DeviceKey]: DeviceKeySpec<DeviceValue<K>> } = KEY_SPECS;
+
+const specOf = <K extends DeviceKey>(key: K): DeviceKeySpec<DeviceValue<K>> => DEVICE_KEYS[key];
 
 /** The value a stored text gives under a key: undefined when the parser cannot use it. */
 export function parseDeviceValue<K extends DeviceKey>(

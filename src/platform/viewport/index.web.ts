@@ -38,9 +38,10 @@ export function fitWindowToPhoneColumn(): void {
 
   const get = Dimensions.get.bind(Dimensions);
   const add = Dimensions.addEventListener.bind(Dimensions);
-  const remove = (
-    Dimensions as unknown as { removeEventListener?: (t: string, h: Handler) => void }
-  ).removeEventListener;
+  // The browser's Dimensions still has the remover the native typings no longer name.
+  const ownRemove =
+    'removeEventListener' in Dimensions ? Dimensions.removeEventListener : undefined;
+  const remove = typeof ownRemove === 'function' ? ownRemove : undefined;
   const wrapped = new WeakMap<Handler, Handler>();
   Dimensions.get = (dimension: 'window' | 'screen') =>
     dimension === 'window' ? narrowed(get(dimension)) : get(dimension);
@@ -48,7 +49,7 @@ export function fitWindowToPhoneColumn(): void {
     addEventListener: (type: 'change', handler: Handler) => {
       const inner: Handler = (sizes) => handler({ ...sizes, window: narrowed(sizes.window) });
       wrapped.set(handler, inner);
-      const subscription = add(type, inner as never);
+      const subscription = add(type, inner);
       return { remove: () => subscription.remove() };
     },
     removeEventListener: (type: string, handler: Handler) =>

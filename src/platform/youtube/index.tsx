@@ -1,5 +1,5 @@
 import React from 'react';
-import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import {
   PLAYER_ENDED,
   embedOrigin,
@@ -11,13 +11,6 @@ import {
 // Tests read the call buffer through './testing'.
 export { PLAYER_ENDED, youtubeEmbedUrl } from './embed';
 export type { YoutubeCall, YoutubePlayerProps } from './embed';
-
-interface WebViewHandle {
-  injectJavaScript(script: string): void;
-}
-
-// The library's class types do not line up with React 19's; the props below are its own.
-const WebView = NativeWebView as React.ComponentType<Record<string, unknown>>;
 
 // Lets the page's own container flow, and reports the player's state changes to the app.
 const PAGE_SCRIPT = `
@@ -54,12 +47,13 @@ export function YoutubePlayer({
   onChangeState,
   rewindOnEnd,
 }: YoutubePlayerProps) {
-  const view = React.useRef<WebViewHandle | null>(null);
+  const view = React.useRef<WebView<object> | null>(null);
   const src = youtubeEmbedUrl(host, videoId);
   const origin = embedOrigin(host);
   if (!src || !origin) return null;
+  // The library's class takes its extra props as a type argument; without one it takes none.
   return (
-    <WebView
+    <WebView<object>
       ref={view}
       source={{ uri: src }}
       style={{ width, height, opacity: 0.99, minHeight: 1 }}

@@ -28,6 +28,8 @@ export interface PincodeModalProps {
   setPincodeModal: (open: boolean | ((open: boolean) => boolean)) => void;
 }
 
+// The library types its host without a ref, yet its host hands a ref given as a property (as React
+// 19 gives it) to the toast inside: the modal's messages then show on this host alone.
 const SheetToast = Toast as React.ComponentType<ToastProps & { ref?: Ref<ToastRef | null> }>;
 
 const { width } = Dimensions.get('window');

@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import { toFailure } from '@/foundation/helpers/failure';
+import type { MetadataEntry } from '@/foundation/helpers/metadataHelpers';
 import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
 import type { ToastHandle } from '@/foundation/sheets/toastConfig';
 
@@ -18,10 +20,27 @@ export function firstErrorMessage(dataError: unknown): string | undefined {
   return toFailure(dataError).message;
 }
 
-/** The user a sign-in or sign-up answered, if the answer carries one with an id. */
+const textOrNull = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
+
+const isMetadataEntry = (entry: unknown): entry is MetadataEntry =>
+  isContentRecord(entry) && typeof entry.key === 'string' && typeof entry.value === 'string';
+
+/**
+ * The user a sign-in or sign-up answered, if the answer carries one with an id. The commerce client
+ * answers the backend's user record untyped: the fields the sheets hand on are read one by one.
+ */
 export function signedInUserOf(data: unknown): SignedInUser | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const id: unknown = Reflect.get(data, 'id');
-  // The commerce client answers the backend's user record untyped; its id is what is checked.
-  return typeof id === 'string' && id ? (data as SignedInUser) : undefined;
+  if (!isContentRecord(data)) return undefined;
+  const { id, metadata, token } = data;
+  if (typeof id !== 'string' || !id) return undefined;
+  return {
+    id,
+    email: textOrNull(data.email),
+    firstName: textOrNull(data.firstName),
+    lastName: textOrNull(data.lastName),
+    phone: textOrNull(data.phone),
+    metadata: Array.isArray(metadata) ? metadata.filter(isMetadataEntry) : undefined,
+    token: typeof token === 'string' ? token : undefined,
+  };
 }

@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import {
   getMetadataValue,
+  isContentRecord,
   parseJson,
+  recordOf,
   recordsOf,
+  type ContentRecord,
   type LooseMetadataEntry,
   type MetadataList,
 } from '@/foundation';
@@ -40,24 +43,64 @@ export interface ClubPage {
 
 function entry(metadata: MetadataList | null | undefined, key: string): unknown {
   const raw = getMetadataValue(metadata, key);
-  return typeof raw === 'string' && raw ? parseJson<unknown>(raw) : undefined;
+  return typeof raw === 'string' && raw ? parseJson(raw) : undefined;
 }
 
-// Entries that are no record (null, a number, a text, a list) are left out.
-const listOf = <T>(value: unknown): T[] => recordsOf(value) as T[];
+// The club's entries are typed by hand in the back office: a field of another kind than its own
+// reads as missing, so it is never drawn as something it is not.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const flag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
 
-/** The club page's four entries; a missing or unreadable one leaves its part empty. */
+function planOf(record: ContentRecord): MembershipPlan {
+  return {
+    title: text(record.title),
+    cost: text(record.cost),
+    duration: text(record.duration),
+    minimumCartValue: text(record.minimumCartValue),
+    cashbackOnOtmoneyplus: text(record.cashbackOnOtmoneyplus),
+    freeUnlimitedDelivery: flag(record.freeUnlimitedDelivery),
+    customerSupport: flag(record.customerSupport),
+    additionalInventory: flag(record.additionalInventory),
+    variantID: text(record.variantID),
+  };
+}
+
+function questionTabOf(record: ContentRecord): QuestionTab {
+  const { data } = record;
+  return {
+    tab: text(record.tab),
+    // A question that is no record keeps its row, empty.
+    data: Array.isArray(data)
+      ? data.map((question: unknown) => {
+          const { question: asked, answer } = recordOf(question);
+          return { question: text(asked), answer: text(answer) };
+        })
+      : undefined,
+  };
+}
+
+function introductionOf(value: unknown): ClubIntroduction | null {
+  if (!isContentRecord(value)) return null;
+  return {
+    title: text(value.title),
+    mobileImage: text(value.mobileImage),
+    description: text(value.description),
+  };
+}
+
+/**
+ * The club page's four entries; a missing or unreadable one leaves its part empty, and entries of
+ * a list that are no record (null, a number, a text, a list) are left out.
+ */
 export function readClubPage(metadata: MetadataList | null | undefined): ClubPage {
-  const introduction = entry(metadata, 'sectionData');
   const keys = entry(metadata, 'subscription_plan_header_keys');
   return {
-    plans: listOf<MembershipPlan>(entry(metadata, 'membership_detail')),
-    introduction:
-      introduction && typeof introduction === 'object' && !Array.isArray(introduction)
-        ? introduction
-        : null,
+    plans: recordsOf(entry(metadata, 'membership_detail')).map(planOf),
+    introduction: introductionOf(entry(metadata, 'sectionData')),
     headerKeys: Array.isArray(keys) ? keys.map((key) => String(key)) : [],
-    questionTabs: listOf<QuestionTab>(entry(metadata, 'questionTabs')),
+    questionTabs: recordsOf(entry(metadata, 'questionTabs')).map(questionTabOf),
   };
 }
 
@@ -90,8 +133,10 @@ export function getExpiryDate(
 ): string {
   const raw = getMetadataValue(extraData, 'membership_expiry_date');
   if (typeof raw !== 'string' || !raw) return '';
-  const value = parseJson<unknown>(raw);
-  const date = dayjs(value as string);
+  const value = parseJson(raw);
+  // A date is written as text (or a number of milliseconds); anything else is no date.
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
   return date.isValid() ? date.format('DD MMMM, YYYY') : '';
 }
 

@@ -7,6 +7,7 @@ import {
   getMetadataValue,
   moderateScale,
   scale,
+  textOf,
   verticalScale,
 } from '@/foundation';
 import { CardAssistBanner, HeroBanner, PdpvariantCard, Wishlist } from '@/components';
@@ -14,19 +15,21 @@ import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
 import { logger } from '@/platform/logger';
 import NameDetails from './NameDetails';
 import ProductTabs from './ProductTabs';
-import VideoPlayerModal, { type HowToCook } from './VideoPlayerModal';
+import VideoPlayerModal from './VideoPlayerModal';
 import { ArrowIcon, OfferIcon } from './pdpIcons';
 import {
   descriptionText,
   discountPercent,
   lowestPrice,
   pickImages,
-  readJsonEntry,
+  readHowToCook,
+  readMoreInfoTab,
+  readNutriInfoTab,
+  readRecipeTab,
   readJsonList,
   type PdpProduct,
   type PdpVariant,
 } from './productDetailHelpers';
-import type { MoreInfoTab, NutriInfoTab, RecipeTab } from './tabTypes';
 
 export interface ProductProps {
   data?: PdpProduct | null;
@@ -88,8 +91,8 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
   const bannerRef = useRef<FlatList<unknown>>(null);
 
   const source = isVariantpage ? selectedVariant : data;
-  const offers = readJsonList<{ offer?: string } | null>(source?.metadata, 'offers') ?? [];
-  const howToCook = readJsonEntry<HowToCook>(source?.metadata, 'howToCook');
+  const offers = readJsonList(source?.metadata, 'offers', (entry) => textOf(entry.offer)) ?? [];
+  const howToCook = readHowToCook(source?.metadata);
   const listPrice = getMetadataValue(selectedVariant?.metadata, 'listPrice', '0');
   const price = selectedVariant?.pricing?.priceUndiscounted?.gross?.amount ?? 0;
   const percent = discountPercent(listPrice, price);
@@ -97,7 +100,7 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
   const description = descriptionText(data, selectedVariant, isVariantpage);
   const variants = data?.variants ?? [];
   const lowest = lowestPrice(variants);
-  const tags = readJsonList<{ tag?: string } | null>(selectedVariant?.metadata, 'itemInfoTags');
+  const tags = readJsonList(selectedVariant?.metadata, 'itemInfoTags', (entry) => entry.tag);
 
   const draw = (key: SectionKey): ReactNode => {
     switch (key) {
@@ -152,10 +155,10 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             />
             {isVariantpage && tags ? (
               <View style={styles.chips}>
-                {tags.map((entry, index) =>
-                  typeof entry?.tag === 'string' ? (
+                {tags.map((tag, index) =>
+                  typeof tag === 'string' ? (
                     <View key={`tag-${index}`} style={styles.chip}>
-                      <TileHtml html={entry.tag} contentWidth={100} />
+                      <TileHtml html={tag} contentWidth={100} />
                     </View>
                   ) : null,
                 )}
@@ -199,8 +202,8 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             {variants.map((variant) => (
               <View key={variant.id} style={styles.variantCard}>
                 <PdpvariantCard
-                  data={variant as never}
-                  productData={data as never}
+                  data={variant}
+                  productData={data ?? undefined}
                   variantSlug={data?.slug ?? ''}
                 />
               </View>
@@ -225,10 +228,10 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
             ) : null}
             {offers.length > 0 ? (
               <View style={styles.offerBox} testID="pdp.offers">
-                {shownOffers.map((entry, index) => (
+                {shownOffers.map((offer, index) => (
                   <View key={`offer-${index}`} style={styles.offerRow}>
                     <OfferIcon />
-                    <CustomText style={styles.offerText}>{entry?.offer ?? ''}</CustomText>
+                    <CustomText style={styles.offerText}>{offer}</CustomText>
                   </View>
                 ))}
                 {offers.length > 2 ? (
@@ -250,9 +253,9 @@ function Product({ data, selectedVariant, isVariantpage }: ProductProps) {
       case 'Tab':
         return (
           <ProductTabs
-            nutriInfoTab={readJsonEntry<NutriInfoTab>(source?.metadata, 'nutriInfoTab')}
-            moreInfoTab={readJsonEntry<MoreInfoTab>(source?.metadata, 'moreInfoTab')}
-            recipeTab={readJsonEntry<RecipeTab>(source?.metadata, 'recipeTab')}
+            nutriInfoTab={readNutriInfoTab(source?.metadata)}
+            moreInfoTab={readMoreInfoTab(source?.metadata)}
+            recipeTab={readRecipeTab(source?.metadata)}
             activeTab={activeTab}
             setActiveTab={setActiveTab}
             showFullText={tabTextOpen}

@@ -3,11 +3,16 @@ import {
   PLACEHOLDER_PRODUCT_IMAGE,
   convertNumberToReadblePrice,
   getMetadataValue,
+  isContentRecord,
   parseJson,
+  recordOf,
   toCDNImageURL,
   toPaise,
+  type ContentRecord,
   type LooseMetadataEntry,
 } from '@/foundation';
+import type { MoreInfoTab, NutriInfoTab, RecipeTab } from './tabTypes';
+import type { HowToCook } from './VideoPlayerModal';
 
 export type PdpMetadata = ReadonlyArray<LooseMetadataEntry<string> | null> | null | undefined;
 
@@ -16,16 +21,16 @@ interface GrossAmount {
 }
 
 export interface PdpImage {
-  url?: string | null;
+  url?: string;
   sortOrder?: number | null;
 }
 
 export interface PdpVariant {
   id: string;
-  name?: string | null;
+  name?: string;
   metadata?: PdpMetadata;
   quantityAvailableByWarehouse?: number | null;
-  images?: ReadonlyArray<PdpImage | null> | null;
+  images?: (PdpImage | null)[] | null;
   pricing?: { price?: GrossAmount | null; priceUndiscounted?: GrossAmount | null } | null;
 }
 
@@ -43,16 +48,89 @@ export interface PdpProduct {
 
 const meta = (list: PdpMetadata, key: string) => getMetadataValue(list, key);
 
-/** A metadata entry read as JSON; anything that does not parse into an object counts as missing. */
-export function readJsonEntry<T extends object>(list: PdpMetadata, key: string): T | undefined {
-  const parsed = parseJson<unknown>(meta(list, key));
-  return typeof parsed === 'object' && parsed !== null ? (parsed as T) : undefined;
+/** A metadata entry read as a JSON record; anything else counts as missing. */
+function readJsonRecord(list: PdpMetadata, key: string): ContentRecord | undefined {
+  const parsed = parseJson(meta(list, key));
+  return isContentRecord(parsed) ? parsed : undefined;
 }
 
-/** A metadata entry read as a JSON list; anything else counts as missing. */
-export function readJsonList<T>(list: PdpMetadata, key: string): T[] | undefined {
-  const parsed = parseJson<unknown>(meta(list, key));
-  return Array.isArray(parsed) ? parsed : undefined;
+// The entries are typed by hand in the back office: a field of another kind reads as missing, and
+// a list entry that is no record reads as an empty one, so the rows keep their places.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const textOrNull = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
+const rowsOf = <T>(value: unknown, read: (row: ContentRecord) => T): T[] | undefined =>
+  Array.isArray(value) ? value.map((row: unknown) => read(recordOf(row))) : undefined;
+
+/** The "howToCook" entry: whether the video is shown, its link and its cover. */
+export function readHowToCook(list: PdpMetadata): HowToCook | undefined {
+  const entry = readJsonRecord(list, 'howToCook');
+  if (!entry) return undefined;
+  return {
+    isPublish: entry.isPublish,
+    link: textOrNull(entry.link),
+    image: textOrNull(entry.image),
+  };
+}
+
+export function readNutriInfoTab(list: PdpMetadata): NutriInfoTab | undefined {
+  const entry = readJsonRecord(list, 'nutriInfoTab');
+  if (!entry) return undefined;
+  return {
+    image: textOrNull(entry.image),
+    data: rowsOf(entry.data, (group) => ({
+      title: text(group.title),
+      values: rowsOf(group.values, (row) => ({ text: text(row.text) })),
+    })),
+    description: textOrNull(entry.description),
+  };
+}
+
+export function readMoreInfoTab(list: PdpMetadata): MoreInfoTab | undefined {
+  const entry = readJsonRecord(list, 'moreInfoTab');
+  if (!entry) return undefined;
+  return {
+    image: textOrNull(entry.image),
+    data: rowsOf(entry.data, (group) => ({
+      title: text(group.title),
+      values: rowsOf(group.values, (row) => ({ value: text(row.value) })),
+    })),
+    description: rowsOf(entry.description, (row) => ({ text: text(row.text) })),
+  };
+}
+
+export function readRecipeTab(list: PdpMetadata): RecipeTab | undefined {
+  const entry = readJsonRecord(list, 'recipeTab');
+  if (!entry) return undefined;
+  const { description } = entry;
+  return {
+    image: textOrNull(entry.image),
+    heading: textOrNull(entry.heading),
+    subHeading: textOrNull(entry.subHeading),
+    recipeData: rowsOf(entry.recipeData, (recipe) => ({
+      title: text(recipe.title),
+      steps: rowsOf(recipe.steps, (step) => ({ step: text(step.step) })),
+    })),
+    description: isContentRecord(description)
+      ? {
+          heading: text(description.heading),
+          values: rowsOf(description.values, (row) => ({ text: text(row.text) })),
+        }
+      : undefined,
+  };
+}
+
+/**
+ * A metadata entry read as a JSON list, each entry by `read` (one that is no record as an empty
+ * one); anything but a list counts as missing.
+ */
+export function readJsonList<T>(
+  list: PdpMetadata,
+  key: string,
+  read: (entry: ContentRecord) => T,
+): T[] | undefined {
+  return rowsOf(parseJson(meta(list, key)), read);
 }
 
 export const grossOf = (variant: PdpVariant | null | undefined) =>
@@ -219,9 +297,9 @@ export function productViewEvents(
 
 /** Related-products filter: the "related_products" ids when they form a list. */
 export function relatedFilter(product: PdpProduct | null | undefined, warehouseId?: string) {
-  const list = readJsonList<{ id?: unknown } | null>(product?.metadata, 'related_products');
+  const ids = readJsonList(product?.metadata, 'related_products', (entry) => String(entry.id));
   const filter: { ids?: string[]; warehouseId?: string } = {};
-  if (list) filter.ids = list.map((entry) => String(entry?.id));
+  if (ids) filter.ids = ids;
   if (warehouseId) filter.warehouseId = warehouseId;
   return filter;
 }

@@ -15,7 +15,6 @@ import {
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/routes';
 import { Star } from './searchIcons';
-import type { SortFilterReload } from './SortModal';
 import {
   filterRecordFor,
   readFilterGroups,
@@ -112,7 +111,7 @@ function storedSort(
 
 /** Narrows the opening page by the shop's filter groups; APPLY hands the record back. */
 export default function FilterScreen({ navigation, route }: ScreenProps<'FILTERSCREEN'>) {
-  const refetchWithFilter = route.params?.refetchWithFilter as SortFilterReload | undefined;
+  const refetchWithFilter = route.params?.refetchWithFilter;
   const isSearchPage = route.params?.isSearchPage ?? false;
   const { data } = useShopMetaQuery({ first: 1 });
   const raw = getMetadataValue(data?.shopmeta?.edges?.[0]?.node?.metadata, 'filterData');

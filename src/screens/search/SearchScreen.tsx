@@ -26,6 +26,7 @@ import {
   recordCleverTapEvent,
   recordWebEngageEvent,
   restSearchProducts,
+  searchHitsOf,
   semiMediumFontSize,
   smallFontSize,
   verticalScale,
@@ -139,14 +140,13 @@ export default function SearchScreen({ navigation }: ScreenProps<'SEARCHSCREEN'>
     const superseded = new AbortController();
     setLoading(true);
     const warehouseId = selectWarehouseId(store.get());
-    restSearchProducts<{ products?: SearchProductHit[] }>({
+    restSearchProducts({
       query: term,
       ...(warehouseId ? { warehouse_id: warehouseId } : {}),
     })
       .then((reply) => {
         if (superseded.signal.aborted) return;
-        const products = reply?.data?.products;
-        setResults(Array.isArray(products) ? products : []);
+        setResults(searchHitsOf(reply?.data));
       })
       .catch((error: unknown) => {
         logger.failure('SearchScreen.search', error);

@@ -2,13 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet, CustomText, capitalizeWordParts, colors, deviceStore } from '@/foundation';
 import { DeleteItem } from './searchIcons';
-import { SortData, type FilterRecord, type SortRecord } from './sortAndFilterRules';
+import type { SortFilterReload } from '@/foundation/config/sortAndFilter';
+import { SortData, type SortRecord } from './sortAndFilterRules';
 import { logFailureAs } from '@/platform/logger';
 
-export type SortFilterReload = (
-  sort: SortRecord | undefined,
-  filter: FilterRecord | undefined,
-) => void;
+export type { SortFilterReload };
 
 export interface SortModalProps {
   visible?: boolean;

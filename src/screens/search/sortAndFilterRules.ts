@@ -1,17 +1,7 @@
+import type { FilterRecord, SortRecord } from '@/foundation/config/sortAndFilter';
 import { isContentRecord, recordOf } from '@/foundation/helpers/contentShape';
 
-/** The sort the sort sheet keeps: price, low to high or high to low. */
-export interface SortRecord {
-  field: 'PRICE';
-  direction: 'ASC' | 'DESC';
-}
-
-export interface FilterRecord {
-  attributes?: { slug: 'search-color'; values: string[] }[];
-  stockAvailability?: 'IN_STOCK';
-  discount?: { gte: number };
-  rating?: { gte?: number };
-}
+export type { FilterRecord, SortRecord };
 
 export interface FilterEntry {
   id: number;

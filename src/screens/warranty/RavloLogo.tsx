@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
-
-const logo = require('@/assets/images/logo/ravlo-logo.png') as number;
+import logo from '@/assets/images/logo/ravlo-logo.png';
 
 /** The brand's logo, whole. */
 export function RavloLogo({ style }: { style?: StyleProp<ImageStyle> }) {

@@ -1,6 +1,9 @@
 import {
   getMetadataValue,
+  isContentRecord,
   parseJson,
+  recordOf,
+  recordsOf,
   paiseToRupees,
   toPaise,
   type MetadataList,
@@ -138,17 +141,21 @@ export function removedFromFavourite(variant: WishlistVariantRecord) {
 export function favoriteUpdated(items: readonly unknown[] | undefined, removedId: string) {
   let total = 0;
   const details = (items ?? []).map((item) => {
-    const variants = ((item as WishlistItemNode | null)?.variants?.edges ?? [])
-      .map((edge) => edge?.node)
-      .filter((node): node is WishlistVariantRecord => Boolean(node));
+    // The commerce client holds the items untyped: each field is read where it is.
+    const variants = recordsOf(recordOf(recordOf(item).variants).edges)
+      .map((edge) => edge.node)
+      .filter(isContentRecord);
     const variant = variants.find((node) => node.id === removedId) ?? variants[0];
-    const gross = variant?.pricing?.price?.gross?.amount;
+    const pricing = recordOf(variant?.pricing);
+    const grossOf = (price: unknown) => recordOf(recordOf(price).gross).amount;
+    const gross = grossOf(pricing.price);
     total += toPaise(gross) ?? 0;
+    const images = variant?.images;
     return {
       'Product Name': variant?.name,
       'Product Price': rupees(gross),
-      'Discount Price': difference(variant?.pricing?.priceUndiscounted?.gross?.amount, gross),
-      'Product Image': variant?.images?.[0]?.url,
+      'Discount Price': difference(grossOf(pricing.priceUndiscounted), gross),
+      'Product Image': Array.isArray(images) ? recordOf(images[0]).url : undefined,
       Quantity: 1,
       'Category L1': 'NA',
       'Category L2': 'NA',

@@ -69,6 +69,29 @@ describe('know-more bands', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByText('Big')).toHaveStyle({ fontWeight: '700', color: 'white' });
   });
+
+  it('an entry of the wrong kind keeps its place, and a band whose content is no list draws its picture', () => {
+    renderWithApp(
+      <PDPKnowMore
+        navigation={{ goBack: jest.fn() } as never}
+        route={
+          {
+            params: {
+              name: 'Kit',
+              cmsData: {
+                knowMore: { data: [null, { ...band(1), content: 'Fresh' }, band(2)] },
+                lifestyle: { enabled: 'yes' },
+              },
+            },
+          } as never
+        }
+      />,
+    );
+    const drawn = screen
+      .getAllByTestId(/^knowMore\.(band\.(red|dark)|strip)$/)
+      .map((node) => String(node.props.testID).replace('knowMore.', ''));
+    expect(drawn).toEqual(['band.dark', 'band.red']);
+  });
 });
 
 describe('HeightAdjustableImage', () => {

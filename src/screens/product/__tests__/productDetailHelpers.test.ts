@@ -1,4 +1,12 @@
-import { discountPercent, lowestPrice, productViewEvents } from '../productDetailHelpers';
+import {
+  discountPercent,
+  lowestPrice,
+  productViewEvents,
+  readHowToCook,
+  readMoreInfoTab,
+  readNutriInfoTab,
+  readRecipeTab,
+} from '../productDetailHelpers';
 
 describe('discount badge percent', () => {
   it.each([
@@ -78,5 +86,48 @@ describe('product-view records', () => {
     const byName = productViewEvents(withVariant, { isVariantpage: true }, 'l').webEngage
       .attributes;
     expect(byName.Price).toBeNaN();
+  });
+});
+
+describe('information tabs and the cooking video', () => {
+  const meta = (key: string, value: unknown) => [{ key, value: JSON.stringify(value) }];
+
+  it('reads sound entries as they are written', () => {
+    const nutri = { image: 'n.jpg', data: [{ title: 'Per 100 g', values: [{ text: 'Protein' }] }] };
+    const recipe = {
+      heading: 'Cook',
+      recipeData: [{ title: 'Curry', steps: [{ step: 'Boil' }] }],
+      description: { heading: 'Tip', values: [{ text: 'Salt' }] },
+    };
+    expect(readNutriInfoTab(meta('nutriInfoTab', nutri))).toEqual(nutri);
+    expect(readRecipeTab(meta('recipeTab', recipe))).toEqual(recipe);
+    expect(readHowToCook(meta('howToCook', { isPublish: true, link: 'abc' }))).toEqual({
+      isPublish: true,
+      link: 'abc',
+    });
+  });
+
+  it('reads a field of another kind as missing, and a row that is no record as an empty row', () => {
+    expect(
+      readMoreInfoTab(
+        meta('moreInfoTab', {
+          image: 5,
+          data: [{ title: {}, values: 'x' }, null],
+          description: 'd',
+        }),
+      ),
+    ).toEqual({ data: [{}, {}] });
+    expect(
+      readRecipeTab(meta('recipeTab', { recipeData: [{ steps: [7, { step: 'Fry' }] }] })),
+    ).toEqual({ recipeData: [{ steps: [{}, { step: 'Fry' }] }] });
+  });
+
+  it.each([
+    ['a list', [1]],
+    ['a text', 'plain'],
+    ['null', null],
+  ])('reads an entry that is %s as none', (_case, value) => {
+    expect(readNutriInfoTab(meta('nutriInfoTab', value))).toBeUndefined();
+    expect(readHowToCook(meta('howToCook', value))).toBeUndefined();
   });
 });
