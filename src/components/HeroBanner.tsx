@@ -149,7 +149,8 @@ function PagedStrip({
   const [scrollX] = useState(() => new Animated.Value(0));
   const blog = bannerType === 'blog';
 
-  // The list's item type stays open for the caller's ref: each page is read from `data` by its place.
+  // The list's item type stays open for the caller's ref: each page is read from `data` by its
+  // place.
   const renderItem = ({ index }: ListRenderItemInfo<unknown>) => {
     const item = data[index];
     if (blog) {
