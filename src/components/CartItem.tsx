@@ -30,7 +30,9 @@ import {
   lineTitle,
   removeFromCartAttributes,
   withInstruction,
+  isDrawnLine,
   type CartLine,
+  type HeldCartLine,
 } from './cartItemRules';
 import { DeleteIcon } from './DeleteIcon';
 import { DrawNothingOnError } from './DrawNothingOnError';
@@ -40,13 +42,13 @@ import { logger } from '@/platform/logger';
 
 export interface CartItemCheckout {
   id?: string;
-  lines?: CartLine[] | null;
+  lines?: HeldCartLine[] | null;
   metadata?: MetadataList;
   promoCodeDiscount?: { discount?: { amount?: number | string | null } | null } | null;
 }
 
 export interface CartItemProps {
-  data: CartLine;
+  data: HeldCartLine;
   onQuantityChange?: (
     variantId: string,
     quantity: number,
@@ -90,7 +92,7 @@ function CartItemView({
   itemLoading,
   itemType = '',
   checkout,
-}: CartItemProps) {
+}: CartItemProps & { data: CartLine }) {
   const api = useLiveCommerce();
   const client = useApolloClient();
   const store = useGlobalStore();
@@ -126,7 +128,7 @@ function CartItemView({
     setRemoving(true);
     // Figures as they stand at the tap: the removed line still counts.
     const figures: CartFigures = {
-      lines: (checkout?.lines ?? []) as CartFigures['lines'],
+      lines: checkout?.lines ?? [],
       subtotal: api.cart.subtotalPrice?.gross?.amount,
       shipping: api.cart.shippingPrice?.amount,
       promoDiscount: checkout?.promoCodeDiscount?.discount?.amount ?? undefined,
@@ -291,9 +293,12 @@ function CartItemView({
 }
 
 function GuardedCartItem(props: CartItemProps) {
+  const { data } = props;
+  // A held line without its variant has nothing to draw.
+  if (!isDrawnLine(data)) return null;
   return (
     <DrawNothingOnError>
-      <CartItemView {...props} />
+      <CartItemView {...props} data={data} />
     </DrawNothingOnError>
   );
 }

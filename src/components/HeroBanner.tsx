@@ -39,8 +39,16 @@ export interface BlogPost {
   metadata?: MetadataList;
 }
 
+/**
+ * One page of the strip: a home banner slide, a product picture (its `url`) or a featured blog's
+ * edge (its `node`); `bannerType` says which.
+ */
+export interface HeroBannerItem extends BannerSlide {
+  node?: BlogPost | null;
+}
+
 export interface HeroBannerProps {
-  data?: ReadonlyArray<unknown> | null;
+  data?: HeroBannerItem[] | null;
   bannerType: HeroBannerType | (string & {});
   dotView?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -135,20 +143,20 @@ function PagedStrip({
   dotView,
   style,
   bannerRef,
-}: Omit<HeroBannerProps, 'data'> & { data: ReadonlyArray<unknown> }) {
+}: Omit<HeroBannerProps, 'data'> & { data: HeroBannerItem[] }) {
   const navigation = useContext(NavigationContext);
   const ownRef = useRef<FlatList<unknown>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const blog = bannerType === 'blog';
 
-  const renderItem = ({ item }: ListRenderItemInfo<unknown>) => {
+  // The list's item type stays open for the caller's ref: each page is read from `data` by its
+  // place.
+  const renderItem = ({ index }: ListRenderItemInfo<unknown>) => {
+    const item = data[index];
     if (blog) {
       return (
         <DrawNothingOnError>
-          <BlogCard
-            post={(item as { node?: BlogPost } | null)?.node ?? {}}
-            navigation={navigation}
-          />
+          <BlogCard post={item?.node ?? {}} navigation={navigation} />
         </DrawNothingOnError>
       );
     }
@@ -216,7 +224,7 @@ function PagedStrip({
 function HeroBannerView({ data, bannerType, dotView, style, bannerRef }: HeroBannerProps) {
   usePreload(data);
   if (!data?.length) return null;
-  if (bannerType === 'otBanner') return <DeferredBannerCarousel data={data as BannerSlide[]} />;
+  if (bannerType === 'otBanner') return <DeferredBannerCarousel data={data} />;
   return (
     <PagedStrip
       data={data}

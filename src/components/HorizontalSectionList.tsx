@@ -13,8 +13,11 @@ import ProductCard, { type CardNavigation, type ProductCardData } from './Produc
 
 export type SectionListType = 'new_launches' | 'pdp_lifestyle' | (string & {});
 
+/** A row's entry: a product edge for "new_launches", a picture's address for "pdp_lifestyle". */
+export type SectionListItem = { node?: ProductCardData | null } | string | null | undefined;
+
 export interface HorizontalSectionListProps {
-  data?: ReadonlyArray<unknown> | null;
+  data?: ReadonlyArray<SectionListItem> | null;
   type?: SectionListType | null;
   cardType?: string;
   navigation?: CardNavigation;
@@ -24,7 +27,7 @@ export interface HorizontalSectionListProps {
   [ignored: string]: unknown;
 }
 
-const keyOf = (_item: unknown, index: number) => `key-${index}`;
+const keyOf = (_item: SectionListItem, index: number) => `key-${index}`;
 // A row draws this many items first and the rest just after; rows are short, so a plain scroll
 // view serves and keeps the virtualised-list code out of the start-up script.
 const FIRST_DRAWN = 10;
@@ -40,9 +43,9 @@ function HorizontalSectionListView({
   pagingEnabled = false,
 }: HorizontalSectionListProps) {
   const renderItem = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => {
+    ({ item, index }: { item: SectionListItem; index: number }) => {
       if (type === 'new_launches') {
-        const product = (item as { node?: ProductCardData } | null)?.node;
+        const product = typeof item === 'string' ? undefined : item?.node;
         // Unpublished or unpurchasable products take no room in the row.
         if (product?.isPublished !== true || product?.isAvailableForPurchase !== true) return null;
         return (

@@ -25,14 +25,19 @@ import type { TileProduct, TileVariant } from './VariantProductCard';
 export { dummyAddress } from '@/foundation';
 export { updateRecentSearches } from './updateRecentSearches';
 
-export interface PdpvariantCardProps {
+interface CardBase {
   data: TileVariant;
   variantSlug?: string;
-  productData?: TileProduct | SearchProductHit;
-  searchProductCard?: boolean;
   style?: StyleProp<ViewStyle>;
   navigation?: TileNavigation;
 }
+
+/** A search result's card reads the hit; any other card reads its variant and the product. */
+type CardSource =
+  | { searchProductCard: true; productData?: SearchProductHit }
+  | { searchProductCard?: false; productData?: TileProduct };
+
+export type PdpvariantCardProps = CardBase & CardSource;
 
 // Drawn as the dummy card; the fields are read only for the memo, before that check.
 const NO_VARIANT: TileVariant = { id: '' };
@@ -45,13 +50,9 @@ interface Shown {
   listPrice?: string | null;
 }
 
-function fromSource(
-  data: TileVariant,
-  productData: PdpvariantCardProps['productData'],
-  searchProductCard: boolean,
-): Shown {
-  if (searchProductCard) {
-    const hit = productData as SearchProductHit | undefined;
+function fromSource(data: TileVariant, source: CardSource): Shown {
+  if (source.searchProductCard) {
+    const hit = source.productData;
     const members = hit?.defaultVariant?.metadata;
     return {
       price: hit?.defaultVariant?.pricing?.price?.amount,
@@ -66,9 +67,7 @@ function fromSource(
     price: data.pricing?.price?.gross?.amount,
     name: getMetadataValue(data.metadata, 'name') || data.name,
     picture:
-      data.images?.[0]?.url ||
-      (productData as TileProduct | undefined)?.thumbnail?.url ||
-      PLACEHOLDER_PRODUCT_IMAGE,
+      data.images?.[0]?.url || source.productData?.thumbnail?.url || PLACEHOLDER_PRODUCT_IMAGE,
     tags: getMetadataValue(data.metadata, 'itemInfoTags'),
     listPrice: getMetadataValue(data.metadata, 'listPrice'),
   };
@@ -79,13 +78,16 @@ function PdpvariantCard({
   data,
   variantSlug,
   productData,
-  searchProductCard = false,
+  searchProductCard,
   style,
   navigation: given,
 }: PdpvariantCardProps) {
   const navigation = useTileNavigation(given);
   const shown = useMemo(() => {
-    const source = fromSource(data ?? NO_VARIANT, productData, searchProductCard);
+    const source = fromSource(
+      data ?? NO_VARIANT,
+      searchProductCard ? { searchProductCard, productData } : { productData },
+    );
     return {
       ...source,
       picture: source.picture ? toCDNImageURL(source.picture) : '',
@@ -182,7 +184,7 @@ function PdpvariantCard({
           selectedVariant={data}
           productData={cartProduct}
           from="pdpvariantcard"
-          searchProductCard={searchProductCard}
+          searchProductCard={searchProductCard === true}
         />
       </View>
       <Wishlist id={data.id} product={productData} />

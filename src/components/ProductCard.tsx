@@ -208,10 +208,16 @@ function ProductCardView({
       }
       // The line update sets quantities: one more of each variant than the cart holds now.
       const lines = heldLines(api);
-      const entries = variants.map((variant) => ({
-        variantId: variant.id as string,
-        quantity: (lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0) + 1,
-      }));
+      const entries: { variantId: string; quantity: number }[] = [];
+      for (const variant of variants) {
+        // A variant without its id cannot go in the line update: the add is refused.
+        if (variant.id === undefined) {
+          showError(SOMETHING_WENT_WRONG);
+          return;
+        }
+        const held = lines.find((line) => line.variant?.id === variant.id)?.quantity ?? 0;
+        entries.push({ variantId: variant.id, quantity: held + 1 });
+      }
       const answer: CartAnswer = await api.cart.addMultipleItems(entries);
       if (answer?.error) {
         showError(failureMessage(answer.error, SOMETHING_WENT_WRONG));

@@ -6,12 +6,15 @@ import Loader from '@/foundation/components/Loader';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import { colors } from '@/foundation/theme/theme';
 import { failureMessage } from '@/foundation/helpers/failure';
+import { recordOf } from '@/foundation/helpers/contentShape';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { DeferredLoginModal } from './DeferredLoginModal';
 import { HeartIcon } from './icons';
 import {
   heartListPrice,
   productAttributes,
+  readWishlistItem,
+  readWishlistVariant,
   sendAddToFavourite,
   sendFavoriteUpdated,
   sendRemovedFromFavourite,
@@ -35,10 +38,13 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 const heldWishlist = (api: CommerceApis): object | undefined =>
   api.checkout.commerceState.wishlist ?? undefined;
 
-const heldItems = (api: CommerceApis): WishlistItem[] => {
+const heldItems = (api: CommerceApis): (WishlistItem | null)[] => {
   const items = api.checkout.commerceState.wishlist?.items;
-  return Array.isArray(items) ? (items as WishlistItem[]) : [];
+  return Array.isArray(items) ? items.map(readWishlistItem) : [];
 };
+
+const heldVariants = (api: CommerceApis): (WishlistVariant | null)[] =>
+  api.wishlist.getWishlistVariants().map(readWishlistVariant);
 
 // One set of ids per stored wishlist, shared by every heart on the screen.
 const idsByWishlist = new WeakMap<object, Set<string>>();
@@ -48,19 +54,21 @@ function wishlistIds(api: CommerceApis): Set<string> {
   const key = heldWishlist(api) ?? NO_WISHLIST;
   let ids = idsByWishlist.get(key);
   if (!ids) {
-    const variants = api.wishlist.getWishlistVariants() as (WishlistVariant | null)[];
+    const variants = heldVariants(api);
     ids = new Set(variants.map((variant) => variant?.id).filter((id): id is string => !!id));
     idsByWishlist.set(key, ids);
   }
   return ids;
 }
 
-type Added = { wishlist?: { items?: { edges?: ({ node?: WishlistItem } | null)[] } } }[];
-
+/** The variant just added, as the reply's first item carries the whole wishlist. */
 function addedRecord(data: unknown, id: string): WishlistVariant | undefined {
-  const edges = (data as Added | undefined)?.[0]?.wishlist?.items?.edges ?? [];
-  for (const edge of edges) {
-    const found = (edge?.node?.variants?.edges ?? []).find((entry) => entry?.node?.id === id);
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const edges: unknown = recordOf(recordOf(recordOf(first).wishlist).items).edges;
+  const list: readonly unknown[] = Array.isArray(edges) ? edges : [];
+  for (const edge of list) {
+    const item = readWishlistItem(recordOf(edge).node);
+    const found = (item?.variants?.edges ?? []).find((entry) => entry?.node?.id === id);
     if (found?.node) return found.node;
   }
   return undefined;
@@ -103,7 +111,7 @@ function Wishlist({ id, product }: WishlistProps) {
     event?.stopPropagation?.();
     // A second tap before the reply would send the same change again.
     if (busyNow.current) return;
-    const variants = api.wishlist.getWishlistVariants() as (WishlistVariant | null)[];
+    const variants = heldVariants(api);
     const record = variants.find((variant) => variant?.id === id) ?? undefined;
     if (!api.auth.user) {
       showModal(DeferredLoginModal, { visible: true, navigation });

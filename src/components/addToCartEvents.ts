@@ -47,15 +47,18 @@ export interface ProductRecord {
   defaultVariant?: { quantityAvailableByWarehouse?: number | null } | null;
 }
 
-interface EventLine {
-  quantity?: number;
-  variant?: {
-    product?: { name?: string; thumbnail?: { url?: string } | null } | null;
-    pricing?: {
-      price?: { gross?: { amount?: number | string } | null } | null;
-      priceUndiscounted?: { gross?: { amount?: number | string } | null } | null;
-    } | null;
+/** What "Cart Updated" reads of a line's variant; amounts go through `toPaise` as they came. */
+export interface EventLineVariant {
+  product?: { name?: string | null; thumbnail?: { url?: string | null } | null } | null;
+  pricing?: {
+    price?: { gross?: { amount?: unknown } | null } | null;
+    priceUndiscounted?: { gross?: { amount?: unknown } | null } | null;
   } | null;
+}
+
+export interface EventLine {
+  quantity?: number;
+  variant?: EventLineVariant | null;
 }
 
 /** What "Cart Updated" reports, taken when the press was handled, before the change lands. */

@@ -5,6 +5,8 @@ import type { useLiveCommerce } from '@/commerce/selectors';
 import type { GlobalSetters } from '@/app';
 import type {
   CartFigures,
+  EventLine,
+  EventLineVariant,
   MembershipPlanRecord,
   ProductRecord,
   VariantRecord,
@@ -16,9 +18,8 @@ export const INVALID_CHECKOUT = 'Invalid Checkout Found, Please Retry';
 
 export type CommerceApis = ReturnType<typeof useLiveCommerce>;
 
-export interface CheckoutLine {
-  quantity?: number;
-  variant?: { id?: string } | null;
+export interface CheckoutLine extends EventLine {
+  variant?: (EventLineVariant & { id?: string }) | null;
 }
 
 export interface HeldCheckout {
@@ -53,7 +54,7 @@ export function pincodeNeedsClearing(metadata: HeldCheckout['metadata']): boolea
 
 export function figuresOf(api: CommerceApis, checkout: HeldCheckout): CartFigures {
   return {
-    lines: linesOf(checkout) as CartFigures['lines'],
+    lines: linesOf(checkout),
     subtotal: api.cart.subtotalPrice?.gross?.amount,
     shipping: api.cart.shippingPrice?.amount,
     promoDiscount: checkout.promoCodeDiscount?.discount?.amount,

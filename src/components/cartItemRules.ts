@@ -5,21 +5,23 @@ import {
   getMetadataValue,
   memberData,
   parseJson,
+  readJsonText,
   toPaise,
   type MetadataList,
 } from '@/foundation';
 import type { CartInstruction } from '@/app';
 import { fieldOf, isRecord } from './readFields';
 
+// Amounts stay as the backend sent them (decimal text or number): `toPaise` reads them.
 export interface CartLineVariant {
   id: string;
   name?: string | null;
   sku?: string | null;
   metadata?: MetadataList;
-  images?: ({ url?: string | null } | null)[] | null;
+  images?: ReadonlyArray<{ url?: string | null } | null> | null;
   pricing?: {
-    price?: { gross?: { amount?: number | string | null } | null } | null;
-    priceUndiscounted?: { gross?: { amount?: number | string | null } | null } | null;
+    price?: { gross?: { amount?: unknown } | null } | null;
+    priceUndiscounted?: { gross?: { amount?: unknown } | null } | null;
   } | null;
   product?: {
     id?: string;
@@ -28,12 +30,24 @@ export interface CartLineVariant {
   } | null;
 }
 
+/** A line the card draws: its variant is there, with its id. */
 export interface CartLine {
   id?: string;
   quantity: number;
-  data?: string | null;
-  totalPrice?: { gross?: { amount?: number | string | null } | null } | null;
+  /** The backend's JSON text of the line's own figures. */
+  data?: unknown;
+  totalPrice?: { gross?: { amount?: unknown } | null } | null;
   variant: CartLineVariant;
+}
+
+/** A line as the held checkout keeps it, where nothing promises the variant or its id. */
+export interface HeldCartLine extends Omit<CartLine, 'variant'> {
+  variant?: (Omit<CartLineVariant, 'id'> & { id?: string }) | null;
+}
+
+/** Whether the held line has its variant and the variant's id, so the card can draw it. */
+export function isDrawnLine<L extends HeldCartLine>(line: L): line is L & CartLine {
+  return typeof line.variant?.id === 'string';
 }
 
 export const isMembershipPlan = (variantId: string | undefined) =>
@@ -100,6 +114,21 @@ export function linePrices(line: CartLine): LinePrices {
     if (String(listText) !== String(unitText)) return { price, struck: `₹${listText}` };
   }
   return { price };
+}
+
+const isInstruction = (entry: unknown): entry is CartInstruction =>
+  isRecord(entry) &&
+  typeof entry.id === 'string' &&
+  typeof entry.text === 'string' &&
+  (entry.sku === undefined || typeof entry.sku === 'string');
+
+/**
+ * The shopper's line instructions, held as a list or as the JSON text the checkout's metadata
+ * keeps; undefined when the value is neither. An entry that is no instruction is left out.
+ */
+export function readInstructionList(value: unknown): CartInstruction[] | undefined {
+  const list = typeof value === 'string' ? readJsonText(value) : value;
+  return Array.isArray(list) ? list.filter(isInstruction) : undefined;
 }
 
 /** The list with this variant's instruction set: a new list, the entry changed or appended. */

@@ -1,6 +1,7 @@
 import { GUEST_EMAIL, dummyAddress } from '@/foundation/config/constants';
 import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import { deviceStore } from '@/foundation/storage/deviceStore';
+import { isContentRecord } from '@/foundation/helpers/contentShape';
 import type { RestLine } from '@/commerce/rest/checkoutRest';
 import type { useLiveCommerce } from '@/commerce/selectors';
 import { logFailureAs } from '@/platform/logger';
@@ -9,6 +10,18 @@ type CommerceApis = ReturnType<typeof useLiveCommerce>;
 
 export interface CreationAnswer {
   data?: { id?: string; message?: string } | null;
+  dataError?: unknown;
+}
+
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The creation's reply as its callers read it: the new checkout's id, or the backend's words. */
+function creationOf(answer: { data?: unknown; dataError?: unknown }): CreationAnswer {
+  const reply = answer.data;
+  const data = isContentRecord(reply)
+    ? { id: textOrNone(reply.id), message: textOrNone(reply.message) }
+    : undefined;
+  return { ...answer, data };
 }
 
 /**
@@ -30,5 +43,5 @@ export async function createGuestCheckout(
   await deviceStore
     .write('createCheckoutCalled', 'true')
     .catch(logFailureAs('createGuestCheckout.mark'));
-  return answer as CreationAnswer;
+  return creationOf(answer);
 }

@@ -5,7 +5,7 @@ import { webEngageCalls } from '@/platform/webengage/testing';
 import { gid, makeCommerceHarness } from '@/components/__fixtures__/commerceHarness';
 import type { CartInstruction } from '@/app';
 import { CartItem } from '../CartItem';
-import { lineTitle, linePrices, type CartLine } from '../cartItemRules';
+import { lineTitle, linePrices, readInstructionList, type CartLine } from '../cartItemRules';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -217,5 +217,26 @@ describe('CartItem instruction', () => {
     fireEvent.press(screen.getByTestId('cartItem.instruction.save'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: message }));
     expect(screen.getByTestId('cartItem.instruction.save')).toBeTruthy();
+  });
+});
+
+describe('the instruction list reader', () => {
+  const kept = { id: 'V1', text: 'Small pieces', sku: 'OT-1' };
+  it.each<[string, unknown, CartInstruction[] | undefined]>([
+    ['a held list', [kept], [kept]],
+    [
+      "the metadata's JSON text",
+      JSON.stringify([kept, { id: 'V2', text: 'Skin on' }]),
+      [kept, { id: 'V2', text: 'Skin on' }],
+    ],
+    ['damaged JSON', '[{"id":', undefined],
+    ['JSON that is no list', '{"id":"V1","text":"x"}', undefined],
+    [
+      'entries that are no instruction',
+      [kept, null, 'V3', { id: 4, text: 'x' }, { id: 'V5' }, { id: 'V6', text: 'x', sku: 6 }],
+      [kept],
+    ],
+  ])('reads %s', (_case, value, expected) => {
+    expect(readInstructionList(value)).toEqual(expected);
   });
 });

@@ -74,6 +74,18 @@ describe('the product card', () => {
     await waitFor(() => expect(cart.addMultipleItems).toHaveBeenCalledTimes(2));
   });
 
+  it('refuses an add with a variant that has no id, and sends no line update', async () => {
+    const { Wrapper, cart, show } = setUp();
+    const variants = [variantOf('1001'), variantOf('1002', { id: undefined })];
+    render(<ProductCard data={product(variants)} />, { wrapper: Wrapper });
+    fireEvent.press(screen.getByTestId('productCard.chicken-curry-cut.add'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'Something went wrong' }),
+    );
+    expect(cart.addMultipleItems).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('productCard.chicken-curry-cut.add')).toBeTruthy();
+  });
+
   it("shows a refused add's first message", async () => {
     const { Wrapper, cart, show } = setUp();
     cart.addMultipleItems.mockResolvedValueOnce({

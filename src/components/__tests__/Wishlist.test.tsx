@@ -173,6 +173,19 @@ describe('Wishlist heart', () => {
     expect(tracked().map(([name]) => name)).toEqual(['Favorite Updated']);
   });
 
+  it.each([
+    ['edges that are no list', [{ wishlist: { items: { edges: {} } } }]],
+    ['a variant name that is no text', added({ ...v1kg, name: 5 }).data],
+  ])('an add reply with %s still settles the heart', async (_name, data) => {
+    commerce.api.wishlist.addProductVariantInWishlist.mockResolvedValue({ data });
+    renderHeart('V1KG');
+    fireEvent.press(heart('V1KG'));
+    await act(async () => undefined);
+    expect(isMarked('V1KG')).toBe(true);
+    expect(heart('V1KG').props.accessibilityState.busy).toBe(false);
+    expect(tracked().map(([name]) => name)).toEqual(['Favorite Updated', 'Add To Favourite']);
+  });
+
   it('a reply without data leaves the flag as it was', async () => {
     commerce.api.wishlist.addProductVariantInWishlist.mockResolvedValue({});
     renderHeart();

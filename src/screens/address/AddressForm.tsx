@@ -34,9 +34,9 @@ import {
   addressPlace,
   buildAddressInput,
   placeMissing,
-  type AccountUser,
+  readSavedAddress,
+  replyAddressIds,
   type AddressInput,
-  type SavedAddress,
 } from './addressRules';
 import { storeDefaultAddressId } from './defaultAddressStore';
 import { mapPageHtml } from './mapPage';
@@ -67,7 +67,7 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
   useRefusalToast(createState.error);
   useRefusalToast(updateState.error);
 
-  const edited = params?.address as SavedAddress | undefined;
+  const edited = readSavedAddress(params?.address);
   const [pincode, setPincode] = useState(edited?.postalCode ?? '');
   const [addressType, setAddressType] = useState(edited?.companyName ?? 'Home');
   const [streetAddress1, setStreetAddress1] = useState(edited?.streetAddress1 ?? '');
@@ -116,8 +116,8 @@ export default function AddressForm({ setLoading, params }: AddressFormProps) {
     // A refusal keeps the form as typed; its message comes from the accessor's failure.
     if (!reply) return false;
     if (!edited) {
-      const saved = (reply.data as { user?: AccountUser | null } | null)?.user?.addresses;
-      const last = saved?.[saved.length - 1]?.id;
+      const saved = replyAddressIds(reply.data);
+      const last = saved[saved.length - 1];
       if (last) handleMakeDefaultAddress(last);
     }
     recordWebEngageEvent(webEngageEvents.addressAdded, {

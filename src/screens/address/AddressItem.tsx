@@ -7,7 +7,7 @@ import { useRefusalToast } from '@/components/useRefusalToast';
 import type { AddressNavigate } from './AddressList';
 import AddressTypeIcon from './AddressTypeIcon';
 import LocationIcon from './LocationIcon';
-import { addressCardLines, type AccountUser, type SavedAddress } from './addressRules';
+import { addressCardLines, replyAddressIds, type SavedAddress } from './addressRules';
 import { storeDefaultAddressId } from './defaultAddressStore';
 
 export interface AddressItemProps {
@@ -64,8 +64,7 @@ export default function AddressItem({
     setLoading(false);
     // Only a delete the backend made moves the default, to the first address it still holds.
     if (!reply) return;
-    const user = (reply.data as { user?: AccountUser | null } | null)?.user;
-    const first = user?.addresses?.[0]?.id ?? '';
+    const first = replyAddressIds(reply.data)[0] ?? '';
     storeDefaultAddressId(first);
     if (first) makeDefault?.(first);
   };

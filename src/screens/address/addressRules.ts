@@ -1,4 +1,4 @@
-import { stringCheckerRegix } from '@/foundation';
+import { isContentRecord, recordOf, stringCheckerRegix } from '@/foundation';
 
 // A type, not an interface: it travels as a route parameter, which takes any record.
 export type SavedAddress = {
@@ -15,6 +15,55 @@ export type SavedAddress = {
   isDefaultShippingAddress?: boolean | null;
   isDefaultBillingAddress?: boolean | null;
 };
+
+const SAVED_TEXTS = [
+  'firstName',
+  'lastName',
+  'companyName',
+  'streetAddress1',
+  'streetAddress2',
+  'city',
+  'postalCode',
+  'countryArea',
+  'phone',
+] as const;
+
+const textOrNull = (value: unknown) =>
+  typeof value === 'string' || value === null ? value : undefined;
+const flagOrNull = (value: unknown) =>
+  typeof value === 'boolean' || value === null ? value : undefined;
+
+/**
+ * The saved address a route hands the form. A link from outside can put anything there: a
+ * value that is no record is no address, and a field of the wrong kind is left out.
+ */
+export function readSavedAddress(value: unknown): SavedAddress | undefined {
+  if (!isContentRecord(value)) return undefined;
+  const address: SavedAddress = {};
+  if (typeof value.id === 'string') address.id = value.id;
+  for (const field of SAVED_TEXTS) {
+    const text = textOrNull(value[field]);
+    if (text !== undefined) address[field] = text;
+  }
+  const shipping = flagOrNull(value.isDefaultShippingAddress);
+  if (shipping !== undefined) address.isDefaultShippingAddress = shipping;
+  const billing = flagOrNull(value.isDefaultBillingAddress);
+  if (billing !== undefined) address.isDefaultBillingAddress = billing;
+  return address;
+}
+
+/**
+ * The ids of the shopper's addresses in an address mutation's reply (its `user`), in their
+ * order; an entry without a text id stands as undefined.
+ */
+export function replyAddressIds(data: unknown): (string | undefined)[] {
+  const addresses: unknown = recordOf(recordOf(data).user).addresses;
+  if (!Array.isArray(addresses)) return [];
+  return addresses.map((entry: unknown) => {
+    const id = recordOf(entry).id;
+    return typeof id === 'string' ? id : undefined;
+  });
+}
 
 export interface AccountUser {
   id?: string;

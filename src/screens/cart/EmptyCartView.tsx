@@ -1,7 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { CustomText, colors, deviceStore, moderateScale, verticalScale } from '@/foundation';
+import {
+  CustomText,
+  colors,
+  deviceStore,
+  moderateScale,
+  verticalScale,
+  type StoredProductRecord,
+} from '@/foundation';
 import { HorizontalSectionList } from '@/components/HorizontalSectionList';
 import type { AppParamList } from '@/routes';
 import { logFailureAs } from '@/platform/logger';
@@ -9,7 +16,7 @@ import { logFailureAs } from '@/platform/logger';
 /** What the cart shows without lines: a way back to shopping and the products viewed most. */
 export default function EmptyCartView() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const [products, setProducts] = useState<{ node: unknown }[]>([]);
+  const [products, setProducts] = useState<{ node: StoredProductRecord }[]>([]);
 
   useFocusEffect(
     useCallback(() => {

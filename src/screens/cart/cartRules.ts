@@ -39,15 +39,16 @@ export function quantityOutcome(
     return { quantity: before, noted: false, toast: failureMessage(result.error, SOMETHING_WRONG) };
   }
   // The cart update's REST body, as the backend wrote it.
-  const data = result.data as
-    { lines?: unknown; note?: unknown; message?: unknown } | null | undefined;
-  if (!data || typeof data !== 'object')
+  if (!result.data || typeof result.data !== 'object')
     return { quantity: before, noted: false, toast: SOMETHING_WRONG };
+  const data = recordOf(result.data);
   if (typeof data.message === 'string' && !Array.isArray(data.lines)) {
     return { quantity: before, noted: false, toast: data.message || SOMETHING_WRONG };
   }
-  const lines = Array.isArray(data.lines) ? data.lines : [];
-  const quantity = lines.find((line) => line?.variant?.id === variantId)?.quantity ?? 0;
+  const lines: readonly unknown[] = Array.isArray(data.lines) ? data.lines : [];
+  const line = lines.find((entry) => recordOf(recordOf(entry).variant).id === variantId);
+  const answered = recordOf(line).quantity;
+  const quantity = typeof answered === 'number' ? answered : 0;
   const note = typeof data.note === 'string' && data.note ? data.note : undefined;
   return { quantity, noted: Boolean(note), toast: note };
 }

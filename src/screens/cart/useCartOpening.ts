@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { useGlobalStore, withSharedGuestCheckout, type CartInstruction } from '@/app';
+import { useGlobalStore, withSharedGuestCheckout } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { CHECKOUT_RECALCULATE } from '@/api/screens';
 import { Toast, getMetadataValue, toGetMembershipInItem } from '@/foundation';
 import { createGuestCheckout } from '@/components/guestCheckout';
+import { readInstructionList } from '@/components/cartItemRules';
 import { afterInteractionsOrSecond } from '@/foundation/helpers/afterInteractionsOrSecond';
 import { recordCartViewed } from './cartEvents';
 import { PLAN_SHIPPING_METHOD, checkoutUnknown } from './cartRules';
@@ -24,13 +25,11 @@ export function useCartOpening() {
       void api.checkout.setShippingMethod(PLAN_SHIPPING_METHOD).catch(() => undefined);
     return afterInteractionsOrSecond(() => {
       const now = store.get();
-      try {
-        const instructions = getMetadataValue(first?.metadata ?? [], 'lineItems_instructions');
-        if (now.instruction.currentInstruction.length === 0 && instructions) {
-          now.instruction.setCurrentInstruction(JSON.parse(instructions) as CartInstruction[]);
-        }
-      } catch {
+      const instructions = getMetadataValue(first?.metadata ?? [], 'lineItems_instructions');
+      if (now.instruction.currentInstruction.length === 0 && instructions) {
         // A damaged instruction list is left alone.
+        const list = readInstructionList(instructions);
+        if (list) now.instruction.setCurrentInstruction(list);
       }
       client
         .query({

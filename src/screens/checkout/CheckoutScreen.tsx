@@ -1,6 +1,7 @@
 import React, { useContext, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useApolloClient } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 import { useGlobalStore } from '@/app';
 import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
@@ -188,7 +189,8 @@ export default function CheckoutScreen({
     return (
       <View style={styles.screen} testID="screen.CHECKOUTSCREEN">
         {header}
-        <EmptyCheckout onShop={() => navigation.navigate('HOMESCREEN' as never)} />
+        {/* The home tab is no route of this stack: the action goes by name to whichever holds it. */}
+        <EmptyCheckout onShop={() => navigation.dispatch(CommonActions.navigate('HOMESCREEN'))} />
       </View>
     );
   }

@@ -18,7 +18,7 @@ import {
 } from '@/foundation';
 import { AppHeader } from '@/components/AppHeader';
 import { CartItem } from '@/components/CartItem';
-import type { CartLine } from '@/components/cartItemRules';
+import { isDrawnLine, type CartLine } from '@/components/cartItemRules';
 import type { ScreenProps } from '@/routes';
 import {
   deliveryMetadata,
@@ -29,11 +29,6 @@ import {
 
 const GREEN = '#6E8E4B';
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
-
-interface HeldCheckout {
-  id?: string;
-  lines?: CartLine[] | null;
-}
 
 function Arrow({ open }: { open: boolean }) {
   return (
@@ -67,7 +62,7 @@ function amountSum(lines: readonly CartLine[]): number {
 /** The older delivery-date step: same-day and standard groups, two slot buttons, the write. */
 export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>) {
   const client = useApolloClient();
-  const checkout = useCommerceSelector((api) => api.checkout.getCheckout()) as HeldCheckout | null;
+  const checkout = useCommerceSelector((api) => api.checkout.getCheckout());
   const total = useCommerceSelector((api) => api.cart.totalPrice?.gross?.amount);
   const pincode = useGlobalSelector((value) => value.globalPinData.globalPinData?.pincode);
   const schedulesQuery = useDeliveryDatesAndTimeQuery(
@@ -100,9 +95,10 @@ export default function OrderSummary({ navigation }: ScreenProps<'ORDERSUMMARY'>
   }, [schedules]);
 
   const lines = checkout?.lines;
-  // Regrouped when the lines change only, undoing the box's moves.
+  // Regrouped when the lines change only, undoing the box's moves. A held line without its
+  // variant has nothing to draw or deliver.
   useEffect(() => {
-    setGroups(groupLines(lines ?? [], sameDayOpenNow.current));
+    setGroups(groupLines((lines ?? []).filter(isDrawnLine), sameDayOpenNow.current));
   }, [lines]);
 
   const onBox = () => {

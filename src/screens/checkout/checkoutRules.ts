@@ -20,6 +20,8 @@ import {
   type Metadata,
 } from '@/screens/cart/cartMoney';
 import type { CartAddress } from '@/screens/cart/cartRules';
+import type { CartInstruction } from '@/app';
+import { readInstructionList } from '@/components/cartItemRules';
 
 export const DUMMY_GATEWAY = 'pellixa.payments.dummy';
 export const RAZORPAY_GATEWAY = 'pellixa.payments.razorpay';
@@ -70,11 +72,7 @@ export interface SlotTime {
   end_time?: string;
 }
 
-export interface LineInstruction {
-  id: string;
-  text: string;
-  sku: string;
-}
+export type LineInstruction = CartInstruction;
 
 /** The saved addresses of the delivery pincode, in the user's order. */
 export const deliveryAddressesOf = (
@@ -140,8 +138,7 @@ export function deliveryMetadata(
 
 /** The instruction list, whether the context holds it as a list or as JSON text. */
 export function readInstructions(value: unknown): LineInstruction[] {
-  const list = typeof value === 'string' ? parseJson<unknown>(value) : value;
-  return Array.isArray(list) ? list : [];
+  return readInstructionList(value) ?? [];
 }
 
 /** A day's slots; anything but a JSON list gives none. */

@@ -17,6 +17,7 @@ import {
   recordOf,
   recordWebEngageEvent,
   webEngageEvents,
+  type ContentRecord,
 } from '@/foundation';
 import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platform/payment';
 import { DUMMY_GATEWAY, RAZORPAY_GATEWAY } from './checkoutRules';
@@ -46,12 +47,8 @@ type Result =
 const paymentFailed = (result: Result) =>
   !result || Boolean(result.dataError || result.functionError || result.error) || !result.data;
 
-interface PlacedOrder {
-  id?: string;
-  number?: string;
-  paymentStatus?: string;
-  [field: string]: unknown;
-}
+/** The completion's order as the backend answered it; the thank-you screen reads its fields. */
+type PlacedOrder = ContentRecord;
 
 type Outcome = { kind: 'order'; order: PlacedOrder } | { kind: 'refused' } | { kind: 'lost' };
 
@@ -67,9 +64,10 @@ export function completionOutcome(result: Result): Outcome {
   if (result.dataError || result.error)
     return Array.isArray(failure) ? { kind: 'refused' } : { kind: 'lost' };
   // The completion's reply, which the client hands on as it came.
-  const data = result.data as { order?: PlacedOrder | null; errors?: unknown[] } | undefined;
-  if (Array.isArray(data?.errors) && data.errors.length > 0) return { kind: 'refused' };
-  return data?.order?.id ? { kind: 'order', order: data.order } : { kind: 'lost' };
+  const data = recordOf(result.data);
+  if (Array.isArray(data.errors) && data.errors.length > 0) return { kind: 'refused' };
+  const order = recordOf(data.order);
+  return order.id ? { kind: 'order', order } : { kind: 'lost' };
 }
 
 type LiveCommerce = ReturnType<typeof useLiveCommerce>;
@@ -222,11 +220,17 @@ export function usePlaceOrder(deps: Deps) {
     const user = api.auth.user;
     const key = razorpayKeyOf(held.availablePaymentGateways);
     const total = api.cart.totalPrice?.gross?.amount;
+    // Without the cart's total there is nothing to ask the dialog for.
+    if (total === undefined) {
+      fail("Couldn't create payment");
+      end();
+      return;
+    }
     const options = {
       description: 'Orven Tavik payment',
       currency: 'INR',
       key,
-      amount: total as number,
+      amount: total,
       name: 'Orven Tavik',
       order_id: orderId,
       prefill: {

@@ -93,8 +93,13 @@ export function useCheckoutSteps({
     setStep(1);
     const held = api.checkout.getCheckout()?.lines ?? [];
     const methodId = chooseShippingMethodId(methods, held, shopper);
+    // No method of the reply fits: the checkout keeps the one it had, and nothing is sent.
+    if (methodId === undefined) {
+      setBusy(false);
+      return;
+    }
     try {
-      await api.checkout.setShippingMethod(methodId as string);
+      await api.checkout.setShippingMethod(methodId);
     } catch {
       // The checkout keeps the method it had.
     } finally {

@@ -35,6 +35,7 @@ import {
 } from './walletRules';
 import { logFailureAs } from '@/platform/logger';
 import { recordOf } from '@/foundation/helpers/contentShape';
+import { readRestReply, type RestReply } from '@/commerce/rest/postRest';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 const NOT_ADDED = 'Money not added, please try again!';
@@ -166,8 +167,7 @@ export function useTopUp(deps: TopUpDeps) {
         isRecalculate: true,
       },
     };
-    type Reply = (TopUpCheckout & { message?: unknown }) | null;
-    let reply = null;
+    let reply: RestReply = null;
     let ok = false;
     try {
       const response = await timeLimitedFetch(`${REST_API_BASE_URL}/rest/create_checkout/`, {
@@ -177,7 +177,7 @@ export function useTopUp(deps: TopUpDeps) {
         body: JSON.stringify(body),
       });
       ok = response.ok;
-      reply = (await response.json()) as Reply;
+      reply = await readRestReply(response);
     } catch {
       throw new StepFailed(SOMETHING_WRONG);
     }

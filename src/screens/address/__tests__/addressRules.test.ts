@@ -3,6 +3,8 @@ import {
   addressFormProblem,
   addressPlace,
   buildAddressInput,
+  readSavedAddress,
+  replyAddressIds,
   streetWords,
   type AddressFormValues,
 } from '../addressRules';
@@ -164,5 +166,32 @@ describe('the map page', () => {
       'src="http://maps.test/maps/embed/v1/place?key=k%22e%26y&amp;q=12.9%2C77.6&amp;zoom=14"',
     );
     expect(html).not.toMatch(/<script/i);
+  });
+});
+
+describe('the route address and the reply ids', () => {
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'a saved address, fields of the wrong kind left out',
+      { id: 'A1', companyName: 'Work', postalCode: 560034, city: null, streetAddress1: ['x'] },
+      { id: 'A1', companyName: 'Work', city: null },
+    ],
+    ['a text a link put there', 'A1', undefined],
+    ['a list', [{ id: 'A1' }], undefined],
+    ['nothing', undefined, undefined],
+  ])('the form edits %s', (_case, value, expected) => {
+    expect(readSavedAddress(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, (string | undefined)[]]>([
+    [
+      'in order, an entry without a text id as none',
+      { user: { addresses: [{ id: 'A' }, { id: 2 }, null, { id: 'C' }] } },
+      ['A', undefined, undefined, 'C'],
+    ],
+    ['none without the shopper', { user: null }, []],
+    ['none for addresses that are no list', { user: { addresses: { id: 'A' } } }, []],
+  ])('a reply gives its address ids %s', (_case, data, expected) => {
+    expect(replyAddressIds(data)).toEqual(expected);
   });
 });

@@ -12,7 +12,7 @@ interface CartLinesSectionProps {
   onQuantityChange: CartItemProps['onQuantityChange'];
   onRemoveItem: CartItemProps['onRemoveItem'];
   itemBusy: boolean;
-  checkout: unknown;
+  checkout: CartItemProps['checkout'];
 }
 
 /** The free-delivery band over the cart's lines, one card a line. */
@@ -37,11 +37,11 @@ export function CartLinesSection({
       {lines.map((line) => (
         <CartItem
           key={line.id}
-          data={line as never}
+          data={line}
           onQuantityChange={onQuantityChange}
           onRemoveItem={onRemoveItem}
           itemLoading={itemBusy}
-          checkout={checkout as never}
+          checkout={checkout}
           itemType=""
         />
       ))}

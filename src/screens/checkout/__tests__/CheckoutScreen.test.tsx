@@ -277,6 +277,14 @@ describe('CheckoutScreen address step', () => {
     expect(setMethod).not.toHaveBeenCalled();
   });
 
+  it('sends no method when none of the reply fits, and still goes on to the slot', async () => {
+    const { setMethod } = show({
+      addressAnswer: async () => ({ data: { id: 'C1', availableShippingMethods: [] } }),
+    });
+    await toSlotStep();
+    expect(setMethod).not.toHaveBeenCalled();
+  });
+
   it('refuses "continue" without an address', async () => {
     const { setAddress } = show({ addresses: [] });
     await screen.findByText('+ Add new address');
@@ -556,6 +564,32 @@ describe('CheckoutScreen placing the order', () => {
     expect(errorToasts()).toEqual([]);
     expect(completeCheckout).not.toHaveBeenCalled();
     expect(screen.getByText('Select payment method')).toBeTruthy();
+  });
+
+  it('online, a cart that lost its total: no dialog, no order, its toast', async () => {
+    const { harness, completeCheckout } = await toPaymentStep({
+      gateways: [
+        {
+          id: 'pellixa.payments.razorpay',
+          config: [{ field: 'api_key', value: 'rzp_test_OTDEVBACKEND01' }],
+        } as never,
+      ],
+      answers: {
+        RazorpayOrderCreate: {
+          data: { razorpayOrderCreate: { razorpayOrder: RAZORPAY_ORDER, razorpayErrors: [] } },
+        },
+      },
+    });
+    Object.assign(harness.api.cart, { totalPrice: null });
+    fireEvent.press(screen.getByTestId('checkout.next'));
+    await waitFor(() =>
+      expect(errorToasts()).toContainEqual(
+        expect.objectContaining({ text1: "Couldn't create payment" }),
+      ),
+    );
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(paymentCalls).toEqual([]);
+    expect(completeCheckout).not.toHaveBeenCalled();
   });
 
   const keyed = [
