@@ -13,7 +13,8 @@ type Props = MainStackScreenProps<'PDPKNOWMORE'>;
 interface Lifestyle {
   enabled: boolean;
   background?: string;
-  data: readonly unknown[];
+  /** Picture addresses; an entry of another kind keeps its place and draws no picture. */
+  data: readonly (string | null)[];
 }
 
 // The bands are typed by hand in the back office: a field of another kind reads as missing.
@@ -44,7 +45,9 @@ function lifestyleOf(value: unknown): Lifestyle | undefined {
   return {
     enabled: value.enabled === true,
     background: typeof value.background === 'string' ? value.background : undefined,
-    data: Array.isArray(value.data) ? value.data : [],
+    data: Array.isArray(value.data)
+      ? value.data.map((entry: unknown) => (typeof entry === 'string' ? entry : null))
+      : [],
   };
 }
 
