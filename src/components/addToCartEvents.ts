@@ -1,5 +1,5 @@
 import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
-import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
+import type { ShopperProfile } from '@/foundation/helpers/shopperProfile';
 import {
   cleverTapEvents,
   facebookEvents,
@@ -14,7 +14,7 @@ import {
   recordWebEngageEvent,
 } from '@/foundation/analytics/eventSenders';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
-import { getUserEmail } from '@/foundation/helpers/userHelpers';
+import { getUserEmail } from '@/foundation/helpers/shopperProfile';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';
