@@ -1,11 +1,11 @@
 import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
 import type { ShopperProfile } from '@/foundation/helpers/shopperProfile';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-  webEngageEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+  startWebEngageEvents as webEngageEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,
