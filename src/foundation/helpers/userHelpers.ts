@@ -1,6 +1,6 @@
 import { createWebEngageClient } from '@/platform/webengage';
 
-import { formatPhone, getUserEmail, type ShopperProfile } from './shopperProfile';
+import { getUserEmail, type ShopperProfile } from './shopperProfile';
 
 // The few that the header, the cart bar and the tiles read from start on live in ./shopperProfile.
 export { formatPhone, getUserEmail, isMember, type ShopperProfile } from './shopperProfile';
