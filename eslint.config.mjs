@@ -344,6 +344,7 @@ export default tseslint.config(
       'src/navigation/screenComponents.tsx',
       'src/navigation/screenLoaders.ts',
       'src/navigation/screenLoaders.web.ts',
+      'src/navigation/rarelyReachedScreens.ts',
     ],
   ),
   ...LAYERS.flat().map((folder) =>

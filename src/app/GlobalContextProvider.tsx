@@ -9,8 +9,11 @@ import React, {
 } from 'react';
 import { isIOS } from '@/platform/os';
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { GET_PHONE_NUMBER } from '@/api/screens/orders';
-import { GET_RECHARGE_WALLET_AMOUNT, GET_WALLET_AMOUNT } from '@/api/screens/wallet';
+import {
+  GET_PHONE_NUMBER,
+  GET_RECHARGE_WALLET_AMOUNT,
+  GET_WALLET_AMOUNT,
+} from '@/api/screens/signedInShopper';
 import { GET_SHOP_META } from '@/api/screens/homeSections';
 import { readSignInToken, useAuth, useCheckout } from '@/commerce';
 import { timeLimitedFetch } from '@/commerce/client';

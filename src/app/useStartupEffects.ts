@@ -3,10 +3,10 @@ import { osName } from '@/platform/os';
 import type { ApolloClient } from '@apollo/client';
 import { clarityProjectId } from '@/foundation/config/constants';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import {
   facebookAnalytics,
   firebaseAnalytics,

@@ -11,7 +11,7 @@ import {
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import CustomText from '@/foundation/components/CustomText';
 import { colors, fontFamilies, semiMediumFontSize, smallFontSize } from '@/foundation/theme/theme';
-import { isMember } from '@/foundation/helpers/userHelpers';
+import { isMember } from '@/foundation/helpers/shopperProfile';
 import { moderateScale, scale, verticalScale } from '@/foundation/theme/scaling';
 import { useCheckoutItemsCount, useShopMetaData, useShowFloatingCart } from '@/app';
 import { useCheckoutLineCount, useCommerceSelector } from '@/commerce/selectors';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCommerceSelector } from '@/commerce/selectors';
-import { formatPhone, getUserEmail } from '@/foundation/helpers/userHelpers';
+import { formatPhone, getUserEmail } from '@/foundation/helpers/shopperProfile';
 import { cleverTap } from '@/platform/clevertap';
 import { useGlobalSelector } from '@/app/globalStore';
 import { logger } from '@/platform/logger';

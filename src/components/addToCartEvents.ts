@@ -1,11 +1,11 @@
 import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
-import type { ShopperProfile } from '@/foundation/helpers/userHelpers';
+import type { ShopperProfile } from '@/foundation/helpers/shopperProfile';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-  webEngageEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+  startWebEngageEvents as webEngageEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,
@@ -14,7 +14,7 @@ import {
   recordWebEngageEvent,
 } from '@/foundation/analytics/eventSenders';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
-import { getUserEmail } from '@/foundation/helpers/userHelpers';
+import { getUserEmail } from '@/foundation/helpers/shopperProfile';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';

@@ -1,6 +1,6 @@
 import { getSlugAndPageTypeFromUrl, toCDNImageURL } from '@/foundation/helpers/linkHelpers';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
-import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
+import { startWebEngageEvents as webEngageEvents } from '@/foundation/analytics/startEventCatalogues';
 import { logger } from '@/platform/logger';
 
 export interface BannerSlide {

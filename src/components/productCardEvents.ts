@@ -1,9 +1,9 @@
 import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,

@@ -2,7 +2,7 @@ import type { LooseMetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
-import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
+import { startWebEngageEvents as webEngageEvents } from '@/foundation/analytics/startEventCatalogues';
 import { sendQuietly } from './sendQuietly';
 import { isContentRecord, recordOf } from '@/foundation/helpers/contentShape';
 

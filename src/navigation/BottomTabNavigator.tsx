@@ -7,7 +7,7 @@ import { useLiveCommerce } from '@/commerce/selectors';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import { colors } from '@/foundation/theme/theme';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
-import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
+import { startWebEngageEvents as webEngageEvents } from '@/foundation/analytics/startEventCatalogues';
 import { CategoriesNavigator } from './CategoriesNavigator';
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';

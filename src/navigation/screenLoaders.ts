@@ -3,7 +3,6 @@ import type { ScreenLoaders } from './screenLoaders.web';
 // On a device the whole bundle is loaded at once; screens are only evaluated on first use. The
 // browser's table (`screenLoaders.web.ts`) gives each loader its screen's module type.
 export const screenLoaders: ScreenLoaders = {
-  placeholder: async () => require('@/screens/placeholder/PlaceholderScreen'),
   loginModal: async () => require('@/screens/login/LoginModal'),
   signUpModal: async () => require('@/screens/login/SignUpModal'),
   profileScreen: async () => require('@/screens/profile/ProfileScreen'),

@@ -1,8 +1,9 @@
 // The browser loads each later screen's code on its first showing (or ahead, once the home feed
 // is up), one chunk per screen: a screen brings what it draws, and what several screens share comes
-// once, in the common chunk (src/app/sharedChunk.web.ts).
+// once, in the common chunk (src/app/sharedChunk.web.ts). The screens nothing opens share one.
+const rarelyReached = () => import('./rarelyReachedScreens');
+
 export const screenLoaders = {
-  placeholder: () => import('@/screens/placeholder/PlaceholderScreen'),
   loginModal: () => import('@/screens/login/LoginModal'),
   signUpModal: () => import('@/screens/login/SignUpModal'),
   profileScreen: () => import('@/screens/profile/ProfileScreen'),
@@ -15,8 +16,9 @@ export const screenLoaders = {
   cartScreen: () => import('@/screens/cart/CartScreen'),
   wishlistScreen: () => import('@/screens/wishlist/WishlistScreen'),
   addressScreenCheckout: () => import('@/screens/checkout/AddressScreenCheckout'),
-  applyCouponScreen: () => import('@/screens/checkout/ApplyCouponScreen'),
-  orderSummary: () => import('@/screens/checkout/OrderSummary'),
+  applyCouponScreen: () =>
+    rarelyReached().then((screens) => ({ default: screens.ApplyCouponScreen })),
+  orderSummary: () => rarelyReached().then((screens) => ({ default: screens.OrderSummary })),
   collectionPage: () => import('@/screens/collection/CollectionPage'),
   categoriesScreen: () => import('@/screens/categories/CategoriesScreen'),
   searchScreen: () => import('@/screens/search/SearchScreen'),
@@ -24,7 +26,7 @@ export const screenLoaders = {
   filterScreen: () => import('@/screens/search/FilterScreen'),
   productDetailScreen: () => import('@/screens/product/ProductDetailScreen'),
   checkoutScreen: () => import('@/screens/checkout/CheckoutScreen'),
-  pdpKnowMore: () => import('@/screens/product/PDPKnowMore'),
+  pdpKnowMore: () => rarelyReached().then((screens) => ({ default: screens.PDPKnowMore })),
   recipesScreen: () => import('@/screens/recipes/RecipesScreen'),
   recipeDetailScreen: () => import('@/screens/recipes/RecipeDetailScreen'),
   blogScreen: () => import('@/screens/blog/BlogScreen'),
@@ -35,18 +37,20 @@ export const screenLoaders = {
   faqs: () => import('@/screens/info/Faqs'),
   mbWallet: () => import('@/screens/wallet/MBWallet'),
   thankyouScreen: () => import('@/screens/checkout/ThankyouScreen'),
-  warrantyScreen: () => import('@/screens/warranty/WarrantyScreen'),
-  warrantyContent: () => import('@/screens/warranty/WarrantyContent'),
-  complainForm: () => import('@/screens/warranty/ComplainForm'),
-  gift: () => import('@/screens/gift/Gift'),
+  warrantyScreen: () => rarelyReached().then((screens) => ({ default: screens.WarrantyScreen })),
+  warrantyContent: () => rarelyReached().then((screens) => ({ default: screens.WarrantyContent })),
+  complainForm: () => rarelyReached().then((screens) => ({ default: screens.ComplainForm })),
+  gift: () => rarelyReached().then((screens) => ({ default: screens.Gift })),
   memberScreen: () => import('@/screens/member/MemberScreen'),
-  trackOrder: () => import('@/screens/tracking/TrackOrder'),
-  trackOrderDetailsScreen: () => import('@/screens/tracking/TrackOrderDetailsScreen'),
-  productDisplayScreen: () => import('@/screens/productDisplay/ProductDisplayScreen'),
-  referralScreen: () => import('@/screens/referral/ReferralScreen'),
+  trackOrder: () => rarelyReached().then((screens) => ({ default: screens.TrackOrder })),
+  trackOrderDetailsScreen: () =>
+    rarelyReached().then((screens) => ({ default: screens.TrackOrderDetailsScreen })),
+  productDisplayScreen: () =>
+    rarelyReached().then((screens) => ({ default: screens.ProductDisplayScreen })),
+  referralScreen: () => rarelyReached().then((screens) => ({ default: screens.ReferralScreen })),
   featuresPage: () => import('@/screens/info/FeaturesPage'),
-  uspScreen: () => import('@/screens/info/UspScreen'),
-  dealsAndOffers: () => import('@/screens/deals/DealsAndOffers'),
+  uspScreen: () => rarelyReached().then((screens) => ({ default: screens.UspScreen })),
+  dealsAndOffers: () => rarelyReached().then((screens) => ({ default: screens.DealsAndOffers })),
   webViewScreen: () => import('@/screens/info/WebViewScreen'),
 };
 

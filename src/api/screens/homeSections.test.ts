@@ -10,7 +10,7 @@ import {
   type StringValueNode,
 } from 'graphql';
 
-import { GET_PRODUCTS_DATA, prepareSectionQuery } from './homeSections';
+import { GET_PRODUCTS_DATA, prepareSectionQuery } from './sectionQueries';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../../dev-backend/schema.graphql'), 'utf8'),

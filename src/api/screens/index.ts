@@ -1,6 +1,7 @@
 export * from './account';
 export * from './blogs';
 export * from './cart';
+export * from './cartRecommendations';
 export * from './checkout';
 export * from './collectionPages';
 export * from './collectionProducts';
@@ -15,6 +16,8 @@ export * from './payment';
 export * from './pincode';
 export * from './product';
 export * from './recipes';
+export * from './sectionQueries';
+export * from './signedInShopper';
 export * from './specialOffer';
 export * from './staticPages';
 export * from './updateMetadata';

@@ -5,8 +5,6 @@ import type {
   GetOrdersQueryVariables,
   GetOrdersLengthQuery,
   GetOrdersLengthQueryVariables,
-  GetPhoneNumberQuery,
-  GetPhoneNumberQueryVariables,
   GetAllOrdersQuery,
   GetAllOrdersQueryVariables,
   GetOrderByIdQuery,
@@ -88,12 +86,6 @@ export const GET_ORDERS_LENGTH = gqlDocument<GetOrdersLengthQuery, GetOrdersLeng
       id, phone,
       orders(first: 100) { edges { node { id, status, lines { variant { id } } } } }
     }
-  }
-`);
-
-export const GET_PHONE_NUMBER = gqlDocument<GetPhoneNumberQuery, GetPhoneNumberQueryVariables>(`
-  query GetPhoneNumber {
-    me { id, phone }
   }
 `);
 

@@ -2,10 +2,6 @@ import type { ApolloCache } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { gqlDocument } from '../gqlDocument';
 import type {
-  GetWalletAmountQuery,
-  GetWalletAmountQueryVariables,
-  GetRechargeWalletAmountQuery,
-  GetRechargeWalletAmountQueryVariables,
   GetWalletLogsQuery,
   GetWalletLogsQueryVariables,
   GetOtmoneyPlusLogsQuery,
@@ -29,22 +25,8 @@ import type {
 } from '../generated/operationTypes';
 
 // "OT Money" is walletRecharge (topped up); "OT Money+" is wallet (cashback). Two documents share
-// each operation name, so nothing may key requests or replies by that name alone.
-
-export const GET_WALLET_AMOUNT = gqlDocument<GetWalletAmountQuery, GetWalletAmountQueryVariables>(`
-  query GetWalletAmount {
-    wallet { id, amount }
-  }
-`);
-
-export const GET_RECHARGE_WALLET_AMOUNT = gqlDocument<
-  GetRechargeWalletAmountQuery,
-  GetRechargeWalletAmountQueryVariables
->(`
-  query walletRecharge {
-    walletRecharge { id, amount }
-  }
-`);
+// each operation name (the balances are in ./signedInShopper), so nothing may key requests or
+// replies by that name alone.
 
 export const GET_WALLET_LOGS = gqlDocument<GetWalletLogsQuery, GetWalletLogsQueryVariables>(`
   query walletRecharge($first: Int, $after: String) {

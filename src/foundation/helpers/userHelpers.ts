@@ -1,8 +1,9 @@
 import { createWebEngageClient } from '@/platform/webengage';
 
-import { PLACEHOLDER_EMAIL_DOMAIN } from '../config/constants';
-import { getMetadataValue, type MetadataList } from './metadataHelpers';
-import { recordOf } from './contentShape';
+import { getUserEmail, type ShopperProfile } from './shopperProfile';
+
+// The few that the header, the cart bar and the tiles read from start on live in ./shopperProfile.
+export { formatPhone, getUserEmail, isMember, type ShopperProfile } from './shopperProfile';
 
 /** Ten digits, the first of them 6, 7, 8 or 9. */
 export const validMobileNumber = /^[6-9]\d{9}$/;
@@ -26,29 +27,6 @@ export function phoneWithPrefix(phone: string | null | undefined): string | unde
   if (phone.length === 10) return `+91${phone}`;
   if (phone.length === 13) return phone;
   return undefined;
-}
-
-export function formatPhone(phone: string | null | undefined): string {
-  if (!phone) return '';
-  return phone.length === 13 ? phone.slice(3) : phone;
-}
-
-export interface ShopperProfile {
-  id?: string;
-  email?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  phone?: string | null;
-  metadata?: MetadataList;
-}
-
-/** The shopper's real e-mail: accounts made by phone carry a placeholder address instead. */
-export function getUserEmail(user: ShopperProfile | null | undefined): string | undefined {
-  if (!user?.email) return undefined;
-  if (user.email.includes(`@${PLACEHOLDER_EMAIL_DOMAIN}`)) {
-    return getMetadataValue(user.metadata, 'alt_email') ?? undefined;
-  }
-  return user.email;
 }
 
 const webEngage = createWebEngageClient();
@@ -114,10 +92,6 @@ export const memberData: Record<string, MembershipPlan> = {
     'Reserve Additional Inventory': false,
   },
 };
-
-export function isMember(tags: unknown): boolean {
-  return Array.isArray(tags) && tags.some((tag) => recordOf(tag).name === 'member');
-}
 
 export function toGetMembershipInItem(
   lines: ReadonlyArray<{ variant?: { id?: string | null } | null } | null> | null | undefined,

@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { AppResetContext } from '@/app';
-import { cleverTapEvents } from '@/foundation/analytics/eventCatalogues';
+import { startCleverTapEvents as cleverTapEvents } from '@/foundation/analytics/startEventCatalogues';
 import { recordCleverTapEvent } from '@/foundation/analytics/eventSenders';
 import { afterInteractionsOrSecond } from '@/foundation/helpers/afterInteractionsOrSecond';
 import { ModalContext } from '@/foundation/modal/ModalContext';

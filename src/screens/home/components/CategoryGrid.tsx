@@ -4,10 +4,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import CustomText from '@/foundation/components/CustomText';
 import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation/config/constants';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import { colors } from '@/foundation/theme/theme';
 import {
   facebookAnalytics,

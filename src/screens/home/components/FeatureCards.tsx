@@ -6,7 +6,7 @@ import CustomText from '@/foundation/components/CustomText';
 import { colors, fontFamilies } from '@/foundation/theme/theme';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
 import { scale } from '@/foundation/theme/scaling';
-import { webEngageEvents } from '@/foundation/analytics/eventCatalogues';
+import { startWebEngageEvents as webEngageEvents } from '@/foundation/analytics/startEventCatalogues';
 import type { AppParamList } from '@/routes';
 import { featureLink, featureSlug, readFeatureCards, type FeatureCard } from '../homeHelpers';
 import type { HomeBatch1 } from '../homeFeedTypes';

@@ -3,10 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ModalContext } from '@/foundation/modal/ModalContext';
 import {
-  cleverTapEvents,
-  facebookEvents,
-  firebaseEvents,
-} from '@/foundation/analytics/eventCatalogues';
+  startCleverTapEvents as cleverTapEvents,
+  startFacebookEvents as facebookEvents,
+  startFirebaseEvents as firebaseEvents,
+} from '@/foundation/analytics/startEventCatalogues';
 import {
   facebookAnalytics,
   firebaseAnalytics,
