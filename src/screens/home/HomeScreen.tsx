@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useScrollToTop } from '@react-navigation/native';
+import { CommonActions, useScrollToTop } from '@react-navigation/native';
 import type { NavigateToRoute } from '@/foundation/deeplink/deeplinkingNavigation';
 import Loader from '@/foundation/components/Loader';
 import { colors } from '@/foundation/theme/theme';
@@ -39,9 +39,9 @@ export default function HomeScreen({ navigation, route }: HomeStackScreenProps<'
   );
 
   const navigate = useCallback<NavigateToRoute>(
-    // Link targets are route names read from an address, so the typed navigate cannot check them.
-    (name, params) =>
-      (navigation.navigate as (route: string, params: object) => void)(name, params),
+    // Link targets are route names read from an address, so the typed navigate cannot check
+    // them; the untyped action is the one navigate sends.
+    (name, params) => navigation.dispatch(CommonActions.navigate(name, params)),
     [navigation],
   );
   const launchLinkRead = useLaunchLink(navigate);
