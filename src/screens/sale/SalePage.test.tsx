@@ -138,7 +138,8 @@ const renderSale = async () => {
 
 it('loads the collection five at a time and draws the purchasable products with a spacer', async () => {
   await renderSale();
-  expect(mockAsked).toEqual(['', 'c5', 'c10']);
+  await waitFor(() => expect(mockAsked).toEqual(['', 'c5', 'c10']));
+  await screen.findByTestId('salePage.blocks');
   // p3, p7 and p11 are not for sale: nine remain, and a spacer makes the count even.
   expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
   expect(screen.queryByText('Product 3')).toBeNull();
@@ -148,7 +149,7 @@ it('loads the collection five at a time and draws the purchasable products with 
 it('keeps the blocks hidden until the last page is in', async () => {
   mockHeld.add('c10');
   await renderSale();
-  expect(mockAsked).toEqual(['', 'c5']);
+  await waitFor(() => expect(mockAsked).toEqual(['', 'c5']));
   expect(screen.queryByTestId('salePage.blocks')).toBeNull();
   expect(screen.queryByText('Product 0')).toBeNull();
   expect(screen.getByTestId('salePage.loading')).toBeOnTheScreen();
@@ -162,7 +163,7 @@ it('keeps the blocks hidden until the last page is in', async () => {
 
 it('draws the video block as the player: the poster first, its video once tapped', async () => {
   await renderSale();
-  expect(screen.getByTestId('salePage.video')).toBeOnTheScreen();
+  expect(await screen.findByTestId('salePage.video')).toBeOnTheScreen();
   expect(mockPlayed).toEqual([]);
   fireEvent.press(screen.getByTestId('video.poster.press'));
   expect(screen.getByTestId('video.player')).toBeOnTheScreen();
@@ -172,12 +173,11 @@ it('draws the video block as the player: the poster first, its video once tapped
 it('a failed page says so and asks that page again on Retry', async () => {
   mockFailing.add('c5');
   await renderSale();
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   expect(screen.queryByTestId('salePage.blocks')).toBeNull();
-  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   mockFailing.clear();
   fireEvent.press(screen.getByTestId('salePage.retry.press'));
-  await act(async () => undefined);
-  expect(mockSent).toEqual(['', 'c5', 'c5', 'c10']);
-  expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen();
+  await waitFor(() => expect(mockSent).toEqual(['', 'c5', 'c5', 'c10']));
+  expect(await screen.findByTestId('salePage.blocks')).toBeOnTheScreen();
   expect(screen.getAllByText(/^Product \d+$/)).toHaveLength(9);
 });
