@@ -100,45 +100,97 @@ export type CommerceParts = {
   [part: string]: Record<string, unknown> | undefined;
 };
 
-export interface FakeCommerce {
+type PartOf<P, K extends string> = P extends { [key in K]?: infer V } ? NonNullable<V> : unknown;
+
+type Record_ = Record<string, unknown>;
+
+/** The client's state object: what it holds, and how its readers hear of a change. */
+export interface FakeCommerceState {
+  checkout: Record_ | null;
+  wishlist: { items: unknown[] } | undefined;
+  subscribeToNotifiedChanges(listener: () => void): void;
+  unsubscribeToNotifiedChanges(listener: () => void): void;
+  [field: string]: unknown;
+}
+
+/** The live objects, typed as the test gave its parts so their mocks keep their types. */
+export type FakeCommerceApi<P extends CommerceParts = CommerceParts> = Omit<
+  P,
+  'auth' | 'checkout' | 'cart' | 'wishlist'
+> & {
+  auth: { user: Record_ | null; authenticated: boolean } & PartOf<P, 'auth'>;
+  checkout: {
+    getCheckout(): Record_ | null;
+    commerceState: FakeCommerceState;
+  } & PartOf<P, 'checkout'>;
+  cart: Record_ & PartOf<P, 'cart'>;
+  wishlist: { items: unknown[]; getWishlistVariants(): unknown[] } & PartOf<P, 'wishlist'>;
+};
+
+/** What the world needs of a commerce client: a stand-in of a suite's own may give just this. */
+export interface CommerceWorld {
   /** The live objects the providers hand out; a test may change fields and then `notify()`. */
-  api: Required<Pick<CommerceParts, 'auth' | 'checkout' | 'cart' | 'wishlist'>> & CommerceParts;
+  api: FakeCommerceApi;
   /** Tells every commerce reader that the state changed, as the client does after a job. */
   notify(): void;
   /** A new user record, as a sign-in or sign-out tells the readers. */
-  setUser(user: Record<string, unknown> | null): void;
+  setUser(user: Record_ | null): void;
   /** A new held checkout (null: none), as a cart change tells the readers. */
-  setCheckout(checkout: Record<string, unknown> | null): void;
+  setCheckout(checkout: Record_ | null): void;
 }
+
+export interface FakeCommerce<P extends CommerceParts = CommerceParts> extends CommerceWorld {
+  api: FakeCommerceApi<P>;
+  /** A new stored wishlist, as the client's store write tells the readers. */
+  setWishlist(items: unknown[]): void;
+}
+
+/** A stored wishlist entry: a product id and the variants marked on it. */
+export function wishlistItem(id: string, ...variants: Record_[]) {
+  return { id, variants: { edges: variants.map((node) => ({ node })) } };
+}
+
+const variantsOfItem = (item: unknown): unknown[] =>
+  ((item as { variants?: { edges?: { node: unknown }[] } } | null)?.variants?.edges ?? []).map(
+    (edge) => edge.node,
+  );
 
 /**
  * A signed-out shopper with no checkout held, unless the parts say otherwise; `held` is the
- * checkout `getCheckout()` answers until a test sets another.
+ * checkout `getCheckout()` answers until a test sets another. The state object holds the
+ * checkout and the stored wishlist as the client's does.
  */
-export function fakeCommerce(
-  parts: CommerceParts = {},
-  held: Record<string, unknown> | null = null,
-): FakeCommerce {
+export function fakeCommerce<P extends CommerceParts = CommerceParts>(
+  parts: P = {} as P,
+  held: Record_ | null = null,
+): FakeCommerce<P> {
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
+  const commerceState: FakeCommerceState = {
+    checkout: held,
+    wishlist: undefined,
+    subscribeToNotifiedChanges: (listener) => listeners.add(listener),
+    unsubscribeToNotifiedChanges: (listener) => listeners.delete(listener),
+  };
   const api = {
     ...parts,
     auth: {
-      user: null as Record<string, unknown> | null,
+      user: null,
       authenticated: Boolean(parts.auth?.user),
       ...parts.auth,
     },
     checkout: {
-      getCheckout: () => held,
+      getCheckout: () => commerceState.checkout,
       ...parts.checkout,
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
+      commerceState,
     },
     cart: { ...parts.cart },
-    wishlist: { items: [], ...parts.wishlist },
-  };
+    wishlist: {
+      items: [],
+      getWishlistVariants: () => (commerceState.wishlist?.items ?? []).flatMap(variantsOfItem),
+      ...parts.wishlist,
+    },
+  } as unknown as FakeCommerceApi<P>;
   return {
     api,
     notify,
@@ -151,7 +203,14 @@ export function fakeCommerce(
     },
     setCheckout(checkout) {
       act(() => {
-        held = checkout;
+        commerceState.checkout = checkout;
+        notify();
+      });
+    },
+    setWishlist(items) {
+      act(() => {
+        commerceState.wishlist = { items };
+        api.wishlist.items = items;
         notify();
       });
     },
@@ -161,8 +220,8 @@ export function fakeCommerce(
 export interface AppWorld {
   /** App state over the defaults of `fakeGlobal`. */
   global?: GlobalOverrides;
-  /** Commerce client parts, or a fake built beforehand with `fakeCommerce`. */
-  commerce?: CommerceParts | FakeCommerce;
+  /** Commerce client parts, or a fake built beforehand with `fakeCommerce` (or a suite's own). */
+  commerce?: CommerceParts | CommerceWorld;
   /** The checkout the commerce client holds (ignored with a ready-made fake). */
   checkout?: Record<string, unknown> | null;
   /** How the backend answers each operation; a list is used up in order, then it hangs. */
@@ -173,7 +232,7 @@ export interface AppWorld {
   modal?: Partial<ModalState>;
 }
 
-const isFake = (value: AppWorld['commerce']): value is FakeCommerce =>
+const isFake = (value: AppWorld['commerce']): value is CommerceWorld =>
   Boolean(value && 'notify' in value && typeof value.notify === 'function');
 
 /** The providers of a world, for `render`'s wrapper or a hook test, with its handles. */

@@ -2,7 +2,7 @@
 // instructions as app state.
 import type { SetStateAction } from 'react';
 import type { CartInstruction } from '@/app';
-import { makeAppWorld, type FakeCommerce } from '@test/renderWithApp';
+import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
 import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
 
 export type { Answer, SentOperation };
@@ -22,18 +22,9 @@ export function makeCommerceHarness({
   answers = {},
   instructions = [],
 }: CommerceHarnessOptions = {}) {
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
-  const commerceState = {
-    subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-    unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-  };
-  let held = checkout;
-  const parts = commerceParts(user);
-  const api = {
-    ...parts,
-    checkout: { commerceState, getCheckout: () => held, ...parts.checkout },
-  };
+  // A screen's world: these live objects are the commerce client's, no copy of them.
+  const commerce = fakeCommerce(commerceParts(user), checkout);
+  const { api } = commerce;
   const sent: SentOperation[] = [];
   const client = makeAppClient(answers, sent);
   let instructionList = instructions;
@@ -45,20 +36,6 @@ export function makeCommerceHarness({
     world.store.notify();
   });
   const showModal = jest.fn();
-  // A screen's world: these live objects are the commerce client's, no copy of them.
-  const commerce: FakeCommerce = {
-    api: api as unknown as FakeCommerce['api'],
-    notify,
-    setUser(next) {
-      api.auth.user = next;
-      api.auth.authenticated = Boolean(next);
-      notify();
-    },
-    setCheckout(next) {
-      held = next;
-      notify();
-    },
-  };
   const world = makeAppWorld({
     client,
     commerce,

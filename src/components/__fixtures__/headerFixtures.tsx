@@ -21,7 +21,7 @@ import {
 import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import type { FakeCommerce } from '@test/renderWithApp';
+import type { CommerceWorld } from '@test/renderWithApp';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
 // The tests mock '@/commerce' with `commerceModule` from here: this file imports no module that
@@ -112,9 +112,9 @@ export function LiveCommerce({ children }: { children: ReactNode }) {
 }
 
 /** The same live objects as the app world's commerce client, for `renderWithApp`. */
-export function liveCommerceWorld(): FakeCommerce {
+export function liveCommerceWorld(): CommerceWorld {
   return {
-    api: liveApi as unknown as FakeCommerce['api'],
+    api: liveApi as unknown as CommerceWorld['api'],
     notify: notifyFakeCommerce,
     setUser(user) {
       fakeCommerce.user = user;

@@ -17,14 +17,14 @@ import SignUpModal from '@/screens/login/SignUpModal';
 import {
   renderWithApp,
   type Answers,
-  type FakeCommerce,
+  type CommerceWorld,
   type GlobalOverrides,
 } from '@test/renderWithApp';
 
 /** The world's commerce client is the stand-in itself, so a test's changes to it are seen. */
-function standInCommerce(): FakeCommerce {
+function standInCommerce(): CommerceWorld {
   return {
-    api: sheetLiveCommerce as unknown as FakeCommerce['api'],
+    api: sheetLiveCommerce as unknown as CommerceWorld['api'],
     notify: notifySheetCommerce,
     setUser(user) {
       act(() => {
