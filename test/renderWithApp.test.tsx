@@ -54,4 +54,16 @@ describe('renderWithApp', () => {
     expect(jest.isMockFunction(app.global().wallet.walletMoney)).toBe(true);
     expect(app.global().globalPinData.globalPinData.pincode).toBe('560034');
   });
+
+  it('takes a part or a field given as undefined as undefined, at the start and later', () => {
+    const { app } = renderWithApp(<Reader read={() => undefined} />, {
+      global: { shopMetaData: undefined, globalPinData: { globalPinData: undefined } },
+    });
+    expect(app.global().shopMetaData).toBeUndefined();
+    expect(app.global().globalPinData.globalPinData).toBeUndefined();
+    expect(jest.isMockFunction(app.global().globalPinData.setGlobalPinData)).toBe(true);
+    app.setGlobal({ shopMetaData: [], wallet: { walletMoney: undefined } });
+    expect(app.global().shopMetaData).toEqual([]);
+    expect(app.global().wallet.walletMoney).toBeUndefined();
+  });
 });

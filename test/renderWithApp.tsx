@@ -34,11 +34,12 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   !jest.isMockFunction(value);
 
-/** Two levels merge (a part, then its fields); below that a given value replaces the default. */
+/**
+ * Two levels merge (a part, then its fields); below that a given value replaces the default. A
+ * field given as `undefined` is undefined: only a field left out keeps its default.
+ */
 function merge<T>(base: T, over: unknown, depth = 2): T {
-  if (depth === 0 || !isPlain(base) || !isPlain(over)) {
-    return (over === undefined ? base : over) as T;
-  }
+  if (depth === 0 || !isPlain(base) || !isPlain(over)) return over as T;
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(over)) out[key] = merge(out[key], value, depth - 1);
   return out as T;

@@ -1,10 +1,10 @@
 // The sale page over HTTP against the local backend: the seeded sale collection's page chain,
 // and its video block played from the backend's own clip.
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppClient } from '@/app/appClient';
 import SalePage from '@/screens/sale/SalePage';
+import { renderWithApp } from '@test/renderWithApp';
 
 import type { DevBackend } from '../../dev-backend/testing';
 import { startBackendClient } from './backendClient';
@@ -36,13 +36,12 @@ afterAll(() => backend.stop());
 it('shows the blocks once the last page is in, and plays the clip the block names', async () => {
   const client = createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch });
   const from = (await backend.requests()).length;
-  render(
-    <ApolloProvider client={client}>
-      <SalePage
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ params: { slug: 'big-sale', name: 'Big Sale' } } as never}
-      />
-    </ApolloProvider>,
+  renderWithApp(
+    <SalePage
+      navigation={{ goBack: jest.fn() } as never}
+      route={{ params: { slug: 'big-sale', name: 'Big Sale' } } as never}
+    />,
+    { client },
   );
   expect(screen.getByTestId('salePage.loading')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen(), {
