@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { GlobalContext } from '@/app/GlobalContext';
 import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector } from '@/commerce/react/useCommerceSelector';
@@ -65,5 +65,21 @@ describe('renderWithApp', () => {
     app.setGlobal({ shopMetaData: [], wallet: { walletMoney: undefined } });
     expect(app.global().shopMetaData).toEqual([]);
     expect(app.global().wallet.walletMoney).toBeUndefined();
+  });
+
+  it('a kept part changes with its setter, each update over the latest value', () => {
+    const { app } = renderWithApp(
+      <Reader read={() => String(useGlobalSelector((value) => value.pincodeModal))} />,
+      { kept: ['pincodeModal'] },
+    );
+    const { setPincodeModal } = app.global();
+    act(() => {
+      setPincodeModal(true);
+      setPincodeModal((open) => !open);
+      setPincodeModal((open) => !open);
+    });
+    expect(screen.getByTestId('read').props.children).toBe('true');
+    expect(app.settings('pincodeModal')).toEqual([true, false, true]);
+    expect(app.global().pincodeModal).toBe(true);
   });
 });

@@ -231,7 +231,30 @@ export interface AppWorld {
   client?: ApolloClient;
   /** The modal host's operations over mocks. */
   modal?: Partial<ModalState>;
+  /** App state the world keeps as the provider does: each setting of it changes what is read. */
+  kept?: KeptState[];
 }
+
+/** App state a world may keep, each with the setter that changes it. */
+export type KeptState =
+  'globalPinData' | 'pincodeModal' | 'hideCrossInModal' | 'categoryData' | 'currentInstruction';
+
+const KEPT: Record<KeptState, { part?: keyof GlobalContextValue; setter: string; field: string }> =
+  {
+    globalPinData: { part: 'globalPinData', setter: 'setGlobalPinData', field: 'globalPinData' },
+    pincodeModal: { setter: 'setPincodeModal', field: 'pincodeModal' },
+    hideCrossInModal: {
+      part: 'hideCrossInModalProps',
+      setter: 'setHideCrossInModal',
+      field: 'hideCrossInModal',
+    },
+    categoryData: { part: 'categoryHeader', setter: 'setCategoryData', field: 'categoryData' },
+    currentInstruction: {
+      part: 'instruction',
+      setter: 'setCurrentInstruction',
+      field: 'currentInstruction',
+    },
+  };
 
 const isFake = (value: AppWorld['commerce']): value is CommerceWorld =>
   Boolean(value && 'notify' in value && typeof value.notify === 'function');
@@ -255,6 +278,38 @@ export function makeAppWorld(world: AppWorld = {}) {
     ...world.modal,
   };
   const api = commerce.api as unknown as CommerceAPI;
+
+  // A kept setter resolves its value against the state now and draws the new state at once.
+  const setters = new Map<KeptState, jest.Mock>();
+  // The app state with one field of a part (or of the whole, without a part) replaced.
+  const fieldOf = (value: GlobalContextValue, part: keyof GlobalContextValue | undefined) =>
+    (part ? value[part] : value) as unknown as Record<string, unknown>;
+  const withField = (
+    value: GlobalContextValue,
+    part: keyof GlobalContextValue | undefined,
+    field: string,
+    next: unknown,
+  ): GlobalContextValue => {
+    const changed = { ...fieldOf(value, part), [field]: next };
+    return (part ? { ...value, [part]: changed } : changed) as unknown as GlobalContextValue;
+  };
+  for (const name of world.kept ?? []) {
+    const { part, setter, field } = KEPT[name];
+    const set = jest.fn((action: unknown) => {
+      const now = store.get();
+      const before = fieldOf(now, part)[field];
+      const value =
+        typeof action === 'function' ? (action as (v: unknown) => unknown)(before) : action;
+      global = withField(now, part, field, value);
+      store.set(global);
+      store.notify();
+      redraws.forEach((redraw) => redraw(global));
+      return value;
+    });
+    setters.set(name, set);
+    global = withField(global, part, setter, set);
+  }
+  store.set(global);
 
   function GlobalValue({ children }: { children?: ReactNode }) {
     const [value, setValue] = useState(global);
@@ -311,6 +366,9 @@ export function makeAppWorld(world: AppWorld = {}) {
     store,
     /** The app state now. */
     global: () => store.get(),
+    /** Each value a kept part of the app state was set to, in order. */
+    settings: (name: KeptState): unknown[] =>
+      (setters.get(name)?.mock.results ?? []).map((result) => result.value),
     /** New app state over the current one, drawn as the provider would draw it. */
     setGlobal(next: GlobalOverrides) {
       global = merge(store.get(), next);
