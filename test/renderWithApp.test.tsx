@@ -68,9 +68,13 @@ describe('renderWithApp', () => {
   });
 
   it('a kept part changes with its setter, each update over the latest value', () => {
+    const own = jest.fn();
     const { app } = renderWithApp(
       <Reader read={() => String(useGlobalSelector((value) => value.pincodeModal))} />,
-      { kept: ['pincodeModal'] },
+      {
+        kept: ['pincodeModal', 'categoryData'],
+        global: { categoryHeader: { setCategoryData: own } },
+      },
     );
     const { setPincodeModal } = app.global();
     act(() => {
@@ -81,5 +85,8 @@ describe('renderWithApp', () => {
     expect(screen.getByTestId('read').props.children).toBe('true');
     expect(app.settings('pincodeModal')).toEqual([true, false, true]);
     expect(app.global().pincodeModal).toBe(true);
+    // A setter the test gives stays its own.
+    expect(app.global().categoryHeader.setCategoryData).toBe(own);
+    expect(app.settings('categoryData')).toEqual([]);
   });
 });

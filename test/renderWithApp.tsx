@@ -231,7 +231,10 @@ export interface AppWorld {
   client?: ApolloClient;
   /** The modal host's operations over mocks. */
   modal?: Partial<ModalState>;
-  /** App state the world keeps as the provider does: each setting of it changes what is read. */
+  /**
+   * App state the world keeps as the provider does: each setting of it changes what is read. A
+   * part whose setter the test gives stays the test's own.
+   */
   kept?: KeptState[];
 }
 
@@ -295,6 +298,10 @@ export function makeAppWorld(world: AppWorld = {}) {
   };
   for (const name of world.kept ?? []) {
     const { part, setter, field } = KEPT[name];
+    // A setter the test gives is its own: that part is not kept.
+    const given = (part ? world.global?.[part] : world.global) as
+      Record<string, unknown> | undefined;
+    if (given?.[setter] !== undefined) continue;
     const set = jest.fn((action: unknown) => {
       const now = store.get();
       const before = fieldOf(now, part)[field];

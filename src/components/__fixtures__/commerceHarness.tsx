@@ -1,6 +1,5 @@
 // A screen's app world over small live commerce objects, a recording app client and the cart's
 // instructions as app state.
-import type { SetStateAction } from 'react';
 import type { CartInstruction } from '@/app';
 import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
 import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
@@ -27,24 +26,18 @@ export function makeCommerceHarness({
   const { api } = commerce;
   const sent: SentOperation[] = [];
   const client = makeAppClient(answers, sent);
-  let instructionList = instructions;
-  const setCurrentInstruction = jest.fn((value: SetStateAction<CartInstruction[]>) => {
-    const next = typeof value === 'function' ? value(instructionList) : value;
-    instructionList = next;
-    const now = world.store.get();
-    world.store.set({ ...now, instruction: { ...now.instruction, currentInstruction: next } });
-    world.store.notify();
-  });
   const showModal = jest.fn();
+  // The instructions a screen writes are what it reads next, as the provider keeps them.
   const world = makeAppWorld({
     client,
     commerce,
     modal: { showModal },
+    kept: ['currentInstruction'],
     global: {
       globalPinData: {
         globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: '1' } } },
       },
-      instruction: { currentInstruction: instructionList, setCurrentInstruction },
+      instruction: { currentInstruction: instructions },
     },
   });
 
@@ -52,9 +45,9 @@ export function makeCommerceHarness({
     api,
     sent,
     showModal,
-    setCurrentInstruction,
+    setCurrentInstruction: world.global().instruction.setCurrentInstruction as jest.Mock,
     Wrapper: world.Wrapper,
-    instructions: () => instructionList,
+    instructions: () => world.global().instruction.currentInstruction,
     /** A new user record, as a sign-in or sign-out tells the readers. */
     setUser: commerce.setUser,
     setCheckout: commerce.setCheckout,
