@@ -11,11 +11,7 @@ import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalContext, type ModalState } from '@/foundation/modal/ModalContext';
-import {
-  makeRecordingClient,
-  type ScriptedAnswer,
-  type SentWithHeaders,
-} from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient, type ScriptedAnswer, type SentWithHeaders } from './recordingClient';
 
 export type { ScriptedAnswer, SentWithHeaders };
 

@@ -2,7 +2,7 @@
 // instructions as app state.
 import type { CartInstruction } from '@/app';
 import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
-import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
+import { makeAppClient, type Answer, type SentOperation } from '@test/recordingClient';
 
 export type { Answer, SentOperation };
 

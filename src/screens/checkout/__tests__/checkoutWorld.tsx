@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import type { CartInstruction } from '@/app';
 import { commerceParts } from '@/components/__fixtures__/commerceHarness';
-import { makeAppClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
+import { makeAppClient, type SentOperation } from '@test/recordingClient';
 import { fakeCommerce, makeAppWorld, type GlobalOverrides } from '@test/renderWithApp';
 
 export interface CheckoutWorldOptions {

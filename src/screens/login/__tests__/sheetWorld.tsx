@@ -3,7 +3,7 @@
 // open and switch through it as in the app.
 import React, { useContext, useEffect, type ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
-import { makeRecordingClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient, type SentOperation } from '@test/recordingClient';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';

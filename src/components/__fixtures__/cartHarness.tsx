@@ -4,6 +4,9 @@ import React, { useContext, useState, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
 import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
+import { gid } from './commerceHarness';
+
+export { gid };
 
 export type HarnessLine = {
   quantity: number;
@@ -75,8 +78,6 @@ export function createHarness(checkout: HarnessCheckout | null = null) {
 
   return { api, setters, showModal, Wrapper, setCheckout };
 }
-
-export const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 
 export function variantOf(key: string, changes: Record<string, unknown> = {}) {
   return {
