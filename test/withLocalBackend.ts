@@ -30,3 +30,25 @@ export function withLocalBackend<W extends LocalBackendWorld>(start: () => Promi
     has: (_target, key) => Reflect.has(current(), key),
   });
 }
+
+/**
+ * Points the app's settings at the local backend at `origin`, with the further addresses a suite
+ * needs. The settings are read once, when their module loads: load the app's modules after this.
+ */
+export function pointSettingsAt(origin: string, more: Record<string, string> = {}): void {
+  jest.doMock('expo-constants', () => ({
+    __esModule: true,
+    default: {
+      expoConfig: {
+        extra: {
+          webOrigin: origin,
+          apiOrigin: origin,
+          stagingApiOrigin: origin,
+          restOrigin: origin,
+          trackerUrl: `${origin}/tracker`,
+          ...more,
+        },
+      },
+    },
+  }));
+}
