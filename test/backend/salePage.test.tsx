@@ -6,8 +6,8 @@ import { createAppClient } from '@/app/appClient';
 import SalePage from '@/screens/sale/SalePage';
 import { renderWithApp } from '@test/renderWithApp';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import { startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
 const mockPlayed: string[] = [];
 jest.mock('expo-video', () => {
@@ -27,12 +27,7 @@ jest.mock('@/components', () => {
   return { ProductCard: ({ data }: { data: { name?: string } }) => <Text>{data.name}</Text> };
 });
 
-let backend: DevBackend;
-beforeAll(async () => {
-  ({ backend } = await startBackendClient());
-});
-afterAll(() => backend.stop());
-
+const { backend } = withLocalBackend(startBackendClient);
 it('shows the blocks once the last page is in, and plays the clip the block names', async () => {
   const client = createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch });
   const from = (await backend.requests()).length;
