@@ -88,7 +88,10 @@ export function fakeGlobal(overrides: GlobalOverrides = {}): GlobalContextValue 
   return merge(base, overrides);
 }
 
-/** The parts of the commerce client a test gives; anything it leaves out is absent. */
+/**
+ * The parts of the commerce client a test gives; anything it leaves out is absent, but for what
+ * every reader finds: the user, the held checkout and the stored wishlist's variants.
+ */
 export type CommerceParts = {
   auth?: Record<string, unknown>;
   checkout?: Record<string, unknown>;
@@ -99,11 +102,11 @@ export type CommerceParts = {
 
 type PartOf<P, K extends string> = P extends { [key in K]?: infer V } ? NonNullable<V> : unknown;
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** The client's state object: what it holds, and how its readers hear of a change. */
 export interface FakeCommerceState {
-  checkout: Record_ | null;
+  checkout: Fields | null;
   wishlist: { items: unknown[] } | undefined;
   subscribeToNotifiedChanges(listener: () => void): void;
   unsubscribeToNotifiedChanges(listener: () => void): void;
@@ -115,12 +118,12 @@ export type FakeCommerceApi<P extends CommerceParts = CommerceParts> = Omit<
   P,
   'auth' | 'checkout' | 'cart' | 'wishlist'
 > & {
-  auth: { user: Record_ | null; authenticated: boolean } & PartOf<P, 'auth'>;
+  auth: { user: Fields | null; authenticated: boolean } & PartOf<P, 'auth'>;
   checkout: {
-    getCheckout(): Record_ | null;
+    getCheckout(): Fields | null;
     commerceState: FakeCommerceState;
   } & PartOf<P, 'checkout'>;
-  cart: Record_ & PartOf<P, 'cart'>;
+  cart: Fields & PartOf<P, 'cart'>;
   wishlist: { items: unknown[]; getWishlistVariants(): unknown[] } & PartOf<P, 'wishlist'>;
 };
 
@@ -131,9 +134,9 @@ export interface CommerceWorld {
   /** Tells every commerce reader that the state changed, as the client does after a job. */
   notify(): void;
   /** A new user record, as a sign-in or sign-out tells the readers. */
-  setUser(user: Record_ | null): void;
+  setUser(user: Fields | null): void;
   /** A new held checkout (null: none), as a cart change tells the readers. */
-  setCheckout(checkout: Record_ | null): void;
+  setCheckout(checkout: Fields | null): void;
 }
 
 export interface FakeCommerce<P extends CommerceParts = CommerceParts> extends CommerceWorld {
@@ -143,7 +146,7 @@ export interface FakeCommerce<P extends CommerceParts = CommerceParts> extends C
 }
 
 /** A stored wishlist entry: a product id and the variants marked on it. */
-export function wishlistItem(id: string, ...variants: Record_[]) {
+export function wishlistItem(id: string, ...variants: Fields[]) {
   return { id, variants: { edges: variants.map((node) => ({ node })) } };
 }
 
@@ -159,7 +162,7 @@ const variantsOfItem = (item: unknown): unknown[] =>
  */
 export function fakeCommerce<P extends CommerceParts = CommerceParts>(
   parts: P = {} as P,
-  held: Record_ | null = null,
+  held: Fields | null = null,
 ): FakeCommerce<P> {
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
