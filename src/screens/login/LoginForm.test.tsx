@@ -11,7 +11,7 @@ import {
 import { cleverTapCalls } from '@/platform/clevertap/testing';
 import { isAcceptedLoginPhone } from './isAcceptedLoginPhone';
 import LoginModal from './LoginModal';
-import { renderSheet } from '@/screens/__fixtures__/sheetWorld';
+import { renderSheet } from './__tests__/sheetWorld';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));
 

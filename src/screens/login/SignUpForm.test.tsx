@@ -11,7 +11,7 @@ import {
 import { PLACEHOLDER_EMAIL_DOMAIN, validateEmail } from '@/foundation';
 import { cleverTapCalls } from '@/platform/clevertap/testing';
 import SignUpModal from './SignUpModal';
-import { renderSheet } from '@/screens/__fixtures__/sheetWorld';
+import { renderSheet } from './__tests__/sheetWorld';
 import { splitFullName } from './splitFullName';
 
 jest.mock('@/commerce', () => require('@/screens/__fixtures__/sheetCommerce'));

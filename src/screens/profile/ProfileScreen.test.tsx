@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { resetSheetCommerce, sheetCommerce } from '@/screens/__fixtures__/sheetCommerce';
 import { recordTimeline, restoreTimeline } from '@/screens/__fixtures__/sheetHarness';
-import { renderInModalHost } from '@/screens/__fixtures__/sheetWorld';
+import { renderInModalHost } from '@/screens/login/__tests__/sheetWorld';
 import type { GlobalOverrides } from '@test/renderWithApp';
 import ProfileScreen from './ProfileScreen';
 

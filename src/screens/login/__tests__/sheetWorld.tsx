@@ -7,7 +7,11 @@ import { makeRecordingClient, type SentOperation } from '@test/recordingClient';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
-import { notifySheetCommerce, sheetCommerce, sheetLiveCommerce } from './sheetCommerce';
+import {
+  notifySheetCommerce,
+  sheetCommerce,
+  sheetLiveCommerce,
+} from '@/screens/__fixtures__/sheetCommerce';
 import LoginModal from '@/screens/login/LoginModal';
 import SignUpModal from '@/screens/login/SignUpModal';
 import {
