@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { GlobalContext } from '@/app/GlobalContext';
 import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector } from '@/commerce/react/useCommerceSelector';
@@ -53,5 +53,40 @@ describe('renderWithApp', () => {
     expect(app.global().wallet.walletAmountData?.wallet?.amount).toBe(5);
     expect(jest.isMockFunction(app.global().wallet.walletMoney)).toBe(true);
     expect(app.global().globalPinData.globalPinData.pincode).toBe('560034');
+  });
+
+  it('takes a part or a field given as undefined as undefined, at the start and later', () => {
+    const { app } = renderWithApp(<Reader read={() => undefined} />, {
+      global: { shopMetaData: undefined, globalPinData: { globalPinData: undefined } },
+    });
+    expect(app.global().shopMetaData).toBeUndefined();
+    expect(app.global().globalPinData.globalPinData).toBeUndefined();
+    expect(jest.isMockFunction(app.global().globalPinData.setGlobalPinData)).toBe(true);
+    app.setGlobal({ shopMetaData: [], wallet: { walletMoney: undefined } });
+    expect(app.global().shopMetaData).toEqual([]);
+    expect(app.global().wallet.walletMoney).toBeUndefined();
+  });
+
+  it('a kept part changes with its setter, each update over the latest value', () => {
+    const own = jest.fn();
+    const { app } = renderWithApp(
+      <Reader read={() => String(useGlobalSelector((value) => value.pincodeModal))} />,
+      {
+        kept: ['pincodeModal', 'categoryData'],
+        global: { categoryHeader: { setCategoryData: own } },
+      },
+    );
+    const { setPincodeModal } = app.global();
+    act(() => {
+      setPincodeModal(true);
+      setPincodeModal((open) => !open);
+      setPincodeModal((open) => !open);
+    });
+    expect(screen.getByTestId('read').props.children).toBe('true');
+    expect(app.settings('pincodeModal')).toEqual([true, false, true]);
+    expect(app.global().pincodeModal).toBe(true);
+    // A setter the test gives stays its own.
+    expect(app.global().categoryHeader.setCategoryData).toBe(own);
+    expect(app.settings('categoryData')).toEqual([]);
   });
 });

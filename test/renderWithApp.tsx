@@ -11,11 +11,7 @@ import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
 import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
 import { ModalContext, type ModalState } from '@/foundation/modal/ModalContext';
-import {
-  makeRecordingClient,
-  type ScriptedAnswer,
-  type SentWithHeaders,
-} from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient, type ScriptedAnswer, type SentWithHeaders } from './recordingClient';
 
 export type { ScriptedAnswer, SentWithHeaders };
 
@@ -34,11 +30,12 @@ const isPlain = (value: unknown): value is Record<string, unknown> =>
   !Array.isArray(value) &&
   !jest.isMockFunction(value);
 
-/** Two levels merge (a part, then its fields); below that a given value replaces the default. */
+/**
+ * Two levels merge (a part, then its fields); below that a given value replaces the default. A
+ * field given as `undefined` is undefined: only a field left out keeps its default.
+ */
 function merge<T>(base: T, over: unknown, depth = 2): T {
-  if (depth === 0 || !isPlain(base) || !isPlain(over)) {
-    return (over === undefined ? base : over) as T;
-  }
+  if (depth === 0 || !isPlain(base) || !isPlain(over)) return over as T;
   const out: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(over)) out[key] = merge(out[key], value, depth - 1);
   return out as T;
@@ -91,7 +88,10 @@ export function fakeGlobal(overrides: GlobalOverrides = {}): GlobalContextValue 
   return merge(base, overrides);
 }
 
-/** The parts of the commerce client a test gives; anything it leaves out is absent. */
+/**
+ * The parts of the commerce client a test gives; anything it leaves out is absent, but for what
+ * every reader finds: the user, the held checkout and the stored wishlist's variants.
+ */
 export type CommerceParts = {
   auth?: Record<string, unknown>;
   checkout?: Record<string, unknown>;
@@ -100,45 +100,97 @@ export type CommerceParts = {
   [part: string]: Record<string, unknown> | undefined;
 };
 
-export interface FakeCommerce {
+type PartOf<P, K extends string> = P extends { [key in K]?: infer V } ? NonNullable<V> : unknown;
+
+type Fields = Record<string, unknown>;
+
+/** The client's state object: what it holds, and how its readers hear of a change. */
+export interface FakeCommerceState {
+  checkout: Fields | null;
+  wishlist: { items: unknown[] } | undefined;
+  subscribeToNotifiedChanges(listener: () => void): void;
+  unsubscribeToNotifiedChanges(listener: () => void): void;
+  [field: string]: unknown;
+}
+
+/** The live objects, typed as the test gave its parts so their mocks keep their types. */
+export type FakeCommerceApi<P extends CommerceParts = CommerceParts> = Omit<
+  P,
+  'auth' | 'checkout' | 'cart' | 'wishlist'
+> & {
+  auth: { user: Fields | null; authenticated: boolean } & PartOf<P, 'auth'>;
+  checkout: {
+    getCheckout(): Fields | null;
+    commerceState: FakeCommerceState;
+  } & PartOf<P, 'checkout'>;
+  cart: Fields & PartOf<P, 'cart'>;
+  wishlist: { items: unknown[]; getWishlistVariants(): unknown[] } & PartOf<P, 'wishlist'>;
+};
+
+/** What the world needs of a commerce client: a stand-in of a suite's own may give just this. */
+export interface CommerceWorld {
   /** The live objects the providers hand out; a test may change fields and then `notify()`. */
-  api: Required<Pick<CommerceParts, 'auth' | 'checkout' | 'cart' | 'wishlist'>> & CommerceParts;
+  api: FakeCommerceApi;
   /** Tells every commerce reader that the state changed, as the client does after a job. */
   notify(): void;
   /** A new user record, as a sign-in or sign-out tells the readers. */
-  setUser(user: Record<string, unknown> | null): void;
+  setUser(user: Fields | null): void;
   /** A new held checkout (null: none), as a cart change tells the readers. */
-  setCheckout(checkout: Record<string, unknown> | null): void;
+  setCheckout(checkout: Fields | null): void;
 }
+
+export interface FakeCommerce<P extends CommerceParts = CommerceParts> extends CommerceWorld {
+  api: FakeCommerceApi<P>;
+  /** A new stored wishlist, as the client's store write tells the readers. */
+  setWishlist(items: unknown[]): void;
+}
+
+/** A stored wishlist entry: a product id and the variants marked on it. */
+export function wishlistItem(id: string, ...variants: Fields[]) {
+  return { id, variants: { edges: variants.map((node) => ({ node })) } };
+}
+
+const variantsOfItem = (item: unknown): unknown[] =>
+  ((item as { variants?: { edges?: { node: unknown }[] } } | null)?.variants?.edges ?? []).map(
+    (edge) => edge.node,
+  );
 
 /**
  * A signed-out shopper with no checkout held, unless the parts say otherwise; `held` is the
- * checkout `getCheckout()` answers until a test sets another.
+ * checkout `getCheckout()` answers until a test sets another. The state object holds the
+ * checkout and the stored wishlist as the client's does.
  */
-export function fakeCommerce(
-  parts: CommerceParts = {},
-  held: Record<string, unknown> | null = null,
-): FakeCommerce {
+export function fakeCommerce<P extends CommerceParts = CommerceParts>(
+  parts: P = {} as P,
+  held: Fields | null = null,
+): FakeCommerce<P> {
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
+  const commerceState: FakeCommerceState = {
+    checkout: held,
+    wishlist: undefined,
+    subscribeToNotifiedChanges: (listener) => listeners.add(listener),
+    unsubscribeToNotifiedChanges: (listener) => listeners.delete(listener),
+  };
   const api = {
     ...parts,
     auth: {
-      user: null as Record<string, unknown> | null,
+      user: null,
       authenticated: Boolean(parts.auth?.user),
       ...parts.auth,
     },
     checkout: {
-      getCheckout: () => held,
+      getCheckout: () => commerceState.checkout,
       ...parts.checkout,
-      commerceState: {
-        subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-        unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-      },
+      commerceState,
     },
     cart: { ...parts.cart },
-    wishlist: { items: [], ...parts.wishlist },
-  };
+    wishlist: {
+      items: [],
+      getWishlistVariants: () => (commerceState.wishlist?.items ?? []).flatMap(variantsOfItem),
+      ...parts.wishlist,
+    },
+  } as unknown as FakeCommerceApi<P>;
   return {
     api,
     notify,
@@ -151,7 +203,14 @@ export function fakeCommerce(
     },
     setCheckout(checkout) {
       act(() => {
-        held = checkout;
+        commerceState.checkout = checkout;
+        notify();
+      });
+    },
+    setWishlist(items) {
+      act(() => {
+        commerceState.wishlist = { items };
+        api.wishlist.items = items;
         notify();
       });
     },
@@ -161,8 +220,8 @@ export function fakeCommerce(
 export interface AppWorld {
   /** App state over the defaults of `fakeGlobal`. */
   global?: GlobalOverrides;
-  /** Commerce client parts, or a fake built beforehand with `fakeCommerce`. */
-  commerce?: CommerceParts | FakeCommerce;
+  /** Commerce client parts, or a fake built beforehand with `fakeCommerce` (or a suite's own). */
+  commerce?: CommerceParts | CommerceWorld;
   /** The checkout the commerce client holds (ignored with a ready-made fake). */
   checkout?: Record<string, unknown> | null;
   /** How the backend answers each operation; a list is used up in order, then it hangs. */
@@ -171,9 +230,35 @@ export interface AppWorld {
   client?: ApolloClient;
   /** The modal host's operations over mocks. */
   modal?: Partial<ModalState>;
+  /**
+   * App state the world keeps as the provider does: each setting of it changes what is read. A
+   * part whose setter the test gives stays the test's own.
+   */
+  kept?: KeptState[];
 }
 
-const isFake = (value: AppWorld['commerce']): value is FakeCommerce =>
+/** App state a world may keep, each with the setter that changes it. */
+export type KeptState =
+  'globalPinData' | 'pincodeModal' | 'hideCrossInModal' | 'categoryData' | 'currentInstruction';
+
+const KEPT: Record<KeptState, { part?: keyof GlobalContextValue; setter: string; field: string }> =
+  {
+    globalPinData: { part: 'globalPinData', setter: 'setGlobalPinData', field: 'globalPinData' },
+    pincodeModal: { setter: 'setPincodeModal', field: 'pincodeModal' },
+    hideCrossInModal: {
+      part: 'hideCrossInModalProps',
+      setter: 'setHideCrossInModal',
+      field: 'hideCrossInModal',
+    },
+    categoryData: { part: 'categoryHeader', setter: 'setCategoryData', field: 'categoryData' },
+    currentInstruction: {
+      part: 'instruction',
+      setter: 'setCurrentInstruction',
+      field: 'currentInstruction',
+    },
+  };
+
+const isFake = (value: AppWorld['commerce']): value is CommerceWorld =>
   Boolean(value && 'notify' in value && typeof value.notify === 'function');
 
 /** The providers of a world, for `render`'s wrapper or a hook test, with its handles. */
@@ -195,6 +280,42 @@ export function makeAppWorld(world: AppWorld = {}) {
     ...world.modal,
   };
   const api = commerce.api as unknown as CommerceAPI;
+
+  // A kept setter resolves its value against the state now and draws the new state at once.
+  const setters = new Map<KeptState, jest.Mock>();
+  // The app state with one field of a part (or of the whole, without a part) replaced.
+  const fieldOf = (value: GlobalContextValue, part: keyof GlobalContextValue | undefined) =>
+    (part ? value[part] : value) as unknown as Record<string, unknown>;
+  const withField = (
+    value: GlobalContextValue,
+    part: keyof GlobalContextValue | undefined,
+    field: string,
+    next: unknown,
+  ): GlobalContextValue => {
+    const changed = { ...fieldOf(value, part), [field]: next };
+    return (part ? { ...value, [part]: changed } : changed) as unknown as GlobalContextValue;
+  };
+  for (const name of world.kept ?? []) {
+    const { part, setter, field } = KEPT[name];
+    // A setter the test gives is its own: that part is not kept.
+    const given = (part ? world.global?.[part] : world.global) as
+      Record<string, unknown> | undefined;
+    if (given?.[setter] !== undefined) continue;
+    const set = jest.fn((action: unknown) => {
+      const now = store.get();
+      const before = fieldOf(now, part)[field];
+      const value =
+        typeof action === 'function' ? (action as (v: unknown) => unknown)(before) : action;
+      global = withField(now, part, field, value);
+      store.set(global);
+      store.notify();
+      redraws.forEach((redraw) => redraw(global));
+      return value;
+    });
+    setters.set(name, set);
+    global = withField(global, part, setter, set);
+  }
+  store.set(global);
 
   function GlobalValue({ children }: { children?: ReactNode }) {
     const [value, setValue] = useState(global);
@@ -251,6 +372,9 @@ export function makeAppWorld(world: AppWorld = {}) {
     store,
     /** The app state now. */
     global: () => store.get(),
+    /** Each value a kept part of the app state was set to, in order. */
+    settings: (name: KeptState): unknown[] =>
+      (setters.get(name)?.mock.results ?? []).map((result) => result.value),
     /** New app state over the current one, drawn as the provider would draw it. */
     setGlobal(next: GlobalOverrides) {
       global = merge(store.get(), next);

@@ -18,7 +18,6 @@ import {
 import * as commerceDocuments from '@/api/commerce';
 import * as screenDocuments from '@/api/screens';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
@@ -26,8 +25,8 @@ import {
   WAREHOUSE_BLR,
   type Json,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../dev-backend/schema.graphql'), 'utf8'),
@@ -53,13 +52,11 @@ const documents = [
   ...documentsOf(screenDocuments, 'screens.'),
 ];
 
-let backend: DevBackend;
-let client: BackendClient;
+const { backend, client } = withLocalBackend(startBackendClient);
 let known: Record<string, unknown>;
 let token: string;
 
 beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
   const shopper = await client.signIn(ASHA);
   token = shopper.token;
   const checkout = (
@@ -87,8 +84,6 @@ beforeAll(async () => {
     email: shopper.user.email,
   };
 });
-
-afterAll(() => backend.stop());
 
 /** A plausible value for a variable, from its name first and its type second. */
 function valueFor(name: string, type: GraphQLInputType, operation: string): unknown {

@@ -109,8 +109,8 @@ export type BackendClient = ReturnType<typeof createClient>;
 /** A fresh backend for a suite, reached by the fetch the tests use, and a bare client of it. */
 export async function startBackendClient(
   options?: DevBackendOptions,
-): Promise<{ backend: DevBackend; client: BackendClient }> {
+): Promise<{ backend: DevBackend; client: BackendClient; stop: () => Promise<void> }> {
   installUndiciFetch();
   const backend = await startDevBackend(options);
-  return { backend, client: createClient(backend) };
+  return { backend, client: createClient(backend), stop: () => backend.stop() };
 }

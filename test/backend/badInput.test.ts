@@ -1,24 +1,15 @@
 import { checkoutDetails, updateCheckoutLineMutation } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import {
-  address,
-  variantId,
-  WAREHOUSE_BLR,
-  type Json,
-  startBackendClient,
-  type BackendClient,
-} from './backendClient';
+import { address, variantId, WAREHOUSE_BLR, type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
+const { backend, client } = withLocalBackend(startBackendClient);
 let checkout: { id: string; token: string };
 
 // A wallet top-up: no stock limit, so only the per-item limit holds it back.
 const OT_MONEY_500 = variantId(662);
 
 beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
   checkout = (
     await client.rest('create_checkout', {
       checkoutInput: {
@@ -29,8 +20,6 @@ beforeAll(async () => {
     })
   ).body;
 });
-
-afterAll(() => backend.stop());
 
 const post = (path: string, body: string) =>
   fetch(`${backend.url}${path}`, {

@@ -2,17 +2,10 @@ import { parse } from 'graphql';
 
 import { NOTIFY_ME } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import { variantId, WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
+import { variantId, WAREHOUSE_BLR, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const warehouseMeta = [{ key: 'warehouse_id', value: WAREHOUSE_BLR }];
 const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
@@ -74,7 +67,9 @@ describe('a checkout the backend forgot', () => {
 
   it('is gone for GraphQL too, which reads the list the store replaced', async () => {
     const id = await newCheckout();
-    const token = Buffer.from(id, 'base64').toString('utf8').replace(/^Checkout:/, '');
+    const token = Buffer.from(id, 'base64')
+      .toString('utf8')
+      .replace(/^Checkout:/, '');
     const query = parse('query Cart($token: UUID!) { checkout(token: $token) { id } }');
     expect((await client.gql(query, { token })).data).toEqual({ checkout: { id } });
     await backend.forgetCheckout(id);

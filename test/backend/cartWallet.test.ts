@@ -1,4 +1,3 @@
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   ASHA,
   VIKRAM,
@@ -6,17 +5,10 @@ import {
   WAREHOUSE_BLR,
   type Json,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const meta = (checkout: Json, key: string) =>
   (checkout.metadata as { key: string; value: string }[]).find((entry) => entry.key === key)?.value;

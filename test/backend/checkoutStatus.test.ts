@@ -1,20 +1,8 @@
 import { parse } from 'graphql';
-import type { DevBackend } from '../../dev-backend/testing';
-import {
-  ASHA,
-  variantId,
-  WAREHOUSE_BLR,
-  startBackendClient,
-  type BackendClient,
-} from './backendClient';
+import { ASHA, variantId, WAREHOUSE_BLR, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const MARK = parse(`mutation Mark($id: ID!, $input: [MetadataInput!]!) {
   updateMetadata(id: $id, input: $input) {

@@ -7,7 +7,6 @@ import {
 import { GUEST_EMAIL } from '@/foundation';
 import { parse, print } from 'graphql';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
@@ -16,17 +15,10 @@ import {
   WAREHOUSE_BLR,
   type Json,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const ORDERS = parse('{ me { orders(first: 50) { edges { node { number } } } } }');
 const orderCount = async (token: string) =>

@@ -1,16 +1,9 @@
 import { parse } from 'graphql';
 import { GET_DEALS_AND_OFFERS, GET_PAGE_DATA, GET_RECIPE_DATA } from '@/api';
-import type { DevBackend } from '../../dev-backend/testing';
-import { type Json, startBackendClient, type BackendClient } from './backendClient';
+import { type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const collectionsOf = (data: Json): Json[] =>
   data.section.edges[0].node.collections.edges.map((edge: Json) => edge.node);

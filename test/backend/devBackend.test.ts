@@ -2,17 +2,10 @@ import http from 'node:http';
 
 import { GET_SHOP_META, getUserDetailsQuery } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import { type Json, startBackendClient, type BackendClient } from './backendClient';
+import { type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url, {

@@ -1,13 +1,7 @@
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-});
-
-afterAll(() => backend.stop());
+const { backend } = withLocalBackend(startBackendClient);
 
 const place = (query: string) => fetch(`${backend.url}/maps/embed/v1/place?${query}`);
 

@@ -1,16 +1,9 @@
 import { GET_ORDERS, orderDetailsByTokenQuery, reOrder } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import { WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
+import { WAREHOUSE_BLR, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const orderId = (number: string) =>
   Buffer.from(`Order:5eed0028-0000-4000-8000-${number.padStart(12, '0')}`).toString('base64');
@@ -73,7 +66,7 @@ describe("the history shopper's orders", () => {
   it.each([
     ['no token', null],
     ["another shopper's token", '+919876543210'],
-  ])("answers her order by its token to nobody else: %s", async (_name, phone) => {
+  ])('answers her order by its token to nobody else: %s', async (_name, phone) => {
     const token = phone ? (await client.signIn(phone)).token : null;
     const reply = await client.gql(
       orderDetailsByTokenQuery,

@@ -8,17 +8,10 @@ import {
   type PaymentDialogOptions,
 } from '@/platform/payment';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
-import type { DevBackend } from '../../dev-backend/testing';
-import { variantId, WAREHOUSE_BLR, startBackendClient, type BackendClient } from './backendClient';
+import { variantId, WAREHOUSE_BLR, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 beforeEach(() => {
   resetPayment();

@@ -14,7 +14,6 @@ import {
   updateCheckoutShippingMethodMutation,
 } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
@@ -23,17 +22,10 @@ import {
   WAREHOUSE_BLR,
   type Json,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 /** Pays a Razorpay order at the gateway's stand-in, as the dialog does; answers what it signed. */
 async function payAtGateway(orderId: string, outcome = 'pay', keyId = 'rzp_test_OTDEVBACKEND01') {

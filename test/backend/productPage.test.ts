@@ -1,15 +1,8 @@
 import { GET_PRODUCT_DETAILS } from '@/api';
-import type { DevBackend } from '../../dev-backend/testing';
-import { type Json, startBackendClient, type BackendClient } from './backendClient';
+import { type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const product = async (slug: string, warehouseId?: string) =>
   (await client.gql(GET_PRODUCT_DETAILS, { slug, filter: warehouseId ? { warehouseId } : {} })).data

@@ -10,7 +10,6 @@ import {
   updateCheckoutLineMutation,
 } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
@@ -19,17 +18,10 @@ import {
   WAREHOUSE_BLR,
   type Json,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const CURRY_CUT_500G = variantId(1001);
 const CURRY_CUT_1KG = variantId(1002);

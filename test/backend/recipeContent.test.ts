@@ -6,17 +6,10 @@ import {
   GET_RECIPE_DATA,
   RECIPE_PRODUCT,
 } from '@/api';
-import type { DevBackend } from '../../dev-backend/testing';
-import { type Json, startBackendClient, type BackendClient } from './backendClient';
+import { type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const value = (metadata: Json[], key: string) => metadata.find((m) => m.key === key)?.value;
 

@@ -1,13 +1,13 @@
 // The sale page over HTTP against the local backend: the seeded sale collection's page chain,
 // and its video block played from the backend's own clip.
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppClient } from '@/app/appClient';
 import SalePage from '@/screens/sale/SalePage';
+import { renderWithApp } from '@test/renderWithApp';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import { startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
 const mockPlayed: string[] = [];
 jest.mock('expo-video', () => {
@@ -27,22 +27,16 @@ jest.mock('@/components', () => {
   return { ProductCard: ({ data }: { data: { name?: string } }) => <Text>{data.name}</Text> };
 });
 
-let backend: DevBackend;
-beforeAll(async () => {
-  ({ backend } = await startBackendClient());
-});
-afterAll(() => backend.stop());
-
+const { backend } = withLocalBackend(startBackendClient);
 it('shows the blocks once the last page is in, and plays the clip the block names', async () => {
   const client = createAppClient({ uri: backend.graphqlUrl, fetch: globalThis.fetch });
   const from = (await backend.requests()).length;
-  render(
-    <ApolloProvider client={client}>
-      <SalePage
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ params: { slug: 'big-sale', name: 'Big Sale' } } as never}
-      />
-    </ApolloProvider>,
+  renderWithApp(
+    <SalePage
+      navigation={{ goBack: jest.fn() } as never}
+      route={{ params: { slug: 'big-sale', name: 'Big Sale' } } as never}
+    />,
+    { client },
   );
   expect(screen.getByTestId('salePage.loading')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('salePage.blocks')).toBeOnTheScreen(), {

@@ -1,20 +1,7 @@
-import type { DevBackend } from '../../dev-backend/testing';
-import {
-  variantId,
-  WAREHOUSE_BLR,
-  type Json,
-  startBackendClient,
-  type BackendClient,
-} from './backendClient';
+import { variantId, WAREHOUSE_BLR, type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const search = async (query: string, warehouse?: string) =>
   (await client.rest('search_products', { query, warehouse_id: warehouse })).body as {

@@ -8,17 +8,11 @@ import {
   tokenVeryficationMutation,
 } from '@/api';
 
-import { startDevBackend, type DevBackend } from '../../dev-backend/testing';
-import { ASHA, createClient, startBackendClient, type BackendClient } from './backendClient';
+import { startDevBackend } from '../../dev-backend/testing';
+import { ASHA, createClient, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const tokenCode = (reply: { errors?: { extensions?: { exception?: { code?: string } } }[] }) =>
   reply.errors?.[0]?.extensions?.exception?.code;

@@ -5,21 +5,17 @@ import { createAppClient } from '@/app/appClient';
 import { Toast } from '@/foundation';
 import { renderTrackOrder } from '@/screens/tracking/__tests__/trackOrderHarness';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import { startBackendClient, type BackendClient } from './backendClient';
+import { startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
 jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
 
-let backend: DevBackend;
-let client: BackendClient;
+const { backend, client } = withLocalBackend(startBackendClient);
 let historyToken: string;
 
 beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
   historyToken = (await client.signIn('+919876543212')).token;
 });
-afterAll(() => backend.stop());
-
 let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -47,7 +43,7 @@ describe('tracking search against the local backend', () => {
     ['signed in', 'history', 'awb', '7302146581'],
     ['signed out', '', 'order_id', '907'],
     ['signed out', '', 'awb', '7302146581'],
-    ["signed in as another shopper", 'other', 'awb', '7302146581'],
+    ['signed in as another shopper', 'other', 'awb', '7302146581'],
   ])('%s (%s), by %s %s: opens the timeline with the decoded list', async (_, who, by, id) => {
     const token =
       who === 'history' ? historyToken : who ? (await client.signIn('+919876543210')).token : '';

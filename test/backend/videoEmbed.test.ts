@@ -1,13 +1,7 @@
-import { installUndiciFetch, startDevBackend, type DevBackend } from '../../dev-backend/testing';
+import { startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-
-beforeAll(async () => {
-  installUndiciFetch();
-  backend = await startDevBackend();
-});
-
-afterAll(() => backend.stop());
+const { backend } = withLocalBackend(startBackendClient);
 
 describe("the video host's embed page", () => {
   it('plays the seeded clip for a seeded short, whose player script is its only script', async () => {

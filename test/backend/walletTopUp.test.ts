@@ -15,26 +15,13 @@ import {
   userCheckoutDetails,
 } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
-import {
-  variantId,
-  WAREHOUSE_BLR,
-  type Json,
-  startBackendClient,
-  type BackendClient,
-} from './backendClient';
+import { variantId, WAREHOUSE_BLR, type Json, startBackendClient } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
 const MEERA = '+919876543212';
 const VIKRAM = '+919876543211';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { backend, client } = withLocalBackend(startBackendClient);
 
 const topUpLines = (q200: number, q50: number, q1: number) => [
   { variantId: variantId(662), quantity: q200 },

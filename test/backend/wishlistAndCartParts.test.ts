@@ -8,7 +8,6 @@ import {
   WishlistAddVariant,
 } from '@/api';
 
-import type { DevBackend } from '../../dev-backend/testing';
 import {
   address,
   ASHA,
@@ -16,17 +15,10 @@ import {
   VIKRAM,
   WAREHOUSE_BLR,
   startBackendClient,
-  type BackendClient,
 } from './backendClient';
+import { withLocalBackend } from '../withLocalBackend';
 
-let backend: DevBackend;
-let client: BackendClient;
-
-beforeAll(async () => {
-  ({ backend, client } = await startBackendClient());
-});
-
-afterAll(() => backend.stop());
+const { client } = withLocalBackend(startBackendClient);
 
 const warehouseMeta = [{ key: 'warehouse_id', value: WAREHOUSE_BLR }];
 

@@ -2,20 +2,11 @@
 // no other row: counted in commits under React's Profiler, not timed. `npm run bench` runs this
 // file with RENDER_COUNTS_OUT set and prints the counts it writes there.
 import fs from 'node:fs';
-import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
+import { setUpCartFixture } from '../fixtures/cartFixture/setUpCartFixture';
+import { withLocalBackend } from '../withLocalBackend';
 import { measureAddAndPlus, measureHeartTap } from '../fixtures/cartFixture/measureRenders';
 
-jest.setTimeout(120000);
-
-let setup: CartFixtureSetup;
-
-beforeAll(async () => {
-  setup = await setUpCartFixture();
-  await setup.clearDevice();
-  await setup.storeKoramangala();
-});
-
-afterAll(() => setup?.backend.stop());
+const setup = withLocalBackend(setUpCartFixture);
 
 // The bench reads one file with every figure; each test adds its own.
 function record(figures: object) {
@@ -38,8 +29,6 @@ it('renders only the pressed row, the badge and the bar for one ADD and one plus
 });
 
 it('renders only the hearts of the tapped variant for one heart tap', async () => {
-  await setup.clearDevice();
-  await setup.storeKoramangala();
   const heart = await measureHeartTap(setup, 40);
   record({ heart });
   expect(heart).toEqual({

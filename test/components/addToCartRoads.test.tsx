@@ -3,22 +3,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RequestLogEntry } from '../../dev-backend/testing';
-import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
+import { setUpCartFixture } from '../fixtures/cartFixture/setUpCartFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
-jest.setTimeout(120000);
-
-let setup: CartFixtureSetup;
-
-beforeAll(async () => {
-  setup = await setUpCartFixture();
-});
-
-afterAll(() => setup?.backend.stop());
-
-beforeEach(async () => {
-  await setup.clearDevice();
-  await setup.storeKoramangala();
-});
+const setup = withLocalBackend(setUpCartFixture);
 
 const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 const variant = (key: number) => gid('ProductVariant', String(key));

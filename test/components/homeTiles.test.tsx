@@ -1,17 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTiles, type Tiles } from './tilesFixture';
+import { startTiles } from './tilesFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
-let tiles: Tiles;
-
-beforeAll(async () => {
-  tiles = await startTiles();
-});
-
-afterAll(() => tiles.stop());
-
-beforeEach(async () => {
-  await tiles.freshProfile();
-});
+const tiles = withLocalBackend(startTiles);
 
 const hidden = { includeHiddenElements: true };
 const paramsOf = async (route: string) =>

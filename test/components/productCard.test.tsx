@@ -1,18 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startTiles, variantGid, type Tiles } from './tilesFixture';
+import { startTiles, variantGid } from './tilesFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
-let tiles: Tiles;
-
-beforeAll(async () => {
-  tiles = await startTiles();
-});
-
-afterAll(() => tiles.stop());
-
-beforeEach(async () => {
-  await tiles.freshProfile();
-});
+const tiles = withLocalBackend(startTiles);
 
 async function showCard(slug: string, props: Record<string, unknown> = {}) {
   const { ProductCard } = tiles.components;

@@ -2,20 +2,11 @@
 // other card: counted in commits under React's Profiler, not timed. `npm run bench` runs this file
 // with CARD_RENDER_COUNTS_OUT set and prints the counts it writes there.
 import fs from 'node:fs';
-import { setUpCartFixture, type CartFixtureSetup } from '../fixtures/cartFixture/setUpCartFixture';
+import { setUpCartFixture } from '../fixtures/cartFixture/setUpCartFixture';
+import { withLocalBackend } from '../withLocalBackend';
 import { measureCardAdd } from '../fixtures/cartFixture/measureRenders';
 
-jest.setTimeout(120000);
-
-let setup: CartFixtureSetup;
-
-beforeAll(async () => {
-  setup = await setUpCartFixture();
-  await setup.clearDevice();
-  await setup.storeKoramangala();
-});
-
-afterAll(() => setup?.backend.stop());
+const setup = withLocalBackend(setUpCartFixture);
 
 it('renders only the pressed card, the badge and the bar for one ADD TO CART', async () => {
   const counts = await measureCardAdd(setup, 20);

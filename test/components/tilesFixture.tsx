@@ -7,9 +7,6 @@ import { act, configure, render } from '@testing-library/react-native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { DevBackend, RequestLogEntry } from '../../dev-backend/testing';
 
-// A road over HTTP takes a few round trips; on a busy machine more than Jest's 5 s default.
-jest.setTimeout(120000);
-
 export const variantGid = (key: string | number) =>
   Buffer.from(`ProductVariant:${key}`).toString('base64');
 

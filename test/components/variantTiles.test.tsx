@@ -1,23 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startTiles, variantGid, type SearchHit, type Tiles } from './tilesFixture';
+import { startTiles, variantGid, type SearchHit } from './tilesFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
 const ASHA = '+919876543210';
 const V500 = variantGid(1001);
 const V1KG = variantGid(1002);
 
-let tiles: Tiles;
-
-beforeAll(async () => {
-  tiles = await startTiles();
-});
-
-afterAll(() => tiles.stop());
-
-beforeEach(async () => {
-  await tiles.freshProfile();
-});
+const tiles = withLocalBackend(startTiles);
 
 async function showChickenTiles() {
   const { VariantProductCard } = tiles.components;

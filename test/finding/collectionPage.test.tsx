@@ -1,19 +1,10 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { startTiles, type Tiles } from '../components/tilesFixture';
+import { startTiles } from '../components/tilesFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
-let tiles: Tiles;
-
-beforeAll(async () => {
-  tiles = await startTiles();
-});
-
-afterAll(() => tiles.stop());
-
-beforeEach(async () => {
-  await tiles.freshProfile();
-});
+const tiles = withLocalBackend(startTiles);
 
 type Params = { slug: string; name?: string; subFilterTypes?: string };
 

@@ -2,19 +2,10 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
-import { startTiles, type Tiles } from '../components/tilesFixture';
+import { startTiles } from '../components/tilesFixture';
+import { withLocalBackend } from '../withLocalBackend';
 
-let tiles: Tiles;
-
-beforeAll(async () => {
-  tiles = await startTiles();
-});
-
-afterAll(() => tiles.stop());
-
-beforeEach(async () => {
-  await tiles.freshProfile();
-});
+const tiles = withLocalBackend(startTiles);
 
 /** A screen as the first of the fixture's stack, once the stored location is read. */
 function showScreen(load: () => React.ComponentType<never>, name: string, params?: object) {

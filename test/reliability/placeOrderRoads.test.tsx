@@ -8,6 +8,7 @@ import {
   type DevBackend,
   type FaultKind,
 } from '../../dev-backend/testing';
+import { pointSettingsAt } from '../withLocalBackend';
 
 jest.setTimeout(120000);
 
@@ -66,21 +67,7 @@ beforeAll(async () => {
   installUndiciFetch();
   backend = await startDevBackend();
   const origin = backend.url;
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: {
-          webOrigin: origin,
-          apiOrigin: origin,
-          stagingApiOrigin: origin,
-          restOrigin: origin,
-          paymentGatewayUrl: `${origin}/gateway`,
-          trackerUrl: `${origin}/tracker`,
-        },
-      },
-    },
-  }));
+  pointSettingsAt(origin, { paymentGatewayUrl: `${origin}/gateway` });
   placeOrder = require('@/screens/checkout/placeOrder') as PlaceOrderModule;
   foundation = require('@/foundation') as typeof import('@/foundation');
   payment = require('@/platform/payment/testing') as typeof import('@/platform/payment/testing');

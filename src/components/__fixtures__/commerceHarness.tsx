@@ -1,9 +1,8 @@
 // A screen's app world over small live commerce objects, a recording app client and the cart's
 // instructions as app state.
-import type { SetStateAction } from 'react';
 import type { CartInstruction } from '@/app';
-import { makeAppWorld, type FakeCommerce } from '@test/renderWithApp';
-import { makeAppClient, type Answer, type SentOperation } from './recordingClient';
+import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
+import { makeAppClient, type Answer, type SentOperation } from '@test/recordingClient';
 
 export type { Answer, SentOperation };
 
@@ -22,52 +21,23 @@ export function makeCommerceHarness({
   answers = {},
   instructions = [],
 }: CommerceHarnessOptions = {}) {
-  const listeners = new Set<() => void>();
-  const notify = () => listeners.forEach((listener) => listener());
-  const commerceState = {
-    subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-    unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-  };
-  let held = checkout;
-  const parts = commerceParts(user);
-  const api = {
-    ...parts,
-    checkout: { commerceState, getCheckout: () => held, ...parts.checkout },
-  };
+  // A screen's world: these live objects are the commerce client's, no copy of them.
+  const commerce = fakeCommerce(commerceParts(user), checkout);
+  const { api } = commerce;
   const sent: SentOperation[] = [];
   const client = makeAppClient(answers, sent);
-  let instructionList = instructions;
-  const setCurrentInstruction = jest.fn((value: SetStateAction<CartInstruction[]>) => {
-    const next = typeof value === 'function' ? value(instructionList) : value;
-    instructionList = next;
-    const now = world.store.get();
-    world.store.set({ ...now, instruction: { ...now.instruction, currentInstruction: next } });
-    world.store.notify();
-  });
   const showModal = jest.fn();
-  // A screen's world: these live objects are the commerce client's, no copy of them.
-  const commerce: FakeCommerce = {
-    api: api as unknown as FakeCommerce['api'],
-    notify,
-    setUser(next) {
-      api.auth.user = next;
-      api.auth.authenticated = Boolean(next);
-      notify();
-    },
-    setCheckout(next) {
-      held = next;
-      notify();
-    },
-  };
+  // The instructions a screen writes are what it reads next, as the provider keeps them.
   const world = makeAppWorld({
     client,
     commerce,
     modal: { showModal },
+    kept: ['currentInstruction'],
     global: {
       globalPinData: {
         globalPinData: { pincode, polygons: { polygon: [], warehouse: { id: '1' } } },
       },
-      instruction: { currentInstruction: instructionList, setCurrentInstruction },
+      instruction: { currentInstruction: instructions },
     },
   });
 
@@ -75,9 +45,9 @@ export function makeCommerceHarness({
     api,
     sent,
     showModal,
-    setCurrentInstruction,
+    setCurrentInstruction: world.global().instruction.setCurrentInstruction as jest.Mock,
     Wrapper: world.Wrapper,
-    instructions: () => instructionList,
+    instructions: () => world.global().instruction.currentInstruction,
     /** A new user record, as a sign-in or sign-out tells the readers. */
     setUser: commerce.setUser,
     setCheckout: commerce.setCheckout,

@@ -1,27 +1,16 @@
-import React, {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
-import { createRef } from 'react';
+import React, { createRef } from 'react';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { Observable } from 'rxjs';
-import {
-  GlobalContext,
-  type DeliveryLocation,
-  type GlobalContextValue,
-  type MetadataList,
-} from '@/app/GlobalContext';
-import { createGlobalStore, GlobalStoreContext } from '@/app/globalStore';
+import type { DeliveryLocation, GlobalContextValue, MetadataList } from '@/app/GlobalContext';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
-import { CommerceLiveContext } from '@/commerce/react/CommerceLiveContext';
-import type { FakeCommerce } from '@test/renderWithApp';
+import type {
+  AppWorldHandles,
+  CommerceWorld,
+  GlobalOverrides,
+  KeptState,
+} from '@test/renderWithApp';
 
 // ---- A stand-in of the commerce accessors the headers and the picker use ----
 // The tests mock '@/commerce' with `commerceModule` from here: this file imports no module that
@@ -107,14 +96,10 @@ export function notifyFakeCommerce(): void {
   for (const listener of [...liveListeners]) listener();
 }
 
-export function LiveCommerce({ children }: { children: ReactNode }) {
-  return <CommerceLiveContext.Provider value={liveApi}>{children}</CommerceLiveContext.Provider>;
-}
-
 /** The same live objects as the app world's commerce client, for `renderWithApp`. */
-export function liveCommerceWorld(): FakeCommerce {
+export function liveCommerceWorld(): CommerceWorld {
   return {
-    api: liveApi as unknown as FakeCommerce['api'],
+    api: liveApi as unknown as CommerceWorld['api'],
     notify: notifyFakeCommerce,
     setUser(user) {
       fakeCommerce.user = user;
@@ -127,15 +112,7 @@ export function liveCommerceWorld(): FakeCommerce {
   };
 }
 
-// ---- GlobalContext with real state for the fields the headers and the picker change ----
-
-export interface GlobalProbe {
-  current?: GlobalContextValue;
-  pinRecords: DeliveryLocation[];
-  modalFlags: boolean[];
-}
-
-export const globalProbe: GlobalProbe = { pinRecords: [], modalFlags: [] };
+// ---- The headers' app state in the test world ----
 
 export interface GlobalFixture {
   globalPinData?: DeliveryLocation;
@@ -148,112 +125,69 @@ export interface GlobalFixture {
   geoCoderApi?: string | null;
 }
 
-const noop = () => undefined;
-const noopAsync = async () => undefined;
+/** The parts of app state the headers set, kept by the world as the provider keeps them. */
+export const HEADER_KEPT: KeptState[] = [
+  'globalPinData',
+  'pincodeModal',
+  'hideCrossInModal',
+  'categoryData',
+];
 
-function resolve<T>(value: SetStateAction<T>, previous: T): T {
-  return typeof value === 'function' ? (value as (prev: T) => T)(previous) : value;
+/** What a fixture says of the app state the provider reads anew on each draw. */
+export function headerDrawn(fixture: GlobalFixture): GlobalOverrides {
+  return {
+    pinDataRestored: fixture.pinDataRestored ?? true,
+    shopMetaData: fixture.shopMetaData,
+    wallet: {
+      walletAmountData:
+        fixture.walletAmount === undefined
+          ? undefined
+          : { wallet: { id: 'w1', amount: fixture.walletAmount } },
+    },
+    geoCoderApi: fixture.geoCoderApi ?? null,
+  };
 }
 
-export function TestGlobalProvider({
-  fixture = {},
-  children,
-}: {
-  fixture?: GlobalFixture;
-  children: ReactNode;
-}) {
-  const [globalPinData, setPin] = useState<DeliveryLocation>(fixture.globalPinData ?? {});
-  const [pincodeModal, setModal] = useState(fixture.pincodeModal ?? false);
-  const [hideCrossInModal, setHideCrossInModal] = useState(fixture.hideCrossInModal ?? false);
-  const [categoryData, setCategoryData] = useState<unknown[]>(fixture.categoryData ?? []);
+/** The headers' app state at the start: a fixture's kept parts begin there, the rest as drawn. */
+export function headerGlobal(fixture: GlobalFixture): GlobalOverrides {
+  return {
+    ...headerDrawn(fixture),
+    globalPinData: { globalPinData: fixture.globalPinData ?? {} },
+    pincodeModal: fixture.pincodeModal ?? false,
+    hideCrossInModalProps: { hideCrossInModal: fixture.hideCrossInModal ?? false },
+    categoryHeader: { categoryData: fixture.categoryData ?? [] },
+  };
+}
 
-  const setGlobalPinData = useCallback((value: SetStateAction<DeliveryLocation>) => {
-    setPin((previous) => {
-      const next = resolve(value, previous);
-      globalProbe.pinRecords.push(next);
-      return next;
-    });
-  }, []);
-  const setPincodeModal = useCallback((value: SetStateAction<boolean>) => {
-    setModal((previous) => {
-      const next = resolve(value, previous);
-      globalProbe.modalFlags.push(next);
-      return next;
-    });
-  }, []);
+export interface GlobalProbe {
+  /** The app state now. */
+  readonly current?: GlobalContextValue;
+  /** Each location and each open/closed flag the headers set, in order. */
+  readonly pinRecords: DeliveryLocation[];
+  readonly modalFlags: boolean[];
+}
 
-  const value = useMemo<GlobalContextValue>(
-    () =>
-      ({
-        globalPinData: { globalPinData, setGlobalPinData },
-        pinDataRestored: fixture.pinDataRestored ?? true,
-        locationChangeModalProps: {
-          locationChangeModalShown: false,
-          setLocationChangeModalShown: noop,
-        },
-        hideCrossInModalProps: { hideCrossInModal, setHideCrossInModal },
-        checkoutItemsCount: undefined,
-        setCheckoutItemsCount: noop,
-        phone: undefined,
-        getPhone: noopAsync,
-        shopMetaData: fixture.shopMetaData,
-        shopMetaStatus: 'loaded',
-        retryShopMeta: () => undefined,
-        wallet: {
-          walletMoney: noopAsync,
-          walletAmountData:
-            fixture.walletAmount === undefined
-              ? undefined
-              : { wallet: { id: 'w1', amount: fixture.walletAmount } },
-          walletRechargeData: undefined,
-        },
-        lat: { lat: undefined, setlat: noop },
-        lon: { lon: undefined, setlon: noop },
-        shippingZone: '',
-        token: '',
-        cashbackType: { cashbackType: '', updateCashbackType: noop },
-        useCashback: { useCashback: false, updateUseCashback: noop },
-        categoryHeader: { categoryData, setCategoryData },
-        instruction: { currentInstruction: [], setCurrentInstruction: noop },
-        floatingCart: { showFloatingCart: false, setShowFloatingCart: noop },
-        thankyouModal: {
-          thankyouModal: { isVisible: false, orderSummary: {} },
-          setThankyouModal: noop,
-        },
-        pincodeModal,
-        setPincodeModal,
-        geoCoderApi: fixture.geoCoderApi ?? null,
-        setGlobalLoading: noop,
-        globalLoading: false,
-      }) as GlobalContextValue,
-    [
-      categoryData,
-      fixture.geoCoderApi,
-      fixture.pinDataRestored,
-      fixture.shopMetaData,
-      fixture.walletAmount,
-      globalPinData,
-      hideCrossInModal,
-      pincodeModal,
-      setGlobalPinData,
-      setPincodeModal,
-    ],
-  );
-  globalProbe.current = value;
-  const [store] = useState(() => createGlobalStore(value));
-  store.set(value);
-  useLayoutEffect(() => store.notify(), [store, value]);
-  return (
-    <GlobalStoreContext.Provider value={store}>
-      <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>
-    </GlobalStoreContext.Provider>
-  );
+let probed: AppWorldHandles | undefined;
+
+/** The app state of the world drawn last. */
+export const globalProbe: GlobalProbe = {
+  get current() {
+    return probed?.global();
+  },
+  get pinRecords() {
+    return (probed?.settings('globalPinData') ?? []) as DeliveryLocation[];
+  },
+  get modalFlags() {
+    return (probed?.settings('pincodeModal') ?? []) as boolean[];
+  },
+};
+
+export function probeGlobal(app: AppWorldHandles): void {
+  probed = app;
 }
 
 export function resetGlobalProbe(): void {
-  globalProbe.current = undefined;
-  globalProbe.pinRecords = [];
-  globalProbe.modalFlags = [];
+  probed = undefined;
 }
 
 // ---- The app client's backend, answered per operation ----
@@ -324,8 +258,4 @@ export function TestStack({
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
-
-export function withApollo(client: ApolloClient, children: ReactNode) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

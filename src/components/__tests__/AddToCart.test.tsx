@@ -6,7 +6,13 @@ import { Toast } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
 import { AddToCart, type AddToCartProps } from '../AddToCart';
-import { createHarness, gid, lineOf, variantOf, type HarnessCheckout } from './cartHarness';
+import {
+  createHarness,
+  gid,
+  lineOf,
+  variantOf,
+  type HarnessCheckout,
+} from '../__fixtures__/cartHarness';
 
 jest.mock('@/commerce/tracker', () => ({ addToCartTrack: jest.fn(async () => undefined) }));
 const { addToCartTrack } = jest.requireMock('@/commerce/tracker') as {

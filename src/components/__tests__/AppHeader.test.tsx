@@ -14,11 +14,14 @@ import { AppHeader, type AppHeaderProps } from '../AppHeader';
 import {
   fakeCommerce,
   globalProbe,
+  HEADER_KEPT,
+  headerDrawn,
+  headerGlobal,
   liveCommerceWorld,
   makeTestClient,
+  probeGlobal,
   resetFakeCommerce,
   resetGlobalProbe,
-  TestGlobalProvider,
   TestStack,
   type GlobalFixture,
   type TestNavigationRef,
@@ -55,20 +58,21 @@ function renderHeader(
   const ref = createRef<TestNavigationRef>();
   // Made once, so that a new fixture redraws the screens instead of mounting them anew.
   const stackScreens = screens.map((s) => ({ ...s, component: screenWith(s.header) }));
-  // The header's app state changes as the app's does: its provider keeps real state.
-  const tree = (current: GlobalFixture) => (
-    <TestGlobalProvider fixture={current}>
-      {/* The shell's sheets, where the header finds the location picker. */}
-      <ModalProvider sheets={namedSheets}>
-        <TestStack navigationRef={ref} screens={stackScreens} />
-      </ModalProvider>
-    </TestGlobalProvider>
+  // The header's app state changes as the app's does: the world keeps what the header sets.
+  const view = renderWithApp(
+    // The shell's sheets, where the header finds the location picker.
+    <ModalProvider sheets={namedSheets}>
+      <TestStack navigationRef={ref} screens={stackScreens} />
+    </ModalProvider>,
+    {
+      client: makeTestClient({}),
+      commerce: liveCommerceWorld(),
+      global: headerGlobal(fixture),
+      kept: HEADER_KEPT,
+    },
   );
-  const view = renderWithApp(tree(fixture), {
-    client: makeTestClient({}),
-    commerce: liveCommerceWorld(),
-  });
-  const rerender = (next: GlobalFixture) => view.rerender(tree(next));
+  probeGlobal(view.app);
+  const rerender = (next: GlobalFixture) => view.app.setGlobal(headerDrawn(next));
   return { ref, rerender };
 }
 

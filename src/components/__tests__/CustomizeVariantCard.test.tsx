@@ -1,13 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '@test/renderWithApp';
+import { fakeCommerce, renderWithApp } from '@test/renderWithApp';
 import { Toast } from '@/foundation';
 import CustomizeVariantCard from '@/components/CustomizeVariantCard';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
-import {
-  makeFakeCommerce,
-  type FakeLiveCommerce,
-} from '@/components/__fixtures__/fakeLiveCommerce';
 
 const shownVariant = {
   id: 'K1',
@@ -30,12 +26,16 @@ const hit = (stock: number, variants: object[] = [shownVariant]) => ({
   defaultVariant: { quantityAvailableByWarehouse: stock },
 });
 
-let commerce: FakeLiveCommerce;
+const cardCommerce = () => fakeCommerce({ cart: { updateItem: jest.fn() } });
+
+let commerce: ReturnType<typeof cardCommerce>;
+let modal: { showModal: jest.Mock };
 let toast: jest.SpyInstance;
 const nav = { navigate: jest.fn(), dispatch: jest.fn() };
 
 beforeEach(() => {
-  commerce = makeFakeCommerce();
+  commerce = cardCommerce();
+  modal = { showModal: jest.fn() };
   resetCleverTap();
   nav.navigate.mockClear();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -55,7 +55,7 @@ function renderCard(productData = hit(5)) {
       searchProductCard
       navigation={nav}
     />,
-    commerce.world,
+    { commerce, modal },
   );
 }
 
@@ -99,7 +99,7 @@ describe('CustomizeVariantCard', () => {
   it('out of stock offers Notify, which opens the sheet for the hit and the shown variant', () => {
     renderCard(hit(0));
     fireEvent.press(screen.getByTestId('customizeCard.K1.notify'));
-    expect(commerce.modal.showModal).toHaveBeenCalledWith(expect.any(Function), {
+    expect(modal.showModal).toHaveBeenCalledWith(expect.any(Function), {
       visible: true,
       productId: 'P128',
       variantId: 'K1',

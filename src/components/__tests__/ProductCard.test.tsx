@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Toast } from '@/foundation';
 import { ProductCard, type ProductCardData } from '../ProductCard';
-import { createHarness, gid, lineOf, variantOf } from './cartHarness';
+import { createHarness, gid, lineOf, variantOf } from '../__fixtures__/cartHarness';
 
 jest.mock('@/commerce/tracker', () => ({ addToCartTrack: jest.fn(async () => undefined) }));
 

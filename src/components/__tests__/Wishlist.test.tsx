@@ -1,14 +1,9 @@
 import React, { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '@test/renderWithApp';
+import { fakeCommerce, renderWithApp, wishlistItem } from '@test/renderWithApp';
 import { Toast } from '@/foundation';
 import Wishlist from '@/components/Wishlist';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
-import {
-  makeFakeCommerce,
-  wishlistItem,
-  type FakeLiveCommerce,
-} from '@/components/__fixtures__/fakeLiveCommerce';
 
 const v500 = {
   id: 'V500',
@@ -50,11 +45,18 @@ const added = (...variants: Record<string, unknown>[]) => ({
   data: [{ wishlist: { items: { edges: [{ node: wishlistItem('w-new', ...variants) }] } } }],
 });
 
-let commerce: FakeLiveCommerce;
+const heartCommerce = () =>
+  fakeCommerce({
+    wishlist: { addProductVariantInWishlist: jest.fn(), removeVariantInWishlist: jest.fn() },
+  });
+
+let commerce: ReturnType<typeof heartCommerce>;
+let modal: { showModal: jest.Mock };
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  commerce = makeFakeCommerce();
+  commerce = heartCommerce();
+  modal = { showModal: jest.fn() };
   commerce.api.auth.user = { id: 'asha' };
   resetWebEngage();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -66,7 +68,10 @@ const heart = (id = 'V500') => screen.getByTestId(`wishlist.${id}.toggle`);
 const isMarked = (id = 'V500') => heart(id).props.accessibilityState.selected as boolean;
 
 function renderHeart(id = 'V500', withProduct: object | null = product) {
-  return renderWithApp(<Wishlist id={id} product={withProduct ?? undefined} />, commerce.world);
+  return renderWithApp(<Wishlist id={id} product={withProduct ?? undefined} />, {
+    commerce,
+    modal,
+  });
 }
 
 describe('Wishlist heart', () => {
@@ -74,7 +79,7 @@ describe('Wishlist heart', () => {
     commerce.api.auth.user = null;
     renderHeart();
     fireEvent.press(heart());
-    expect(commerce.modal.showModal).toHaveBeenCalledWith(
+    expect(modal.showModal).toHaveBeenCalledWith(
       expect.any(Function),
       expect.objectContaining({ visible: true }),
     );
@@ -241,7 +246,7 @@ describe('Wishlist heart', () => {
           </Profiler>
         ))}
       </>,
-      commerce.world,
+      { commerce, modal },
     );
     renders.clear();
     act(() => commerce.setWishlist([wishlistItem('w1', v500)]));

@@ -12,7 +12,7 @@ import { ImgCarousel } from '../ImgCarousel';
 import { blogCropAddress, dotOpacityAt, handleBannerPress } from '../bannerTapRule';
 import { CardAssistBanner, cardAssistKey, isSvgAddress, readCardAssist } from '../CardAssistBanner';
 import ProductTags, { plainTextOf, readTileTags } from '../ProductTags';
-import { createHarness, variantOf } from './cartHarness';
+import { createHarness, variantOf } from '../__fixtures__/cartHarness';
 
 const product = (
   slug: string,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithApp } from '@test/renderWithApp';
+import { fakeCommerce, renderWithApp, type FakeCommerce } from '@test/renderWithApp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PLACEHOLDER_PRODUCT_IMAGE } from '@/foundation';
 import { VariantProductCard } from '@/components';
@@ -8,10 +8,6 @@ import PdpvariantCard from '@/components/PdpvariantCard';
 import { Tag } from '@/components/ProductTags';
 import { pictureAddress } from '@/components/VariantProductCard';
 import { updateRecentSearches } from '@/components/updateRecentSearches';
-import {
-  makeFakeCommerce,
-  type FakeLiveCommerce,
-} from '@/components/__fixtures__/fakeLiveCommerce';
 
 // The control has its own tests; here it only shows what it was given.
 jest.mock('@/components/AddToCart', () => {
@@ -36,7 +32,7 @@ const variant = (list: string | undefined, price: number | undefined, extra: obj
 
 const product = { id: 'P1', variants: [{ id: 'V1' }, { id: 'V2' }] };
 
-let commerce: FakeLiveCommerce;
+let commerce: FakeCommerce;
 
 // The tag renderer loads on first use; load it once here, inside act.
 beforeAll(async () => {
@@ -45,7 +41,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  commerce = makeFakeCommerce();
+  commerce = fakeCommerce();
 });
 
 const navigation = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
@@ -58,7 +54,7 @@ function renderTile(props: Partial<React.ComponentProps<typeof VariantProductCar
       productData={product}
       {...props}
     />,
-    commerce.world,
+    { commerce },
   );
 }
 
@@ -170,7 +166,7 @@ describe('PdpvariantCard', () => {
   it('399.99 against 500: "20% OFF", the whole-number price and the struck list price', () => {
     renderWithApp(
       <PdpvariantCard data={variant('500', 399.99)} variantSlug="chicken-curry-cut" />,
-      commerce.world,
+      { commerce },
     );
     expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['20% OFF', '₹399', '₹500']);
     expect(screen.getByTestId('wishlist.V1.toggle')).toBeTruthy();
@@ -195,7 +191,7 @@ describe('PdpvariantCard', () => {
         variantSlug="crab-cleaned"
         navigation={nav}
       />,
-      commerce.world,
+      { commerce },
     );
     expect(screen.getByText('Crab Cleaned')).toBeTruthy();
     expect(texts().filter((text) => /^₹|OFF$/.test(text))).toEqual(['16% OFF', '₹419', '₹500']);
@@ -211,7 +207,7 @@ describe('PdpvariantCard', () => {
   it('a hit without a picture shows an empty one', () => {
     renderWithApp(
       <PdpvariantCard data={variant('500', 400)} productData={{ id: 'P' }} searchProductCard />,
-      commerce.world,
+      { commerce },
     );
     expect(screen.getByTestId('pdpVariantCard.V1.image').props.source).toBeUndefined();
   });

@@ -12,7 +12,7 @@ import { resetSheetCommerce } from './sheetCommerce';
  * One timeline of what the stand-ins were asked, in order, named "service:method"; the given
  * extra calls are written into it by the test's own fakes.
  */
-export type { Answer } from '@/components/__fixtures__/recordingClient';
+export type { Answer } from '@test/recordingClient';
 
 export function recordTimeline(): string[] {
   const timeline: string[] = [];

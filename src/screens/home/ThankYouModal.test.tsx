@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeRecordingClient } from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/renderWithApp';
 import ThankYouModal from './ThankYouModal';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { CashbackType } from '@/app';
-import { makeRecordingClient, type Answer } from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient, type Answer } from '@test/recordingClient';
 import { GUEST_EMAIL, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PoppupModal, Toast } from '@/foundation';
 import type { CashbackType } from '@/app';
-import type { Answer } from '@/components/__fixtures__/recordingClient';
+import type { Answer } from '@test/recordingClient';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { answerNextPayment, paymentCalls, resetPayment } from '@/platform/payment/testing';
 import CheckoutScreen from '../CheckoutScreen';

@@ -1,10 +1,10 @@
 // The checkout screens' world on the app's test world: Asha signed in at 560034, a held checkout
 // if given, and the commerce calls these screens make as mocks a test can answer.
-import type { ReactElement, SetStateAction } from 'react';
+import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import type { CartInstruction } from '@/app';
 import { commerceParts } from '@/components/__fixtures__/commerceHarness';
-import { makeAppClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
+import { makeAppClient, type SentOperation } from '@test/recordingClient';
 import { fakeCommerce, makeAppWorld, type GlobalOverrides } from '@test/renderWithApp';
 
 export interface CheckoutWorldOptions {
@@ -34,30 +34,21 @@ export function checkoutWorld({
   global = {},
 }: CheckoutWorldOptions = {}) {
   const commerce = fakeCommerce(commerceParts(user), checkout);
-  // The instructions a screen writes are what it reads next, as the provider keeps them.
-  const setCurrentInstruction = jest.fn((value: SetStateAction<CartInstruction[]>) => {
-    const now = app.store.get();
-    const before = now.instruction.currentInstruction;
-    const next = typeof value === 'function' ? value(before) : value;
-    app.store.set({ ...now, instruction: { ...now.instruction, currentInstruction: next } });
-    app.store.notify();
-  });
   // Each operation as it left the app: name and variables.
   const sent: SentOperation[] = [];
+  // The instructions a screen writes are what it reads next, as the provider keeps them.
   const app = makeAppWorld({
     commerce,
     client: makeAppClient(answers, sent),
-    global: {
-      instruction: { currentInstruction: instructions, setCurrentInstruction },
-      ...global,
-    },
+    kept: ['currentInstruction'],
+    global: { instruction: { currentInstruction: instructions }, ...global },
   });
   return {
     ...app,
     api: commerce.api as unknown as CheckoutApi,
     sent,
     showModal: app.modal.showModal as jest.Mock,
-    setCurrentInstruction,
+    setCurrentInstruction: app.global().instruction.setCurrentInstruction as jest.Mock,
     instructions: () => app.store.get().instruction.currentInstruction,
     setUser: commerce.setUser,
     setCheckout: commerce.setCheckout,

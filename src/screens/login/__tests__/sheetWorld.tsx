@@ -3,7 +3,7 @@
 // open and switch through it as in the app.
 import React, { useContext, useEffect, type ReactElement } from 'react';
 import { act } from '@testing-library/react-native';
-import { makeRecordingClient, type SentOperation } from '@/components/__fixtures__/recordingClient';
+import { makeRecordingClient, type SentOperation } from '@test/recordingClient';
 import { ModalContext, type ModalComponent } from '@/foundation/modal/ModalContext';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
 import { ModalRoot } from '@/foundation/modal/ModalRoot';
@@ -17,14 +17,14 @@ import SignUpModal from '@/screens/login/SignUpModal';
 import {
   renderWithApp,
   type Answers,
-  type FakeCommerce,
+  type CommerceWorld,
   type GlobalOverrides,
 } from '@test/renderWithApp';
 
 /** The world's commerce client is the stand-in itself, so a test's changes to it are seen. */
-function standInCommerce(): FakeCommerce {
+function standInCommerce(): CommerceWorld {
   return {
-    api: sheetLiveCommerce as unknown as FakeCommerce['api'],
+    api: sheetLiveCommerce as unknown as CommerceWorld['api'],
     notify: notifySheetCommerce,
     setUser(user) {
       act(() => {

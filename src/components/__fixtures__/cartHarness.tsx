@@ -3,9 +3,12 @@
 import React, { useContext, useState, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { getApolloContext } from '@apollo/client/react';
-import { makeAppWorld, type FakeCommerce } from '@test/renderWithApp';
+import { fakeCommerce, makeAppWorld } from '@test/renderWithApp';
+import { gid } from './commerceHarness';
 
-export interface HarnessLine {
+export { gid };
+
+export type HarnessLine = {
   quantity: number;
   variant: {
     id: string;
@@ -16,36 +19,30 @@ export interface HarnessLine {
       priceUndiscounted?: { gross?: { amount?: number | string } };
     };
   };
-}
+};
 
-export interface HarnessCheckout {
+export type HarnessCheckout = {
   id?: string;
   lines?: HarnessLine[];
   metadata?: { key: string; value: string }[];
-}
+};
 
 export function createHarness(checkout: HarnessCheckout | null = null) {
-  const listeners = new Set<() => void>();
-  let held = checkout;
-  const notify = () => listeners.forEach((listener) => listener());
-  const commerceState = {
-    subscribeToNotifiedChanges: (listener: () => void) => listeners.add(listener),
-    unsubscribeToNotifiedChanges: (listener: () => void) => listeners.delete(listener),
-  };
-  const api = {
-    auth: { user: null as unknown },
-    checkout: {
-      commerceState,
-      getCheckout: () => held,
-      createCheckoutNew: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+  const commerce = fakeCommerce(
+    {
+      checkout: {
+        createCheckoutNew: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+      },
+      cart: {
+        subtotalPrice: { gross: { amount: 1000 } },
+        shippingPrice: { amount: 49 },
+        addToCart: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+        updateItem: jest.fn(async (): Promise<unknown> => ({ pending: false })),
+      },
     },
-    cart: {
-      subtotalPrice: { gross: { amount: 1000 } },
-      shippingPrice: { amount: 49 },
-      addToCart: jest.fn(async (): Promise<unknown> => ({ pending: false })),
-      updateItem: jest.fn(async (): Promise<unknown> => ({ pending: false })),
-    },
-  };
+    checkout,
+  );
+  const { api } = commerce;
   const setters = {
     setCheckoutItemsCount: jest.fn(),
     setShowFloatingCart: jest.fn(),
@@ -54,20 +51,7 @@ export function createHarness(checkout: HarnessCheckout | null = null) {
     setPincodeModal: jest.fn(),
   };
   /** Replaces the held checkout and tells the readers, as a commerce state change does. */
-  const setCheckout = (next: HarnessCheckout | null) => {
-    held = next;
-    notify();
-  };
-  // The control's world holds no wishlist: the fake's parts are these objects themselves.
-  const commerce: FakeCommerce = {
-    api: api as unknown as FakeCommerce['api'],
-    notify,
-    setUser: (user) => {
-      api.auth.user = user;
-      notify();
-    },
-    setCheckout,
-  };
+  const setCheckout: (next: HarnessCheckout | null) => void = commerce.setCheckout;
   const showModal = jest.fn();
   const worldOf = (client?: ApolloClient) =>
     makeAppWorld({
@@ -94,8 +78,6 @@ export function createHarness(checkout: HarnessCheckout | null = null) {
 
   return { api, setters, showModal, Wrapper, setCheckout };
 }
-
-export const gid = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
 
 export function variantOf(key: string, changes: Record<string, unknown> = {}) {
   return {
