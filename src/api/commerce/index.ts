@@ -6,6 +6,7 @@ export * from './categories';
 export * from './checkoutFragments';
 export * from './checkoutMutations';
 export * from './checkoutQueries';
+export * from './checkoutStepMutations';
 export * from './collections';
 export * from './errorFragments';
 export * from './legacyBuilders';

@@ -1,0 +1,18 @@
+// In the browser each later part is a chunk of its own, loaded on first use or fetched ahead
+// once the first screen has drawn.
+import { laterModule } from './laterModule';
+
+/** The checkout's steps past the cart: addresses, delivery, promo codes, payment, completion. */
+export const checkoutSteps = laterModule(() => import('./checkoutStepsChunk'));
+
+const LATER = [checkoutSteps];
+
+/**
+ * Fetches every later chunk, one after the other, for the app shell to call once the first
+ * screen has drawn. A chunk that fails is left to load on its first use.
+ */
+export async function fetchLaterChunks(): Promise<void> {
+  for (const chunk of LATER) {
+    await chunk.load().catch(() => undefined);
+  }
+}
