@@ -14,6 +14,7 @@ export * from './orders';
 export * from './products';
 export * from './sharedFragments';
 export * from './shop';
+export * from './signInMutations';
 export * from './userQuery';
 export * from './wishlistMutations';
 export * from './wishlistQuery';

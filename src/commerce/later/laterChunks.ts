@@ -1,10 +1,13 @@
 // On a phone the whole bundle is there from the start: each later part is read on first use.
 import { bundledModule } from './laterModule';
 import type * as CheckoutStepsChunk from './checkoutStepsChunk';
+import type * as SignInChunk from './signInChunk';
 
 export const checkoutSteps = bundledModule(
   (): typeof CheckoutStepsChunk => require('./checkoutStepsChunk'),
 );
+
+export const signInSteps = bundledModule((): typeof SignInChunk => require('./signInChunk'));
 
 /** Nothing to fetch ahead on a phone. */
 export function fetchLaterChunks(): Promise<void> {

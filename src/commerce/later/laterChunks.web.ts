@@ -5,7 +5,10 @@ import { laterModule } from './laterModule';
 /** The checkout's steps past the cart: addresses, delivery, promo codes, payment, completion. */
 export const checkoutSteps = laterModule(() => import('./checkoutStepsChunk'));
 
-const LATER = [checkoutSteps];
+/** Signing in with a password, a one-time password or a social account; making an account. */
+export const signInSteps = laterModule(() => import('./signInChunk'));
+
+const LATER = [checkoutSteps, signInSteps];
 
 /**
  * Fetches every later chunk, one after the other, for the app shell to call once the first

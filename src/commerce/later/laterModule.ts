@@ -70,3 +70,14 @@ export function bundledModule<T>(read: () => T): LaterModule<T> {
     load: () => Promise.resolve(current()),
   };
 }
+
+/** Runs a call on one object of a later module, made for its owner on first use. */
+export type LaterPart<P> = <R, F = never>(
+  run: (part: P) => R | PromiseLike<R>,
+  onLoadFailure?: (error: unknown) => F | PromiseLike<F>,
+) => Promise<R | F>;
+
+export function laterPart<M, P>(module: LaterModule<M>, make: (module: M) => P): LaterPart<P> {
+  let part: P | undefined;
+  return (run, onLoadFailure) => module.use((loaded) => run((part ??= make(loaded))), onLoadFailure);
+}
