@@ -2,26 +2,23 @@ import type { ApolloClient } from '@apollo/client';
 import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import type { CommerceUser } from '@/commerce/state/commerceTypes';
 import { tokenRefreshMutation, tokenVeryficationMutation } from '@/api/commerce/authDocuments';
-import {
-  WishlistAddProduct,
-  WishlistAddVariant,
-  WishlistRemoveProduct,
-  WishlistRemoveVariant,
-} from '@/api/commerce/wishlistMutations';
 import { getUserDetailsQuery } from '@/api/commerce/userQuery';
 import { getWishlist } from '@/api/commerce/wishlistQuery';
-import { signInSteps } from '@/commerce/later/laterChunks';
+import { signInSteps, wishlistChanges } from '@/commerce/later/laterChunks';
 import { laterPart } from '@/commerce/later/laterModule';
 import { answer, sendMutation, sendQuery } from './apolloReplies';
 import type { DataLayerResult } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
 import type { SignInDataLayer } from './SignInDataLayer';
+import type { WishlistChangesDataLayer } from './WishlistChangesDataLayer';
 
 type SignIn = SignInDataLayer;
+type Changes = WishlistChangesDataLayer;
 
 /**
  * The data layer's account half: the user, signing in and out, and the wishlist. Signing in and
- * making an account come with their chunk on first use (SignInDataLayer).
+ * making an account (SignInDataLayer) and the wishlist's changes (WishlistChangesDataLayer) come
+ * with their chunks on first use.
  */
 export class AccountDataLayer {
   client: ApolloClient;
@@ -56,6 +53,30 @@ export class AccountDataLayer {
   signInMobile: SignIn['signInMobile'] = (...args) =>
     this.signInStep((layer) => layer.signInMobile(...args));
 
+  private changesLayer = laterPart(
+    wishlistChanges,
+    (chunk) => new chunk.WishlistChangesDataLayer(this.client),
+  );
+
+  // As the sign-in's: a chunk that cannot load answers as a failed request.
+  private change<T>(
+    call: (layer: Changes) => Promise<DataLayerResult<T>>,
+  ): Promise<DataLayerResult<T>> {
+    return this.changesLayer(call, (error: unknown): DataLayerResult<T> => ({ error }));
+  }
+
+  addWishlistItems: Changes['addWishlistItems'] = (...args) =>
+    this.change((layer) => layer.addWishlistItems(...args));
+
+  addVariantInWishlist: Changes['addVariantInWishlist'] = (...args) =>
+    this.change((layer) => layer.addVariantInWishlist(...args));
+
+  removeWishlistItems: Changes['removeWishlistItems'] = (...args) =>
+    this.change((layer) => layer.removeWishlistItems(...args));
+
+  removeWishlistVariants: Changes['removeWishlistVariants'] = (...args) =>
+    this.change((layer) => layer.removeWishlistVariants(...args));
+
   subscribeToUserChange(
     onUser: (user: CommerceUser | undefined) => void,
     onError: (error: unknown) => void,
@@ -84,42 +105,6 @@ export class AccountDataLayer {
       reply,
       () => [],
       (data) => data?.wishlist,
-    );
-  }
-
-  async addWishlistItems(productId: string) {
-    const reply = await sendMutation(this.client, WishlistAddProduct, { productId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistAddProduct?.wishlist,
-    );
-  }
-
-  async addVariantInWishlist(variantId: string) {
-    const reply = await sendMutation(this.client, WishlistAddVariant, { variantId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistAddVariant?.wishlist,
-    );
-  }
-
-  async removeWishlistItems(productId: string) {
-    const reply = await sendMutation(this.client, WishlistRemoveProduct, { productId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistRemoveProduct?.wishlist,
-    );
-  }
-
-  async removeWishlistVariants(variantId: string) {
-    const reply = await sendMutation(this.client, WishlistRemoveVariant, { variantId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistRemoveVariant?.wishlist,
     );
   }
 

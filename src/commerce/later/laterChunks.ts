@@ -2,12 +2,17 @@
 import { bundledModule } from './laterModule';
 import type * as CheckoutStepsChunk from './checkoutStepsChunk';
 import type * as SignInChunk from './signInChunk';
+import type * as WishlistChangesChunk from './wishlistChangesChunk';
 
 export const checkoutSteps = bundledModule(
   (): typeof CheckoutStepsChunk => require('./checkoutStepsChunk'),
 );
 
 export const signInSteps = bundledModule((): typeof SignInChunk => require('./signInChunk'));
+
+export const wishlistChanges = bundledModule(
+  (): typeof WishlistChangesChunk => require('./wishlistChangesChunk'),
+);
 
 /** Nothing to fetch ahead on a phone. */
 export function fetchLaterChunks(): Promise<void> {

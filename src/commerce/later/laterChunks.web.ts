@@ -8,7 +8,10 @@ export const checkoutSteps = laterModule(() => import('./checkoutStepsChunk'));
 /** Signing in with a password, a one-time password or a social account; making an account. */
 export const signInSteps = laterModule(() => import('./signInChunk'));
 
-const LATER = [checkoutSteps, signInSteps];
+/** Adding to and removing from the wishlist; its read stays with the start. */
+export const wishlistChanges = laterModule(() => import('./wishlistChangesChunk'));
+
+const LATER = [checkoutSteps, signInSteps, wishlistChanges];
 
 /**
  * Fetches every later chunk, one after the other, for the app shell to call once the first
