@@ -11,7 +11,10 @@ export const signInSteps = laterModule(() => import('./signInChunk'));
 /** Adding to and removing from the wishlist; its read stays with the start. */
 export const wishlistChanges = laterModule(() => import('./wishlistChangesChunk'));
 
-const LATER = [checkoutSteps, signInSteps, wishlistChanges];
+/** The legacy proxy's documents: orders, addresses, the account, the shop's details. */
+export const legacyBuilders = laterModule(() => import('@/api/commerce/legacyBuilders'));
+
+const LATER = [checkoutSteps, signInSteps, wishlistChanges, legacyBuilders];
 
 /**
  * Fetches every later chunk, one after the other, for the app shell to call once the first

@@ -15,6 +15,8 @@ export interface LaterModule<T> {
   ): Promise<R | F>;
   /** Loads the chunk; a failure is handed back and leaves the next call to try again. */
   load(): Promise<T>;
+  /** The module when it is already there, for a caller that must answer at once. */
+  loaded(): T | undefined;
 }
 
 export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
@@ -52,6 +54,7 @@ export function laterModule<T>(fetch: () => Promise<T>): LaterModule<T> {
       return load().then(run, onLoadFailure);
     },
     load,
+    loaded: () => module,
   };
 }
 
@@ -68,6 +71,7 @@ export function bundledModule<T>(read: () => T): LaterModule<T> {
       }
     },
     load: () => Promise.resolve(current()),
+    loaded: current,
   };
 }
 
@@ -79,5 +83,6 @@ export type LaterPart<P> = <R, F = never>(
 
 export function laterPart<M, P>(module: LaterModule<M>, make: (module: M) => P): LaterPart<P> {
   let part: P | undefined;
-  return (run, onLoadFailure) => module.use((loaded) => run((part ??= make(loaded))), onLoadFailure);
+  return (run, onLoadFailure) =>
+    module.use((loaded) => run((part ??= make(loaded))), onLoadFailure);
 }
