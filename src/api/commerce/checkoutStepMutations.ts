@@ -2,7 +2,7 @@
 import { gqlDocument } from '../gqlDocument';
 import { checkoutFragment } from './checkoutFragments';
 import { checkoutErrorFragment, paymentErrorFragment } from './errorFragments';
-import { orderDetailFragment, paymentFragment } from './sharedFragments';
+import { orderDetailFragment, paymentFragment } from './orderFragments';
 import type {
   UpdateCheckoutAddressTypeMutation,
   UpdateCheckoutAddressTypeMutationVariables,

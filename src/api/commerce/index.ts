@@ -10,6 +10,7 @@ export * from './checkoutStepMutations';
 export * from './collections';
 export * from './errorFragments';
 export * from './legacyBuilders';
+export * from './orderFragments';
 export * from './orders';
 export * from './products';
 export * from './sharedFragments';

@@ -2,13 +2,9 @@ import { gqlDocument } from '../gqlDocument';
 import type {
   PageInfoFragment,
   CheckoutPriceFragment,
-  OrderPriceFragment,
   CheckoutAddressFragment,
   CheckoutProductVariantFragment,
-  OrderDetailFragment,
-  PaymentFragment,
   PaymentGatewayFragment,
-  InvoiceFragment,
   BaseProductFragment,
   SelectedAttributeFragment,
   ProductVariantFragment,
@@ -27,10 +23,6 @@ export const pageInfo = gqlDocument<PageInfoFragment>(`
 
 export const checkoutPriceFragment = gqlDocument<CheckoutPriceFragment>(`
   fragment Price on TaxedMoney { gross { amount, currency }, net { amount, currency } }
-`);
-
-export const orderPriceFragment = gqlDocument<OrderPriceFragment>(`
-  fragment OrderPrice on TaxedMoney { gross { amount, currency }, net { amount, currency } }
 `);
 
 // companyName holds the address's type label ("Home", "Work" or the shopper's text).
@@ -57,37 +49,9 @@ export const checkoutProductVariantFragment = gqlDocument<CheckoutProductVariant
   checkoutPriceFragment,
 );
 
-export const orderDetailFragment = gqlDocument<OrderDetailFragment>(
-  `
-  fragment OrderDetail on Order {
-    userEmail, paymentStatus, paymentStatusDisplay, status, statusDisplay, id, token, number,
-    metadata { key, value }, shippingAddress { ...Address },
-    lines {
-      productName, quantity, variant { ...ProductVariant },
-      unitPrice { currency, ...OrderPrice }, totalPrice { currency, ...OrderPrice }
-    },
-    subtotal { ...OrderPrice }, total { ...OrderPrice }, shippingPrice { ...OrderPrice }
-  }
-`,
-  orderPriceFragment,
-  checkoutAddressFragment,
-  checkoutProductVariantFragment,
-);
-
-export const paymentFragment = gqlDocument<PaymentFragment>(`
-  fragment Payment on Payment {
-    id, gateway, token, creditCard { brand, firstDigits, lastDigits, expMonth, expYear },
-    total { amount, currency }
-  }
-`);
-
 // The payment step reads the gateway's key from the config pair whose field is "api_key".
 export const paymentGatewayFragment = gqlDocument<PaymentGatewayFragment>(`
   fragment PaymentGateway on PaymentGateway { id, name, config { field, value }, currencies }
-`);
-
-export const invoiceFragment = gqlDocument<InvoiceFragment>(`
-  fragment InvoiceFragment on Invoice { id, number, createdAt, url, status }
 `);
 
 export const baseProductFragment = gqlDocument<BaseProductFragment>(`
