@@ -59,4 +59,4 @@ export {
   useCollectionDetails,
   useProductList,
   useProductDetails,
-} from './catalogue';
+} from './catalogue/catalogueAccessors';

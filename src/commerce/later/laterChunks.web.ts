@@ -14,7 +14,10 @@ export const wishlistChanges = laterModule(() => import('./wishlistChangesChunk'
 /** The legacy proxy's documents: orders, addresses, the account, the shop's details. */
 export const legacyBuilders = laterModule(() => import('@/api/commerce/legacyBuilders'));
 
-const LATER = [checkoutSteps, signInSteps, wishlistChanges, legacyBuilders];
+/** The catalogue's query objects (categories, collections, products) and their documents. */
+export const catalogueQueries = laterModule(() => import('./catalogueChunk'));
+
+const LATER = [checkoutSteps, signInSteps, wishlistChanges, legacyBuilders, catalogueQueries];
 
 /**
  * Fetches every later chunk, one after the other, for the app shell to call once the first
