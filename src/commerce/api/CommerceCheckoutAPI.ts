@@ -1,5 +1,6 @@
 import type { JobsManager } from '@/commerce/jobs/JobsManager';
 import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
 import type { StoredCheckout } from '@/commerce/state/commerceTypes';
 import type { CommerceState } from '@/commerce/state/CommerceState';
 import { CheckoutStateMirror } from './CheckoutStateMirror';
@@ -20,7 +21,7 @@ type Steps = CheckoutSteps;
  */
 export class CommerceCheckoutAPI extends CheckoutStateMirror {
   jobsManager: JobsManager;
-  private stepsApi?: Steps;
+  private stepsApi = laterPart(checkoutSteps, (chunk) => new chunk.CheckoutSteps(this));
 
   constructor(commerceState: CommerceState, jobsManager: JobsManager) {
     super(commerceState);
@@ -29,10 +30,10 @@ export class CommerceCheckoutAPI extends CheckoutStateMirror {
 
   // A chunk that cannot load answers as the step's job does when its request fails.
   private steps<R>(run: (steps: Steps) => Promise<R>): Promise<R | CheckoutJobAnswer> {
-    return checkoutSteps.use(
-      (chunk) => run((this.stepsApi ??= new chunk.CheckoutSteps(this))),
-      (error: unknown): CheckoutJobAnswer => ({ dataError: { error }, pending: false }),
-    );
+    return this.stepsApi(run, (error: unknown): CheckoutJobAnswer => ({
+      dataError: { error },
+      pending: false,
+    }));
   }
 
   getCheckout = (): StoredCheckout | null | undefined => this.commerceState.checkout;

@@ -1,4 +1,5 @@
 import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
 import { CartDataLayer } from './CartDataLayer';
 import type { CheckoutStepsDataLayer } from './CheckoutStepsDataLayer';
 import type { CheckoutModel, DataLayerResult, PaymentModel } from './checkoutModelTypes';
@@ -13,16 +14,16 @@ type Steps = CheckoutStepsDataLayer;
  * completion, come with their chunk on first use (CheckoutStepsDataLayer).
  */
 export class ApolloClientManager extends CartDataLayer {
-  private stepsLayer?: Steps;
+  private stepsLayer = laterPart(
+    checkoutSteps,
+    (chunk) => new chunk.CheckoutStepsDataLayer(this.client),
+  );
 
   // A chunk that cannot load answers as a request that failed on its way.
   private steps<T>(
     call: (layer: Steps) => Promise<DataLayerResult<T>>,
   ): Promise<DataLayerResult<T>> {
-    return checkoutSteps.use(
-      (chunk) => call((this.stepsLayer ??= new chunk.CheckoutStepsDataLayer(this.client))),
-      (error: unknown): DataLayerResult<T> => ({ error }),
-    );
+    return this.stepsLayer(call, (error: unknown): DataLayerResult<T> => ({ error }));
   }
 
   setShippingAddress: Steps['setShippingAddress'] = (...args) =>

@@ -1,4 +1,5 @@
 import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { CheckoutJobFamily } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
@@ -12,20 +13,14 @@ type Steps = CheckoutStepJobs;
  * runs in CheckoutStepJobs, which comes with its chunk on first use.
  */
 export class CheckoutJobs extends CheckoutJobFamily {
-  private stepJobs?: Steps;
+  private stepJobs = laterPart(
+    checkoutSteps,
+    (chunk) => new chunk.CheckoutStepJobs(this.localStorageHandler, this.apolloClientManager),
+  );
 
   // A chunk that cannot load is the job's failure, as a request that found no backend.
   private step(run: (jobs: Steps) => Promise<JobResult>): Promise<JobResult> {
-    return checkoutSteps.use(
-      (chunk) =>
-        run(
-          (this.stepJobs ??= new chunk.CheckoutStepJobs(
-            this.localStorageHandler,
-            this.apolloClientManager,
-          )),
-        ),
-      (error: unknown): JobResult => ({ dataError: { error } }),
-    );
+    return this.stepJobs(run, (error: unknown): JobResult => ({ dataError: { error } }));
   }
 
   provideCheckout = async ({
@@ -50,9 +45,11 @@ export class CheckoutJobs extends CheckoutJobFamily {
     return { data };
   };
 
-  setAddressType: Steps['setAddressType'] = (args) => this.step((jobs) => jobs.setAddressType(args));
+  setAddressType: Steps['setAddressType'] = (args) =>
+    this.step((jobs) => jobs.setAddressType(args));
   reOrder: Steps['reOrder'] = (args) => this.step((jobs) => jobs.reOrder(args));
-  createCheckout: Steps['createCheckout'] = (args) => this.step((jobs) => jobs.createCheckout(args));
+  createCheckout: Steps['createCheckout'] = (args) =>
+    this.step((jobs) => jobs.createCheckout(args));
   setShippingAddress: Steps['setShippingAddress'] = (args) =>
     this.step((jobs) => jobs.setShippingAddress(args));
   setShippingAddressRest: Steps['setShippingAddressRest'] = (args) =>
