@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { osName } from '@/platform/os';
+import { isWeb, osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { CommerceProvider, fetchLaterChunks } from '@/commerce';
@@ -25,9 +25,10 @@ import { useStartupEffects } from './useStartupEffects';
 // Never rejects: a failed store check leaves the app as it is.
 void checkInAppUpdateOnce();
 
-// The commerce client's later parts (the checkout's steps, sign-in, wishlist changes) come once the
-// first home tile has drawn, so a later tap finds them there; never rejects.
-afterFirstTile(() => void fetchLaterChunks());
+// In the browser the commerce client's later parts (the checkout's steps, sign-in, the wishlist's
+// changes, the legacy documents, the catalogue) come once the first home tile has drawn, so a later
+// tap finds them there; never rejects. A phone's bundle holds them already.
+if (isWeb()) afterFirstTile(() => void fetchLaterChunks());
 
 const commerceConfig = { apiUrl: API_URL, requestTimeLimitMs: settings.requestTimeLimitMs };
 
