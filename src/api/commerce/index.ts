@@ -2,6 +2,7 @@ export * from './accountMutations';
 export * from './addressMutations';
 export * from './attributes';
 export * from './authDocuments';
+export * from './catalogueFragments';
 export * from './categories';
 export * from './checkoutFragments';
 export * from './checkoutMutations';
