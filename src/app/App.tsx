@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { osName } from '@/platform/os';
+import { isWeb, osName } from '@/platform/os';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { CommerceProvider } from '@/commerce';
+import { CommerceProvider, fetchLaterChunks } from '@/commerce';
 import { API_URL } from '@/foundation/config/constants';
 import ErrorBoundaryComp from '@/foundation/components/ErrorBoundaryComp';
 import { ModalProvider } from '@/foundation/modal/ModalProvider';
@@ -11,6 +11,7 @@ import { ModalRoot } from '@/foundation/modal/ModalRoot';
 import { loadAppFonts } from '@/foundation/theme/loadAppFonts';
 import { settings } from '@/foundation/config/settings';
 import { DrawerNavigator, appLinking, namedSheets } from '@/navigation';
+import { afterFirstTile } from '@/navigation/afterFirstTile';
 import { AppResetContext } from './AppResetContext';
 import { AppToastHost } from './AppToastHost';
 import { appPlatformName, appVersionFor, getAppClient } from './appClient';
@@ -23,6 +24,11 @@ import { useStartupEffects } from './useStartupEffects';
 
 // Never rejects: a failed store check leaves the app as it is.
 void checkInAppUpdateOnce();
+
+// In the browser the commerce client's later parts (the checkout's steps, sign-in, the wishlist's
+// changes, the legacy documents, the catalogue) come once the first home tile has drawn, so a later
+// tap finds them there; never rejects. A phone's bundle holds them already.
+if (isWeb()) afterFirstTile(() => void fetchLaterChunks());
 
 const commerceConfig = { apiUrl: API_URL, requestTimeLimitMs: settings.requestTimeLimitMs };
 

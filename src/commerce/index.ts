@@ -1,5 +1,6 @@
 export { CommerceManager } from './CommerceManager';
 export { CommerceProvider } from './react/CommerceProvider';
+export { fetchLaterChunks } from './later/laterChunks';
 export { useAuth } from './react/useAuth';
 export { useCart } from './react/useCart';
 export { useCheckout } from './react/useCheckout';
@@ -58,4 +59,4 @@ export {
   useCollectionDetails,
   useProductList,
   useProductDetails,
-} from './catalogue';
+} from './catalogue/catalogueAccessors';

@@ -4,10 +4,6 @@ import { userFragment } from './sharedFragments';
 import type {
   ChangeUserPasswordMutation,
   ChangeUserPasswordMutationVariables,
-  RegisterAccountMutation,
-  RegisterAccountMutationVariables,
-  ResetPasswordRequestMutation,
-  ResetPasswordRequestMutationVariables,
   AccountUpdateMutation,
   AccountUpdateMutationVariables,
   SetPasswordMutation,
@@ -27,28 +23,6 @@ export const changeUserPassword = gqlDocument<
 `,
   accountErrorFragment,
 );
-
-export const registerAccount = gqlDocument<
-  RegisterAccountMutation,
-  RegisterAccountMutationVariables
->(`
-  mutation RegisterAccount($email: String!, $password: String!, $redirectUrl: String!) {
-    accountRegister(input: { email: $email, password: $password, redirectUrl: $redirectUrl }) {
-      accountErrors { field, message, code }, requiresConfirmation
-    }
-  }
-`);
-
-export const resetPasswordRequest = gqlDocument<
-  ResetPasswordRequestMutation,
-  ResetPasswordRequestMutationVariables
->(`
-  mutation ResetPasswordRequest($email: String!, $redirectUrl: String!) {
-    requestPasswordReset(email: $email, redirectUrl: $redirectUrl) {
-      accountErrors { field, message, code }
-    }
-  }
-`);
 
 export const accountUpdate = gqlDocument<AccountUpdateMutation, AccountUpdateMutationVariables>(
   `

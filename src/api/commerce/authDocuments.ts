@@ -1,34 +1,11 @@
 import { gqlDocument } from '../gqlDocument';
 import { accountErrorFragment } from './errorFragments';
-import { userFragment } from './sharedFragments';
 import type {
-  TokenAuthMutationMutation,
-  TokenAuthMutationMutationVariables,
   TokenVeryficationMutationMutation,
   TokenVeryficationMutationMutationVariables,
   TokenRefreshMutationMutation,
   TokenRefreshMutationMutationVariables,
-  CreateOtptokeMutationMutation,
-  CreateOtptokeMutationMutationVariables,
-  ConfirmAccountMutation,
-  ConfirmAccountMutationVariables,
-  CreateSocialTokenMutationMutation,
-  CreateSocialTokenMutationMutationVariables,
 } from '../generated/operationTypes';
-
-export const tokenAuthMutation = gqlDocument<
-  TokenAuthMutationMutation,
-  TokenAuthMutationMutationVariables
->(
-  `
-  mutation TokenAuth($email: String!, $password: String!) {
-    tokenCreate(email: $email, password: $password) {
-      csrfToken, refreshToken, token, errors: accountErrors { ...AccountError }, user { id }
-    }
-  }
-`,
-  accountErrorFragment,
-);
 
 export const tokenVeryficationMutation = gqlDocument<
   TokenVeryficationMutationMutation,
@@ -57,43 +34,3 @@ export const tokenRefreshMutation = gqlDocument<
 `,
   accountErrorFragment,
 );
-
-export const createOTPTokeMutation = gqlDocument<
-  CreateOtptokeMutationMutation,
-  CreateOtptokeMutationMutationVariables
->(`
-  mutation OTPAuthentication($phone: String!, $otp: String!, $checkoutId: ID) {
-    CreateTokenOTP: otpTokenCreate(otp: $otp, phone: $phone, checkoutId: $checkoutId) {
-      token, refreshToken, csrfToken,
-      user { id, email, firstName, lastName, metadata { key, value } },
-      otpErrors { code, field, message }
-    }
-  }
-`);
-
-export const CONFIRM_ACCOUNT = gqlDocument<ConfirmAccountMutation, ConfirmAccountMutationVariables>(
-  `
-  mutation ConfirmAccountV2($otp: String!, $phone: String!) {
-    confirmAccountV2(otp: $otp, phone: $phone) {
-      token, refreshToken, csrfToken, user { ...User },
-      accountErrors { field, message }, errors { field, message }
-    }
-  }
-`,
-  userFragment,
-);
-
-export const createSocialTokenMutation = gqlDocument<
-  CreateSocialTokenMutationMutation,
-  CreateSocialTokenMutationMutationVariables
->(`
-  mutation SocialAuthentication($token: String!, $socialMedia: SocialMedia!, $checkoutId: ID) {
-    socialTokenCreate: createTokenOauth(
-      token: $token, socialMedia: $socialMedia, checkoutId: $checkoutId
-    ) {
-      token, refreshToken, csrfToken,
-      user { id, email, firstName, lastName, metadata { key, value } },
-      otpErrors { code, field, message }
-    }
-  }
-`);

@@ -1,5 +1,6 @@
 import { gqlDocument } from '../gqlDocument';
-import { baseCategoryFragment, categoryFragment, pageInfo } from './sharedFragments';
+import { baseCategoryFragment, categoryFragment } from './catalogueFragments';
+import { pageInfo } from './sharedFragments';
 import type {
   CategoryListQuery,
   CategoryListQueryVariables,

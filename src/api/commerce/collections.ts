@@ -1,5 +1,6 @@
 import { gqlDocument } from '../gqlDocument';
-import { baseCollectionFragment, collectionFragment, pageInfo } from './sharedFragments';
+import { baseCollectionFragment, collectionFragment } from './catalogueFragments';
+import { pageInfo } from './sharedFragments';
 import type {
   CollectionsQuery,
   CollectionsQueryVariables,

@@ -1,5 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
-import { invoiceFragment, orderDetailFragment } from './sharedFragments';
+import { invoiceFragment, orderDetailFragment } from './orderFragments';
 import type {
   OrdersByUserQuery,
   OrdersByUserQueryVariables,

@@ -1,10 +1,6 @@
 import { gqlDocument } from '../gqlDocument';
-import {
-  baseProductFragment,
-  pageInfo,
-  productFragment,
-  productPricingFragment,
-} from './sharedFragments';
+import { baseProductFragment, productFragment, productPricingFragment } from './catalogueFragments';
+import { pageInfo } from './sharedFragments';
 import type {
   ProductListQuery,
   ProductListQueryVariables,

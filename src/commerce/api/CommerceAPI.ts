@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { CategoriesAPI, CollectionsAPI, ProductsAPI } from '@/commerce/catalogue';
+import { CategoriesAPI } from '@/commerce/catalogue/CategoriesAPI';
+import { CollectionsAPI } from '@/commerce/catalogue/CollectionsAPI';
+import { ProductsAPI } from '@/commerce/catalogue/ProductsAPI';
 import { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import { JobsManager } from '@/commerce/jobs/JobsManager';
 import type { APIProxy } from '@/commerce/proxy/APIProxy';

@@ -1,137 +1,42 @@
-import { REST_API_BASE_URL } from '@/foundation/config/environment';
-import {
+import type { JobsManager } from '@/commerce/jobs/JobsManager';
+import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
+import type { StoredCheckout } from '@/commerce/state/commerceTypes';
+import type { CommerceState } from '@/commerce/state/CommerceState';
+import { CheckoutStateMirror } from './CheckoutStateMirror';
+import type { CheckoutJobAnswer } from './checkoutResults';
+import type { CheckoutSteps } from './CheckoutSteps';
+
+export {
   DataErrorCheckoutTypes,
   FunctionErrorCheckoutTypes,
 } from '@/commerce/jobs/checkoutErrorTypes';
-import type { JobArgs, JobName, JobsManager } from '@/commerce/jobs/JobsManager';
-import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
-import type { Address, StoredCheckout } from '@/commerce/state/commerceTypes';
-import type { CommerceState } from '@/commerce/state/CommerceState';
-import { CheckoutStateMirror } from './CheckoutStateMirror';
-import { MESSAGES, refuse, type CheckoutJobAnswer, type CheckoutResult } from './checkoutResults';
-
-export { DataErrorCheckoutTypes, FunctionErrorCheckoutTypes };
 export type { CheckoutJobAnswer, CheckoutRefusal, CheckoutResult } from './checkoutResults';
 
+type Steps = CheckoutSteps;
+
+/**
+ * The checkout API. It reads the checkout and loads it again here; every step past the cart runs
+ * in CheckoutSteps, which comes with its chunk on first use.
+ */
 export class CommerceCheckoutAPI extends CheckoutStateMirror {
   jobsManager: JobsManager;
+  private stepsApi = laterPart(checkoutSteps, (chunk) => new chunk.CheckoutSteps(this));
 
   constructor(commerceState: CommerceState, jobsManager: JobsManager) {
     super(commerceState);
     this.jobsManager = jobsManager;
   }
 
-  private checkoutId(): string | undefined {
-    return this.commerceState.checkout?.id;
-  }
-
-  private lines(): RestLine[] | undefined {
-    return this.commerceState.checkout?.lines?.map((line) => ({
-      quantity: line.quantity,
-      variantId: line.variant?.id,
+  // A chunk that cannot load answers as the step's job does when its request fails.
+  private steps<R>(run: (steps: Steps) => Promise<R>): Promise<R | CheckoutJobAnswer> {
+    return this.stepsApi(run, (error: unknown): CheckoutJobAnswer => ({
+      dataError: { error },
+      pending: false,
     }));
   }
 
-  private async run<N extends JobName<'checkout'>>(
-    name: N,
-    ...args: JobArgs<'checkout', N>
-  ): Promise<CheckoutJobAnswer> {
-    const answer = await this.jobsManager.run('checkout', name, ...args);
-    return { data: answer?.data, dataError: answer?.dataError, pending: false };
-  }
-
   getCheckout = (): StoredCheckout | null | undefined => this.commerceState.checkout;
-
-  createCheckoutNew = async (
-    address: Address | undefined,
-    email: string | undefined,
-    checkoutMetadataInput: MetadataInput[] | undefined,
-    lines: RestLine[] | undefined,
-    restApiUrl: string | undefined,
-  ): Promise<CheckoutResult> => {
-    try {
-      return await this.run('createCheckout', {
-        email,
-        checkoutMetadataInput,
-        selectedShippingAddressId: address?.id,
-        selectedBillingAddressId: address?.id,
-        lines,
-        restApiUrl,
-      });
-    } catch (failure) {
-      return { dataError: { error: failure }, pending: false };
-    }
-  };
-
-  reOrder = (orderId: string, skipLines: boolean, warehouseId: string): Promise<CheckoutResult> =>
-    this.run('reOrder', { orderId, skipLines, warehouseId });
-
-  private shippingAddressStep(
-    job: 'setShippingAddress' | 'setShippingAddressRest',
-    shippingAddress: Address,
-    email: string | undefined,
-    isRecalculate: boolean,
-    restApiUrl: string | undefined,
-  ): Promise<CheckoutResult> {
-    const checkoutId = this.checkoutId();
-    const lines = this.lines();
-    if (checkoutId && lines) {
-      return this.run(job, {
-        checkoutId,
-        email,
-        selectedShippingAddressId: shippingAddress?.id,
-        shippingAddress,
-        isRecalculate,
-        ...(job === 'setShippingAddressRest' ? { restApiUrl } : {}),
-      });
-    }
-    return this.run('createCheckout', {
-      email,
-      lines: lines ?? [],
-      selectedShippingAddressId: shippingAddress?.id,
-      shippingAddress,
-      checkoutMetadataInput: [],
-      restApiUrl,
-    });
-  }
-
-  setShippingAddress = (
-    shippingAddress: Address,
-    email?: string,
-    isRecalculate = true,
-  ): Promise<CheckoutResult> =>
-    this.shippingAddressStep(
-      'setShippingAddress',
-      shippingAddress,
-      email,
-      isRecalculate,
-      REST_API_BASE_URL,
-    );
-
-  setShippingAddressRest = (
-    shippingAddress: Address,
-    email?: string,
-    isRecalculate = true,
-    restApiUrl?: string,
-  ): Promise<CheckoutResult> =>
-    this.shippingAddressStep(
-      'setShippingAddressRest',
-      shippingAddress,
-      email,
-      isRecalculate,
-      restApiUrl,
-    );
-
-  setAddressType = async (
-    addressId: string,
-    type: string,
-  ): Promise<{ data?: unknown; dataError?: unknown }> => {
-    const answer = await this.jobsManager.run('checkout', 'setAddressType', {
-      addressId,
-      type,
-    });
-    return { data: answer?.data, dataError: answer?.dataError };
-  };
 
   fetchLatestCheckout = async (
     isUserSignedIn = false,
@@ -142,218 +47,37 @@ export class CommerceCheckoutAPI extends CheckoutStateMirror {
     return answer?.dataError ? { error: answer.dataError } : { data: answer?.data };
   };
 
-  private billingAddressStep(
-    rest: boolean,
-    billingAddress: Address,
-    email: string | undefined,
-    restApiUrl: string | undefined,
-  ): Promise<CheckoutResult> {
-    const state = this.commerceState.checkout;
-    const checkoutId = state?.id;
-    const lines = this.lines();
-    const shippingNeeded = state?.lines
-      ? state.lines.some(
-          (line) => line.quantity > 0 && line.variant?.product?.productType?.isShippingRequired,
-        )
-      : undefined;
-    const withBase = rest ? { restApiUrl } : {};
-
-    if (shippingNeeded) {
-      if (checkoutId && this.checkout?.shippingAddress) {
-        return this.run(rest ? 'setBillingAddressRest' : 'setBillingAddress', {
-          billingAddress,
-          billingAsShipping: false,
-          checkoutId,
-          selectedBillingAddressId: billingAddress?.id,
-          ...withBase,
-        });
-      }
-      return Promise.resolve(
-        refuse(MESSAGES.shippingBeforeBilling, FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET),
-      );
-    }
-    if (email && checkoutId && lines) {
-      return this.run(rest ? 'setBillingAddressWithEmailRest' : 'setBillingAddressWithEmail', {
-        billingAddress,
-        checkoutId,
-        email,
-        selectedBillingAddressId: billingAddress?.id,
-        ...withBase,
-      });
-    }
-    if (email && !lines) {
-      return Promise.resolve(
-        refuse(MESSAGES.itemsBeforeBilling, FunctionErrorCheckoutTypes.ITEMS_NOT_ADDED_TO_CART),
-      );
-    }
-    if (!email) {
-      return Promise.resolve(
-        refuse(MESSAGES.emailBeforeBilling, FunctionErrorCheckoutTypes.EMAIL_NOT_SET),
-      );
-    }
-    return this.run(
-      'createCheckout',
-      rest
-        ? {
-            billingAddress,
-            email,
-            lines,
-            selectedBillingAddressId: billingAddress?.id,
-            checkoutMetadataInput: [],
-            restApiUrl,
-          }
-        : {
-            billingAddress,
-            email,
-            lines,
-            selectedBillingAddressId: billingAddress?.id,
-            restApiUrl: REST_API_BASE_URL,
-          },
-    );
-  }
-
-  setBillingAddress = (billingAddress: Address, email?: string): Promise<CheckoutResult> =>
-    this.billingAddressStep(false, billingAddress, email, undefined);
-
-  setBillingAddressRest = (
-    billingAddress: Address,
-    restApiUrl?: string,
-    email?: string,
-  ): Promise<CheckoutResult> => this.billingAddressStep(true, billingAddress, email, restApiUrl);
-
-  setBillingAsShippingAddress = async (): Promise<CheckoutResult> => {
-    const checkoutId = this.checkoutId();
-    const shippingAddress = this.checkout?.shippingAddress;
-    if (!checkoutId || !shippingAddress) {
-      return refuse(
-        MESSAGES.shippingBeforeBilling,
-        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
-      );
-    }
-    return this.run('setBillingAddress', {
-      billingAddress: shippingAddress,
-      billingAsShipping: true,
-      checkoutId,
-      selectedBillingAddressId: shippingAddress.id,
-    });
-  };
-
-  // The GraphQL update's variables are all required.
-  updateCheckoutPayment = async (
-    gatewayId: string,
-    useCashback: boolean,
-    isRecalculate: boolean,
-    cashbackType: string,
-  ): Promise<CheckoutResult> => {
-    const checkoutId = this.checkoutId();
-    if (!checkoutId) {
-      return refuse(MESSAGES.paymentNotUpdated);
-    }
-    return this.run('updateCheckoutPayment', {
-      checkoutId,
-      gatewayId,
-      useCashback,
-      isRecalculate,
-      cashbackType,
-    });
-  };
-
-  updateCheckoutPaymentRest = async (
-    gatewayId: string,
-    useCashback?: boolean,
-    isRecalculate?: boolean,
-    cashbackType?: string,
-    restApiUrl?: string,
-  ): Promise<CheckoutResult> => {
-    const checkoutId = this.checkoutId();
-    if (!checkoutId) {
-      return refuse(MESSAGES.paymentNotUpdated);
-    }
-    return this.run('updateCheckoutPaymentRest', {
-      checkoutId,
-      gatewayId,
-      useCashback,
-      isRecalculate,
-      cashbackType,
-      restApiUrl,
-    });
-  };
-
-  setShippingMethod = async (shippingMethodId: string): Promise<CheckoutResult> => {
-    const checkoutId = this.checkoutId();
-    if (!checkoutId) {
-      return refuse(
-        MESSAGES.shippingBeforeMethod,
-        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
-      );
-    }
-    return this.run('setShippingMethod', { checkoutId, shippingMethodId });
-  };
-
-  private promoCodeStep(
-    job: 'addPromoCode' | 'addPromoCodeRest' | 'removePromoCode' | 'removePromoCodeRest',
-    promoCode: string,
-    restApiUrl?: string,
-  ): Promise<CheckoutResult> {
-    const checkoutId = this.checkoutId();
-    if (!checkoutId) {
-      return Promise.resolve(
-        refuse(MESSAGES.shippingBeforePromo, FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET),
-      );
-    }
-    return this.run(
-      job,
-      job.endsWith('Rest') ? { checkoutId, promoCode, restApiUrl } : { checkoutId, promoCode },
-    );
-  }
-
-  addPromoCode = (promoCode: string): Promise<CheckoutResult> =>
-    this.promoCodeStep('addPromoCode', promoCode);
-
-  addPromoCodeRest = (promoCode: string, restApiUrl?: string): Promise<CheckoutResult> =>
-    this.promoCodeStep('addPromoCodeRest', promoCode, restApiUrl);
-
-  removePromoCode = (promoCode: string): Promise<CheckoutResult> =>
-    this.promoCodeStep('removePromoCode', promoCode);
-
-  removePromoCodeRest = (promoCode: string, restApiUrl?: string): Promise<CheckoutResult> =>
-    this.promoCodeStep('removePromoCodeRest', promoCode, restApiUrl);
-
-  createPayment = async (input: {
-    gateway: string;
-    token?: string;
-    creditCard?: unknown;
-    returnUrl?: string;
-    [field: string]: unknown;
-  }): Promise<CheckoutResult> => {
-    const checkout = this.commerceState.checkout;
-    const amount = this.commerceState.summaryPrices.totalPrice?.gross?.amount;
-    if (!checkout?.id || !checkout.billingAddress || typeof amount !== 'number') {
-      return refuse(
-        MESSAGES.billingBeforePayment,
-        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
-      );
-    }
-    return this.run('createPayment', {
-      ...input,
-      amount,
-      billingAddress: checkout.billingAddress,
-      checkoutId: checkout.id,
-    });
-  };
-
-  completeCheckout = async (input?: {
-    paymentData?: unknown;
-    redirectUrl?: string;
-    storeSource?: boolean;
-  }): Promise<CheckoutResult> => {
-    const checkoutId = this.checkoutId();
-    if (!checkoutId) {
-      return refuse(
-        MESSAGES.shippingBeforeComplete,
-        FunctionErrorCheckoutTypes.SHIPPING_ADDRESS_NOT_SET,
-      );
-    }
-    return this.run('completeCheckout', { ...(input ?? {}), checkoutId });
-  };
+  createCheckoutNew: Steps['createCheckoutNew'] = (...args) =>
+    this.steps((steps) => steps.createCheckoutNew(...args));
+  reOrder: Steps['reOrder'] = (...args) => this.steps((steps) => steps.reOrder(...args));
+  setShippingAddress: Steps['setShippingAddress'] = (...args) =>
+    this.steps((steps) => steps.setShippingAddress(...args));
+  setShippingAddressRest: Steps['setShippingAddressRest'] = (...args) =>
+    this.steps((steps) => steps.setShippingAddressRest(...args));
+  setAddressType: Steps['setAddressType'] = (...args) =>
+    this.steps((steps) => steps.setAddressType(...args));
+  setBillingAddress: Steps['setBillingAddress'] = (...args) =>
+    this.steps((steps) => steps.setBillingAddress(...args));
+  setBillingAddressRest: Steps['setBillingAddressRest'] = (...args) =>
+    this.steps((steps) => steps.setBillingAddressRest(...args));
+  setBillingAsShippingAddress: Steps['setBillingAsShippingAddress'] = (...args) =>
+    this.steps((steps) => steps.setBillingAsShippingAddress(...args));
+  updateCheckoutPayment: Steps['updateCheckoutPayment'] = (...args) =>
+    this.steps((steps) => steps.updateCheckoutPayment(...args));
+  updateCheckoutPaymentRest: Steps['updateCheckoutPaymentRest'] = (...args) =>
+    this.steps((steps) => steps.updateCheckoutPaymentRest(...args));
+  setShippingMethod: Steps['setShippingMethod'] = (...args) =>
+    this.steps((steps) => steps.setShippingMethod(...args));
+  addPromoCode: Steps['addPromoCode'] = (...args) =>
+    this.steps((steps) => steps.addPromoCode(...args));
+  addPromoCodeRest: Steps['addPromoCodeRest'] = (...args) =>
+    this.steps((steps) => steps.addPromoCodeRest(...args));
+  removePromoCode: Steps['removePromoCode'] = (...args) =>
+    this.steps((steps) => steps.removePromoCode(...args));
+  removePromoCodeRest: Steps['removePromoCodeRest'] = (...args) =>
+    this.steps((steps) => steps.removePromoCodeRest(...args));
+  createPayment: Steps['createPayment'] = (...args) =>
+    this.steps((steps) => steps.createPayment(...args));
+  completeCheckout: Steps['completeCheckout'] = (...args) =>
+    this.steps((steps) => steps.completeCheckout(...args));
 }

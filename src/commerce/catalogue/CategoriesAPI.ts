@@ -1,13 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { catalogueQueries } from '@/commerce/later/laterChunks';
 import { loadQuery } from './loadQuery';
-import {
+import type {
   CategoryAncestorsList,
-  type CategoryAncestorsListVariables,
+  CategoryAncestorsListVariables,
 } from './CategoryAncestorsList';
-import { CategoryChildrenList, type CategoryChildrenListVariables } from './CategoryChildrenList';
-import { CategoryDetails, type CategoryDetailsVariables } from './CategoryDetails';
-import { CategoryList, type CategoryListVariables } from './CategoryList';
+import type { CategoryChildrenList, CategoryChildrenListVariables } from './CategoryChildrenList';
+import type { CategoryDetails, CategoryDetailsVariables } from './CategoryDetails';
+import type { CategoryList, CategoryListVariables } from './CategoryList';
 
 export class CategoriesAPI {
   readonly client: ApolloClient;
@@ -17,14 +18,18 @@ export class CategoriesAPI {
   }
 
   getDetails = (variables: CategoryDetailsVariables): Promise<CategoryDetails> =>
-    loadQuery(new CategoryDetails(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.CategoryDetails(this.client), variables));
 
   getList = (variables: CategoryListVariables): Promise<CategoryList> =>
-    loadQuery(new CategoryList(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.CategoryList(this.client), variables));
 
   getAncestors = (variables: CategoryAncestorsListVariables): Promise<CategoryAncestorsList> =>
-    loadQuery(new CategoryAncestorsList(this.client), variables);
+    catalogueQueries.use((chunk) =>
+      loadQuery(new chunk.CategoryAncestorsList(this.client), variables),
+    );
 
   getChildren = (variables: CategoryChildrenListVariables): Promise<CategoryChildrenList> =>
-    loadQuery(new CategoryChildrenList(this.client), variables);
+    catalogueQueries.use((chunk) =>
+      loadQuery(new chunk.CategoryChildrenList(this.client), variables),
+    );
 }

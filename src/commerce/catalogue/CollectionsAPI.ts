@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { catalogueQueries } from '@/commerce/later/laterChunks';
 import { loadQuery } from './loadQuery';
-import { CollectionDetails, type CollectionDetailsVariables } from './CollectionDetails';
-import { CollectionList, type CollectionListVariables } from './CollectionList';
+import type { CollectionDetails, CollectionDetailsVariables } from './CollectionDetails';
+import type { CollectionList, CollectionListVariables } from './CollectionList';
 
 export class CollectionsAPI {
   readonly client: ApolloClient;
@@ -12,8 +13,8 @@ export class CollectionsAPI {
   }
 
   getDetails = (variables: CollectionDetailsVariables): Promise<CollectionDetails> =>
-    loadQuery(new CollectionDetails(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.CollectionDetails(this.client), variables));
 
   getList = (variables: CollectionListVariables): Promise<CollectionList> =>
-    loadQuery(new CollectionList(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.CollectionList(this.client), variables));
 }

@@ -1,8 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { catalogueQueries } from '@/commerce/later/laterChunks';
 import { loadQuery } from './loadQuery';
-import { ProductDetails, type ProductDetailsVariables } from './ProductDetails';
-import { ProductList, type ProductListVariables } from './ProductList';
+import type { ProductDetails, ProductDetailsVariables } from './ProductDetails';
+import type { ProductList, ProductListVariables } from './ProductList';
 
 export class ProductsAPI {
   readonly client: ApolloClient;
@@ -12,8 +13,8 @@ export class ProductsAPI {
   }
 
   getDetails = (variables: ProductDetailsVariables): Promise<ProductDetails> =>
-    loadQuery(new ProductDetails(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.ProductDetails(this.client), variables));
 
   getList = (variables: ProductListVariables): Promise<ProductList> =>
-    loadQuery(new ProductList(this.client), variables);
+    catalogueQueries.use((chunk) => loadQuery(new chunk.ProductList(this.client), variables));
 }

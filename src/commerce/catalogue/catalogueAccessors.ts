@@ -1,19 +1,39 @@
-import { CategoryAncestorsList } from './CategoryAncestorsList';
-import { CategoryChildrenList } from './CategoryChildrenList';
-import { CategoryDetails } from './CategoryDetails';
-import { CategoryList } from './CategoryList';
-import { CollectionDetails } from './CollectionDetails';
-import { CollectionList } from './CollectionList';
+import type { ApolloClient } from '@apollo/client';
+import { catalogueQueries } from '@/commerce/later/laterChunks';
+import type * as CatalogueChunk from '@/commerce/later/catalogueChunk';
 import { makeDetails } from './makeDetails';
 import { makeList } from './makeList';
-import { ProductDetails } from './ProductDetails';
-import { ProductList } from './ProductList';
 
-export const useCategoryList = makeList((client) => new CategoryList(client));
-export const useCategoryAncestorsList = makeList((client) => new CategoryAncestorsList(client));
-export const useCategoryChildrenList = makeList((client) => new CategoryChildrenList(client));
-export const useCategoryDetails = makeDetails((client) => new CategoryDetails(client));
-export const useCollectionList = makeList((client) => new CollectionList(client));
-export const useCollectionDetails = makeDetails((client) => new CollectionDetails(client));
-export const useProductList = makeList((client) => new ProductList(client));
-export const useProductDetails = makeDetails((client) => new ProductDetails(client));
+// Each accessor makes its query object from the catalogue's chunk: at once when it is there,
+// else once it has come.
+const fromChunk =
+  <T>(make: (chunk: typeof CatalogueChunk, client: ApolloClient) => T) =>
+  (client: ApolloClient): T | Promise<T> => {
+    const chunk = catalogueQueries.loaded();
+    return chunk
+      ? make(chunk, client)
+      : catalogueQueries.load().then((loaded) => make(loaded, client));
+  };
+
+export const useCategoryList = makeList(
+  fromChunk((chunk, client) => new chunk.CategoryList(client)),
+);
+export const useCategoryAncestorsList = makeList(
+  fromChunk((chunk, client) => new chunk.CategoryAncestorsList(client)),
+);
+export const useCategoryChildrenList = makeList(
+  fromChunk((chunk, client) => new chunk.CategoryChildrenList(client)),
+);
+export const useCategoryDetails = makeDetails(
+  fromChunk((chunk, client) => new chunk.CategoryDetails(client)),
+);
+export const useCollectionList = makeList(
+  fromChunk((chunk, client) => new chunk.CollectionList(client)),
+);
+export const useCollectionDetails = makeDetails(
+  fromChunk((chunk, client) => new chunk.CollectionDetails(client)),
+);
+export const useProductList = makeList(fromChunk((chunk, client) => new chunk.ProductList(client)));
+export const useProductDetails = makeDetails(
+  fromChunk((chunk, client) => new chunk.ProductDetails(client)),
+);

@@ -11,7 +11,9 @@ export interface DetailsAccessorResult<TItem> {
 }
 
 export function makeDetails<TItem, TVariables extends OperationVariables>(
-  factory: (client: ApolloClient) => DetailsQuery<TItem, TVariables>,
+  factory: (
+    client: ApolloClient,
+  ) => DetailsQuery<TItem, TVariables> | Promise<DetailsQuery<TItem, TVariables>>,
 ) {
   return function useDetails(variables: TVariables): DetailsAccessorResult<TItem> {
     const { held, currentRef } = useCatalogueLoad<

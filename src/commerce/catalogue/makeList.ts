@@ -14,7 +14,9 @@ export interface ListAccessorResult<TItem> {
 }
 
 export function makeList<TItem, TVariables extends OperationVariables>(
-  factory: (client: ApolloClient) => ListQuery<TItem, TVariables>,
+  factory: (
+    client: ApolloClient,
+  ) => ListQuery<TItem, TVariables> | Promise<ListQuery<TItem, TVariables>>,
 ) {
   return function useList(variables: TVariables): ListAccessorResult<TItem> {
     const { held, setHeld, currentRef } = useCatalogueLoad<

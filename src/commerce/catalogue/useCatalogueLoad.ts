@@ -30,13 +30,18 @@ export interface CatalogueLoad<TData, TQuery> {
 
 /**
  * Makes and loads a new query object on the screen's client whenever the JSON text of the
- * variables changes. A failed load stops loading and keeps the data shown.
+ * variables changes. A failed load stops loading and keeps the data shown. A factory may answer
+ * its query object later (its chunk still on its way): the load starts when it comes, and a chunk
+ * that fails to come fails the load.
  */
 export function useCatalogueLoad<
   TData,
   TVariables extends OperationVariables,
   TQuery extends Loadable<TData, TVariables>,
->(factory: (client: ApolloClient) => TQuery, variables: TVariables): CatalogueLoad<TData, TQuery> {
+>(
+  factory: (client: ApolloClient) => TQuery | Promise<TQuery>,
+  variables: TVariables,
+): CatalogueLoad<TData, TQuery> {
   const client = useApolloClient();
   const [held, setHeld] = useState<CatalogueHeld<TData>>({
     data: undefined,
@@ -50,19 +55,33 @@ export function useCatalogueLoad<
 
   useEffect(() => {
     let mounted = true;
-    const query = factory(client);
-    currentRef.current = query;
-    setHeld((state) => ({ ...state, loading: true }));
-    // A load overtaken by a newer one leaves the state to the newer one.
-    const isLatest = () => mounted && currentRef.current === query;
-    query.init(variablesRef.current).then(
-      () => {
-        if (isLatest()) setHeld({ data: query.data, loading: false, error: undefined });
-      },
-      (error: unknown) => {
-        if (isLatest()) setHeld((state) => ({ ...state, loading: false, error }));
-      },
-    );
+    const start = (query: TQuery) => {
+      currentRef.current = query;
+      setHeld((state) => ({ ...state, loading: true }));
+      // A load overtaken by a newer one leaves the state to the newer one.
+      const isLatest = () => mounted && currentRef.current === query;
+      query.init(variablesRef.current).then(
+        () => {
+          if (isLatest()) setHeld({ data: query.data, loading: false, error: undefined });
+        },
+        (error: unknown) => {
+          if (isLatest()) setHeld((state) => ({ ...state, loading: false, error }));
+        },
+      );
+    };
+    const made = factory(client);
+    if (made instanceof Promise) {
+      made.then(
+        (query) => {
+          if (mounted) start(query);
+        },
+        (error: unknown) => {
+          if (mounted) setHeld((state) => ({ ...state, loading: false, error }));
+        },
+      );
+    } else {
+      start(made);
+    }
     return () => {
       mounted = false;
     };

@@ -1,35 +1,81 @@
 import type { ApolloClient } from '@apollo/client';
 import { TOKEN_REFRESH_CONTEXT } from '@/commerce/client/authLink';
 import type { CommerceUser } from '@/commerce/state/commerceTypes';
-import {
-  CONFIRM_ACCOUNT,
-  createOTPTokeMutation,
-  createSocialTokenMutation,
-  tokenAuthMutation,
-  tokenRefreshMutation,
-  tokenVeryficationMutation,
-} from '@/api/commerce/authDocuments';
-import {
-  WishlistAddProduct,
-  WishlistAddVariant,
-  WishlistRemoveProduct,
-  WishlistRemoveVariant,
-} from '@/api/commerce/wishlistMutations';
+import { tokenRefreshMutation, tokenVeryficationMutation } from '@/api/commerce/authDocuments';
 import { getUserDetailsQuery } from '@/api/commerce/userQuery';
 import { getWishlist } from '@/api/commerce/wishlistQuery';
-import { registerAccount, resetPasswordRequest } from '@/api/commerce/accountMutations';
+import { signInSteps, wishlistChanges } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
 import { answer, sendMutation, sendQuery } from './apolloReplies';
+import type { DataLayerResult } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
+import type { SignInDataLayer } from './SignInDataLayer';
+import type { WishlistChangesDataLayer } from './WishlistChangesDataLayer';
 
-const SIGN_IN_FIELDS = ['csrfToken', 'token', 'refreshToken', 'user'] as const;
+type SignIn = SignInDataLayer;
+type Changes = WishlistChangesDataLayer;
 
-/** The data layer's account half: the user, signing in and out, and the wishlist. */
+/**
+ * The data layer's account half: the user, signing in and out, and the wishlist. Signing in and
+ * making an account (SignInDataLayer) and the wishlist's changes (WishlistChangesDataLayer) come
+ * with their chunks on first use.
+ */
 export class AccountDataLayer {
   client: ApolloClient;
 
   constructor(client: ApolloClient) {
     this.client = client;
   }
+
+  private signInLayer = laterPart(signInSteps, (chunk) => new chunk.SignInDataLayer(this.client));
+
+  // A chunk that cannot load answers as a request that failed on its way.
+  private signInStep<T>(
+    call: (layer: SignIn) => Promise<DataLayerResult<T>>,
+  ): Promise<DataLayerResult<T>> {
+    return this.signInLayer(call, (error: unknown): DataLayerResult<T> => ({ error }));
+  }
+
+  registerAccount: SignIn['registerAccount'] = (...args) =>
+    this.signInStep((layer) => layer.registerAccount(...args));
+
+  resetPasswordRequest: SignIn['resetPasswordRequest'] = (...args) =>
+    this.signInStep((layer) => layer.resetPasswordRequest(...args));
+
+  signIn: SignIn['signIn'] = (...args) => this.signInStep((layer) => layer.signIn(...args));
+
+  confirmAccountV2: SignIn['confirmAccountV2'] = (...args) =>
+    this.signInStep((layer) => layer.confirmAccountV2(...args));
+
+  socialLogin: SignIn['socialLogin'] = (...args) =>
+    this.signInStep((layer) => layer.socialLogin(...args));
+
+  signInMobile: SignIn['signInMobile'] = (...args) =>
+    this.signInStep((layer) => layer.signInMobile(...args));
+
+  private changesLayer = laterPart(
+    wishlistChanges,
+    (chunk) => new chunk.WishlistChangesDataLayer(this.client),
+  );
+
+  // As the sign-in's: a chunk that cannot load answers as a failed request.
+  private change<T>(
+    call: (layer: Changes) => Promise<DataLayerResult<T>>,
+  ): Promise<DataLayerResult<T>> {
+    return this.changesLayer(call, (error: unknown): DataLayerResult<T> => ({ error }));
+  }
+
+  addWishlistItems: Changes['addWishlistItems'] = (...args) =>
+    this.change((layer) => layer.addWishlistItems(...args));
+
+  addVariantInWishlist: Changes['addVariantInWishlist'] = (...args) =>
+    this.change((layer) => layer.addVariantInWishlist(...args));
+
+  removeWishlistItems: Changes['removeWishlistItems'] = (...args) =>
+    this.change((layer) => layer.removeWishlistItems(...args));
+
+  removeWishlistVariants: Changes['removeWishlistVariants'] = (...args) =>
+    this.change((layer) => layer.removeWishlistVariants(...args));
 
   subscribeToUserChange(
     onUser: (user: CommerceUser | undefined) => void,
@@ -62,42 +108,6 @@ export class AccountDataLayer {
     );
   }
 
-  async addWishlistItems(productId: string) {
-    const reply = await sendMutation(this.client, WishlistAddProduct, { productId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistAddProduct?.wishlist,
-    );
-  }
-
-  async addVariantInWishlist(variantId: string) {
-    const reply = await sendMutation(this.client, WishlistAddVariant, { variantId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistAddVariant?.wishlist,
-    );
-  }
-
-  async removeWishlistItems(productId: string) {
-    const reply = await sendMutation(this.client, WishlistRemoveProduct, { productId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistRemoveProduct?.wishlist,
-    );
-  }
-
-  async removeWishlistVariants(variantId: string) {
-    const reply = await sendMutation(this.client, WishlistRemoveVariant, { variantId });
-    return answer(
-      reply,
-      () => [],
-      (data) => data?.WishlistRemoveVariant?.wishlist,
-    );
-  }
-
   /** What the user query answers when no sign-in token is sent. */
   writeSignedOutUser(): void {
     this.client.writeQuery({ query: getUserDetailsQuery, data: { me: null } });
@@ -109,87 +119,6 @@ export class AccountDataLayer {
       reply,
       () => [],
       (data) => data?.me ?? null,
-    );
-  }
-
-  async registerAccount(email: string, password: string, redirectUrl: string) {
-    const reply = await sendMutation(
-      this.client,
-      registerAccount,
-      { email, password, redirectUrl },
-      'no-cache',
-    );
-    return answer(
-      reply,
-      (data) => [data?.accountRegister?.accountErrors],
-      (data) => pickFields(data?.accountRegister, ['requiresConfirmation']),
-    );
-  }
-
-  async resetPasswordRequest(email: string, redirectUrl: string) {
-    const reply = await sendMutation(
-      this.client,
-      resetPasswordRequest,
-      { email, redirectUrl },
-      'no-cache',
-    );
-    const result = answer(
-      reply,
-      (data) => [data?.requestPasswordReset?.accountErrors],
-      () => undefined,
-    );
-    return result.error ? result : {};
-  }
-
-  async signIn(email: string, password: string) {
-    const reply = await sendMutation(
-      this.client,
-      tokenAuthMutation,
-      { email, password },
-      'no-cache',
-    );
-    return answer(
-      reply,
-      (data) => [data?.tokenCreate?.errors],
-      (data) => pickFields(data?.tokenCreate, ['csrfToken', 'token', 'user']),
-    );
-  }
-
-  async confirmAccountV2(otp: string, phone: string) {
-    const reply = await sendMutation(this.client, CONFIRM_ACCOUNT, { otp, phone }, 'no-cache');
-    return answer(
-      reply,
-      (data) => [data?.confirmAccountV2?.errors, data?.confirmAccountV2?.accountErrors],
-      (data) => pickFields(data?.confirmAccountV2, SIGN_IN_FIELDS),
-    );
-  }
-
-  async socialLogin(token: string, socialMedia: string, checkoutId?: string) {
-    // Its reply holds the sign-in tokens, and the cache is persisted in plain storage.
-    const reply = await sendMutation(
-      this.client,
-      createSocialTokenMutation,
-      { token, socialMedia, checkoutId },
-      'no-cache',
-    );
-    return answer(
-      reply,
-      (data) => [data?.socialTokenCreate?.otpErrors],
-      (data) => pickFields(data?.socialTokenCreate, SIGN_IN_FIELDS),
-    );
-  }
-
-  async signInMobile(checkoutId: string | undefined, otp: string, phone: string) {
-    const reply = await sendMutation(
-      this.client,
-      createOTPTokeMutation,
-      { checkoutId, otp, phone },
-      'no-cache',
-    );
-    return answer(
-      reply,
-      (data) => [data?.CreateTokenOTP?.otpErrors],
-      (data) => pickFields(data?.CreateTokenOTP, SIGN_IN_FIELDS),
     );
   }
 

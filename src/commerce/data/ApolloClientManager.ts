@@ -1,191 +1,65 @@
-import {
-  addCheckoutPromoCode,
-  completeCheckoutMutation,
-  createCheckoutPaymentMutation,
-  removeCheckoutPromoCode,
-  updateCheckoutAddressType,
-  updateCheckoutBillingAddressMutation,
-  updateCheckoutBillingAddressWithEmailMutation,
-  updateCheckoutPaymentMethodMutation,
-  updateCheckoutShippingAddressMutation,
-  updateCheckoutShippingMethodMutation,
-} from '@/api/commerce/checkoutMutations';
-import { checkoutAnswer, checkoutModelAnswer, sendMutation } from './apolloReplies';
+import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
 import { CartDataLayer } from './CartDataLayer';
-import type { BackendAddress, CheckoutModel, PaymentModel } from './checkoutModelTypes';
+import type { CheckoutStepsDataLayer } from './CheckoutStepsDataLayer';
+import type { CheckoutModel, DataLayerResult, PaymentModel } from './checkoutModelTypes';
 import { constructCheckoutModel, type BackendCheckout } from './constructCheckoutModel';
 import { constructPaymentModel } from './constructPaymentModel';
-import { toAddressInput } from './toAddressInput';
+
+type Steps = CheckoutStepsDataLayer;
 
 /**
  * The commerce client's data layer. Account and cart calls come from the classes it extends
- * (AccountDataLayer, CartDataLayer); here the checkout's steps up to payment and completion.
+ * (AccountDataLayer, CartDataLayer); the checkout's steps past the cart, up to payment and
+ * completion, come with their chunk on first use (CheckoutStepsDataLayer).
  */
 export class ApolloClientManager extends CartDataLayer {
-  setShippingAddress(
-    address: BackendAddress | null | undefined,
-    email: string,
-    checkoutId: string,
-    isRecalculate?: boolean,
-  ) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, updateCheckoutShippingAddressMutation, {
-          checkoutId,
-          email,
-          isRecalculate,
-          shippingAddress: toAddressInput(address),
-        }),
-      (data) => [data?.checkoutShippingAddressUpdate?.errors],
-      (data) => data?.checkoutShippingAddressUpdate?.checkout,
-    );
+  private stepsLayer = laterPart(
+    checkoutSteps,
+    (chunk) => new chunk.CheckoutStepsDataLayer(this.client),
+  );
+
+  // A chunk that cannot load answers as a request that failed on its way.
+  private steps<T>(
+    call: (layer: Steps) => Promise<DataLayerResult<T>>,
+  ): Promise<DataLayerResult<T>> {
+    return this.stepsLayer(call, (error: unknown): DataLayerResult<T> => ({ error }));
   }
 
-  setBillingAddress(address: BackendAddress | null | undefined, checkoutId: string) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, updateCheckoutBillingAddressMutation, {
-          billingAddress: toAddressInput(address),
-          checkoutId,
-        }),
-      (data) => [data?.checkoutBillingAddressUpdate?.errors],
-      (data) => data?.checkoutBillingAddressUpdate?.checkout,
-    );
-  }
+  setShippingAddress: Steps['setShippingAddress'] = (...args) =>
+    this.steps((layer) => layer.setShippingAddress(...args));
 
-  setBillingAddressWithEmail(
-    address: BackendAddress | null | undefined,
-    email: string,
-    checkoutId: string,
-  ) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, updateCheckoutBillingAddressWithEmailMutation, {
-          billingAddress: toAddressInput(address),
-          checkoutId,
-          email,
-        }),
-      (data) => [data?.checkoutEmailUpdate?.errors, data?.checkoutBillingAddressUpdate?.errors],
-      (data) => data?.checkoutBillingAddressUpdate?.checkout,
-    );
-  }
+  setBillingAddress: Steps['setBillingAddress'] = (...args) =>
+    this.steps((layer) => layer.setBillingAddress(...args));
 
-  updateCheckoutPayment(
-    checkoutId: string,
-    gatewayId: string,
-    useCashback: boolean,
-    isRecalculate: boolean,
-    cashbackType: string,
-  ) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, updateCheckoutPaymentMethodMutation, {
-          checkoutId,
-          gatewayId,
-          useCashback,
-          isRecalculate,
-          cashbackType,
-        }),
-      (data) => [data?.checkoutPaymentMethodUpdate?.errors],
-      (data) => data?.checkoutPaymentMethodUpdate?.checkout,
-    );
-  }
+  setBillingAddressWithEmail: Steps['setBillingAddressWithEmail'] = (...args) =>
+    this.steps((layer) => layer.setBillingAddressWithEmail(...args));
 
-  setShippingMethod(shippingMethodId: string, checkoutId: string) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, updateCheckoutShippingMethodMutation, {
-          checkoutId,
-          shippingMethodId,
-        }),
-      (data) => [data?.checkoutShippingMethodUpdate?.errors],
-      (data) => data?.checkoutShippingMethodUpdate?.checkout,
-    );
-  }
+  updateCheckoutPayment: Steps['updateCheckoutPayment'] = (...args) =>
+    this.steps((layer) => layer.updateCheckoutPayment(...args));
 
-  addPromoCode(promoCode: string, checkoutId: string) {
-    return checkoutModelAnswer(
-      () => sendMutation(this.client, addCheckoutPromoCode, { checkoutId, promoCode }),
-      (data) => [data?.checkoutAddPromoCode?.errors],
-      (data) => data?.checkoutAddPromoCode?.checkout,
-    );
-  }
+  setShippingMethod: Steps['setShippingMethod'] = (...args) =>
+    this.steps((layer) => layer.setShippingMethod(...args));
 
-  removePromoCode(promoCode: string, checkoutId: string) {
-    return checkoutModelAnswer(
-      () => sendMutation(this.client, removeCheckoutPromoCode, { checkoutId, promoCode }),
-      (data) => [data?.checkoutRemovePromoCode?.errors],
-      (data) => data?.checkoutRemovePromoCode?.checkout,
-    );
-  }
+  addPromoCode: Steps['addPromoCode'] = (...args) =>
+    this.steps((layer) => layer.addPromoCode(...args));
 
-  setAddressType(addressId: string, type: string) {
-    return checkoutAnswer(
-      () => sendMutation(this.client, updateCheckoutAddressType, { addressId, type }),
-      () => [],
-      (data) => {
-        const link = data?.addressTypeUpdate?.addressLink;
-        return link?.id && link?.type ? data : undefined;
-      },
-      (reply) => reply,
-    );
-  }
+  removePromoCode: Steps['removePromoCode'] = (...args) =>
+    this.steps((layer) => layer.removePromoCode(...args));
 
-  createPayment({
-    amount,
-    checkoutId,
-    gateway,
-    billingAddress,
-    token,
-    returnUrl,
-  }: {
-    amount: number;
-    checkoutId: string;
-    gateway: string;
-    billingAddress?: BackendAddress | null;
-    token?: string;
-    returnUrl?: string;
-  }) {
-    return checkoutAnswer(
-      () =>
-        sendMutation(this.client, createCheckoutPaymentMutation, {
-          checkoutId,
-          paymentInput: {
-            amount,
-            billingAddress: toAddressInput(billingAddress),
-            gateway,
-            returnUrl,
-            token,
-          },
-        }),
-      (data) => [data?.checkoutPaymentCreate?.errors],
-      (data) => data?.checkoutPaymentCreate?.payment,
-      constructPaymentModel,
-    );
-  }
+  setAddressType: Steps['setAddressType'] = (...args) =>
+    this.steps((layer) => layer.setAddressType(...args));
 
-  completeCheckout({
-    checkoutId,
-    paymentData,
-    redirectUrl,
-    storeSource,
-  }: {
-    checkoutId: string;
-    paymentData?: unknown;
-    redirectUrl?: string;
-    storeSource?: boolean;
-  }) {
-    const variables: Record<string, unknown> = { checkoutId, redirectUrl, storeSource };
-    if (paymentData !== undefined) {
-      variables.paymentData = paymentData === null ? null : JSON.stringify(paymentData);
-    }
-    return checkoutAnswer(
-      () => sendMutation(this.client, completeCheckoutMutation, variables),
-      (data) => [data?.checkoutComplete?.errors],
-      (data) => data?.checkoutComplete,
-      (payload) => payload,
-    );
-  }
+  createPayment: Steps['createPayment'] = (...args) =>
+    this.steps((layer) => layer.createPayment(...args));
+
+  completeCheckout: Steps['completeCheckout'] = (...args) =>
+    this.steps((layer) => layer.completeCheckout(...args));
+
+  createCheckout: Steps['createCheckout'] = (...args) =>
+    this.steps((layer) => layer.createCheckout(...args));
+
+  reOrder: Steps['reOrder'] = (...args) => this.steps((layer) => layer.reOrder(...args));
 
   constructCheckoutModel(checkout: BackendCheckout): CheckoutModel {
     return constructCheckoutModel(checkout);

@@ -1,8 +1,6 @@
 import {
   ADD_CHECKOUT_LINE_MUTATION,
   REMOVE_CHECKOUT_LINE_MUTATION,
-  createCheckoutMutation,
-  reOrder,
   refreshCartMutation,
   updateCheckoutForWarehouse,
   updateCheckoutLineMutation,
@@ -15,13 +13,11 @@ import {
 import { AccountDataLayer } from './AccountDataLayer';
 import { checkoutModelAnswer, nonEmpty, sendMutation, sendQuery } from './apolloReplies';
 import type {
-  BackendAddress,
   CheckoutModel,
   CheckoutModelLine,
   DataLayerResult,
 } from './checkoutModelTypes';
 import { keptLine, refreshedLine, splitStoredLines } from './refreshedLines';
-import { toAddressInput } from './toAddressInput';
 
 export interface StoredCheckoutArg {
   id?: string;
@@ -184,43 +180,6 @@ export class CartDataLayer extends AccountDataLayer {
       () => sendMutation(this.client, updateCheckoutLineMutation, { checkoutId, lines }),
       (data) => [data?.checkoutLinesUpdate?.errors],
       (data) => data?.checkoutLinesUpdate?.checkout,
-    );
-  }
-
-  createCheckout(
-    email: string,
-    lines: unknown[],
-    shippingAddress?: BackendAddress | null,
-    billingAddress?: BackendAddress | null,
-  ) {
-    return checkoutModelAnswer(
-      () =>
-        sendMutation(this.client, createCheckoutMutation, {
-          checkoutInput: {
-            billingAddress: billingAddress ? toAddressInput(billingAddress) : billingAddress,
-            email,
-            lines,
-            shippingAddress: shippingAddress ? toAddressInput(shippingAddress) : shippingAddress,
-          },
-        }),
-      (data) => [data?.checkoutCreate?.errors],
-      (data) => data?.checkoutCreate?.checkout,
-    );
-  }
-
-  reOrder(
-    orderId: string,
-    skipLines: boolean,
-    warehouseId: string,
-    checkout: StoredCheckoutArg | null | undefined,
-  ): Promise<DataLayerResult<CheckoutModel>> {
-    if (!checkout?.id) {
-      return Promise.resolve({});
-    }
-    return checkoutModelAnswer(
-      () => sendMutation(this.client, reOrder, { orderId, skipLines, warehouseId }),
-      (data) => [data?.reOrder?.reorderErrors],
-      (data) => data?.reOrder?.checkout,
     );
   }
 }

@@ -1,9 +1,12 @@
 import { LocalStorageItems } from '@/commerce/storage/LocalStorageItems';
-import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult } from '@/commerce/state/commerceTypes';
 import { readStoredEntry } from '@/commerce/state/readStoredEntry';
 import { JobsHandler } from './JobsHandler';
-import { logFailureAs } from '@/platform/logger';
+import { signInSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
+import type { SignInJobs } from './SignInJobs';
+
+type SignIn = SignInJobs;
 
 export enum AuthJobsEvents {
   SIGN_IN_TOKEN_REFRESHING = 0,
@@ -18,51 +21,32 @@ export enum DataErrorAuthTypes {
   RESET_PASSWORD_REQUEST = 5,
 }
 
-interface SignInData {
-  csrfToken?: string | null;
-  token?: string | null;
-  refreshToken?: string | null;
-  user?: unknown;
-}
-
 /** What a token refresh answers: the new token and the user it was made for. */
 export interface RefreshedToken {
   token?: string | null;
   user?: unknown;
 }
 
-const tokenOrNull = (value: unknown): string | null =>
+export const tokenOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
+/**
+ * The auth job family. The start verifies or refreshes the token, loads the user and signs out;
+ * signing in and making an account run in SignInJobs, which comes with its chunk on first use.
+ */
 export class AuthJobs extends JobsHandler {
   private failed(error: unknown, type: DataErrorAuthTypes): JobResult<never> {
     return { dataError: { error, type } };
   }
 
-  // Not awaited by design: the store applies the writes in issue order before any later read.
-  private storeAllTokens(data: SignInData): void {
-    const handler = this.localStorageHandler;
-    const dropped = logFailureAs('AuthJobs.storeSignIn');
-    handler.setSignInToken(tokenOrNull(data.token)).catch(dropped);
-    handler.setCsrfToken(tokenOrNull(data.csrfToken)).catch(dropped);
-    handler.setRefreshToken(tokenOrNull(data.refreshToken)).catch(dropped);
-  }
+  private signInJobs = laterPart(
+    signInSteps,
+    (chunk) => new chunk.SignInJobs(this.localStorageHandler, this.apolloClientManager),
+  );
 
-  private async signInWith(run: () => Promise<DataLayerResult<SignInData>>): Promise<JobResult> {
-    const { data, error } = await run();
-    if (error) {
-      return this.failed(error, DataErrorAuthTypes.SIGN_IN);
-    }
-    const answer = data ?? {};
-    this.storeAllTokens(answer);
-    return {
-      data: {
-        csrfToken: answer.csrfToken,
-        token: answer.token,
-        refreshToken: answer.refreshToken,
-        user: answer.user,
-      },
-    };
+  // A chunk that cannot load is the job's failure, as a request that found no backend.
+  private signInStep(run: (jobs: SignIn) => Promise<JobResult>): Promise<JobResult> {
+    return this.signInJobs(run, (error: unknown): JobResult => ({ dataError: { error } }));
   }
 
   provideUser = async (): Promise<JobResult> => {
@@ -70,72 +54,16 @@ export class AuthJobs extends JobsHandler {
     return error ? this.failed(error, DataErrorAuthTypes.GET_USER) : { data };
   };
 
-  registerAccount = async ({
-    email,
-    password,
-    redirectUrl,
-  }: {
-    email: string;
-    password: string;
-    redirectUrl: string;
-  }): Promise<JobResult> => {
-    const { data, error } = await this.apolloClientManager.registerAccount(
-      email,
-      password,
-      redirectUrl,
-    );
-    if (error) {
-      return this.failed(error, DataErrorAuthTypes.REGISTER_ACCOUNT);
-    }
-    return { data: { requiresConfirmation: data?.requiresConfirmation } };
-  };
-
-  resetPasswordRequest = async ({
-    email,
-    redirectUrl,
-  }: {
-    email: string;
-    redirectUrl: string;
-  }): Promise<JobResult> => {
-    const { error } = await this.apolloClientManager.resetPasswordRequest(email, redirectUrl);
-    return error ? this.failed(error, DataErrorAuthTypes.RESET_PASSWORD_REQUEST) : {};
-  };
-
-  signIn = async ({ email, password }: { email: string; password: string }): Promise<JobResult> => {
-    const { data, error } = await this.apolloClientManager.signIn(email, password);
-    if (error) {
-      return this.failed(error, DataErrorAuthTypes.SIGN_IN);
-    }
-    const answer = data ?? {};
-    await this.localStorageHandler.setSignInToken(tokenOrNull(answer.token));
-    await this.localStorageHandler.setCsrfToken(tokenOrNull(answer.csrfToken));
-    return { data: { csrfToken: answer.csrfToken, token: answer.token, user: answer.user } };
-  };
-
-  socialLogin = ({
-    checkoutId,
-    socialMedia,
-    token,
-  }: {
-    checkoutId?: string;
-    socialMedia: string;
-    token: string;
-  }): Promise<JobResult> =>
-    this.signInWith(() => this.apolloClientManager.socialLogin(token, socialMedia, checkoutId));
-
-  signInMobile = ({
-    checkoutId,
-    otp,
-    phone,
-  }: {
-    checkoutId?: string;
-    otp: string;
-    phone: string;
-  }): Promise<JobResult> =>
-    this.signInWith(() => this.apolloClientManager.signInMobile(checkoutId, otp, phone));
-
-  confirmAccountV2 = ({ otp, phone }: { otp: string; phone: string }): Promise<JobResult> =>
-    this.signInWith(() => this.apolloClientManager.confirmAccountV2(otp, phone));
+  registerAccount: SignIn['registerAccount'] = (args) =>
+    this.signInStep((jobs) => jobs.registerAccount(args));
+  resetPasswordRequest: SignIn['resetPasswordRequest'] = (args) =>
+    this.signInStep((jobs) => jobs.resetPasswordRequest(args));
+  signIn: SignIn['signIn'] = (args) => this.signInStep((jobs) => jobs.signIn(args));
+  socialLogin: SignIn['socialLogin'] = (args) => this.signInStep((jobs) => jobs.socialLogin(args));
+  signInMobile: SignIn['signInMobile'] = (args) =>
+    this.signInStep((jobs) => jobs.signInMobile(args));
+  confirmAccountV2: SignIn['confirmAccountV2'] = (args) =>
+    this.signInStep((jobs) => jobs.confirmAccountV2(args));
 
   signOut = async (): Promise<JobResult> => {
     await this.localStorageHandler.clear();

@@ -2,32 +2,9 @@ import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import type { Address, JobResult } from '@/commerce/state/commerceTypes';
 import { CheckoutJobFamily } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
-import { updateStoredCheckout } from './updateStoredCheckout';
 
-/** The checkout jobs that go through the GraphQL data layer. */
+/** The checkout's jobs past the cart that go through the GraphQL data layer. */
 export class CheckoutGraphqlJobs extends CheckoutJobFamily {
-  provideCheckout = async ({
-    isUserSignedIn,
-  }: { isUserSignedIn?: boolean } = {}): Promise<JobResult> => {
-    const stored = await this.storedCheckout();
-    const { data, error } = await this.apolloClientManager.getCheckout(
-      Boolean(isUserSignedIn),
-      stored?.token,
-    );
-    if (error) {
-      return { dataError: { error, type: DataErrorCheckoutTypes.GET_CHECKOUT } };
-    }
-    if (data) {
-      await this.replace(data);
-    } else {
-      // Announced again as stored; a device without a checkout announces none (stored as "{}").
-      await updateStoredCheckout(this.localStorageHandler, (current) =>
-        current && Object.keys(current).length > 0 ? current : null,
-      );
-    }
-    return { data };
-  };
-
   setAddressType = async ({
     addressId,
     type,

@@ -1,252 +1,81 @@
-import type { Address, JobResult, StoredCheckout } from '@/commerce/state/commerceTypes';
-import {
-  restAddPromoCode,
-  restCreateCheckout,
-  restRemovePromoCode,
-  restUpdateBillingAddress,
-  restUpdatePaymentMethod,
-  restUpdateShippingAddress,
-  type MetadataInput,
-  type RestLine,
-} from '@/commerce/rest/checkoutRest';
-import {
-  hasMember,
-  readRestReply,
-  refusalOf,
-  SOMETHING_WENT_WRONG,
-  type RestReply,
-} from '@/commerce/rest/postRest';
-import { mergeTokenedReply } from './CartQueuedJobs';
-import { CheckoutGraphqlJobs } from './CheckoutGraphqlJobs';
-import { checkoutNotFound } from './CheckoutJobFamily';
+import { checkoutSteps } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
+import type { JobResult } from '@/commerce/state/commerceTypes';
+import { CheckoutJobFamily } from './CheckoutJobFamily';
 import { DataErrorCheckoutTypes } from './checkoutErrorTypes';
+import type { CheckoutStepJobs } from './CheckoutStepJobs';
+import { updateStoredCheckout } from './updateStoredCheckout';
 
-/** The checkout's job family: the GraphQL jobs it inherits, and the REST jobs below. */
-export class CheckoutJobs extends CheckoutGraphqlJobs {
-  createCheckout = async ({
-    email,
-    checkoutMetadataInput,
-    selectedShippingAddressId,
-    selectedBillingAddressId,
-    lines,
-    restApiUrl,
-  }: {
-    email?: string;
-    checkoutMetadataInput?: MetadataInput[];
-    selectedShippingAddressId?: string;
-    selectedBillingAddressId?: string;
-    lines?: RestLine[];
-    restApiUrl?: string;
-    [unsent: string]: unknown;
-  }): Promise<JobResult> => {
-    try {
-      const response = await restCreateCheckout(restApiUrl, email, lines, checkoutMetadataInput);
-      if (!response.ok) {
-        // Carry an error as well, so a caller that reads only the error fields sees the failure.
-        return {
-          ok: false,
-          message: SOMETHING_WENT_WRONG,
-          dataError: { error: [{ message: SOMETHING_WENT_WRONG }] },
-        };
-      }
-      const reply = await readRestReply(response);
-      await this.replace({ ...reply, selectedBillingAddressId, selectedShippingAddressId });
-      return { data: reply };
-    } catch (failure) {
-      // What the transport threw stands in the error record's place, as callers have read it.
-      return { dataError: failure as JobResult['dataError'] };
-    }
-  };
+type Steps = CheckoutStepJobs;
 
-  setShippingAddressRest = async ({
-    checkoutId,
-    shippingAddress,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    shippingAddress: Address;
-    restApiUrl?: string;
-    [unsent: string]: unknown;
-  }): Promise<JobResult> => {
-    const stored = await this.storedCheckout();
-    if (!stored || !checkoutId) {
-      return checkoutNotFound();
-    }
-    const response = await restUpdateShippingAddress(restApiUrl, checkoutId, shippingAddress);
-    const reply = await readRestReply(response);
-    if (hasMember(reply, 'id')) {
-      await this.merge((current) => mergeTokenedReply(current, reply));
-    }
-    return {
-      data: reply,
-      dataError: hasMember(reply, 'message')
-        ? { error: refusalOf(reply), type: DataErrorCheckoutTypes.SET_SHIPPING_ADDRESS }
-        : undefined,
-    };
-  };
+/**
+ * The checkout's job family. The start loads the checkout (`provideCheckout`); every later step
+ * runs in CheckoutStepJobs, which comes with its chunk on first use.
+ */
+export class CheckoutJobs extends CheckoutJobFamily {
+  private stepJobs = laterPart(
+    checkoutSteps,
+    (chunk) => new chunk.CheckoutStepJobs(this.localStorageHandler, this.apolloClientManager),
+  );
 
-  private async billingAddressRest(
-    checkoutId: string | undefined,
-    billingAddress: Address,
-    restApiUrl: string | undefined,
-    mergeReply: (stored: StoredCheckout, reply: RestReply) => StoredCheckout,
-  ): Promise<JobResult> {
-    const stored = await this.storedCheckout();
-    if (!stored || !checkoutId) {
-      return checkoutNotFound();
-    }
-    try {
-      const response = await restUpdateBillingAddress(restApiUrl, checkoutId, billingAddress);
-      const reply = await readRestReply(response);
-      if (hasMember(reply, 'id')) {
-        await this.merge((current) => mergeReply(current, reply));
-      }
-      return {
-        data: reply,
-        dataError: hasMember(reply, 'message') ? { error: refusalOf(reply) } : null,
-      };
-    } catch (failure) {
-      return { data: null, dataError: { error: failure } };
-    }
+  // A chunk that cannot load is the job's failure, as a request that found no backend.
+  private step(run: (jobs: Steps) => Promise<JobResult>): Promise<JobResult> {
+    return this.stepJobs(run, (error: unknown): JobResult => ({ dataError: { error } }));
   }
 
-  setBillingAddressRest = ({
-    checkoutId,
-    billingAddress,
-    billingAsShipping,
-    selectedBillingAddressId,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    billingAddress: Address;
-    billingAsShipping?: boolean;
-    selectedBillingAddressId?: string;
-    restApiUrl?: string;
-  }): Promise<JobResult> =>
-    this.billingAddressRest(checkoutId, billingAddress, restApiUrl, (stored, reply) => ({
-      ...mergeTokenedReply(stored, reply),
-      billingAsShipping: Boolean(billingAsShipping),
-      selectedBillingAddressId,
-    }));
-
-  setBillingAddressWithEmailRest = ({
-    checkoutId,
-    billingAddress,
-    selectedBillingAddressId,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    billingAddress: Address;
-    selectedBillingAddressId?: string;
-    restApiUrl?: string;
-    [unsent: string]: unknown;
-  }): Promise<JobResult> =>
-    this.billingAddressRest(checkoutId, billingAddress, restApiUrl, (stored, reply) => ({
-      ...stored,
-      availablePaymentGateways: reply?.availablePaymentGateways,
-      billingAddress: reply?.billingAddress,
-      email: reply?.email,
-      billingAsShipping: false,
-      selectedBillingAddressId,
-    }));
-
-  updateCheckoutPaymentRest = async ({
-    checkoutId,
-    gatewayId,
-    useCashback,
-    isRecalculate,
-    cashbackType,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    gatewayId?: string;
-    useCashback?: boolean;
-    isRecalculate?: boolean;
-    cashbackType?: string;
-    restApiUrl?: string;
-  }): Promise<JobResult> => {
-    let reply: RestReply;
-    try {
-      const response = await restUpdatePaymentMethod(
-        restApiUrl,
-        checkoutId,
-        gatewayId,
-        useCashback,
-        isRecalculate,
-        cashbackType,
+  provideCheckout = async ({
+    isUserSignedIn,
+  }: { isUserSignedIn?: boolean } = {}): Promise<JobResult> => {
+    const stored = await this.storedCheckout();
+    const { data, error } = await this.apolloClientManager.getCheckout(
+      Boolean(isUserSignedIn),
+      stored?.token,
+    );
+    if (error) {
+      return { dataError: { error, type: DataErrorCheckoutTypes.GET_CHECKOUT } };
+    }
+    if (data) {
+      await this.replace(data);
+    } else {
+      // Announced again as stored; a device without a checkout announces none (stored as "{}").
+      await updateStoredCheckout(this.localStorageHandler, (current) =>
+        current && Object.keys(current).length > 0 ? current : null,
       );
-      reply = await readRestReply(response);
-    } catch (failure) {
-      return { dataError: { error: failure, type: DataErrorCheckoutTypes.SET_SHIPPING_METHOD } };
     }
-    if (hasMember(reply, 'message')) {
-      return {
-        dataError: {
-          error: [{ message: reply?.message }],
-          type: DataErrorCheckoutTypes.SET_SHIPPING_METHOD,
-        },
-      };
-    }
-    if (!hasMember(reply, 'id')) {
-      return { data: reply };
-    }
-    const checkout = reply ?? {};
-    setTimeout(() => {
-      this.merge((stored) => ({
-        ...stored,
-        ...checkout,
-        promoCodeDiscount: checkout,
-        shippingMethod: checkout.shippingMethod,
-        availableShippingMethods: checkout.availableShippingMethods,
-        shippingAddress: checkout.shippingAddress,
-      })).catch(() => {
-        // The caller already has the reply; the next checkout read stores it again.
-      });
-    }, 0);
-    return { data: { checkoutPaymentMethodUpdate: { checkout } } };
+    return { data };
   };
 
-  addPromoCodeRest = async ({
-    checkoutId,
-    promoCode,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    promoCode: string;
-    restApiUrl?: string;
-  }): Promise<JobResult> => {
-    const response = await restAddPromoCode(restApiUrl, checkoutId, promoCode);
-    const reply = await readRestReply(response);
-    if (hasMember(reply, 'message')) {
-      return {
-        data: { errors: [reply?.message] },
-        dataError: { type: DataErrorCheckoutTypes.ADD_PROMO_CODE },
-      };
-    }
-    await this.merge((stored) => mergeTokenedReply(stored, reply));
-    return { data: reply };
-  };
-
-  removePromoCodeRest = async ({
-    checkoutId,
-    promoCode,
-    restApiUrl,
-  }: {
-    checkoutId?: string;
-    promoCode: string;
-    restApiUrl?: string;
-  }): Promise<JobResult> => {
-    const response = await restRemovePromoCode(restApiUrl, checkoutId, promoCode);
-    const reply = await readRestReply(response);
-    if (hasMember(reply, 'message')) {
-      return {
-        dataError: {
-          error: [{ message: reply?.message }],
-          type: DataErrorCheckoutTypes.REMOVE_PROMO_CODE,
-        },
-      };
-    }
-    await this.merge((stored) => mergeTokenedReply(stored, reply));
-    return { data: reply };
-  };
+  setAddressType: Steps['setAddressType'] = (args) =>
+    this.step((jobs) => jobs.setAddressType(args));
+  reOrder: Steps['reOrder'] = (args) => this.step((jobs) => jobs.reOrder(args));
+  createCheckout: Steps['createCheckout'] = (args) =>
+    this.step((jobs) => jobs.createCheckout(args));
+  setShippingAddress: Steps['setShippingAddress'] = (args) =>
+    this.step((jobs) => jobs.setShippingAddress(args));
+  setShippingAddressRest: Steps['setShippingAddressRest'] = (args) =>
+    this.step((jobs) => jobs.setShippingAddressRest(args));
+  setBillingAddress: Steps['setBillingAddress'] = (args) =>
+    this.step((jobs) => jobs.setBillingAddress(args));
+  setBillingAddressRest: Steps['setBillingAddressRest'] = (args) =>
+    this.step((jobs) => jobs.setBillingAddressRest(args));
+  setBillingAddressWithEmail: Steps['setBillingAddressWithEmail'] = (args) =>
+    this.step((jobs) => jobs.setBillingAddressWithEmail(args));
+  setBillingAddressWithEmailRest: Steps['setBillingAddressWithEmailRest'] = (args) =>
+    this.step((jobs) => jobs.setBillingAddressWithEmailRest(args));
+  updateCheckoutPayment: Steps['updateCheckoutPayment'] = (args) =>
+    this.step((jobs) => jobs.updateCheckoutPayment(args));
+  updateCheckoutPaymentRest: Steps['updateCheckoutPaymentRest'] = (args) =>
+    this.step((jobs) => jobs.updateCheckoutPaymentRest(args));
+  setShippingMethod: Steps['setShippingMethod'] = (args) =>
+    this.step((jobs) => jobs.setShippingMethod(args));
+  addPromoCode: Steps['addPromoCode'] = (args) => this.step((jobs) => jobs.addPromoCode(args));
+  addPromoCodeRest: Steps['addPromoCodeRest'] = (args) =>
+    this.step((jobs) => jobs.addPromoCodeRest(args));
+  removePromoCode: Steps['removePromoCode'] = (args) =>
+    this.step((jobs) => jobs.removePromoCode(args));
+  removePromoCodeRest: Steps['removePromoCodeRest'] = (args) =>
+    this.step((jobs) => jobs.removePromoCodeRest(args));
+  createPayment: Steps['createPayment'] = (args) => this.step((jobs) => jobs.createPayment(args));
+  completeCheckout: Steps['completeCheckout'] = (args) =>
+    this.step((jobs) => jobs.completeCheckout(args));
 }

@@ -2,8 +2,14 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { ApolloClientManager } from '@/commerce/data/ApolloClientManager';
 import type { DataLayerResult } from '@/commerce/data/checkoutModelTypes';
 import type { JobResult } from '@/commerce/state/commerceTypes';
+import { wishlistChanges } from '@/commerce/later/laterChunks';
+import { laterPart } from '@/commerce/later/laterModule';
+import type { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { JobsHandler } from './JobsHandler';
+import type { WishlistChangeJobs } from './WishlistChangeJobs';
 import { logFailureAs } from '@/platform/logger';
+
+type Changes = WishlistChangeJobs;
 
 interface Edge<T> {
   node?: T;
@@ -34,7 +40,7 @@ export function wishlistEntriesOf(data: WishlistMutationData | null | undefined)
  * The backend refuses a wishlist operation with GraphQL errors, which the client raises: they are
  * the job's answer like the operation's own error list. Transport failures still raise.
  */
-async function answerOrRefusal<T>(
+export async function answerOrRefusal<T>(
   send: () => Promise<DataLayerResult<T>>,
 ): Promise<DataLayerResult<T>> {
   try {
@@ -47,10 +53,24 @@ async function answerOrRefusal<T>(
   }
 }
 
+// Not awaited: its notification updates the state, and a failed write reaches nobody.
+export function storeWishlist(handler: LocalStorageHandler, items: unknown[]): void {
+  handler.setWishlist({ items }).catch(logFailureAs('WishlistJobs.store'));
+}
+
+/**
+ * The wishlist's job family. Its read runs here (the home feed asks for it); the additions run in
+ * WishlistChangeJobs, which comes with its chunk on first use.
+ */
 export class WishlistJobs extends JobsHandler {
-  // Not awaited: its notification updates the state, and a failed write reaches nobody.
-  private store(items: unknown[]): void {
-    this.localStorageHandler.setWishlist({ items }).catch(logFailureAs('WishlistJobs.store'));
+  private changeJobs = laterPart(
+    wishlistChanges,
+    (chunk) => new chunk.WishlistChangeJobs(this.localStorageHandler, this.apolloClientManager),
+  );
+
+  // A chunk that cannot load is the job's failure, as a request that found no backend.
+  private change(run: (jobs: Changes) => Promise<JobResult>): Promise<JobResult> {
+    return this.changeJobs(run, (error: unknown): JobResult => ({ dataError: { error } }));
   }
 
   getWishlist = async ({
@@ -65,38 +85,17 @@ export class WishlistJobs extends JobsHandler {
       return { dataError: { error } };
     }
     if (data) {
-      this.store((data.items?.edges ?? []).map((edge) => edge.node));
+      storeWishlist(
+        this.localStorageHandler,
+        (data.items?.edges ?? []).map((edge) => edge.node),
+      );
     }
     return { data };
   };
 
-  addItemInWishlist = async ({ productId }: { productId: string }): Promise<JobResult> => {
-    const { data, error } = await answerOrRefusal(() =>
-      this.apolloClientManager.addWishlistItems(productId),
-    );
-    if (error) {
-      return { dataError: { error } };
-    }
-    if (data) {
-      this.store(wishlistEntriesOf(data).map((entry) => entry.product));
-    }
-    return { data };
-  };
+  addItemInWishlist: Changes['addItemInWishlist'] = (args) =>
+    this.change((jobs) => jobs.addItemInWishlist(args));
 
-  addProductVariantInWishlist = async ({
-    variantId,
-  }: {
-    variantId: string;
-  }): Promise<JobResult> => {
-    const { data, error } = await answerOrRefusal(() =>
-      this.apolloClientManager.addVariantInWishlist(variantId),
-    );
-    if (error) {
-      return { dataError: { error } };
-    }
-    if (data) {
-      this.store(wishlistEntriesOf(data));
-    }
-    return { data };
-  };
+  addProductVariantInWishlist: Changes['addProductVariantInWishlist'] = (args) =>
+    this.change((jobs) => jobs.addProductVariantInWishlist(args));
 }

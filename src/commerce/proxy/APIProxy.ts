@@ -1,8 +1,9 @@
 import { CombinedGraphQLErrors, type ApolloClient, type OperationVariables } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import type * as LegacyBuilders from '@/api/commerce/legacyBuilders';
 import type { LegacyMutationBuilder, LegacyQueryBuilder } from '@/api/commerce/legacyBuilders';
-import { MUTATIONS, QUERIES } from '@/api/commerce/legacyBuilders';
+import { legacyBuilders } from '@/commerce/later/laterChunks';
 import { readSignInToken, WINDOW_EXISTS } from '@/commerce/client';
 import {
   getErrorsFromData,
@@ -41,6 +42,13 @@ export type MutationProperty = (
   variables?: Variables,
   options?: Record<string, unknown>,
 ) => Promise<ProxyResult>;
+
+type Builders = typeof LegacyBuilders;
+
+const skipped = (): WatchHandle => ({
+  refetch: () => Promise.resolve({ data: null }),
+  unsubscribe: null,
+});
 
 interface Reply {
   data?: unknown;
@@ -103,42 +111,54 @@ export class APIProxy {
     this.client = client;
     void this.refreshLoginState();
 
-    this.getAttributes = this.watchQuery(QUERIES.Attributes, (data) => data.attributes);
-    this.getOrdersByUser = this.watchQuery(
-      QUERIES.OrdersByUser,
+    this.getAttributes = this.laterWatch(
+      ({ QUERIES }) => QUERIES.Attributes,
+      (data) => data.attributes,
+    );
+    this.getOrdersByUser = this.laterWatch(
+      ({ QUERIES }) => QUERIES.OrdersByUser,
       (data) => (isIndexable(data.me) ? data.me.orders : undefined) ?? null,
     );
-    const orderDetails = this.watchQuery(QUERIES.OrderDetails, (data) => data.orderByToken);
-    const userOrderDetails = this.watchQuery(
-      QUERIES.OrderDetailsByUser,
+    const orderDetails = this.laterWatch(
+      ({ QUERIES }) => QUERIES.OrderDetails,
+      (data) => data.orderByToken,
+    );
+    const userOrderDetails = this.laterWatch(
+      ({ QUERIES }) => QUERIES.OrderDetailsByUser,
       (data) => data.orderByToken,
     );
     this.getOrderDetails = (variables, options) =>
       this.isLoggedIn() ? userOrderDetails(variables, options) : orderDetails(variables, options);
-    this.getVariantsProducts = this.watchQuery(
-      QUERIES.VariantsProducts,
+    this.getVariantsProducts = this.laterWatch(
+      ({ QUERIES }) => QUERIES.VariantsProducts,
       (data) => data.productVariants,
     );
-    this.getShopDetails = this.watchQuery(QUERIES.GetShopDetails, (data) => data);
-    this.setUserDefaultAddress = this.fireQuery(
-      MUTATIONS.AddressTypeUpdate,
+    this.getShopDetails = this.laterWatch(
+      ({ QUERIES }) => QUERIES.GetShopDetails,
+      (data) => data,
+    );
+    this.setUserDefaultAddress = this.laterMutation(
+      ({ MUTATIONS }) => MUTATIONS.AddressTypeUpdate,
       (data) => data.accountSetDefaultAddress,
     );
-    this.setDeleteUserAddress = this.fireQuery(
-      MUTATIONS.DeleteUserAddress,
+    this.setDeleteUserAddress = this.laterMutation(
+      ({ MUTATIONS }) => MUTATIONS.DeleteUserAddress,
       (data) => data.accountAddressDelete,
     );
-    this.setCreateUserAddress = this.fireQuery(
-      MUTATIONS.CreateUserAddress,
+    this.setCreateUserAddress = this.laterMutation(
+      ({ MUTATIONS }) => MUTATIONS.CreateUserAddress,
       (data) => data.accountAddressCreate,
     );
-    this.setUpdateuserAddress = this.fireQuery(
-      MUTATIONS.UpdateUserAddress,
+    this.setUpdateuserAddress = this.laterMutation(
+      ({ MUTATIONS }) => MUTATIONS.UpdateUserAddress,
       (data) => data.accountAddressUpdate,
     );
-    this.setAccountUpdate = this.fireQuery(MUTATIONS.AccountUpdate, (data) => data.accountUpdate);
-    this.setPassword = this.uncachedMutation(MUTATIONS.SetPassword);
-    this.setPasswordChange = this.uncachedMutation(MUTATIONS.PasswordChange);
+    this.setAccountUpdate = this.laterMutation(
+      ({ MUTATIONS }) => MUTATIONS.AccountUpdate,
+      (data) => data.accountUpdate,
+    );
+    this.setPassword = this.uncachedMutation(({ MUTATIONS }) => MUTATIONS.SetPassword);
+    this.setPasswordChange = this.uncachedMutation(({ MUTATIONS }) => MUTATIONS.PasswordChange);
     this.attachAuthListener = (callback) => {
       const target = WINDOW_EXISTS ? globalThis.window : undefined;
       if (!target || typeof target.addEventListener !== 'function') return () => undefined;
@@ -163,7 +183,7 @@ export class APIProxy {
     return (variables = {}, options = {}) => {
       const { onComplete, onError, onUpdate, skip, ...rest } = options;
       if (skip) {
-        return { refetch: () => Promise.resolve({ data: null }), unsubscribe: null };
+        return skipped();
       }
       const watch = queryBuilder(this.client, {
         notifyOnNetworkStatusChange: false,
@@ -234,8 +254,53 @@ export class APIProxy {
       APIProxy.firePromise(() => mutationBuilder(this.client, { ...options, variables }), mapFn);
   }
 
-  private uncachedMutation(mutationBuilder: LegacyMutationBuilder) {
-    const send = this.fireQuery(mutationBuilder, (data) => data);
+  /**
+   * A watch on a legacy document, which comes with its chunk on first use. Until the chunk is
+   * there the handle waits for the watch it opens; a chunk that fails reaches the watch's
+   * `onError`, as a failed request does.
+   */
+  private laterWatch(
+    pick: (builders: Builders) => LegacyQueryBuilder,
+    mapFn: MapFn,
+  ): WatchProperty {
+    return (variables, options) => {
+      const loaded = legacyBuilders.loaded();
+      if (loaded) return this.watchQuery(pick(loaded), mapFn)(variables, options);
+      if (options?.skip) return skipped();
+      let opened: WatchHandle | undefined;
+      let closed = false;
+      const opening = legacyBuilders.load().then((chunk) => {
+        opened = this.watchQuery(pick(chunk), mapFn)(variables, options);
+        if (closed) opened.unsubscribe?.();
+        return opened;
+      });
+      opening.catch((error: unknown) => options?.onError?.(error));
+      return {
+        loadMore: (moreVariables, merge) => {
+          opening.then((watch) => watch.loadMore?.(moreVariables, merge)).catch(() => undefined);
+        },
+        refetch: (newVariables) => opening.then((watch) => watch.refetch(newVariables)),
+        setOptions: (newOptions) =>
+          opening.then((watch) => watch.setOptions?.(newOptions) ?? { data: null }),
+        unsubscribe: () => {
+          closed = true;
+          opened?.unsubscribe?.();
+        },
+      };
+    };
+  }
+
+  /** A legacy mutation, whose document comes with its chunk on first use. */
+  private laterMutation(
+    pick: (builders: Builders) => LegacyMutationBuilder,
+    mapFn: MapFn,
+  ): MutationProperty {
+    return (variables, options) =>
+      legacyBuilders.use((chunk) => this.fireQuery(pick(chunk), mapFn)(variables, options));
+  }
+
+  private uncachedMutation(pick: (builders: Builders) => LegacyMutationBuilder) {
+    const send = this.laterMutation(pick, (data) => data);
     return async (variables?: Variables, options: Record<string, unknown> = {}) => {
       const { data } = await send(variables, { ...options, fetchPolicy: 'no-cache' });
       return { data, error: null };

@@ -191,6 +191,32 @@ describe('catalogue accessors', () => {
     expect(result.current).toMatchObject({ data: ['mutton'], loading: false });
   });
 
+  it('load a query object that comes later (its chunk on its way), and fail when it never comes', async () => {
+    let arrive: (() => void) | undefined;
+    const useLateProducts = makeList(
+      (client) =>
+        new Promise<ProductList>((resolve) => {
+          arrive = () => resolve(new ProductList(client));
+        }),
+    );
+    const late = renderHook(() => useLateProducts({ first: 2 }), {
+      wrapper: wrapperFor(makeClient()),
+    });
+    expect(late.result.current).toMatchObject({ data: undefined, loading: true });
+    await act(async () => arrive?.());
+    await waitFor(() => expect(late.result.current.data).toHaveLength(2));
+
+    const useLostProducts = makeList(() => Promise.reject<ProductList>(new Error('chunk missing')));
+    const lost = renderHook(() => useLostProducts({ first: 2 }), {
+      wrapper: wrapperFor(makeClient()),
+    });
+    await waitFor(() => expect(lost.result.current.loading).toBe(false));
+    expect(lost.result.current).toMatchObject({
+      data: undefined,
+      error: new Error('chunk missing'),
+    });
+  });
+
   it('show absent details for an unknown category once loaded', async () => {
     const { result } = renderHook(() => useCategoryDetails({ id: UNKNOWN_ID }), {
       wrapper: wrapperFor(makeClient()),
