@@ -70,7 +70,7 @@ export class CheckoutSteps {
     }
   };
 
-  reOrder = (orderId: string, skipLines: boolean, warehouseId: string): Promise<CheckoutResult> =>
+  reOrder = (orderId: string, skipLines: boolean, warehouseId?: string): Promise<CheckoutResult> =>
     this.run('reOrder', { orderId, skipLines, warehouseId });
 
   private shippingAddressStep(

@@ -30,7 +30,6 @@ export class CheckoutStepsDataLayer {
     this.client = client;
   }
 
-
   setShippingAddress(
     address: BackendAddress | null | undefined,
     email: string,
@@ -220,7 +219,7 @@ export class CheckoutStepsDataLayer {
   reOrder(
     orderId: string,
     skipLines: boolean,
-    warehouseId: string,
+    warehouseId: string | undefined,
     checkout: StoredCheckoutArg | null | undefined,
   ): Promise<DataLayerResult<CheckoutModel>> {
     if (!checkout?.id) {

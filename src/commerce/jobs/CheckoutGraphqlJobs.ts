@@ -25,7 +25,8 @@ export class CheckoutGraphqlJobs extends CheckoutJobFamily {
   }: {
     orderId: string;
     skipLines: boolean;
-    warehouseId: string;
+    // The store may not know the shopper's warehouse yet; the backend takes none.
+    warehouseId?: string;
   }): Promise<JobResult> => {
     const stored = await this.storedCheckout();
     return this.graphqlJob(

@@ -65,11 +65,7 @@ export function useRepeatOrder(caller: RepeatCaller, openCart: () => void) {
           Toast.show({ type: 'error', text1: creationMessage(outcome.answer) });
           return;
         }
-        const reordered = await api.checkout.reOrder(
-          order.id,
-          caller === 'list',
-          warehouseId as string,
-        );
+        const reordered = await api.checkout.reOrder(order.id, caller === 'list', warehouseId);
         if (!textIn(dataOf(reordered), 'token')) return;
         const lines = orderLines(order).map((line) => ({
           variantId: line.variant?.id ?? '',
