@@ -1,5 +1,5 @@
-// What the tiles, the heart and the cart controls send once a tap's own work is done: the
-// analytics events and the tracker's add, loaded together.
+// What the tiles, the heart and the cart controls do once a tap's own work is done: the analytics
+// events, the tracker's add and the note of a product opened from a tile, loaded together.
 export {
   sendAddEvents,
   sendCartUpdated,
@@ -10,6 +10,7 @@ export {
   sendWebEngageRemove,
 } from './addToCartEvents';
 export { sendCardAddEvents } from './productCardEvents';
+export { updateRecentSearches } from './updateRecentSearches';
 export {
   heartListPrice,
   productAttributes,
