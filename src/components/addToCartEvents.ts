@@ -1,11 +1,11 @@
 import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
 import type { ShopperProfile } from '@/foundation/helpers/shopperProfile';
 import {
-  startCleverTapEvents as cleverTapEvents,
-  startFacebookEvents as facebookEvents,
-  startFirebaseEvents as firebaseEvents,
-  startWebEngageEvents as webEngageEvents,
-} from '@/foundation/analytics/startEventCatalogues';
+  tapCleverTapEvents as cleverTapEvents,
+  tapFacebookEvents as facebookEvents,
+  tapFirebaseEvents as firebaseEvents,
+  tapWebEngageEvents as webEngageEvents,
+} from '@/foundation/analytics/tapEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,

@@ -2,7 +2,7 @@ import type { LooseMetadataList } from '@/foundation/helpers/metadataHelpers';
 import { getMetadataValue } from '@/foundation/helpers/metadataHelpers';
 import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { recordWebEngageEvent } from '@/foundation/analytics/eventSenders';
-import { startWebEngageEvents as webEngageEvents } from '@/foundation/analytics/startEventCatalogues';
+import { tapWebEngageEvents as webEngageEvents } from '@/foundation/analytics/tapEventCatalogues';
 import { sendQuietly } from './sendQuietly';
 import type { WishlistItem, WishlistVariant } from './wishlistRecords';
 
