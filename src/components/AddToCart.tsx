@@ -19,15 +19,11 @@ import {
 import { useGlobalSetters, useGlobalStore } from '@/app';
 import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
 import QuantitySelector from './QuantitySelector';
-import {
-  sendNotifyClicked,
-  type MembershipPlanRecord,
-  type ProductRecord,
-  type VariantRecord,
-} from './addToCartEvents';
+import type { MembershipPlanRecord, ProductRecord, VariantRecord } from './addToCartEvents';
 import { looks } from './addToCartLooks';
 import { addLabel, isInStock } from './addToCartRules';
 import { quantityChangeHandler } from './quantityChangeHandler';
+import { sendTapEvents } from './sendTapEvents';
 import { useAddPress } from './useAddPress';
 
 export { GLOBAL_LOADING_RELEASE_MS } from './addToCartRules';
@@ -102,7 +98,8 @@ function AddToCartControl({
 
   const handleNotifyPress = (event?: GestureResponderEvent) => {
     stopHere(event);
-    sendNotifyClicked(variantId, api.auth.user);
+    const user = api.auth.user;
+    sendTapEvents((events) => events.sendNotifyClicked(variantId, user));
     showModal(DeferredNotifyMeModal, {
       visible: true,
       productId: productData?.id,

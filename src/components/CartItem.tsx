@@ -22,7 +22,8 @@ import {
   type MetadataList,
 } from '@/foundation';
 import { useHtmlEngine } from './htmlEngine';
-import { sendCartUpdated, type CartFigures } from './addToCartEvents';
+import type { CartFigures } from './addToCartEvents';
+import { sendTapEvents } from './sendTapEvents';
 import {
   isMembershipPlan,
   itemInfoTag,
@@ -152,7 +153,7 @@ function CartItemView({
         // A failing sender must not reach the removal.
         logger.failure('CartItem.removalEvents', error);
       }
-      sendCartUpdated(figures);
+      sendTapEvents((events) => events.sendCartUpdated(figures));
     }, 0);
   };
 

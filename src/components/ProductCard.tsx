@@ -34,8 +34,7 @@ import QuantitySelector, { type QuantityReport } from './QuantitySelector';
 import { DeferredNotifyMeModal } from './DeferredNotifyMeModal';
 import { createGuestCheckout } from './guestCheckout';
 import { AddBagIcon } from './icons';
-import { sendNotifyClicked, sendTrackerAdd } from './addToCartEvents';
-import { sendCardAddEvents } from './productCardEvents';
+import { sendTapEvents } from './sendTapEvents';
 import {
   cardPrices,
   checkIsInCart,
@@ -193,9 +192,11 @@ function ProductCardView({
     setBusy(true);
     const global = store.get();
     // The tracker reads only the id, name and price of the variant.
-    sendTrackerAdd(global.shopMetaData, firstVariant, {
-      name: data?.name ?? undefined,
-    });
+    sendTapEvents((events) =>
+      events.sendTrackerAdd(global.shopMetaData, firstVariant, {
+        name: data?.name ?? undefined,
+      }),
+    );
     try {
       const hadCheckout = Boolean(heldCheckout(api).id);
       const outcome = await withSharedGuestCheckout(
@@ -225,7 +226,10 @@ function ProductCardView({
         showError(SOMETHING_WENT_WRONG);
       } else if (hadCheckout) {
         const product = { id: data?.id, sku: data?.sku, metadata: data?.metadata };
-        setTimeout(() => sendCardAddEvents(product, shownPrice), 0);
+        setTimeout(
+          () => sendTapEvents((events) => events.sendCardAddEvents(product, shownPrice)),
+          0,
+        );
       }
     } catch (failure) {
       showError(failureMessage(failure, SOMETHING_WENT_WRONG));
@@ -272,7 +276,8 @@ function ProductCardView({
 
   const handleNotifyMe = (event?: GestureResponderEvent) => {
     stopHere(event);
-    sendNotifyClicked(firstId, api.auth.user);
+    const user = api.auth.user;
+    sendTapEvents((events) => events.sendNotifyClicked(firstId, user));
     showModal(DeferredNotifyMeModal, { visible: true, productId: data?.id, variantId: firstId });
   };
 

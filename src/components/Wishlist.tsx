@@ -10,19 +10,14 @@ import { recordOf } from '@/foundation/helpers/contentShape';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { DeferredLoginModal } from './DeferredLoginModal';
 import { HeartIcon } from './icons';
+import type { HeartProduct } from './wishlistEvents';
 import {
-  heartListPrice,
-  productAttributes,
   readWishlistItem,
   readWishlistVariant,
-  sendAddToFavourite,
-  sendFavoriteUpdated,
-  sendRemovedFromFavourite,
-  wishlistSummary,
-  type HeartProduct,
   type WishlistItem,
   type WishlistVariant,
-} from './wishlistEvents';
+} from './wishlistRecords';
+import { sendTapEvents } from './sendTapEvents';
 
 export interface WishlistProps {
   /** The variant the heart stands for. */
@@ -117,7 +112,6 @@ function Wishlist({ id, product }: WishlistProps) {
       showModal(DeferredLoginModal, { visible: true, navigation });
       return;
     }
-    const listPrice = heartListPrice(product);
     const items = heldItems(api);
     const wasMarked = marked;
     const tapped = heldWishlist(api);
@@ -141,15 +135,25 @@ function Wishlist({ id, product }: WishlistProps) {
     if (wasMarked) {
       // Started before the events; a call that throws at once counts as a failed request.
       const removal = (async () => api.wishlist.removeVariantInWishlist(id))();
-      sendRemovedFromFavourite(productAttributes(record, listPrice, true));
-      sendFavoriteUpdated(wishlistSummary(items, id, listPrice));
+      sendTapEvents((events) => {
+        const listPrice = events.heartListPrice(product);
+        events.sendRemovedFromFavourite(events.productAttributes(record, listPrice, true));
+        events.sendFavoriteUpdated(events.wishlistSummary(items, id, listPrice));
+      });
       removal.then(settle, fail);
       return;
     }
-    sendFavoriteUpdated(wishlistSummary(items, id, listPrice));
+    sendTapEvents((events) =>
+      events.sendFavoriteUpdated(events.wishlistSummary(items, id, events.heartListPrice(product))),
+    );
     (async () => api.wishlist.addProductVariantInWishlist(id))().then((outcome) => {
       if (outcome?.data && !outcome.dataError) {
-        sendAddToFavourite(productAttributes(addedRecord(outcome.data, id), listPrice, false));
+        const added = addedRecord(outcome.data, id);
+        sendTapEvents((events) =>
+          events.sendAddToFavourite(
+            events.productAttributes(added, events.heartListPrice(product), false),
+          ),
+        );
       }
       settle(outcome);
     }, fail);

@@ -1,11 +1,11 @@
 import type { LooseMetadataList, MetadataList } from '@/foundation/helpers/metadataHelpers';
 import type { ShopperProfile } from '@/foundation/helpers/shopperProfile';
 import {
-  startCleverTapEvents as cleverTapEvents,
-  startFacebookEvents as facebookEvents,
-  startFirebaseEvents as firebaseEvents,
-  startWebEngageEvents as webEngageEvents,
-} from '@/foundation/analytics/startEventCatalogues';
+  tapCleverTapEvents as cleverTapEvents,
+  tapFacebookEvents as facebookEvents,
+  tapFirebaseEvents as firebaseEvents,
+  tapWebEngageEvents as webEngageEvents,
+} from '@/foundation/analytics/tapEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,
@@ -19,6 +19,9 @@ import { paiseToRupees, toPaise } from '@/foundation/helpers/paise';
 import { osName } from '@/platform/os';
 import { addToCartTrack } from '@/commerce/tracker';
 import { sendQuietly } from './sendQuietly';
+import { clubPlanProperties, type MembershipPlanRecord } from './clubPlanProperties';
+
+export type { MembershipPlanRecord } from './clubPlanProperties';
 
 export interface VariantRecord {
   id?: string;
@@ -28,17 +31,6 @@ export interface VariantRecord {
   images?: ReadonlyArray<{ url?: string | null } | null> | null;
   metadata?: LooseMetadataList;
   pricing?: { price?: { gross?: { amount?: number | string | null } | null } | null } | null;
-}
-
-/** A club plan as the membership screen hands it to the control. */
-export interface MembershipPlanRecord {
-  variantID?: string;
-  title?: string;
-  cost?: string;
-  duration?: string;
-  minimumCartValue?: string;
-  cashbackOnOtmoneyplus?: string;
-  additionalInventory?: boolean | string;
 }
 
 export interface ProductRecord {
@@ -92,27 +84,6 @@ export function sendTrackerAdd(
       tags: osName(),
     }),
   );
-}
-
-/** A plan's price or percentage text as a number, without its sign; grouping commas dropped. */
-function planFigure(text: string | undefined, sign: 'first' | 'last'): number {
-  if (!text) return 0;
-  const bare = sign === 'first' ? text.slice(1) : text.slice(0, -1);
-  // "₹1,499" must read 1499, not NaN (or 1).
-  const value = Number(bare.replace(/,/g, '').trim());
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** The plan as the club events describe it. */
-export function clubPlanProperties(plan: MembershipPlanRecord) {
-  return {
-    'Plan Name': plan.title,
-    Cost: planFigure(plan.cost, 'first'),
-    Duration: plan.duration,
-    'Minimum cart Value': planFigure(plan.minimumCartValue, 'first'),
-    'OT Money Cashback Percent': planFigure(plan.cashbackOnOtmoneyplus, 'last'),
-    'Reserve Additional Inventory': plan.additionalInventory,
-  };
 }
 
 export function sendClubAdd(plan: MembershipPlanRecord): void {

@@ -43,4 +43,5 @@ export { DeleteIcon, type DeleteIconProps } from './DeleteIcon';
 export { CheckedIcon, type CheckedIconProps } from './CheckedIcon';
 export { CartItem, type CartItemProps, type CartItemCheckout } from './CartItem';
 export { type CartLine, type CartLineVariant } from './cartItemRules';
-export { clubPlanProperties, type ProductRecord } from './addToCartEvents';
+export { clubPlanProperties } from './clubPlanProperties';
+export type { ProductRecord } from './addToCartEvents';

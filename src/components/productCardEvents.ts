@@ -1,9 +1,9 @@
 import type { MetadataList } from '@/foundation/helpers/metadataHelpers';
 import {
-  startCleverTapEvents as cleverTapEvents,
-  startFacebookEvents as facebookEvents,
-  startFirebaseEvents as firebaseEvents,
-} from '@/foundation/analytics/startEventCatalogues';
+  tapCleverTapEvents as cleverTapEvents,
+  tapFacebookEvents as facebookEvents,
+  tapFirebaseEvents as firebaseEvents,
+} from '@/foundation/analytics/tapEventCatalogues';
 import { convertNumberToReadblePrice } from '@/foundation/helpers/priceHelpers';
 import {
   facebookAnalytics,

@@ -1,6 +1,6 @@
 import { REST_API_BASE_URL } from '@/foundation/config/environment';
 import { failureMessage } from '@/foundation/helpers/failure';
-import { sendAddEvents, sendCartUpdated, sendWebEngageRemove } from './addToCartEvents';
+import { sendTapEvents } from './sendTapEvents';
 import type { QuantityReport } from './QuantitySelector';
 import {
   SOMETHING_WENT_WRONG,
@@ -75,12 +75,14 @@ export function quantityChangeHandler(control: LineControl) {
     } else {
       report(shownQuantity(data.lines, variant, quantity), true);
       setTimeout(() => {
-        if (quantity > 0) {
-          sendAddEvents(variant, selectedVariant, quantity);
-        } else {
-          sendWebEngageRemove(variant, selectedVariant);
-          sendCartUpdated(figures);
-        }
+        sendTapEvents((events) => {
+          if (quantity > 0) {
+            events.sendAddEvents(variant, selectedVariant, quantity);
+          } else {
+            events.sendWebEngageRemove(variant, selectedVariant);
+            events.sendCartUpdated(figures);
+          }
+        });
       }, 0);
     }
     releaseLater(release);

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import type { ProductDetailParams } from '@/routes';
-import { updateRecentSearches, type RecentProductEntry } from './updateRecentSearches';
+import type { RecentProductEntry } from './updateRecentSearches';
+import { sendTapEvents } from './sendTapEvents';
 
 /** What a tile needs of a navigation handle; the one it is given, else the screen's own. */
 export interface TileNavigation {
@@ -27,7 +28,7 @@ export function openProductPage(
   params: ProductDetailParams,
   recent: RecentProductEntry,
 ) {
-  void updateRecentSearches(recent.slug, recent.name);
+  sendTapEvents((later) => void later.updateRecentSearches(recent.slug, recent.name));
   if (!navigation) return;
   if (how === 'push') navigation.dispatch(StackActions.push('PRODUCTDETAILSCREEN', params));
   else navigation.navigate('PRODUCTDETAILSCREEN', params);

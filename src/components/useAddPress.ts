@@ -6,14 +6,8 @@ import { logFailureAs } from '@/platform/logger';
 import { selectWarehouseId, withSharedGuestCheckout, type useGlobalStore } from '@/app';
 import type { MetadataInput } from '@/commerce/rest/checkoutRest';
 import { createGuestCheckout } from './guestCheckout';
-import {
-  sendAddEvents,
-  sendCartUpdated,
-  sendClubAdd,
-  sendTrackerAdd,
-  sendWebEngageAdd,
-  type ProductRecord,
-} from './addToCartEvents';
+import type { ProductRecord } from './addToCartEvents';
+import { sendTapEvents } from './sendTapEvents';
 import {
   INVALID_CHECKOUT,
   SOMETHING_WENT_WRONG,
@@ -67,8 +61,10 @@ export function useAddPress(host: AddPressHost) {
     const global = store.get();
     const warehouseId = selectWarehouseId(global);
     setTimeout(() => {
-      sendTrackerAdd(global.shopMetaData, selectedVariant, productData);
-      if (isClub && selectedVariant) sendClubAdd(selectedVariant);
+      sendTapEvents((events) => {
+        events.sendTrackerAdd(global.shopMetaData, selectedVariant, productData);
+        if (isClub && selectedVariant) events.sendClubAdd(selectedVariant);
+      });
     }, 0);
     const metadata: MetadataInput[] = [{ key: 'warehouse_id', value: warehouseId }];
     const variant = host.variantId;
@@ -118,9 +114,11 @@ export function useAddPress(host: AddPressHost) {
       if (data?.id) {
         setItemLoading(false);
         setTimeout(() => {
-          sendAddEvents(variant, selectedVariant, 1);
-          sendWebEngageAdd(variant, selectedVariant);
-          sendCartUpdated(figures);
+          sendTapEvents((events) => {
+            events.sendAddEvents(variant, selectedVariant, 1);
+            events.sendWebEngageAdd(variant, selectedVariant);
+            events.sendCartUpdated(figures);
+          });
         }, 0);
       } else if (String(data?.message ?? '').toLowerCase() === 'checkout not created') {
         setItemLoading(false);

@@ -6,11 +6,18 @@ import {
   startFirebaseEvents,
   startWebEngageEvents,
 } from './startEventCatalogues';
+import {
+  tapCleverTapEvents,
+  tapFacebookEvents,
+  tapFirebaseEvents,
+  tapWebEngageEvents,
+} from './tapEventCatalogues';
 
 export type { EventDescriptor, WebEngageEventDescriptor } from './startEventCatalogues';
 
 export const cleverTapEvents = Object.freeze({
   ...startCleverTapEvents,
+  ...tapCleverTapEvents,
   ...enabled({
     signUp: 'Sign up App',
     login: 'Login App',
@@ -49,6 +56,7 @@ export const cleverTapEvents = Object.freeze({
 
 export const firebaseEvents = Object.freeze({
   ...startFirebaseEvents,
+  ...tapFirebaseEvents,
   ...enabled({
     signUp: 'signUp_app',
     login: 'login_app',
@@ -88,6 +96,7 @@ export const firebaseEvents = Object.freeze({
 
 export const facebookEvents = Object.freeze({
   ...startFacebookEvents,
+  ...tapFacebookEvents,
   ...enabled({
     signUp: 'signUp_app',
     login: 'login_app',
@@ -126,6 +135,7 @@ export const facebookEvents = Object.freeze({
 
 export const webEngageEvents = Object.freeze({
   ...startWebEngageEvents,
+  ...tapWebEngageEvents,
   ...enabledWebEngage({
     productViewed: 'Product Viewed',
     paymentStarted: 'Payment Started',

@@ -1,5 +1,6 @@
-// The entries that the app shell, the home screen and its tiles send: they come with the start,
-// the rest of each catalogue (./eventCatalogues) with the screens that send them.
+// The entries that the app shell and the home screen send as they draw: they come with the start,
+// those sent after a tap (./tapEventCatalogues) with the tap's later work, the rest of each
+// catalogue (./eventCatalogues) with the screens that send them.
 
 /** A catalogue entry of CleverTap, Firebase Analytics and Facebook App Events. */
 export interface EventDescriptor {
@@ -33,39 +34,26 @@ export const enabledWebEngage = <K extends string>(names: Record<K, string>) =>
 
 export const startCleverTapEvents = enabled({
   homeScreenLaunch: 'Home Screen Launch',
-  addToCart: 'Add to Cart',
   categoryViewed: 'Category Viewed',
-  notifyClicked: 'notifyClicked',
   appLaunchedCustom: 'App Launched Custom',
   recipeViewd: 'RecipeViewd',
 });
 
 export const startFirebaseEvents = enabled({
-  addToCart: 'addToCart_app',
   categoryViewed: 'categoryViewed_app',
-  notifyClicked: 'notifyClicked_app',
   appLaunchedCustom: 'AppLaunched_Custom_app',
   recipeViewd: 'RecipeViewd_app',
   firstOpenIOS: 'first_open_ios',
 });
 
 export const startFacebookEvents = enabled({
-  addToCart: 'addToCart',
   categoryViewed: 'categoryViewed',
-  notifyClicked: 'notifyClicked',
   appLaunchedCustom: 'App Launched Custom',
   recipeViewd: 'RecipeViewd',
 });
 
 export const startWebEngageEvents = enabledWebEngage({
-  addToCart: 'Add To Cart',
   bannerClicked: 'Banner Clicked',
   profileClicked: 'Profile Clicked',
-  addToFavourite: 'Add To Favourite',
-  removedFromFavourite: 'Removed From Favourite',
-  favoriteUpdated: 'Favorite Updated',
-  otClubAddToCart: 'VO Duzo Add To cart',
-  removeFromCart: 'Remove From cart',
-  cartUpdated: 'Cart Updated',
   otDetailsClicked: 'OT Details Clicked',
 });
