@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { startTiles } from '../components/tilesFixture';
@@ -74,7 +74,8 @@ describe('the search screen', () => {
       fireEvent.changeText(box, 'prawn');
       expect(await screen.findByText('Prawns Medium Cleaned')).toBeTruthy();
       // The held search for "crab" fails at the time limit, after the "prawn" reply.
-      await new Promise((resolve) => setTimeout(resolve, 1700));
+      // Inside act(): the late failure and the list's own redraws land while the test waits.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
       expect(screen.getByText('Prawns Medium Cleaned')).toBeTruthy();
       expect(screen.queryByText('No Results Found')).toBeNull();
       expect(screen.queryByTestId('search.loader')).toBeNull();
