@@ -8,7 +8,10 @@ export interface WishlistVariant {
   name?: string | null;
   quantityAvailableByWarehouse?: number | null;
   images?: ({ url?: string | null } | null)[] | null;
-  pricing?: { price?: { gross?: { amount?: number | string | null } | null } | null } | null;
+  pricing?: {
+    price?: { gross?: { amount?: number | string | null } | null } | null;
+    priceUndiscounted?: { gross?: { amount?: number | string | null } | null } | null;
+  } | null;
 }
 
 export interface WishlistItem {
@@ -29,7 +32,10 @@ export function readWishlistVariant(value: unknown): WishlistVariant | null {
   if (!isContentRecord(value)) return null;
   const stock = value.quantityAvailableByWarehouse;
   const images: unknown = value.images;
-  const amount = recordOf(recordOf(recordOf(value.pricing).price).gross).amount;
+  const pricing = recordOf(value.pricing);
+  const grossOf = (price: unknown) => ({
+    amount: amountOrNull(recordOf(recordOf(price).gross).amount),
+  });
   return {
     id: textOrNull(value.id),
     name: textOrNull(value.name),
@@ -39,7 +45,10 @@ export function readWishlistVariant(value: unknown): WishlistVariant | null {
           isContentRecord(image) ? { url: textOrNull(image.url) } : null,
         )
       : undefined,
-    pricing: { price: { gross: { amount: amountOrNull(amount) } } },
+    pricing: {
+      price: { gross: grossOf(pricing.price) },
+      priceUndiscounted: { gross: grossOf(pricing.priceUndiscounted) },
+    },
   };
 }
 

@@ -1,13 +1,11 @@
 import {
   getMetadataValue,
-  isContentRecord,
   parseJson,
-  recordOf,
-  recordsOf,
   paiseToRupees,
   toPaise,
   type MetadataList,
 } from '@/foundation';
+import { readWishlistItem } from '@/components/wishlistRecords';
 
 type Amount = { amount?: number | string | null } | null;
 
@@ -141,21 +139,18 @@ export function removedFromFavourite(variant: WishlistVariantRecord) {
 export function favoriteUpdated(items: readonly unknown[] | undefined, removedId: string) {
   let total = 0;
   const details = (items ?? []).map((item) => {
-    // The commerce client holds the items untyped: each field is read where it is.
-    const variants = recordsOf(recordOf(recordOf(item).variants).edges)
-      .map((edge) => edge.node)
-      .filter(isContentRecord);
+    // The commerce client holds the items untyped: the heart's reader reads each field.
+    const variants = (readWishlistItem(item)?.variants?.edges ?? [])
+      .map((edge) => edge?.node)
+      .filter((node) => node !== null && node !== undefined);
     const variant = variants.find((node) => node.id === removedId) ?? variants[0];
-    const pricing = recordOf(variant?.pricing);
-    const grossOf = (price: unknown) => recordOf(recordOf(price).gross).amount;
-    const gross = grossOf(pricing.price);
+    const gross = variant?.pricing?.price?.gross?.amount;
     total += toPaise(gross) ?? 0;
-    const images = variant?.images;
     return {
       'Product Name': variant?.name,
       'Product Price': rupees(gross),
-      'Discount Price': difference(grossOf(pricing.priceUndiscounted), gross),
-      'Product Image': Array.isArray(images) ? recordOf(images[0]).url : undefined,
+      'Discount Price': difference(variant?.pricing?.priceUndiscounted?.gross?.amount, gross),
+      'Product Image': variant?.images?.[0]?.url,
       Quantity: 1,
       'Category L1': 'NA',
       'Category L2': 'NA',
