@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@test/renderWithApp';
+import { markFirstTileDrawn } from '@/navigation/afterFirstTile';
 import { renderHomeSection, type HomeFeedData } from './homeSections';
 
 // The browser's way of drawing a row, under test here; phones and the other suites draw it whole.
@@ -46,17 +47,26 @@ const drawn = () => screen.queryAllByText(/^variant /).map((node) => node.props.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
 afterEach(() => jest.useRealTimers());
 
-it('draws a screenful of cards when the products come, and the rest after that frame', () => {
-  const { rerender } = renderWithApp(
-    <View>{renderHomeSection('HotPicksSection', feed({ batch1Loading: true }))}</View>,
-  );
-  // A row that waited for its products long enough still starts with a screenful.
-  act(() => jest.advanceTimersByTime(1000));
+it('draws a screenful of cards when the products come, and the rest once the first tile is seen', () => {
   const row = hotPicks([product('a', 1), product('b', 3), product('c', 1)]);
+  // A returning shopper's cached row waits under the skeleton for batch 1's answer, and then
+  // still starts with a screenful.
+  const { rerender } = renderWithApp(
+    <View>
+      {renderHomeSection(
+        'HotPicksSection',
+        feed({ batch1Loading: true, batch1: { hotPicks: row } }),
+      )}
+    </View>,
+  );
+  act(() => jest.advanceTimersByTime(1000));
+  expect(drawn()).toEqual([]);
   rerender(
     <View>{renderHomeSection('HotPicksSection', feed({ batch1: { hotPicks: row } }))}</View>,
   );
+  act(() => jest.advanceTimersByTime(1000));
   expect(drawn()).toEqual(['variant a1', 'variant b1']);
+  act(() => markFirstTileDrawn());
   act(() => jest.advanceTimersByTime(100));
   expect(drawn()).toEqual(['variant a1', 'variant b1', 'variant b2', 'variant b3', 'variant c1']);
 });

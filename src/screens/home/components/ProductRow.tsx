@@ -78,8 +78,12 @@ export const ProductRow = memo(function ProductRow({
 }: ProductRowProps) {
   const node = firstNode(section);
   const products = node?.collections?.edges?.[0]?.node?.products?.edges;
-  const cardLimit = useFirstFrameCards(Array.isArray(products) && products.length > 0);
-  if (skeleton && (loading || !Array.isArray(products))) return <HotPicksSkeleton />;
+  const showsSkeleton = Boolean(skeleton && (loading || !Array.isArray(products)));
+  // A cached row under its skeleton is not drawn yet: its first frame of cards is still to come.
+  const cardLimit = useFirstFrameCards(
+    !showsSkeleton && Array.isArray(products) && products.length > 0,
+  );
+  if (showsSkeleton) return <HotPicksSkeleton />;
   if (!Array.isArray(products) || products.length === 0) return null;
   const heading = readSectionTitle(node?.metadata, headingKey);
   const settings = { isCombo };
