@@ -1,7 +1,12 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { osName } from '@/platform/os';
 import { SetContextLink } from '@apollo/client/link/context';
-import { mergingTypePolicies, reportLostCacheFields, timeLimitedFetch } from '@/commerce/client';
+import {
+  mergingTypePolicies,
+  reportLostCacheFields,
+  skipEqualWrites,
+  timeLimitedFetch,
+} from '@/commerce/client';
 import { pagedFields } from '@/api/pagedFields';
 import { API_URL } from '@/foundation/config/constants';
 import { APP_VERSION, APP_VERSION_IOS } from '@/foundation/config/environment';
@@ -42,6 +47,7 @@ export function buildAppHeaders(
 export function createAppCache(): InMemoryCache {
   const cache = new InMemoryCache({ typePolicies: mergingTypePolicies(pagedFields) });
   reportLostCacheFields(cache);
+  skipEqualWrites(cache);
   return cache;
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../storage/commerceSnapshotStorage';
 import { mergingTypePolicies } from './cacheTypePolicies';
 import { reportLostCacheFields } from './reportLostCacheFields';
+import { skipEqualWrites } from './skipEqualWrites';
 import { SNAPSHOT_PERSIST_OPTIONS, restoreCacheSnapshot } from './restoreCacheSnapshot';
 
 /** Apart from the app shell's persisted cache. */
@@ -27,6 +28,7 @@ export async function createCommerceCache({
     }),
   });
   reportLostCacheFields(cache);
+  skipEqualWrites(cache);
   if (persistCache) {
     const persistor = new CachePersistor({
       cache,

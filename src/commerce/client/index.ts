@@ -13,6 +13,7 @@ export {
 } from './restoreCacheSnapshot';
 export { mergeStoredValues, mergingTypePolicies } from './cacheTypePolicies';
 export { reportLostCacheFields } from './reportLostCacheFields';
+export { skipEqualWrites } from './skipEqualWrites';
 export { createCommerceClient, type CommerceClientOptions } from './createCommerceClient';
 export { createCommerceLinks, type CommerceLinksConfig } from './createCommerceLinks';
 export { CREDENTIAL_API_EXISTS, LOCAL_STORAGE_EXISTS, WINDOW_EXISTS } from './environmentFlags';
