@@ -12,7 +12,6 @@ import {
   FormInput,
   GEOCODER_API_KEY,
   Loader,
-  MAP_EMBED_ORIGIN,
   ModalContext,
   moderateScale,
   PoppupModal,
@@ -42,6 +41,7 @@ import { storeDefaultAddressId } from './defaultAddressStore';
 import { mapPageHtml } from './mapPage';
 import { useMapPosition } from './useMapPosition';
 import { logger } from '@/platform/logger';
+import { MAP_EMBED_ORIGIN } from '@/foundation/config/mapSettings';
 
 export const PINCODE_PROMPT =
   'The entered pincode is different from your selected location. Do you want to change the location?';

@@ -7,11 +7,9 @@ import {
   colors,
   fontFamilies,
   FormButton,
-  INVITE_REFERRALS_CAMPAIGN_ID,
   ModalContext,
   moderateScale,
   ravloHeadFontSize,
-  REFERRAL_IMAGE_HOST,
   semiMediumFontSize,
   smallMediumFontSize,
   xxlFontSize,
@@ -23,6 +21,7 @@ import { getSharingDetails } from '@/platform/referral';
 import { shareMessage } from '@/platform/share';
 import ReferralFaq from './ReferralFaq';
 import { referralFaqData, type ReferralQuestion } from './referralFaqData';
+import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST } from '@/foundation/config/referralSettings';
 
 const RAVLO_RED = '#ed1c24';
 
