@@ -9,10 +9,7 @@ import {
   FormButton,
   ModalContext,
   moderateScale,
-  ravloHeadFontSize,
   semiMediumFontSize,
-  smallMediumFontSize,
-  xxlFontSize,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/routes';
@@ -22,6 +19,7 @@ import { shareMessage } from '@/platform/share';
 import ReferralFaq from './ReferralFaq';
 import { referralFaqData, type ReferralQuestion } from './referralFaqData';
 import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST } from '@/foundation/config/referralSettings';
+import { ravloHeadFontSize, smallMediumFontSize, xxlFontSize } from '@/foundation/theme/screenFontSizes';
 
 const RAVLO_RED = '#ed1c24';
 
