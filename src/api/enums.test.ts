@@ -2,7 +2,10 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { buildSchema, type GraphQLEnumType } from 'graphql';
 
-import * as enums from './enums';
+import * as addressEnums from './addressEnums';
+import * as backendEnums from './enums';
+
+const enums = { ...backendEnums, ...addressEnums };
 
 const lookUp = (table: object, text: string): unknown => (table as Record<string, unknown>)[text];
 

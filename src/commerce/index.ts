@@ -20,13 +20,11 @@ export {
 } from './client';
 export {
   AccountErrorCode,
-  AddressTypeEnum,
   AddressTypes,
   AddressTypeType,
   CheckoutErrorCode,
   CollectionPublished,
   CollectionSortField,
-  CountryCode,
   JobStatusEnum,
   OrderDirection,
   OrderStatus,
@@ -42,12 +40,7 @@ export {
   useOrdersByUser,
   useAtrributes,
   useVariantsProducts,
-  useDefaultUserAddress,
-  useDeleteUserAddresss,
-  useCreateUserAddress,
-  useUpdateUserAddress,
   usePasswordChange,
-  useAccountUpdate,
   useSetPassword,
 } from './accessors';
 export {

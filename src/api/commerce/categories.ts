@@ -1,6 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
 import { baseCategoryFragment, categoryFragment } from './catalogueFragments';
-import { pageInfo } from './sharedFragments';
 import type {
   CategoryListQuery,
   CategoryListQueryVariables,
@@ -11,6 +10,7 @@ import type {
   CategoryDetailsQuery,
   CategoryDetailsQueryVariables,
 } from '../generated/operationTypes';
+import { pageInfo } from './pageInfoFragment';
 
 export const categoryList = gqlDocument<CategoryListQuery, CategoryListQueryVariables>(
   `

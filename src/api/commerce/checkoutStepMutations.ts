@@ -1,7 +1,7 @@
 // The checkout's steps past the cart: the first screen sends none of them.
 import { gqlDocument } from '../gqlDocument';
 import { checkoutFragment } from './checkoutFragments';
-import { checkoutErrorFragment, paymentErrorFragment } from './errorFragments';
+import { checkoutErrorFragment } from './errorFragments';
 import { orderDetailFragment, paymentFragment } from './orderFragments';
 import type {
   UpdateCheckoutAddressTypeMutation,
@@ -29,6 +29,7 @@ import type {
   ReOrderMutation,
   ReOrderMutationVariables,
 } from '../generated/operationTypes';
+import { paymentErrorFragment } from './paymentErrorFragment';
 
 export const updateCheckoutAddressType = gqlDocument<
   UpdateCheckoutAddressTypeMutation,

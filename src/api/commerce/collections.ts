@@ -1,12 +1,12 @@
 import { gqlDocument } from '../gqlDocument';
 import { baseCollectionFragment, collectionFragment } from './catalogueFragments';
-import { pageInfo } from './sharedFragments';
 import type {
   CollectionsQuery,
   CollectionsQueryVariables,
   CollectionDetailsQuery,
   CollectionDetailsQueryVariables,
 } from '../generated/operationTypes';
+import { pageInfo } from './pageInfoFragment';
 
 export const collections = gqlDocument<CollectionsQuery, CollectionsQueryVariables>(
   `

@@ -1,9 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
-import type {
-  AccountErrorFragment,
-  CheckoutErrorFragment,
-  PaymentErrorFragment,
-} from '../generated/operationTypes';
+import type { AccountErrorFragment, CheckoutErrorFragment } from '../generated/operationTypes';
 
 export const accountErrorFragment = gqlDocument<AccountErrorFragment>(`
   fragment AccountError on AccountError { code, field, message }
@@ -11,8 +7,4 @@ export const accountErrorFragment = gqlDocument<AccountErrorFragment>(`
 
 export const checkoutErrorFragment = gqlDocument<CheckoutErrorFragment>(`
   fragment CheckoutError on CheckoutError { code, field, message }
-`);
-
-export const paymentErrorFragment = gqlDocument<PaymentErrorFragment>(`
-  fragment PaymentError on PaymentError { code, field, message }
 `);

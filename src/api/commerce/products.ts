@@ -1,6 +1,5 @@
 import { gqlDocument } from '../gqlDocument';
 import { baseProductFragment, productFragment, productPricingFragment } from './catalogueFragments';
-import { pageInfo } from './sharedFragments';
 import type {
   ProductListQuery,
   ProductListQueryVariables,
@@ -9,6 +8,7 @@ import type {
   VariantsProductsQuery,
   VariantsProductsQueryVariables,
 } from '../generated/operationTypes';
+import { pageInfo } from './pageInfoFragment';
 
 export const productList = gqlDocument<ProductListQuery, ProductListQueryVariables>(
   `

@@ -1,16 +1,11 @@
 import { gqlDocument } from '../gqlDocument';
 import type {
-  PageInfoFragment,
   CheckoutPriceFragment,
   CheckoutAddressFragment,
   CheckoutProductVariantFragment,
   PaymentGatewayFragment,
   UserFragment,
 } from '../generated/operationTypes';
-
-export const pageInfo = gqlDocument<PageInfoFragment>(`
-  fragment PageInfo on PageInfo { endCursor, hasNextPage }
-`);
 
 export const checkoutPriceFragment = gqlDocument<CheckoutPriceFragment>(`
   fragment Price on TaxedMoney { gross { amount, currency }, net { amount, currency } }

@@ -11,10 +11,5 @@ export const useOrdersByUser = queryWithVariablesFactory('getOrdersByUser');
 export const useAtrributes = queryWithVariablesFactory('getAttributes');
 export const useVariantsProducts = queryWithVariablesFactory('getVariantsProducts');
 
-export const useDefaultUserAddress = mutationFactory('setUserDefaultAddress');
-export const useDeleteUserAddresss = mutationFactory('setDeleteUserAddress');
-export const useCreateUserAddress = mutationFactory('setCreateUserAddress');
-export const useUpdateUserAddress = mutationFactory('setUpdateuserAddress');
 export const usePasswordChange = mutationFactory('setPasswordChange');
-export const useAccountUpdate = mutationFactory('setAccountUpdate');
 export const useSetPassword = mutationFactory('setPassword');

@@ -1,10 +1,10 @@
 import { REST_API_BASE_URL } from '@/foundation/config/environment';
-import { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutErrorTypes';
 import type { JobArgs, JobName } from '@/commerce/jobs/JobsManager';
 import type { MetadataInput, RestLine } from '@/commerce/rest/checkoutRest';
 import type { Address } from '@/commerce/state/commerceTypes';
 import { MESSAGES, refuse, type CheckoutJobAnswer, type CheckoutResult } from './checkoutResults';
 import type { CommerceCheckoutAPI } from './CommerceCheckoutAPI';
+import { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutStepErrorTypes';
 
 /**
  * The checkout API's steps past the cart, each checking what it needs first. CommerceCheckoutAPI

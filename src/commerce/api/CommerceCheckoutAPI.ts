@@ -7,10 +7,7 @@ import { CheckoutStateMirror } from './CheckoutStateMirror';
 import type { CheckoutJobAnswer } from './checkoutResults';
 import type { CheckoutSteps } from './CheckoutSteps';
 
-export {
-  DataErrorCheckoutTypes,
-  FunctionErrorCheckoutTypes,
-} from '@/commerce/jobs/checkoutErrorTypes';
+export { DataErrorCheckoutTypes } from '@/commerce/jobs/checkoutErrorTypes';
 export type { CheckoutJobAnswer, CheckoutRefusal, CheckoutResult } from './checkoutResults';
 
 type Steps = CheckoutSteps;

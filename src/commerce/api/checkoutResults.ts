@@ -1,4 +1,4 @@
-import type { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutErrorTypes';
+import type { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutStepErrorTypes';
 
 export interface CheckoutJobAnswer {
   data?: unknown;

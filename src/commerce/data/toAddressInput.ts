@@ -1,7 +1,7 @@
-import { CountryCode } from '@/api/enums';
 import { findValueInEnum } from '@/commerce/utils/sharedUtils';
 import type { BackendAddress } from './checkoutModelTypes';
 import { pickFields } from './pickFields';
+import { CountryCode } from '@/api/addressEnums';
 
 const COPIED_FIELDS = [
   'city',

@@ -1,9 +1,3 @@
-export enum FunctionErrorCheckoutTypes {
-  SHIPPING_ADDRESS_NOT_SET = 0,
-  ITEMS_NOT_ADDED_TO_CART = 1,
-  EMAIL_NOT_SET = 2,
-}
-
 export enum DataErrorCheckoutTypes {
   SET_SHIPPING_ADDRESS = 0,
   SET_BILLING_ADDRESS = 1,

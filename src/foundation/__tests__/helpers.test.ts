@@ -28,9 +28,9 @@ import {
   setUserPropsOnWebEngage,
   shippingmethod,
   throttle,
-  useImageURLReplaceWithCDN,
 } from '@/foundation';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
+import { useImageURLReplaceWithCDN } from '@/foundation/helpers/cdnImageName';
 
 describe('convertNumberToReadblePrice', () => {
   it.each([

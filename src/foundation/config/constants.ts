@@ -35,9 +35,6 @@ export const AS_CREATE_CHECKOUT_CALLED = 'AS_CREATE_CHECKOUT_CALLED';
 
 export const AS_PRODUCT_TYPE_MAPPINGS = 'AS_PRODUCT_TYPE_MAPPINGS';
 
-/** The wallet top-up variant; orders whose first line is it are top-ups, not purchases. */
-export const WALLET_ORDER_PRODUCT = 'UHJvZHVjdFZhcmlhbnQ6NjYy';
-
 export interface PlaceholderAddress {
   id: string;
   firstName: string;
@@ -73,15 +70,7 @@ export const GUEST_EMAIL = settings.guestEmail;
 /** Domain of the e-mail addresses the backend gives accounts made by phone alone. */
 export const PLACEHOLDER_EMAIL_DOMAIN = settings.placeholderEmailDomain;
 
-export const SUPPORT_PHONE = settings.supportPhone;
-
-export const SUPPORT_EMAIL = settings.supportEmail;
-
-export const BUY_DIRECT_URL = settings.buyDirectUrl;
-export const BULK_ORDERS_EMAIL = settings.bulkOrdersEmail;
-
 export const PLACEHOLDER_PRODUCT_IMAGE = settings.placeholderProductImage;
-export const RECIPE_PLACEHOLDER_IMAGE = settings.recipePlaceholderImage;
 
 export const BLOG_IMAGE_AUTHORIZATION = settings.blogImageAuthorization;
 /** The headers a blog picture is fetched with: the authorization, when one is set. */
@@ -89,38 +78,11 @@ export const BLOG_IMAGE_HEADERS = BLOG_IMAGE_AUTHORIZATION
   ? { Authorization: BLOG_IMAGE_AUTHORIZATION }
   : undefined;
 
-/** The number the login accepts beside real mobile numbers, or the empty text for none. */
-export const LOGIN_TEST_PHONE = settings.loginTestPhone;
-
-/** The club badge beside the club row of the profile hub, in the store's media storage. */
-export const CLUB_BADGE_URL = settings.clubBadgeUrl;
-
-/** The thank-you page's own picture, in the store's media storage. */
-export const THANKYOU_GIF_URL = settings.thankyouGifUrl;
-
-export const MembershipEventsName = {
-  Bronze: 'Bronze plan purchased',
-  Silver: 'Silver plan purchased',
-  Gold: 'Gold plan purchased',
-} as const;
-
-/** Empty unless the build gives one; the gateway's own configuration takes precedence. */
-export const RAZORPAY_KEY = settings.razorpayKeyId;
-
 /** Empty unless the build gives one; the shop metadata may supply a key instead. */
 export const GEOCODER_API_KEY = settings.geocoderApiKey;
 
-/** Base of the geocoding service's JSON paths ("/geocode/json", "/place/autocomplete/json"). */
-export const GEOCODING_URL = settings.geocodingUrl;
-
-/** Origin of the map-embed page ("/maps/embed/v1/place"); the address form's map frames only it. */
-export const MAP_EMBED_ORIGIN = settings.mapEmbedOrigin;
-
 /** The platform event tracker's built-in address, used until shop metadata names another. */
 export const TRACKER_URL = settings.trackerUrl;
-
-/** The payment gateway's address, where the dialog's stand-in has an order charged. */
-export const PAYMENT_GATEWAY_URL = settings.paymentGatewayUrl;
 
 export const clarityProjectId = isIOS()
   ? settings.clarityProjectIdIos
@@ -129,11 +91,6 @@ export const clarityProjectId = isIOS()
 export const YELLOW_MESSENGER_BOT_ID = isStaging
   ? settings.yellowMessengerBotIdStaging
   : settings.yellowMessengerBotId;
-
-export const INVITE_REFERRALS_CAMPAIGN_ID = settings.inviteReferralsCampaignId;
-
-/** Host of the referral programme's pictures, without a trailing "/". */
-export const REFERRAL_IMAGE_HOST = settings.referralImageHost.replace(/\/+$/, '');
 
 export const PAYU_CALLBACK_BASE_URL = settings.payuCallbackBaseUrl;
 

@@ -31,9 +31,3 @@ export function toCDNImageURL(url: string | null | undefined): string {
   // An address that already has a query takes the size as further parameters.
   return `${address}${address.includes('?') ? '&' : '?'}${CDN_QUERY}`;
 }
-
-/**
- * The same plain function under the name the screens know; despite the prefix it is no hook.
- * Inside callbacks and loops call `toCDNImageURL`, which the hooks lint rule leaves alone.
- */
-export const useImageURLReplaceWithCDN = toCDNImageURL;

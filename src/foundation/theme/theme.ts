@@ -1,9 +1,7 @@
 import { fontFace } from './fontFace';
 import { moderateScale } from './scaling';
 
-export const ravloHeadFontSize = moderateScale(30);
 export const large = moderateScale(28);
-export const xxlFontSize = moderateScale(24);
 export const xxFontSize2 = moderateScale(23);
 export const xxFontSize = moderateScale(22);
 export const superlargeFontSize2 = moderateScale(20);
@@ -13,7 +11,6 @@ export const largeFontSize = moderateScale(17);
 export const semiLargeFontSize = moderateScale(16);
 export const mediumFontSize = moderateScale(15);
 export const semiMediumFontSize = moderateScale(14);
-export const smallMediumFontSize = moderateScale(13);
 export const smallFontSize = moderateScale(12);
 export const smallTinyFontSize = moderateScale(11);
 export const tinyFontSize = moderateScale(10);

@@ -4,7 +4,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { GET_PINCODE_STATUS } from '@/api';
 import { useGlobalSelector, type DeliveryLocation } from '@/app';
-import { useCreateUserAddress, useUpdateUserAddress } from '@/commerce';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
   colors,
@@ -12,7 +11,6 @@ import {
   FormInput,
   GEOCODER_API_KEY,
   Loader,
-  MAP_EMBED_ORIGIN,
   ModalContext,
   moderateScale,
   PoppupModal,
@@ -42,6 +40,8 @@ import { storeDefaultAddressId } from './defaultAddressStore';
 import { mapPageHtml } from './mapPage';
 import { useMapPosition } from './useMapPosition';
 import { logger } from '@/platform/logger';
+import { MAP_EMBED_ORIGIN } from '@/foundation/config/mapSettings';
+import { useCreateUserAddress, useUpdateUserAddress } from '@/commerce/accessors/accountMutations';
 
 export const PINCODE_PROMPT =
   'The entered pincode is different from your selected location. Do you want to change the location?';

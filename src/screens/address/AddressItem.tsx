@@ -1,7 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useDeleteUserAddresss } from '@/commerce';
 import { colors, ModalContext, moderateScale, scale, verticalScale } from '@/foundation';
 import { useRefusalToast } from '@/components/useRefusalToast';
 import type { AddressNavigate } from './AddressList';
@@ -9,6 +8,7 @@ import AddressTypeIcon from './AddressTypeIcon';
 import LocationIcon from './LocationIcon';
 import { addressCardLines, replyAddressIds, type SavedAddress } from './addressRules';
 import { storeDefaultAddressId } from './defaultAddressStore';
+import { useDeleteUserAddresss } from '@/commerce/accessors/accountMutations';
 
 export interface AddressItemProps {
   address?: SavedAddress | null;

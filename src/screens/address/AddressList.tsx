@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AddressTypeEnum, useDefaultUserAddress } from '@/commerce';
 import { colors } from '@/foundation';
 import { useRefusalToast } from '@/components/useRefusalToast';
 import type { AppParamList } from '@/routes';
 import AddressItem from './AddressItem';
 import type { SavedAddress } from './addressRules';
 import { storeDefaultAddressId } from './defaultAddressStore';
+import { useDefaultUserAddress } from '@/commerce/accessors/accountMutations';
+import { AddressTypeEnum } from '@/api/addressEnums';
 
 export type AddressNavigate = (
   route: 'ADDADDRESSSCREEN',

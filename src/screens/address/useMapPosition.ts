@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { DeliveryLocation } from '@/app';
-import { GEOCODER_API_KEY, GEOCODING_URL } from '@/foundation';
+import { GEOCODER_API_KEY } from '@/foundation';
 import { geocoder } from '@/platform/geocoding';
 import type { MapPoint } from './mapPage';
+import { GEOCODING_URL } from '@/foundation/config/mapSettings';
 
 const MAP_LOADER_MS = 2000;
 const START: MapPoint = { latitude: 0, longitude: 0 };

@@ -7,7 +7,6 @@ import { AppHeader, ImgCarousel, ShareIcon, blogCropAddress } from '@/components
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
 import {
   BLOG_IMAGE_HEADERS,
-  RECIPE_PLACEHOLDER_IMAGE,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -34,6 +33,7 @@ import {
   previewImage,
   type BlogPost,
 } from './blogRules';
+import { RECIPE_PLACEHOLDER_IMAGE } from '@/foundation/config/screenPictures';
 
 type Props = ProfileStackScreenProps<'BLOGDETAILSCREEN'>;
 

@@ -18,13 +18,13 @@ import {
   moderateScale,
   parseJson,
   recordCleverTapEvent,
-  smallMediumFontSize,
   toCDNImageURL,
 } from '@/foundation';
 import { useCommerceSelector } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
 import type { ScreenProps } from '@/routes';
 import { lastRow, panelEntries, scrollOffsetFor, type MenuItem, type PanelEntry } from './menuGrid';
+import { smallMediumFontSize } from '@/foundation/theme/screenFontSizes';
 
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const POINTER_LEFT = [0.14, 0.43, 0.75];

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { useFocusEffect } from '@react-navigation/native';
 import Svg, { Circle } from 'react-native-svg';
 import { useGlobalSelector } from '@/app';
-import { AddressTypeEnum, useDefaultUserAddress } from '@/commerce';
 import { useCommerceSelector } from '@/commerce/selectors';
 import {
   capitalizeWords,
@@ -21,6 +20,8 @@ import { CheckedIcon } from '@/components/CheckedIcon';
 import { useRefusalToast } from '@/components/useRefusalToast';
 import type { ScreenProps } from '@/routes';
 import { storeDefaultAddressId } from '@/screens/address/defaultAddressStore';
+import { useDefaultUserAddress } from '@/commerce/accessors/accountMutations';
+import { AddressTypeEnum } from '@/api/addressEnums';
 
 export interface ChooserAddress {
   id: string;

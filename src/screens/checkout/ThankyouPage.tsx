@@ -19,7 +19,6 @@ import {
   Divider,
   DownArrow,
   Loader,
-  THANKYOU_GIF_URL,
   UpIcon,
   colors,
   convertNumberToReadblePrice,
@@ -40,6 +39,7 @@ import {
   relatedIdsOf,
   thankyouGifOf,
 } from './thankyouRules';
+import { THANKYOU_GIF_URL } from '@/foundation/config/screenPictures';
 
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
 

@@ -5,8 +5,6 @@ import type { GlobalStore } from '@/app/globalStore';
 import type { useLiveCommerce } from '@/commerce/selectors';
 import type { PaymentGateway, StoredCheckout } from '@/commerce/state/commerceTypes';
 import {
-  PAYMENT_GATEWAY_URL,
-  RAZORPAY_KEY,
   Toast,
   cleverTapEvents,
   facebookAnalytics,
@@ -23,6 +21,7 @@ import { open, setPaymentGatewayUrl, type PaymentDialogSuccess } from '@/platfor
 import { DUMMY_GATEWAY, RAZORPAY_GATEWAY } from './checkoutRules';
 import { dropHeldOrder, heldOrderFor, holdOrder, type PaymentData } from './heldOrder';
 import { logFailureAs } from '@/platform/logger';
+import { PAYMENT_GATEWAY_URL, RAZORPAY_KEY } from '@/foundation/config/paymentSettings';
 
 export const WALLET_GATEWAY = 'pellixa.payments.wallet';
 export const PAYTM_GATEWAY = 'pellixa.payments.paytm';

@@ -1,7 +1,6 @@
 import { purchaseTrack } from '@/commerce/tracker';
 import { osName } from '@/platform/os';
 import {
-  MembershipEventsName,
   cleverTapEvents,
   facebookAnalytics,
   facebookEvents,
@@ -17,6 +16,7 @@ import {
   type MetadataList,
 } from '@/foundation';
 import { logger, logFailureAs } from '@/platform/logger';
+import { MembershipEventsName } from '@/foundation/config/paymentSettings';
 
 interface Amount {
   amount?: number | string | null;

@@ -6,8 +6,6 @@ import { AppHeader } from '@/components';
 import {
   DownIcon,
   Loader,
-  SUPPORT_EMAIL,
-  SUPPORT_PHONE,
   UpIcon,
   cleverTapEvents,
   colors,
@@ -22,6 +20,7 @@ import {
 } from '@/foundation';
 import type { ProfileStackScreenProps } from '@/routes';
 import { readFaqIntro, readFaqList } from './faqRules';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation/config/storeContacts';
 
 type Props = ProfileStackScreenProps<'FAQS'>;
 

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppHeader } from '@/components';
 import { DrawNothingOnError } from '@/components/DrawNothingOnError';
-import { BULK_ORDERS_EMAIL, BUY_DIRECT_URL, colors } from '@/foundation';
+import { colors } from '@/foundation';
 import type { MainStackScreenProps } from '@/routes';
 import { openURL } from '@/platform/linking';
 import { Faq, Returns } from './FaqAccordions';
 import { AboutUs, PrivacyPolicy, TermsConditions } from './StaticPages';
 import { OurStores, StoreDetailScreen } from './Stores';
 import { logFailureAs } from '@/platform/logger';
+import { BULK_ORDERS_EMAIL, BUY_DIRECT_URL } from '@/foundation/config/storeContacts';
 
 type Props = MainStackScreenProps<'STATICSCREEN'>;
 

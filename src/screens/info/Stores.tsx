@@ -5,7 +5,6 @@ import { useStaticPageQuery } from '@/api';
 import {
   GEOCODER_API_KEY,
   Loader,
-  MAP_EMBED_ORIGIN,
   colors,
   fontFamilies,
   getMetadataValue,
@@ -20,6 +19,7 @@ import {
 import WebFrame from '@/foundation/controls/WebFrame';
 import { verticalScale } from '@/foundation/theme/scaling';
 import { firstPlace, mapEmbedPage } from './mapEmbedPage';
+import { MAP_EMBED_ORIGIN } from '@/foundation/config/mapSettings';
 
 /** One shop as the CMS lists it; a missing text field is empty. */
 export interface StoreLocation {

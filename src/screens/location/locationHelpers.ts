@@ -1,7 +1,8 @@
 import type { DeliveryPolygon, DeliveryWarehouse } from '@/app';
-import { parseJson, SUPPORT_PHONE } from '@/foundation';
+import { parseJson } from '@/foundation';
 import type { GeocodeCandidate } from '@/platform/geocoding';
 import { findContainingPolygon, type LatLng } from '@/platform/geometry';
+import { SUPPORT_PHONE } from '@/foundation/config/storeContacts';
 
 /** The first two parts of a formatted address joined by a space; one part stays as it is. */
 export function shortAddress(formattedAddress: string): string {

@@ -1,7 +1,7 @@
-import { GEOCODING_URL } from '@/foundation';
 // Suggestions get the same time limit as the backend's requests.
 import { timeLimitedFetch } from '@/commerce/client';
 import { recordOf } from '@/foundation/helpers/contentShape';
+import { GEOCODING_URL } from '@/foundation/config/mapSettings';
 
 export interface Prediction {
   description: string;

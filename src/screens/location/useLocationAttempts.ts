@@ -11,7 +11,6 @@ import {
   facebookEvents,
   firebaseAnalytics,
   firebaseEvents,
-  GEOCODING_URL,
   recordCleverTapEvent,
   recordWebEngageEvent,
   webEngageEvents,
@@ -33,6 +32,7 @@ import {
   SOMETHING_WENT_WRONG,
   toDeliveryPolygons,
 } from './locationHelpers';
+import { GEOCODING_URL } from '@/foundation/config/mapSettings';
 
 type Method = 'Detect' | 'Type';
 

@@ -1,4 +1,5 @@
-import { LOGIN_TEST_PHONE, validMobileNumber } from '@/foundation';
+import { validMobileNumber } from '@/foundation';
+import { LOGIN_TEST_PHONE } from '@/foundation/config/loginSettings';
 
 /** A mobile number, or the configured test number when one is set. */
 export function isAcceptedLoginPhone(phone: string, testPhone: string = LOGIN_TEST_PHONE): boolean {

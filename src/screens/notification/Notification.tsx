@@ -6,12 +6,11 @@ import {
   fontFamilies,
   moderateScale,
   scale,
-  SUPPORT_EMAIL,
-  SUPPORT_PHONE,
   verticalScale,
 } from '@/foundation';
 import { cleverTap } from '@/platform/clevertap';
 import { readInboxMessage, type InboxCard } from './inboxMessage';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation/config/storeContacts';
 
 interface Entry {
   key: string;

@@ -17,7 +17,6 @@ import {
   parseJson,
   scale,
   smallFontSize,
-  useImageURLReplaceWithCDN,
   verticalScale,
 } from '@/foundation';
 import { TileHtmlSoon as TileHtml } from '@/components/htmlViews';
@@ -27,6 +26,7 @@ import { openURL } from '@/platform/linking';
 import { recordOf } from '@/foundation/helpers/contentShape';
 import { amountText, type OrderLineRecord } from './orderRules';
 import { logFailureAs } from '@/platform/logger';
+import { useImageURLReplaceWithCDN } from '@/foundation/helpers/cdnImageName';
 
 export interface ItemProductCardProps {
   data: OrderLineRecord;

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { getMetadataValue, OrderStatus, parseJson, WALLET_ORDER_PRODUCT } from '@/foundation';
+import { getMetadataValue, OrderStatus, parseJson } from '@/foundation';
 import type { MetadataList } from '@/foundation';
 import { isContentRecord } from '@/foundation/helpers/contentShape';
+import { WALLET_ORDER_PRODUCT } from '@/foundation/config/paymentSettings';
 
 /** An order as `GetOrders` (or the thank-you page) hands it over; every field may be missing. */
 export interface OrderLineRecord {

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { useApolloClient } from '@apollo/client/react';
 import { UPLOAD_USER_DOB } from '@/api';
 import { useGlobalStore } from '@/app';
-import { useAccountUpdate } from '@/commerce';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import {
   colors,
@@ -22,6 +21,7 @@ import type { ScreenProps } from '@/routes';
 import EditButton from './EditButton';
 import { convertFormat, formateDate } from './dateOfBirth';
 import { FIRST_NAME_MESSAGE, isValidFirstName, splitName } from './nameRules';
+import { useAccountUpdate } from '@/commerce/accessors/accountMutations';
 
 interface ProfileUser {
   id?: string;

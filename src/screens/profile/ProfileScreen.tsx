@@ -6,7 +6,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useGlobalSelector } from '@/app/globalStore';
 import { useCommerceSelector, useLiveCommerce } from '@/commerce/selectors';
 import { AppHeader } from '@/components/AppHeader';
-import { CLUB_BADGE_URL } from '@/foundation';
 import {
   cleverTapEvents,
   facebookEvents,
@@ -37,6 +36,7 @@ import {
   STORE_PAGE_NAMES,
   type ProfileMenuRow,
 } from './profileMenu';
+import { CLUB_BADGE_URL } from '@/foundation/config/screenPictures';
 
 type ProfileScreenProps = ProfileStackScreenProps<'PROFILESCREEN'>;
 

@@ -14,7 +14,6 @@ import {
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ImgCarousel, ShareIcon } from '@/components';
 import {
-  RECIPE_PLACEHOLDER_IMAGE,
   colors,
   fontFamilies,
   getMetadataValue,
@@ -24,6 +23,7 @@ import {
 import type { AppParamList } from '@/routes';
 import { shareMessage } from '@/platform/share';
 import { recipeShareText, withoutQuotes, type RecipePage } from './recipeRules';
+import { RECIPE_PLACEHOLDER_IMAGE } from '@/foundation/config/screenPictures';
 
 const { width } = Dimensions.get('window');
 

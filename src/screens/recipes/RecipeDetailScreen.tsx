@@ -6,7 +6,6 @@ import { useRecipeDataQuery, useRecipeProductQuery, type ApiTypes } from '@/api'
 import { useWarehouseId } from '@/app';
 import { AppHeader, PdpvariantCard, ShareIcon } from '@/components';
 import {
-  RECIPE_PLACEHOLDER_IMAGE,
   cleverTapEvents,
   colors,
   facebookAnalytics,
@@ -24,6 +23,7 @@ import type { AppParamList, ScreenProps } from '@/routes';
 import { shareRecipe } from './ProductsGrid';
 import RecipeFooter from './RecipeFooter';
 import { readRecipeDetail, withoutQuotes } from './recipeRules';
+import { RECIPE_PLACEHOLDER_IMAGE } from '@/foundation/config/screenPictures';
 
 type Props = ScreenProps<'RECIPEDETAILSCREEN'>;
 

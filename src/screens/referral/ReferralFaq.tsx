@@ -6,10 +6,10 @@ import {
   DownIcon,
   fontFamilies,
   moderateScale,
-  smallMediumFontSize,
 } from '@/foundation';
 import { useOneOpen } from '@/screens/info/useOneOpen';
 import type { ReferralAnswer, ReferralQuestion } from './referralFaqData';
+import { smallMediumFontSize } from '@/foundation/theme/screenFontSizes';
 
 function Answer({ answer }: { answer: ReferralAnswer }) {
   if (answer.type === undefined) return <Text style={styles.paragraph}>{answer.Answer}</Text>;

@@ -7,14 +7,9 @@ import {
   colors,
   fontFamilies,
   FormButton,
-  INVITE_REFERRALS_CAMPAIGN_ID,
   ModalContext,
   moderateScale,
-  ravloHeadFontSize,
-  REFERRAL_IMAGE_HOST,
   semiMediumFontSize,
-  smallMediumFontSize,
-  xxlFontSize,
 } from '@/foundation';
 import { SecondaryHeader } from '@/components/SecondaryHeader';
 import type { ScreenProps } from '@/routes';
@@ -23,6 +18,8 @@ import { getSharingDetails } from '@/platform/referral';
 import { shareMessage } from '@/platform/share';
 import ReferralFaq from './ReferralFaq';
 import { referralFaqData, type ReferralQuestion } from './referralFaqData';
+import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST } from '@/foundation/config/referralSettings';
+import { ravloHeadFontSize, smallMediumFontSize, xxlFontSize } from '@/foundation/theme/screenFontSizes';
 
 const RAVLO_RED = '#ed1c24';
 

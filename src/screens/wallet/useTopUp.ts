@@ -11,7 +11,6 @@ import {
 } from '@/api';
 import type { DeliveryLocation, MetadataList } from '@/app';
 import {
-  PAYMENT_GATEWAY_URL,
   REST_API_BASE_URL,
   Toast,
   recordWebEngageEvent,
@@ -36,6 +35,7 @@ import {
 import { logFailureAs } from '@/platform/logger';
 import { recordOf } from '@/foundation/helpers/contentShape';
 import { readRestReply, type RestReply } from '@/commerce/rest/postRest';
+import { PAYMENT_GATEWAY_URL } from '@/foundation/config/paymentSettings';
 
 const SOMETHING_WRONG = 'Something went wrong!';
 const NOT_ADDED = 'Money not added, please try again!';

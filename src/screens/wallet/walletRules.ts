@@ -1,11 +1,11 @@
 import { isContentRecord } from '@/foundation/helpers/contentShape';
 import {
-  RAZORPAY_KEY,
   dummyAddress,
   getMetadataValue,
   parseJson,
   type MetadataList,
 } from '@/foundation';
+import { RAZORPAY_KEY } from '@/foundation/config/paymentSettings';
 
 export const RAZORPAY_GATEWAY = 'pellixa.payments.razorpay';
 export const MINIMUM_TOP_UP = 200;

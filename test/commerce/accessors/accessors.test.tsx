@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { useCreateUserAddress, useDefaultUserAddress, useOrdersByUser } from '@/commerce/accessors';
+import { useOrdersByUser } from '@/commerce/accessors';
 import type { CommerceAPI } from '@/commerce/api/CommerceAPI';
 import { APIProxy } from '@/commerce/proxy/APIProxy';
 import { CommerceContext } from '@/commerce/react/CommerceContext';
@@ -13,6 +13,7 @@ import {
   TWO_PAGES,
   type FixtureHandler,
 } from '../proxy/fixtureClient';
+import { useCreateUserAddress, useDefaultUserAddress } from '@/commerce/accessors/accountMutations';
 
 interface Orders {
   edges: { node: { id: string; number: string; statusDisplay: string } }[];

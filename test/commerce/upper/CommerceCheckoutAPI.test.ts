@@ -1,7 +1,7 @@
 import { CommerceCheckoutAPI } from '@/commerce/api/CommerceCheckoutAPI';
-import { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutErrorTypes';
 import { LocalStorageHandler } from '@/commerce/storage/LocalStorageHandler';
 import { lineOf, makeState } from './stateFixture';
+import { FunctionErrorCheckoutTypes } from '@/commerce/jobs/checkoutStepErrorTypes';
 
 const address = { id: 'addr1', firstName: 'Asha', city: 'Pune', country: { code: 'IN' } };
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@test/renderWithApp';
-import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import {
   answer,
@@ -13,6 +12,7 @@ import { Faq, Returns } from '../FaqAccordions';
 import Faqs from '../Faqs';
 import { meta } from '@/screens/recipes/__tests__/recipeFixtures';
 import { articleReply } from './infoFixtures';
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/foundation/config/storeContacts';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,

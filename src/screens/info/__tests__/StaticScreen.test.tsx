@@ -1,6 +1,5 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { BULK_ORDERS_EMAIL } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
 import {
   answer,
@@ -11,6 +10,7 @@ import {
 import { FRAMED_PAGE_STYLE, htmlPageTemplate } from '../StaticPages';
 import StaticScreen, { bulkOrdersLink } from '../StaticScreen';
 import { webViews } from './infoFixtures';
+import { BULK_ORDERS_EMAIL } from '@/foundation/config/storeContacts';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,

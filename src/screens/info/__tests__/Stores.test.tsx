@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MAP_EMBED_ORIGIN } from '@/foundation';
 import {
   answer,
   deferredClient,
@@ -10,6 +9,7 @@ import {
 import { firstPlace, mapEmbedPage } from '../mapEmbedPage';
 import StaticScreen from '../StaticScreen';
 import { webViews } from './infoFixtures';
+import { MAP_EMBED_ORIGIN } from '@/foundation/config/mapSettings';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('@/screens/recipes/__tests__/contentHarness').FakeHeader,

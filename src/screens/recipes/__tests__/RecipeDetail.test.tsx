@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '@test/renderWithApp';
 import { NavigationContainer } from '@react-navigation/native';
-import { BASE_URL, RECIPE_PLACEHOLDER_IMAGE, toCDNImageURL } from '@/foundation';
+import { BASE_URL, toCDNImageURL } from '@/foundation';
 import { cleverTapCalls, resetCleverTap } from '@/platform/clevertap/testing';
 import { resetShare, shareCalls } from '@/platform/share/testing';
 import { resetWebEngage, webEngageCalls } from '@/platform/webengage/testing';
@@ -11,6 +11,7 @@ import RecipeDetailScreen from '../RecipeDetailScreen';
 import RecipeFooter from '../RecipeFooter';
 import { answer, deferredClient, renderContent, sentNames, take } from './contentHarness';
 import { detailsAnswer, footerAnswer, meta } from './recipeFixtures';
+import { RECIPE_PLACEHOLDER_IMAGE } from '@/foundation/config/screenPictures';
 
 jest.mock('@/components/AppHeader', () => ({
   AppHeader: require('./contentHarness').FakeHeader,

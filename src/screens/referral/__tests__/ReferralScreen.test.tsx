@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithApp } from '@test/renderWithApp';
-import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST, Toast } from '@/foundation';
+import { Toast } from '@/foundation';
 import { MASKED } from '@/platform/callRecord';
 import { answerNextSharing, referralCalls, resetReferral } from '@/platform/referral/testing';
 import { failNextShare, resetShare, shareCalls } from '@/platform/share/testing';
 import ReferralFaq from '../ReferralFaq';
 import ReferralScreen, { sharingArguments } from '../ReferralScreen';
 import type { ReferralQuestion } from '../referralFaqData';
+import { INVITE_REFERRALS_CAMPAIGN_ID, REFERRAL_IMAGE_HOST } from '@/foundation/config/referralSettings';
 
 jest.mock('@/components/SecondaryHeader', () => ({ SecondaryHeader: () => null }));
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { RAZORPAY_KEY, dummyAddress } from '@/foundation';
+import { dummyAddress } from '@/foundation';
 import {
   dialogOptions,
   entriesFor,
@@ -8,6 +8,7 @@ import {
   topUpAddress,
   walletProductsOf,
 } from '../walletRules';
+import { RAZORPAY_KEY } from '@/foundation/config/paymentSettings';
 
 describe('splitAmount', () => {
   it.each([
