@@ -29,6 +29,8 @@ it.each([
   ['the middle', [77.65, 12.95]],
   ['outside', [77.8, 12.95]],
   ['the notch', [77.7, 13.1]],
+  // A rounding off the notch's slanted edge: only an exact side test puts it where the package does.
+  ['a hair off a slanted edge', [77.837, 13.137]],
 ])('answers as the package does for %s', (_name, point) => {
   for (const polygon of polygons) {
     expect(shim(point, polygon)).toBe(turf(point as [number, number], polygon));
