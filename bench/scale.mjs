@@ -226,6 +226,7 @@ async function openCart(browser, appUrl, backendUrl, token, lines) {
   }
 }
 
+const CART_RUNS = Math.max(1, Number(process.env.BENCH_CART_RUNS || 5));
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 export function scaleLines({ scroll, small, large, expected }) {
@@ -250,14 +251,24 @@ function scrollLines(scroll, expected) {
   return lines;
 }
 
-function cartLines(small, large) {
+const middle = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+};
+
+function cartLines(smallRuns, largeRuns) {
   const lines = [];
+  const small = middle(smallRuns.map((run) => run.shown));
+  const large = middle(largeRuns.map((run) => run.shown));
+  const each = (runs) => runs.map((run) => `${run.shown}`).join(', ');
   lines.push(
-    `\nthe cart opened from the home's bar, tap to the frame with its totals: 1 line ${small.shown} ms, 50 lines ${large.shown} ms (${(large.shown / small.shown).toFixed(2)}x, target <= 1.5x)`,
+    `\nthe cart opened from the home's bar, tap to the frame with its totals (${smallRuns.length} openings each, medians): 1 line ${small} ms (${each(smallRuns)}), 50 lines ${large} ms (${each(largeRuns)}) (${(large / small).toFixed(2)}x, target <= 1.5x)`,
   );
+  // The requests of one opening of each.
   for (const [name, run] of [
-    ['1 line', small],
-    ['50 lines', large],
+    ['1 line', smallRuns[0]],
+    ['50 lines', largeRuns[0]],
   ]) {
     const list = [...run.kinds].map(([kind, count]) => `${kind} ${count}`).join(', ');
     const repeated = [...run.kinds].filter(([, count]) => count > 1).length;
@@ -281,8 +292,14 @@ export async function benchScale({ appDist, backendPort }) {
     const scroll = process.env.BENCH_SCALE_CART_ONLY
       ? null
       : await scrollCollection(browser, web.url, LARGE_PRODUCT_COUNT);
-    const small = await openCart(browser, web.url, backend.url, SMALL_CART_TOKEN, 1);
-    const large = await openCart(browser, web.url, backend.url, LARGE_CART_TOKEN, LARGE_CART_LINES);
+    // One opening is a single frame's timing, which the machine's load moves by a third: the
+    // figure is the median of a few, taken in turn.
+    const small = [];
+    const large = [];
+    for (let run = 0; run < CART_RUNS; run += 1) {
+      small.push(await openCart(browser, web.url, backend.url, SMALL_CART_TOKEN, 1));
+      large.push(await openCart(browser, web.url, backend.url, LARGE_CART_TOKEN, LARGE_CART_LINES));
+    }
     return scaleLines({ scroll, small, large, expected: LARGE_PRODUCT_COUNT });
   } finally {
     await browser.close();
