@@ -177,7 +177,7 @@ export function checkoutInitiatedProperties(lines: readonly CartLine[], figures:
 export function linesKey(lines: unknown): string {
   return JSON.stringify(lines ?? [], (key, value: unknown) => {
     if (key === '__typename') return undefined;
-    if (!isContentRecord(value)) return value;
+    if (!isContentRecord(value) || inKeyOrder(value)) return value;
     const record = value;
     return Object.fromEntries(
       Object.keys(record)
@@ -185,4 +185,22 @@ export function linesKey(lines: unknown): string {
         .map((name) => [name, record[name]]),
     );
   });
+}
+
+const INDEX_KEY = /^(0|[1-9]\d*)$/;
+const isIndexKey = (name: string) => INDEX_KEY.test(name) && Number(name) < 2 ** 32 - 1;
+
+/**
+ * A record whose keys already come in the order a sorted copy would give them (index-like keys
+ * first, as every object holds them, then the rest sorted; `__typename` is left out either way)
+ * is written as it is: copying each record of a fifty-line cart costs most of the walk.
+ */
+function inKeyOrder(record: object): boolean {
+  let previous: string | undefined;
+  for (const name of Object.keys(record)) {
+    if (name === '__typename' || isIndexKey(name)) continue;
+    if (previous !== undefined && previous > name) return false;
+    previous = name;
+  }
+  return true;
 }

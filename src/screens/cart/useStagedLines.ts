@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-/** About a screenful of cart lines. */
-export const FIRST_FRAME_LINES = 10;
+/** A tall phone's screenful of cart lines: a line is some 160 px high, the first 230 px down. */
+export const FIRST_FRAME_LINES = 6;
 
 /**
  * A long cart draws a screenful of its lines, and the totals below them, in its first frame; the

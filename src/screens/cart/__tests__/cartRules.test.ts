@@ -244,4 +244,25 @@ describe('the lines as the discounts refetch compares them', () => {
     expect(linesKey(reloaded)).toBe(linesKey(rest));
     expect(linesKey([{ ...rest[0], quantity: 2 }])).not.toBe(linesKey(rest));
   });
+
+  it.each([
+    [
+      'keys out of order, at any depth',
+      { b: 1, a: { d: [{ z: 1, y: 2 }], c: null } },
+      '{"a":{"c":null,"d":[{"y":2,"z":1}]},"b":1}',
+    ],
+    [
+      'keys in order but for the type name',
+      { a: 1, __typename: 'CheckoutLine', b: [2] },
+      '{"a":1,"b":[2]}',
+    ],
+    [
+      'index-like keys, which every record holds first',
+      { b: 1, 10: 'x', 2: 'y' },
+      '{"2":"y","10":"x","b":1}',
+    ],
+    ['a number too large to be an index', { b: 1, 99999999999: 'x' }, '{"99999999999":"x","b":1}'],
+  ])('writes each record with its keys sorted: %s', (_case, line, text) => {
+    expect(linesKey([line])).toBe(`[${text}]`);
+  });
 });
