@@ -20,6 +20,7 @@ import { isSignInRefusal } from './isSignInRefusal';
 import { OwedTokenRefresh } from './OwedTokenRefresh';
 import { recordOf } from '@/foundation/helpers/contentShape';
 import { StateItems } from './StateItems';
+import { sameAnswer } from '@/commerce/client/skipEqualWrites';
 
 type Outcome = { result?: JobResult; failure?: unknown };
 
@@ -225,9 +226,16 @@ export class CommerceState extends NamedObservable {
     this.onLoadedUpdate({ user: true });
   };
 
-  onCheckoutUpdate = (checkout?: StoredCheckout | null): void => {
-    this.checkout = checkout;
-    this.summaryPrices = calculateSummaryPrices(checkout);
+  onCheckoutUpdate = (written?: StoredCheckout | null): void => {
+    // A refresh that brings the checkout back unchanged keeps the one held, so whatever follows
+    // the checkout (the cart's wallet balances, each reader's draw) does not run again for it.
+    const unchanged =
+      this.loaded.checkout && written !== this.checkout && sameAnswer(this.checkout, written);
+    const checkout = unchanged ? this.checkout : written;
+    if (!unchanged) {
+      this.checkout = checkout;
+      this.summaryPrices = calculateSummaryPrices(checkout);
+    }
     this.notifyChange(StateItems.CHECKOUT, checkout);
     this.notifyChange(StateItems.SUMMARY_PRICES, this.summaryPrices);
     this.onLoadedUpdate({ checkout: true, summaryPrices: true });

@@ -222,4 +222,30 @@ describe('CommerceState start-up', () => {
     expect(state.wishlist).toBeUndefined();
     expect(state.summaryPrices).toEqual({});
   });
+
+  it('keeps the checkout it holds when a write brings it back unchanged, and still announces it', async () => {
+    const handler = new LocalStorageHandler();
+    const { jobsManager } = runner({});
+    const state = await CommerceState.create({}, handler, {} as ApolloClientManager, jobsManager);
+    const line = {
+      id: 'L1',
+      quantity: 2,
+      variant: { id: 'V1', pricing: { price: { gross: { amount: 120, currency: 'INR' } } } },
+    };
+    await handler.setCheckout({ id: 'c1', token: 't1', lines: [line] });
+    const held = state.checkout;
+    const summary = state.summaryPrices;
+    const announced: unknown[] = [];
+    state.subscribeToChange(StateItems.CHECKOUT, (value) => announced.push(value));
+
+    await handler.setCheckout({ id: 'c1', token: 't1', lines: [{ ...line }] });
+    expect(state.checkout).toBe(held);
+    expect(state.summaryPrices).toBe(summary);
+    expect(announced).toEqual([held]);
+
+    await handler.setCheckout({ id: 'c1', token: 't1', lines: [{ ...line, quantity: 3 }] });
+    expect(state.checkout).not.toBe(held);
+    expect(state.checkout?.lines?.[0]?.quantity).toBe(3);
+    expect(state.summaryPrices).not.toBe(summary);
+  });
 });
