@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { launchBrowser } from '../e2e/helpers.mjs';
 import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
+import { median } from './median.mjs';
 import { ownCodeByFolder, ownCodeSize } from './ownCode.mjs';
 import { screenVisits } from './visits.mjs';
 import { benchTrip } from './trip.mjs';
@@ -36,12 +37,6 @@ function allScripts(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   return fs.existsSync(dir) ? fs.readdirSync(dir).filter((name) => name.endsWith('.js')) : [];
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * The moment a person first sees a product tile of the home feed: laid out, in the viewport and

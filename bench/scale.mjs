@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveStatic } from '../e2e/staticServer.mjs';
 import { byTestId, chooseLocation, launchBrowser, shown } from '../e2e/helpers.mjs';
+import { median } from './median.mjs';
 import { runAlone } from './standalone.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -251,16 +252,10 @@ function scrollLines(scroll, expected) {
   return lines;
 }
 
-const middle = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const half = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
-};
-
 function cartLines(smallRuns, largeRuns) {
   const lines = [];
-  const small = middle(smallRuns.map((run) => run.shown));
-  const large = middle(largeRuns.map((run) => run.shown));
+  const small = median(smallRuns.map((run) => run.shown));
+  const large = median(largeRuns.map((run) => run.shown));
   const each = (runs) => runs.map((run) => `${run.shown}`).join(', ');
   lines.push(
     `\nthe cart opened from the home's bar, tap to the frame with its totals (${smallRuns.length} openings each, medians): 1 line ${small} ms (${each(smallRuns)}), 50 lines ${large} ms (${each(largeRuns)}) (${(large / small).toFixed(2)}x, target <= 1.5x)`,
