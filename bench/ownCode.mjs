@@ -39,7 +39,8 @@ export function firstSourcePerLine(mappings) {
   return result;
 }
 
-const isOwnSource = (source) =>
+/** Whether a source-map source is the app's own (under `src/`, or the entry file). */
+export const isOwnSource = (source) =>
   !source.includes('node_modules/') && /(^|\/)(src\/|index\.ts$)/.test(source);
 
 /** Each line of the scripts that belongs to the app's own code, with the source it maps to. */
@@ -75,7 +76,9 @@ export function ownCodeSize(scriptFiles) {
     const lines = fs
       .readFileSync(file, 'utf8')
       .split('\n')
-      .filter((line) => !line.startsWith('//# sourceMappingURL') && !line.startsWith('//# debugId'));
+      .filter(
+        (line) => !line.startsWith('//# sourceMappingURL') && !line.startsWith('//# debugId'),
+      );
     if (!fs.existsSync(mapFile)) {
       rest += lines.join('\n');
       continue;

@@ -10,6 +10,7 @@ import { exportWeb, readShipFlags } from '../scripts/exportWeb.mjs';
 import { median } from './median.mjs';
 import { ownCodeByFolder, ownCodeSize } from './ownCode.mjs';
 import { screenVisits } from './visits.mjs';
+import { startWork } from './startWork.mjs';
 import { benchTrip } from './trip.mjs';
 import { benchScale } from './scale.mjs';
 
@@ -44,7 +45,8 @@ function allScripts(dist) {
  * is kept beside it for comparison.
  */
 function watchFirstSight() {
-  const TILE = '[data-testid="home.feed"] [data-testid^="productCard."], [data-testid="home.feed"] [data-testid^="variantCard."]';
+  const TILE =
+    '[data-testid="home.feed"] [data-testid^="productCard."], [data-testid="home.feed"] [data-testid^="variantCard."]';
   const marks = { feed: null, tile: null };
   const seen = (element) => {
     const box = element.getBoundingClientRect();
@@ -302,6 +304,7 @@ const minimalTimes = [];
 let roundTrip = 0;
 let startup = null;
 let cart = null;
+let work = null;
 try {
   const seed = await chooseLocationOnce(browser, appServer.url);
   warmSeed = await storageAfterVisit(browser, appServer.url, seed);
@@ -316,6 +319,15 @@ try {
   roundTrip = await timeRoundTrip(browser, appServer.url, backend.url);
   startup = await startupDuplicates(browser, appServer.url, seed);
   cart = await cartFirstDisplay(browser, appServer.url, seed);
+  work = await startWork({
+    browser,
+    url: appServer.url,
+    dist: appDist,
+    entryFiles: appEntry,
+    seed,
+    seedStorage,
+    watchFirstSight,
+  });
 } finally {
   await browser.close();
   await appServer.close();
@@ -349,8 +361,12 @@ console.log(
 const tiles = appRuns.map((each) => each.tile);
 const feeds = appRuns.map((each) => each.feed ?? NaN);
 const budget = (index) => minimalTimes[index] + roundTrip;
-console.log(`\ntime from navigation start, ${runs} runs (a returning shopper; cold: location chosen; warm: storage as a visit left it)`);
-console.log(`  minimal, first paint           ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`);
+console.log(
+  `\ntime from navigation start, ${runs} runs (a returning shopper; cold: location chosen; warm: storage as a visit left it)`,
+);
+console.log(
+  `  minimal, first paint           ${minimalTimes.map(ms).join(', ')}   median ${ms(median(minimalTimes))}`,
+);
 console.log(`  one round trip to the backend  ${roundTrip.toFixed(1)} ms`);
 console.log(
   `  app, first product tile seen   ${tiles.map(ms).join(', ')}   median ${ms(median(tiles))}`,
@@ -382,6 +398,15 @@ console.log(
   `  warm storage: ${Object.keys(warmSeed).length} keys, ${kb(Object.values(warmSeed).reduce((sum, value) => sum + value.length, 0))} of text`,
 );
 
+const { shares } = work;
+console.log('\nwork before the first tile (one cold start under coverage, one under the profiler)');
+console.log(
+  `  the app's own start-up code that runs: ${kb(work.own.ran)} of ${kb(work.own.all)} gzip (each compressed alone; no split of the start-up script goes below it)`,
+);
+console.log(
+  `  main thread to the tile (${ms(work.profiledTile)} profiled): the app's own functions ${ms(shares.own)}, the libraries' ${ms(shares.libraries)}, the browser's (compiling, styles, layout, GC) ${ms(shares.browser)}, idle ${ms(shares.idle)}`,
+);
+
 const visitLine = (name, first, second) => {
   const firsts = visits.map((each) => each[first]);
   const seconds = visits.map((each) => each[second]);
@@ -394,15 +419,20 @@ visitLine('product page', 'productFirst', 'productSecond');
 visitLine('cart', 'cartFirst', 'cartSecond');
 
 const probes = appRuns.map((each) => each.toWebHost.length);
-console.log(`\nrequests to the web host at start (not its files): ${probes.join(', ')}   median ${median(probes)}   (target 0)`);
-for (const request of new Set(appRuns.flatMap((each) => each.toWebHost))) console.log(`  ${request}`);
+console.log(
+  `\nrequests to the web host at start (not its files): ${probes.join(', ')}   median ${median(probes)}   (target 0)`,
+);
+for (const request of new Set(appRuns.flatMap((each) => each.toWebHost)))
+  console.log(`  ${request}`);
 
 console.log(`\nrequests to the backend in one start (3 s past the first tile): ${startup.total}`);
 for (const key of startup.operations) console.log(`  ${key}`);
 if (startup.duplicates.length === 0) console.log('  no duplicate request');
 for (const [key, count] of startup.duplicates) console.log(`  duplicate: ${count}x ${key}`);
 
-console.log(`\nthe cart's first display, from the floating bar: totals shown after ${ms(cart.shown)}`);
+console.log(
+  `\nthe cart's first display, from the floating bar: totals shown after ${ms(cart.shown)}`,
+);
 console.log(
   `  CheckoutDiscounts ${cart.discounts}, CartRecommendedSection ${cart.recommended}, CheckoutRecalculation ${cart.recalculation}   (target 1 each)`,
 );
@@ -426,7 +456,8 @@ if (counts) {
     `  ${counts.passed ? 'as pinned by the component test' : 'differs from what the component test pins'}`,
   );
 }
-if (withRenders && !cardCounts) console.log('\nrenders: the product-card render test wrote nothing');
+if (withRenders && !cardCounts)
+  console.log('\nrenders: the product-card render test wrote nothing');
 if (cardCounts) {
   console.log(`\nrenders of one ADD TO CART in a row of ${cardCounts.cards} product cards`);
   console.log(
