@@ -404,7 +404,7 @@ console.log(
   `  the app's own start-up code that runs: ${kb(work.own.ran)} of ${kb(work.own.all)} gzip (each compressed alone; no split of the start-up script goes below it)`,
 );
 console.log(
-  `  main thread to the tile (${ms(work.profiledTile)} profiled): the app's own functions ${ms(shares.own)}, the libraries' ${ms(shares.libraries)}, the browser's (compiling, styles, layout, GC) ${ms(shares.browser)}, idle ${ms(shares.idle)}`,
+  `  main thread to the tile (${ms(work.profiledTile)} profiled): the app's own functions ${ms(shares.own)}, the libraries' ${ms(shares.libraries)}, the browser's (compiling, styles, layout, GC) ${ms(shares.browser)}, idle ${ms(shares.idle)}, the bench's tile watcher ${ms(shares.watcher)}`,
 );
 
 const visitLine = (name, first, second) => {

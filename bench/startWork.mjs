@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { firstSourcePerLine, isOwnSource } from './ownCode.mjs';
 
+const WATCHER_URL = 'bench-first-sight.js';
 const gzip = (text) => zlib.gzipSync(Buffer.from(text), { level: 9 }).length;
 
 /** A built script's text and, per generated line, the source it maps to (null without a map). */
@@ -32,7 +33,10 @@ async function startUntilTile(browser, url, seed, seedStorage, watchFirstSight, 
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(seedStorage, seed);
-    await context.addInitScript(watchFirstSight);
+    // Named, so that the profile tells the watcher's own polling apart from the page's work.
+    await context.addInitScript({
+      content: `(${watchFirstSight})();\n//# sourceURL=${WATCHER_URL}`,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
@@ -86,7 +90,7 @@ function ownCodeRun(dist, entryFiles, coverage) {
 function mainThreadShares(dist, { profile, tile, now }) {
   const cache = new Map();
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-  const shares = { own: 0, libraries: 0, browser: 0, idle: 0 };
+  const shares = { own: 0, libraries: 0, browser: 0, idle: 0, watcher: 0 };
   // Sample times are on the profiler's clock; its end is about the page's `now`.
   let at = profile.startTime;
   profile.samples.forEach((id, index) => {
@@ -97,6 +101,7 @@ function mainThreadShares(dist, { profile, tile, now }) {
     const took = profile.timeDeltas[index] / 1000;
     let kind = 'browser';
     if (frame.functionName === '(idle)') kind = 'idle';
+    else if (frame.url === WATCHER_URL) kind = 'watcher';
     else if (frame.url.startsWith('http')) {
       const built = scriptOf(dist, frame.url, cache);
       const source = built?.sourceOfLine[frame.lineNumber] ?? '';
