@@ -285,6 +285,10 @@ export function useTopUp(deps: TopUpDeps) {
       // The order may exist already: only this same proof may be sent again.
       hold(proof);
       Toast.show({ type: 'error', text1: NOT_ADDED });
+      // The backend may have credited it: the balances, read again, show what it holds, here and
+      // after the screen (and the proof it holds) is gone, so a shopper is not led to pay twice.
+      const { walletMoney, token } = depsRef.current;
+      void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
       return;
     }
     hold(null);

@@ -576,7 +576,10 @@ describe('MBWallet: the top-up', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(toasts()).toHaveLength(1));
     expect(toasts()[0]).toEqual({ type: 'error', text1: 'Money not added, please try again!' });
-    expect(harness.names()).not.toContain('walletMoney');
+    // It may have been credited all the same: the balances are read again.
+    await waitFor(() =>
+      expect(harness.names().slice(-2)).toEqual(['CompleteCheckout', 'walletMoney']),
+    );
     harness.sent.length = 0;
 
     fireEvent.press(screen.getByText('CONTINUE'));
@@ -701,6 +704,9 @@ describe('MBWallet: a reply lost, refused, malformed or late at each step of the
       fireEvent.press(screen.getByText('CONTINUE'));
       await waitFor(() => expect(toasts()).toHaveLength(1));
       expect(toasts()[0]).toEqual({ type: 'error', text1: 'Money not added, please try again!' });
+      await waitFor(() =>
+        expect(harness.names().slice(-2)).toEqual(['CompleteCheckout', 'walletMoney']),
+      );
       const field = screen.getByPlaceholderText('Enter amount');
       expect(field.props.value).toBe('2000');
       expect(field.props.editable).toBe(false);
