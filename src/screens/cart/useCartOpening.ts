@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { useGlobalStore, withSharedGuestCheckout } from '@/app';
+import { guestCheckoutCreationInFlight, useGlobalStore, withSharedGuestCheckout } from '@/app';
 import { useLiveCommerce } from '@/commerce/selectors';
 import { CHECKOUT_RECALCULATE } from '@/api/screens';
 import { Toast, getMetadataValue, toGetMembershipInItem } from '@/foundation';
@@ -21,6 +21,12 @@ export function useCartOpening() {
   const client = useApolloClient();
   useEffect(() => {
     const first = api.checkout.getCheckout();
+    // A checkout stored after the question went out (a first add was creating one as the cart
+    // opened) is one the backend knows: replacing it would lose its lines.
+    const storedSince = () => {
+      const id = api.checkout.getCheckout()?.id;
+      return id && id !== first?.id ? id : undefined;
+    };
     if (toGetMembershipInItem(first?.lines))
       void api.checkout.setShippingMethod(PLAN_SHIPPING_METHOD).catch(() => undefined);
     return afterInteractionsOrSecond(() => {
@@ -39,12 +45,13 @@ export function useCartOpening() {
         })
         .then(async (result) => {
           if (!checkoutUnknown({ data: result.data, error: result.error })) return;
+          await guestCheckoutCreationInFlight()?.catch(() => undefined);
+          if (storedSince()) return;
           Toast.show({ type: 'error', text1: 'Invalid Checkout Found, Please Retry' });
           store.get().floatingCart.setShowFloatingCart(false);
           const warehouse = store.get().globalPinData.globalPinData?.polygons?.warehouse?.id;
-          await withSharedGuestCheckout(
-            () => undefined,
-            () => createGuestCheckout(api, warehouse, []),
+          await withSharedGuestCheckout(storedSince, () =>
+            createGuestCheckout(api, warehouse, []),
           ).catch(() => undefined);
         })
         .catch(() => undefined);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { CashbackType } from '@/app';
+import { withSharedGuestCheckout, type CashbackType } from '@/app';
 import { makeRecordingClient, type Answer } from '@test/recordingClient';
 import { GUEST_EMAIL, REST_API_BASE_URL, Toast, dummyAddress } from '@/foundation';
 import { linkingCalls, resetLinking } from '@/platform/linking/testing';
@@ -455,6 +455,28 @@ describe('what the screen asks the backend', () => {
       REST_API_BASE_URL,
     );
     expect(toasts()).toContain('Invalid Checkout Found, Please Retry');
+  });
+
+  it('keeps a checkout that a first add stored while the question was out, with its line', async () => {
+    // The add's creation is under way as the cart opens; it lands after the backend's answer.
+    let land!: () => void;
+    const creating = withSharedGuestCheckout(
+      () => undefined,
+      () => new Promise<void>((resolve) => (land = resolve)),
+    );
+    const { api, sent, setCheckout } = renderCart({
+      answers: { CheckoutRecalculation: { data: { checkoutRecalculation: null } } },
+    });
+    await waitFor(() => expect(sent).toContain('CheckoutRecalculation'), { timeout: 3000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    setCheckout({ id: 'Q2hlY2tvdXQ6Mg==', token: 't-2', lines: [line(PLAN, 'Gold Plan', 1)] });
+    await act(async () => {
+      land();
+      await creating;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(api.checkout.createCheckoutNew).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain('Invalid Checkout Found, Please Retry');
   });
 
   it.each([
