@@ -46,6 +46,12 @@ export function useCartWallet({ checkout, user, isFocused, setBusy }: CartWallet
     now.cashbackType.updateCashbackType('');
   }, [api, store]);
 
+  // An update that did not come back taken (a reply lost on its way, a gateway's 5xx) may still
+  // have changed the checkout: read again, the tick and the totals follow what the backend holds.
+  const reloadCheckout = () => {
+    void api.checkout.fetchLatestCheckout().catch(() => undefined);
+  };
+
   const handleWalletClick = async (mode: 'CASHBACK', tickBefore: boolean) => {
     if (walletRequest.current) return;
     walletRequest.current = true;
@@ -68,6 +74,7 @@ export function useCartWallet({ checkout, user, isFocused, setBusy }: CartWallet
       if (refusal) {
         setTick(tickBefore);
         showError(refusal);
+        reloadCheckout();
       } else {
         const latest = store.get();
         if (update.after.useCashback !== undefined)
@@ -78,6 +85,7 @@ export function useCartWallet({ checkout, user, isFocused, setBusy }: CartWallet
     } catch {
       setTick(tickBefore);
       showError(WALLET_REFUSAL);
+      reloadCheckout();
     } finally {
       walletRequest.current = false;
       setBusy(false);

@@ -27,6 +27,13 @@ export function useCheckoutPayment(total: unknown, setBusy: (busy: boolean) => v
     [store],
   );
 
+  // An update that did not come back taken (a reply lost on its way, a gateway's 5xx) may still
+  // have changed the checkout: read again, its total (shown, recorded and asked for in the
+  // payment dialog) is what the backend will charge.
+  const reloadCheckout = useCallback(() => {
+    void api.checkout.fetchLatestCheckout().catch(() => undefined);
+  }, [api]);
+
   const updatePayment = useCallback(
     async (
       gatewayId: string,
@@ -44,16 +51,20 @@ export function useCheckoutPayment(total: unknown, setBusy: (busy: boolean) => v
           REST_API_BASE_URL,
         );
         const refusal = refusalOf(answer);
-        if (refusal) showError(refusal);
+        if (refusal) {
+          showError(refusal);
+          reloadCheckout();
+        }
         return !refusal;
       } catch {
         showError(PAYMENT_REFUSAL);
+        reloadCheckout();
         return false;
       } finally {
         setBusy(false);
       }
     },
-    [api, setBusy],
+    [api, setBusy, reloadCheckout],
   );
 
   useEffect(() => {

@@ -424,6 +424,36 @@ describe('the OT Money+ box', () => {
     );
   });
 
+  it.each([
+    ['a gateway 5xx', { dataError: { error: [{ message: 'Bad gateway' }] } }],
+    ['no reply', new TypeError('Network request failed')],
+  ])(
+    'after %s the checkout is read again, and the tick follows what the backend holds',
+    async (_case, outcome) => {
+      const { api, setCheckout } = renderCart({ user: VIKRAM, total: 100 });
+      await waitFor(() => expect(api.checkout.fetchLatestCheckout).toHaveBeenCalled());
+      api.checkout.fetchLatestCheckout.mockClear();
+      if (outcome instanceof Error)
+        api.checkout.updateCheckoutPaymentRest.mockRejectedValueOnce(outcome);
+      else api.checkout.updateCheckoutPaymentRest.mockResolvedValueOnce(outcome);
+      // The backend took the update all the same.
+      api.checkout.fetchLatestCheckout.mockImplementationOnce(async () => {
+        setCheckout({
+          ...api.checkout.getCheckout(),
+          metadata: [
+            { key: 'wallet_message', value: 'Applied' },
+            { key: 'wallet_amount', value: '20' },
+          ],
+        });
+        return { data: null };
+      });
+      const box = screen.getByTestId('cart.wallet.toggle');
+      await act(async () => fireEvent.press(box));
+      expect(api.checkout.fetchLatestCheckout).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(box).toHaveProp('accessibilityState', { checked: true }));
+    },
+  );
+
   it('puts the tick back and leaves the wallet state on a refused update', async () => {
     const { api, updateUseCashback } = renderCart({ user: VIKRAM, total: 100 });
     updateUseCashback.mockClear();

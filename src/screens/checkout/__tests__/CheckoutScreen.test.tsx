@@ -160,10 +160,16 @@ function show({
   const api = harness.api;
   api.cart.totalPrice = { gross: { amount: total } };
   api.cart.shippingPrice = { amount: 39 };
-  const payment = jest.fn(async (..._args: unknown[]) => paymentAnswer);
+  const payment = jest.fn(async (..._args: unknown[]) => {
+    // An Error stands for no reply at all: the call throws it.
+    if (paymentAnswer instanceof Error) throw paymentAnswer;
+    return paymentAnswer;
+  });
   const setAddress = jest.fn((..._args: unknown[]) => addressAnswer());
   const setMethod = jest.fn(async (_id?: string) => ({ data: {} }));
+  const fetchLatestCheckout = jest.fn(async () => ({ data: null }));
   Object.assign(api.checkout, {
+    fetchLatestCheckout,
     updateCheckoutPaymentRest: payment,
     setShippingAddressRest: setAddress,
     setShippingMethod: setMethod,
@@ -186,6 +192,7 @@ function show({
   return {
     harness,
     payment,
+    fetchLatestCheckout,
     setAddress,
     setMethod,
     setTotal,
@@ -223,6 +230,26 @@ describe('CheckoutScreen opening', () => {
     act(() => setTotal(100));
     await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
     expect(payment).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a gateway 5xx', { dataError: { error: [{ message: 'Bad gateway' }] } }, 'Bad gateway'],
+    ['no reply', new TypeError('Network request failed'), "Couldn't update the payment method"],
+  ])(
+    'reads the checkout again after a payment update that fails with %s',
+    async (_case, answer, text) => {
+      const { payment, fetchLatestCheckout } = show({ gateways: [], paymentAnswer: answer });
+      await waitFor(() => expect(fetchLatestCheckout).toHaveBeenCalledTimes(1));
+      expect(payment).toHaveBeenCalledTimes(1);
+      expect(errorToasts()).toEqual([{ type: 'error', text1: text }]);
+    },
+  );
+
+  it('reads nothing again after a payment update that is taken', async () => {
+    const { payment, fetchLatestCheckout } = show({ gateways: [] });
+    await waitFor(() => expect(payment).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('checkout.busy')).toBeNull());
+    expect(fetchLatestCheckout).not.toHaveBeenCalled();
   });
 
   it('toasts a refused payment update', async () => {
