@@ -231,12 +231,11 @@ export class CommerceState extends NamedObservable {
     // the checkout (the cart's wallet balances, each reader's draw) does not run again for it.
     const unchanged =
       this.loaded.checkout && written !== this.checkout && sameAnswer(this.checkout, written);
-    const checkout = unchanged ? this.checkout : written;
     if (!unchanged) {
-      this.checkout = checkout;
-      this.summaryPrices = calculateSummaryPrices(checkout);
+      this.checkout = written;
+      this.summaryPrices = calculateSummaryPrices(written);
     }
-    this.notifyChange(StateItems.CHECKOUT, checkout);
+    this.notifyChange(StateItems.CHECKOUT, this.checkout);
     this.notifyChange(StateItems.SUMMARY_PRICES, this.summaryPrices);
     this.onLoadedUpdate({ checkout: true, summaryPrices: true });
   };

@@ -268,6 +268,11 @@ export function useTopUp(deps: TopUpDeps) {
     if (refusal) throw new StepFailed("Couldn't create checkout payment", refusal);
   };
 
+  const readBalances = () => {
+    const { walletMoney, token } = depsRef.current;
+    void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
+  };
+
   const handleCompleteCheckout = async (proof: Proof) => {
     let completion: Completion;
     try {
@@ -287,8 +292,7 @@ export function useTopUp(deps: TopUpDeps) {
       Toast.show({ type: 'error', text1: NOT_ADDED });
       // The backend may have credited it: the balances, read again, show what it holds, here and
       // after the screen (and the proof it holds) is gone, so a shopper is not led to pay twice.
-      const { walletMoney, token } = depsRef.current;
-      void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
+      readBalances();
       return;
     }
     hold(null);
@@ -301,10 +305,9 @@ export function useTopUp(deps: TopUpDeps) {
       return;
     }
     Toast.show({ type: 'success', text1: 'Money added succesfully!' });
-    const { walletMoney, token, onCredited } = depsRef.current;
     // Only now does the backend hold the credit: balances and history are read after it.
-    void walletMoney(token).catch(logFailureAs('useTopUp.walletMoney'));
-    await onCredited();
+    readBalances();
+    await depsRef.current.onCredited();
   };
 
   const handleRazorpayPaymentDialog = async (
